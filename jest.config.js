@@ -1,0 +1,44 @@
+// Packages that ship untranspiled ESM or TS and must go through Babel.
+const transformed = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  'react-redux',
+  'msw',
+  'rettime',
+  'until-async',
+  '@open-draft',
+  '@shopify/flash-list',
+  '@gorhom',
+  'lottie-react-native',
+  '@lottiefiles',
+  '@appmetrica',
+];
+
+const shared = {
+  preset: 'jest-expo',
+  transformIgnorePatterns: [`/node_modules/(?!(${transformed.join('|')}))`],
+  transform: {
+    '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],
+  },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@packages/([^/]+)$': '<rootDir>/packages/$1/src',
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+  },
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+};
+
+module.exports = {
+  projects: [
+    { ...shared, displayName: 'unit', testMatch: ['<rootDir>/**/*.test.ts?(x)'] },
+    { ...shared, displayName: 'integration', testMatch: ['<rootDir>/**/*.itest.ts'] },
+  ],
+};

@@ -1,0 +1,5 @@
+import { AppView } from '@/internal/app_view';
+
+export function App() {
+  return <AppView />;
+}
