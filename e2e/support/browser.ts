@@ -1,0 +1,104 @@
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, afterEach, before, beforeEach, it } from 'node:test';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const webUrl = requiredEnv('E2E_WEB_URL');
+export const backendUrl = requiredEnv('E2E_BACKEND_URL');
+export const artifactsDir = path.resolve('artifacts', 'e2e');
+
+function requiredEnv(name: string): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set: run the browser tests through "npm run test:browser"`);
+  return value;
+}
+
+function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return fromEnv;
+  const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+  for (const directory of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of names) {
+      const candidate = path.join(directory, name);
+      if (existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+const runsAsRoot = process.getuid?.() === 0;
+
+/**
+ * One browser per test file and a fresh context per test. Any uncaught page error or console error
+ * fails the test; a failing test leaves a screenshot in artifacts/e2e.
+ */
+export function useBrowser() {
+  let browser: Browser | undefined;
+  let context: BrowserContext | undefined;
+  let current: Page | undefined;
+  let problems: string[] = [];
+
+  before(async () => {
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      chromiumSandbox: !runsAsRoot,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  });
+
+  beforeEach(async () => {
+    problems = [];
+    context = await browser!.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
+    current = await context.newPage();
+    current.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
+    current.on('console', (message) => {
+      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    });
+  });
+
+  afterEach(async () => {
+    await context?.close();
+  });
+
+  after(async () => {
+    await browser?.close();
+  });
+
+  const page = () => {
+    if (!current) throw new Error('No page: call page() inside a test');
+    return current;
+  };
+
+  const test = (name: string, body: (page: Page) => Promise<void>) =>
+    it(name, async () => {
+      try {
+        await body(page());
+        if (problems.length > 0) throw new Error(`The page reported errors:\n${problems.join('\n')}`);
+      } catch (error) {
+        await screenshot(page(), `${name}-failure`).catch(() => undefined);
+        throw error;
+      }
+    });
+
+  return { page, test };
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(artifactsDir, { recursive: true });
+  const file = path.join(artifactsDir, `${slug(name)}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+function slug(text: string): string {
+  return text.replace(/[^\p{L}\p{N}]+/gu, '-').replace(/^-|-$/g, '').slice(0, 80);
+}

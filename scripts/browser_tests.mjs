@@ -1,0 +1,38 @@
+// Builds the web app against the stand-in backend, serves both on loopback and runs the browser tests.
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { exportWeb, freePort, run, startStandIn, waitForHttp } from './processes.mjs';
+import { offlineExpoEnv, standInEnv } from './stand_in_env.mjs';
+
+const backendPort = await freePort();
+const webPort = await freePort();
+const backendUrl = `http://127.0.0.1:${backendPort}`;
+const webUrl = `http://127.0.0.1:${webPort}`;
+
+const exported = await exportWeb({ ...offlineExpoEnv, ...standInEnv(backendUrl) });
+if (exported !== 0) process.exit(exported);
+
+const files = readdirSync('e2e', { recursive: true })
+  .map(String)
+  .filter((file) => file.endsWith('.e2e.ts'))
+  .map((file) => path.join('e2e', file))
+  .sort();
+if (files.length === 0) {
+  console.error('No browser tests found under e2e/');
+  process.exit(1);
+}
+
+const standIn = startStandIn({ backendPort, webPort, quiet: true });
+let code = 1;
+try {
+  await waitForHttp(`${webUrl}/`);
+  await waitForHttp(`${backendUrl}/__control/requests`);
+  code = await run('npx', ['tsx', '--test', '--test-concurrency=1', ...files], {
+    E2E_WEB_URL: webUrl,
+    E2E_BACKEND_URL: backendUrl,
+  });
+} finally {
+  standIn.stop();
+}
+process.exit(code);
