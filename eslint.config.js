@@ -6,4 +6,10 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'artifacts/*', '.expo/*', 'node_modules/*'],
   },
+  {
+    rules: {
+      // A value type (or action group) and its TypeScript type share one name on purpose.
+      '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
 ]);

@@ -1,0 +1,4 @@
+export interface ILocation {
+  readonly longitude: number;
+  readonly latitude: number;
+}

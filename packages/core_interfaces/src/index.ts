@@ -1,0 +1,18 @@
+export type { IEvent } from './event_system/event';
+export type { IEventBus } from './event_system/event_bus';
+export type { LifecycleModule } from './lifecycle/lifecycle_module';
+export type { IProduct } from './product/product';
+export type { IOfferOption } from './product/offer_option';
+export type { IOffer } from './product/offer';
+export type { ICart } from './cart/cart';
+export type { IEstimate, Discount, FinalEstimate } from './ordering/estimate';
+export { deliveryTypes, type DeliveryType } from './ordering/delivery_type';
+export { paymentTypes, type PaymentType } from './ordering/payment_type';
+export type { IDeliveryBundle } from './ordering/delivery_bundle';
+export type { PaymentInfo } from './ordering/payment_info';
+export type { OrderResponse } from './ordering/order_response';
+export type { GeoData } from './geolocation/geo_data';
+export type { ILocation } from './geolocation/location';
+export type { ICheckedNotification } from './notifications/checked_notification';
+export { bonusPrograms, type BonusProgram } from './bonus/bonus_program';
+export type { IMeta } from './profile/meta';

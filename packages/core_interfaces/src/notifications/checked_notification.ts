@@ -1,0 +1,4 @@
+// A notification the user has opened.
+export interface ICheckedNotification {
+  readonly id: number;
+}

@@ -1,0 +1,3 @@
+export const deliveryTypes = ['delivery', 'pickup'] as const;
+
+export type DeliveryType = (typeof deliveryTypes)[number];

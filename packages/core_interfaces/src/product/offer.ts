@@ -1,0 +1,9 @@
+import type { IOfferOption } from './offer_option';
+
+export interface IOffer<P> {
+  readonly id: number;
+  readonly params: readonly IOfferOption[];
+  readonly product: P;
+  readonly available?: boolean | null;
+  readonly promotionId?: number | null;
+}

@@ -1,0 +1,35 @@
+import type { UnknownAction } from 'redux';
+import { EMPTY, catchError, defer, filter, switchMap, tap, type ObservableInput } from 'rxjs';
+
+import type { Epic, EpicStore } from './epic';
+
+export interface RequestEpicOptions<S, A extends UnknownAction, R> {
+  /** Selects the actions that ask for the request. */
+  isRequest: (action: UnknownAction) => action is A;
+  request: (action: A, store: EpicStore<S>) => ObservableInput<R>;
+  /** The action that stores the answer. */
+  toResult: (answer: R, action: A, store: EpicStore<S>) => UnknownAction;
+  /** Reports a failed request, for example by logging it and dispatching an alert. */
+  onFailure: (error: unknown, action: A, store: EpicStore<S>) => void;
+}
+
+/**
+ * The usual loading epic: a new request drops the pending one, whose answer is then never
+ * dispatched, and a failure ends only its own request, so the epic serves the next one.
+ */
+export function createRequestEpic<S, A extends UnknownAction, R>(options: RequestEpicOptions<S, A, R>): Epic<S> {
+  const { isRequest, request, toResult, onFailure } = options;
+  return (actions, store) =>
+    actions.pipe(
+      filter(isRequest),
+      switchMap((action) =>
+        defer(() => request(action, store)).pipe(
+          tap((answer) => store.dispatch(toResult(answer, action, store))),
+          catchError((error: unknown) => {
+            onFailure(error, action, store);
+            return EMPTY;
+          }),
+        ),
+      ),
+    );
+}

@@ -1,0 +1,26 @@
+export { appSerializers, provideAppSerializers } from './app_serializers';
+export { kind, listOf } from './codecs';
+export { enumType, type AnyEnumType, type EnumType, type EnumValue } from './enum_type';
+export {
+  ArgumentError,
+  NestedFieldError,
+  NullFieldError,
+  ReadError,
+  StateError,
+  ValueTypeError,
+  WrongKindError,
+} from './errors';
+export { field, selfType, Field, type FieldTable } from './field';
+export type { JsonObject, JsonValue } from './json';
+export type { FieldKind, FullKind, ImmutableList, ListKind, NamedKind, PlainKind, ValueOf } from './kinds';
+export { ListBuilder } from './list_builder';
+export type { Serializer } from './serializer';
+export { Serializers, type SerializersDefinition } from './serializers';
+export {
+  valueType,
+  type AnyValueType,
+  type BuilderOf,
+  type FieldInfo,
+  type JsonForm,
+  type ValueType,
+} from './value_type';

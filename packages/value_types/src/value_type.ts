@@ -1,0 +1,577 @@
+import { appSerializers } from './app_serializers';
+import { codecOf, readFailure } from './codecs';
+import { ArgumentError, NestedFieldError, NullFieldError, ReadError, StateError } from './errors';
+import type { Field, FieldTable } from './field';
+import { combineHash, finishHash } from './hash';
+import { hasOwn, isJsonObject, shortJson, type JsonObject, type JsonValue } from './json';
+import {
+  builderMarker,
+  codecKey,
+  elementOf,
+  type Codec,
+  type FieldKind,
+  type KindValue,
+  type ListKind,
+  type NamedKind,
+  type SelfKind,
+  type valueMarker,
+} from './kinds';
+import { ListBuilder } from './list_builder';
+import { serializerOver, type Serializer } from './serializer';
+
+declare const typeBrand: unique symbol;
+
+/** What `toJson()` gives: compact JSON text (most types) or the JSON structure itself. */
+export type JsonForm = 'text' | 'structure';
+type JsonOf<J extends JsonForm> = J extends 'structure' ? JsonObject : string;
+
+type KindOf<F> = F extends Field<infer K, boolean, boolean> ? K : never;
+type NestedKind = SelfKind | ListKind | (NamedKind & { readonly category: 'value' });
+
+type FieldValue<F, Self> =
+  F extends Field<infer K, infer R, boolean> ? (R extends true ? KindValue<K, Self> : KindValue<K, Self> | undefined) : never;
+
+type SlotBuilder<K, Self, SelfBuilder> = K extends SelfKind
+  ? SelfBuilder
+  : K extends ListKind<infer E>
+    ? ListBuilder<KindValue<E, Self>>
+    : K extends { readonly [builderMarker]?: infer B }
+      ? B
+      : never;
+
+export interface ValueOperations<Self, B, Json> {
+  /** Same type and every field equal, in declaration order. */
+  equals(other: unknown): boolean;
+  hashCode(): number;
+  /** The debug text: the type's name and each present field, one per line. */
+  toString(): string;
+  /** The JSON form, written through the app's serializer registry with the type named. */
+  toJson(): Json;
+  /** The JSON structure of the type's own serializer, so `JSON.stringify(value)` gives the wire form. */
+  toJSON(): JsonObject;
+  /** A builder that stands for this value until one of its slots is touched. */
+  toBuilder(): B;
+  rebuild(updates: (builder: B) => void): Self;
+}
+
+export interface BuilderOperations<V, B, Name extends string> {
+  /** Makes `value` the builder's source and drops every edit made so far. */
+  replace(value: V): B;
+  update(updates?: (builder: B) => void): B;
+  /** Makes the field absent (nested and list slots included). */
+  unset(field: Name): B;
+  build(): V;
+}
+
+// The mapped parts are written out here rather than through helper aliases: TypeScript resolves the
+// recursion (a value holds its own builder type, a tree holds itself) only inside object types.
+export type Value<N extends string, F extends FieldTable, J extends JsonForm, M> = {
+  readonly [K in keyof F]: FieldValue<F[K], Value<N, F, J, M>>;
+} & ValueOperations<Value<N, F, J, M>, Builder<N, F, J, M>, JsonOf<J>> &
+  M & { readonly [typeBrand]: N };
+
+export type Builder<N extends string, F extends FieldTable, J extends JsonForm, M> = {
+  -readonly [K in keyof F as KindOf<F[K]> extends NestedKind ? never : K]: KindValue<KindOf<F[K]>, Value<N, F, J, M>> | undefined;
+} & {
+  -readonly [K in keyof F as KindOf<F[K]> extends NestedKind ? K : never]: SlotBuilder<
+    KindOf<F[K]>,
+    Value<N, F, J, M>,
+    Builder<N, F, J, M>
+  >;
+} & BuilderOperations<Value<N, F, J, M>, Builder<N, F, J, M>, keyof F & string>;
+
+/** A field as the table declared it, with its name. */
+export interface FieldInfo {
+  readonly name: string;
+  readonly key: string;
+  readonly kind: FieldKind;
+  readonly required: boolean;
+  readonly written: boolean;
+  readonly masked: boolean;
+}
+
+/** Any value type, for code that works on all of them alike (the registry, generic tests). */
+export interface AnyValueType extends NamedKind {
+  readonly category: 'value';
+  readonly fields: readonly FieldInfo[];
+  readonly jsonForm: JsonForm;
+  /** An empty builder; its slots are the field names. */
+  builder(): object;
+}
+
+export interface ValueType<N extends string, F extends FieldTable, J extends JsonForm, M> extends AnyValueType {
+  readonly category: 'value';
+  readonly wireName: N;
+  readonly fields: readonly FieldInfo[];
+  readonly jsonForm: J;
+  /** An empty builder, run through `updates`, built. */
+  create(updates?: (builder: Builder<N, F, J, M>) => void): Value<N, F, J, M>;
+  /** An empty builder. */
+  builder(): Builder<N, F, J, M>;
+  is(value: unknown): value is Value<N, F, J, M>;
+  readonly serializer: Serializer<Value<N, F, J, M>>;
+  readonly [valueMarker]?: Value<N, F, J, M>;
+  readonly [builderMarker]?: Builder<N, F, J, M>;
+  readonly [codecKey]: Codec;
+}
+
+/** The builder of a value type: `BuilderOf<typeof Category>`. */
+export type BuilderOf<T> = T extends { readonly [builderMarker]?: infer B } ? B : never;
+
+// Members of every object (toString, constructor, ...) are refused at run time only: a table, being an
+// object literal, has them too.
+type ReservedFieldName = Exclude<
+  keyof ValueOperations<unknown, unknown, unknown> | keyof BuilderOperations<unknown, unknown, string>,
+  'toString'
+>;
+
+const reservedFieldNames = new Set<string>([
+  'equals',
+  'hashCode',
+  'toString',
+  'toJson',
+  'toJSON',
+  'toBuilder',
+  'rebuild',
+  'replace',
+  'update',
+  'unset',
+  'build',
+  ...Object.getOwnPropertyNames(Object.prototype),
+]);
+
+const internalsKey = Symbol('value_types.internals');
+const sourceKey = Symbol('value_types.source');
+const slotsKey = Symbol('value_types.slots');
+
+interface CompiledField extends FieldInfo {
+  readonly index: number;
+  readonly codec: Codec;
+  /** Nested and list fields: an empty builder for the slot. */
+  readonly emptySlot: (() => Buildable) | undefined;
+  /** Nested value fields: the nested type. */
+  readonly nested: (() => Internals) | undefined;
+  /** Reading must ask for an own property: the key is also a member of every object. */
+  readonly ownKey: boolean;
+}
+
+interface Buildable {
+  build(): unknown;
+}
+
+interface Internals {
+  readonly wireName: string;
+  readonly type: AnyValueType;
+  readonly fields: readonly CompiledField[];
+  readonly byName: ReadonlyMap<string, CompiledField>;
+  readonly codec: Codec;
+  newBuilder(source: ValueBase | undefined): BuilderBase;
+  finish(slots: unknown[], fromBuilder: boolean): ValueBase;
+  writeFields(value: ValueBase, out: JsonObject): JsonObject;
+}
+
+const hashes = new WeakMap<object, number>();
+
+function internalsOf(target: object): Internals {
+  return (target as { [internalsKey]: Internals })[internalsKey];
+}
+
+// The internals live on each type's prototypes, under a symbol, so values carry only their fields.
+abstract class ValueBase {
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof ValueBase) || internalsOf(other) !== internalsOf(this)) return false;
+    return equalFields(internalsOf(this).fields, this, other);
+  }
+
+  hashCode(): number {
+    let hash = hashes.get(this);
+    if (hash === undefined) {
+      hash = 0;
+      for (const compiled of internalsOf(this).fields) {
+        const value = read(this, compiled.name);
+        hash = combineHash(hash, value === undefined ? 0 : compiled.codec.hash(value));
+      }
+      hash = finishHash(hash);
+      hashes.set(this, hash);
+    }
+    return hash;
+  }
+
+  toString(): string {
+    return internalsOf(this).codec.text(this, '');
+  }
+
+  toJson(): JsonValue {
+    const internals = internalsOf(this);
+    const structure = appSerializers().serialize(this as never, internals.type);
+    return internals.type.jsonForm === 'structure' ? structure : JSON.stringify(structure);
+  }
+
+  toJSON(): JsonObject {
+    return internalsOf(this).writeFields(this, {});
+  }
+
+  toBuilder(): BuilderBase {
+    return internalsOf(this).newBuilder(this);
+  }
+
+  rebuild(updates: (builder: BuilderBase) => void): ValueBase {
+    const builder = this.toBuilder();
+    updates(builder);
+    return builder.build();
+  }
+}
+
+function equalFields(fields: readonly CompiledField[], left: object, right: object): boolean {
+  for (const compiled of fields) {
+    const a = read(left, compiled.name);
+    const b = read(right, compiled.name);
+    if (a === b) continue;
+    if (a === undefined || b === undefined || !compiled.codec.equals(a, b)) return false;
+  }
+  return true;
+}
+
+const read = (target: object, name: string): unknown => (target as Record<string, unknown>)[name];
+
+abstract class BuilderBase {
+  [sourceKey]: ValueBase | undefined;
+  [slotsKey]: unknown[] | undefined;
+
+  constructor(source: ValueBase | undefined) {
+    this[sourceKey] = source;
+    this[slotsKey] = undefined;
+  }
+
+  replace(value: ValueBase): this {
+    if (value === null || value === undefined) throw new ArgumentError('"other" must not be absent', 'other', value);
+    if (!(value instanceof ValueBase) || internalsOf(value) !== internalsOf(this)) {
+      throw new ArgumentError(`"other" must be a ${internalsOf(this).wireName}`, 'other', value);
+    }
+    this[sourceKey] = value;
+    this[slotsKey] = undefined;
+    return this;
+  }
+
+  update(updates?: (builder: this) => void): this {
+    if (updates) updates(this);
+    return this;
+  }
+
+  unset(name: string): this {
+    const compiled = internalsOf(this).byName.get(name);
+    if (compiled === undefined) throw new ArgumentError(`${internalsOf(this).wireName} has no field "${name}"`, 'field', name);
+    slotsOf(this)[compiled.index] = undefined;
+    return this;
+  }
+
+  build(): ValueBase {
+    const source = this[sourceKey];
+    if (source !== undefined) return source;
+    const value = internalsOf(this).finish(slotsOf(this), true);
+    this[sourceKey] = value;
+    this[slotsKey] = undefined;
+    return value;
+  }
+}
+
+/** The slots of a builder, copied out of its pending source on the first touch. */
+function slotsOf(builder: BuilderBase): unknown[] {
+  let slots = builder[slotsKey];
+  if (slots === undefined) {
+    const fields = internalsOf(builder).fields;
+    const source = builder[sourceKey];
+    slots = new Array<unknown>(fields.length);
+    for (let i = 0; i < fields.length; i++) slots[i] = source === undefined ? undefined : read(source, fields[i]!.name);
+    builder[slotsKey] = slots;
+    builder[sourceKey] = undefined;
+  }
+  return slots;
+}
+
+const secretText = '<hidden>';
+
+const arrayIndex = /^(?:0|[1-9]\d*)$/;
+
+function checkTable(wireName: string, table: FieldTable, methods: object | undefined): void {
+  const keys = new Set<string>();
+  for (const [name, declared] of Object.entries(table)) {
+    if (reservedFieldNames.has(name)) throw new StateError(`${wireName}: "${name}" cannot name a field`);
+    if (methods && name in methods) throw new StateError(`${wireName}: "${name}" is both a field and a method`);
+    if (declared.kind.category === 'reference' && declared.written) {
+      throw new StateError(`${wireName}.${name}: a reference field cannot be written`);
+    }
+    if (!declared.written) {
+      if (declared.required) throw new StateError(`${wireName}.${name}: a field left out of JSON cannot be required`);
+      continue;
+    }
+    const key = declared.key;
+    // Object keys that look like array indexes are enumerated first, which would break the key order.
+    if (key === '' || key === '$' || key === '__proto__' || arrayIndex.test(key)) {
+      throw new StateError(`${wireName}.${name}: "${key}" cannot be a JSON key`);
+    }
+    if (keys.has(key)) throw new StateError(`${wireName}: the JSON key "${key}" is used twice`);
+    keys.add(key);
+  }
+}
+
+function nestedType(kind: FieldKind, owner: () => Internals): (() => Internals) | undefined {
+  if (kind.category === 'self') return owner;
+  if (kind.category !== 'value') return undefined;
+  const nested = (kind as unknown as { [internalsKey]: Internals })[internalsKey];
+  return () => nested;
+}
+
+function emptySlot(kind: FieldKind, nested: (() => Internals) | undefined, element: () => Codec): (() => Buildable) | undefined {
+  if (nested !== undefined) return () => nested().newBuilder(undefined);
+  if (kind.category === 'list') return () => new ListBuilder(element());
+  return undefined;
+}
+
+/**
+ * Declares a value type from its field table. Builder, equality, hash, debug text, JSON reader and
+ * writer all follow from the table; nothing is generated as code.
+ */
+export function valueType<
+  const N extends string,
+  const F extends FieldTable,
+  J extends JsonForm = 'text',
+  M extends object = Record<never, never>,
+>(
+  wireName: N,
+  table: F & { readonly [K in ReservedFieldName]?: never },
+  options?: {
+    /** What `toJson()` returns; text unless the type's owner says it is the structure. */
+    readonly toJson?: J;
+    /** Hand-written members of the values; `this` is the value. */
+    readonly methods?: M & ThisType<Value<N, F, J, M>>;
+  },
+): ValueType<N, F, J, M> {
+  const methods = options?.methods;
+  checkTable(wireName, table, methods);
+  const jsonForm = (options?.toJson ?? 'text') as J;
+
+  // The type's codec exists before its fields are compiled, so a field of the type itself can use it.
+  let internals: Internals;
+  const codec: Codec = {
+    typeText: wireName,
+    read: (json) => readValue(json),
+    write: (value) => internals.writeFields(value as ValueBase, {}),
+    equals: (a, b) => (a as ValueBase).equals(b),
+    hash: (value) => (value as ValueBase).hashCode(),
+    text: (value, indent) => debugText(value as ValueBase, indent),
+  };
+
+  const fields: CompiledField[] = Object.entries(table).map(([name, declared], index) => {
+    const fieldCodec = codecOf(declared.kind, codec);
+    const element = () => codecOf(elementOf(declared.kind as ListKind), codec);
+    const nested = nestedType(declared.kind, () => internals);
+    return Object.freeze({
+      name,
+      key: declared.key,
+      kind: declared.kind,
+      required: declared.required,
+      written: declared.written,
+      masked: declared.masked,
+      index,
+      codec: fieldCodec,
+      emptySlot: emptySlot(declared.kind, nested, element),
+      nested,
+      ownKey: declared.key in Object.prototype,
+    });
+  });
+  const count = fields.length;
+  const names = fields.map((compiled) => compiled.name);
+  const nestedFields = fields.filter((compiled) => compiled.emptySlot !== undefined);
+  const requiredPlain = fields.filter((compiled) => compiled.emptySlot === undefined && compiled.required);
+  const refusing = fields.filter((compiled) => compiled.emptySlot === undefined && compiled.codec.refuse !== undefined);
+  const readFields = fields.filter((compiled) => compiled.written);
+  const writeOrder = [...readFields.filter((f) => f.required), ...readFields.filter((f) => !f.required)];
+
+  class TypedValue extends ValueBase {
+    constructor(values: readonly unknown[]) {
+      super();
+      const target = this as unknown as Record<string, unknown>;
+      for (let i = 0; i < count; i++) target[names[i]!] = values[i];
+      Object.freeze(this);
+    }
+  }
+  Object.defineProperty(TypedValue, 'name', { value: wireName });
+  if (methods) Object.defineProperties(TypedValue.prototype, Object.getOwnPropertyDescriptors(methods));
+
+  class TypedBuilder extends BuilderBase {}
+  Object.defineProperty(TypedBuilder, 'name', { value: `${wireName}Builder` });
+  for (const compiled of fields) defineSlot(TypedBuilder.prototype, compiled, wireName);
+
+  function finish(slots: unknown[], fromBuilder: boolean): ValueBase {
+    const values = fromBuilder ? slots.slice() : slots;
+    for (const compiled of nestedFields) {
+      let slot = values[compiled.index];
+      if (slot === undefined) {
+        if (!compiled.required) continue;
+        slot = compiled.emptySlot!();
+        if (fromBuilder) slots[compiled.index] = slot;
+      }
+      if (slot instanceof BuilderBase || slot instanceof ListBuilder) {
+        try {
+          values[compiled.index] = (slot as Buildable).build();
+        } catch (error) {
+          throw new NestedFieldError(wireName, compiled.name, error);
+        }
+      }
+    }
+    for (const compiled of requiredPlain) {
+      if (values[compiled.index] === undefined) throw new NullFieldError(wireName, compiled.name);
+    }
+    if (fromBuilder) {
+      for (const compiled of refusing) {
+        const value = values[compiled.index];
+        if (value === undefined) continue;
+        const refusal = compiled.codec.refuse!(value);
+        if (refusal !== undefined) throw new ArgumentError(`${wireName}.${compiled.name}: ${refusal}`, compiled.name, value);
+      }
+    }
+    return new TypedValue(values);
+  }
+
+  function readValue(json: unknown): ValueBase {
+    if (!isJsonObject(json)) throw readFailure(json, wireName, 'a JSON object');
+    const slots = new Array<unknown>(count);
+    try {
+      for (const compiled of readFields) {
+        const raw = compiled.ownKey && !hasOwn(json, compiled.key) ? undefined : json[compiled.key];
+        if (raw !== undefined && raw !== null) slots[compiled.index] = compiled.codec.read(raw);
+      }
+      return finish(slots, false);
+    } catch (error) {
+      throw new ReadError(shortJson(json), wireName, error);
+    }
+  }
+
+  function writeFields(value: ValueBase, out: JsonObject): JsonObject {
+    const source = value as unknown as Record<string, unknown>;
+    for (const compiled of writeOrder) {
+      const fieldValue = source[compiled.name];
+      if (fieldValue !== undefined) out[compiled.key] = compiled.codec.write(fieldValue);
+    }
+    return out;
+  }
+
+  function debugText(value: ValueBase, indent: string): string {
+    const inner = `${indent}  `;
+    let text = `${wireName} {\n`;
+    for (const compiled of fields) {
+      const fieldValue = read(value, compiled.name);
+      if (fieldValue === undefined) continue;
+      const shown = compiled.masked ? secretText : compiled.codec.text(fieldValue, inner);
+      text += `${inner}${compiled.name}=${shown},\n`;
+    }
+    return `${text}${indent}}`;
+  }
+
+  const type = {
+    category: 'value',
+    wireName,
+    fields: Object.freeze(
+      fields.map(({ name, key, kind, required, written, masked }) =>
+        Object.freeze({ name, key, kind, required, written, masked }),
+      ),
+    ),
+    jsonForm,
+    create(updates?: (builder: BuilderBase) => void) {
+      const builder = new TypedBuilder(undefined);
+      if (updates) updates(builder);
+      return builder.build();
+    },
+    builder: () => new TypedBuilder(undefined),
+    is: (value: unknown) => value instanceof TypedValue,
+    serializer: undefined as unknown as Serializer<unknown>,
+    [codecKey]: codec,
+  };
+  internals = {
+    wireName,
+    type: type as unknown as AnyValueType,
+    fields,
+    byName: new Map(fields.map((compiled) => [compiled.name, compiled])),
+    codec,
+    newBuilder: (source) => new TypedBuilder(source),
+    finish,
+    writeFields,
+  };
+  Object.defineProperty(TypedValue.prototype, internalsKey, { value: internals });
+  Object.defineProperty(TypedBuilder.prototype, internalsKey, { value: internals });
+  Object.defineProperty(type, internalsKey, { value: internals });
+  type.serializer = serializerOver(type as unknown as NamedKind, codec);
+  return Object.freeze(type) as unknown as ValueType<N, F, J, M>;
+}
+
+function defineSlot(prototype: object, compiled: CompiledField, wireName: string): void {
+  const { index, kind } = compiled;
+  const fieldName = `${wireName}.${compiled.name}`;
+  let descriptor: PropertyDescriptor;
+  if (kind.category === 'value' || kind.category === 'self') {
+    descriptor = {
+      get(this: BuilderBase) {
+        const slots = slotsOf(this);
+        const slot = slots[index];
+        if (slot instanceof BuilderBase) return slot;
+        const builder = compiled.emptySlot!() as BuilderBase;
+        if (slot !== undefined) builder.replace(slot as ValueBase);
+        slots[index] = builder;
+        return builder;
+      },
+      set(this: BuilderBase, next: unknown) {
+        slotsOf(this)[index] = nestedSlotValue(next, compiled, fieldName);
+      },
+    };
+  } else if (kind.category === 'list') {
+    descriptor = {
+      get(this: BuilderBase) {
+        const slots = slotsOf(this);
+        const slot = slots[index];
+        if (slot instanceof ListBuilder) return slot;
+        const builder = compiled.emptySlot!() as ListBuilder<unknown>;
+        if (slot !== undefined) builder.replace(slot as readonly unknown[]);
+        slots[index] = builder;
+        return builder;
+      },
+      set(this: BuilderBase, next: unknown) {
+        if (next === null || next === undefined || next instanceof ListBuilder) {
+          slotsOf(this)[index] = next ?? undefined;
+        } else if (Array.isArray(next)) {
+          slotsOf(this)[index] = (compiled.emptySlot!() as ListBuilder<unknown>).replace(next);
+        } else {
+          throw new ArgumentError(`${fieldName} takes a list builder or a list`, compiled.name, next);
+        }
+      },
+    };
+  } else {
+    descriptor = {
+      get(this: BuilderBase) {
+        return slotsOf(this)[index];
+      },
+      set(this: BuilderBase, next: unknown) {
+        slotsOf(this)[index] = next ?? undefined;
+      },
+    };
+  }
+  Object.defineProperty(prototype, compiled.name, { ...descriptor, enumerable: true, configurable: false });
+}
+
+function nestedSlotValue(next: unknown, compiled: CompiledField, fieldName: string): unknown {
+  if (next === null || next === undefined) return undefined;
+  const expected = compiled.nested!();
+  if ((next instanceof BuilderBase || next instanceof ValueBase) && internalsOf(next) === expected) return next;
+  throw new ArgumentError(`${fieldName} takes a ${expected.wireName} or its builder`, compiled.name, next);
+}
+
+/** The value type of a built value, or undefined for anything else. */
+export function valueTypeOf(value: unknown): AnyValueType | undefined {
+  return value instanceof ValueBase ? internalsOf(value).type : undefined;
+}
+
+/** Writes a value's fields after the keys already in `out` (the discriminated form starts with "$"). */
+export function writeValueInto(value: unknown, out: JsonObject): JsonObject {
+  return internalsOf(value as ValueBase).writeFields(value as ValueBase, out);
+}

@@ -1,0 +1,70 @@
+import type { Dispatch, UnknownAction } from 'redux';
+
+import { AnalyticsActions } from '@/feature/analytics/domain/analytics_actions';
+import { BasketActions } from '@/feature/basket/domain/basket_actions';
+import { CatalogActions } from '@/feature/catalog/domain/catalog_actions';
+import { CatalogDetailProductActions } from '@/feature/catalog_detail_product/domain/catalog_detail_product_actions';
+import { HomeActions } from '@/feature/home/domain/home_actions';
+import { NavigationActions } from '@/feature/navigation/domain/navigation_actions';
+import { ProfileActions } from '@/feature/profile/domain/profile_actions';
+import { RecommendActions } from '@/feature/recommend/domain/recommend_actions';
+import { HistoryOrdersActions } from '@/feature/settings/presentation/history_orders/domain/history_orders_actions';
+import { ShowMapActions } from '@/feature/show_map/domain/show_map_actions';
+import { SneakerSpaActions } from '@/feature/sneaker_spa/domain/sneaker_spa_actions';
+import { ValidateActions } from '@/feature/validate/repository/domain/validate_actions';
+import { defineActionGroup, payload, type ActionGroupOf } from './action_group';
+
+export type AppTabPayload = unknown; // placeholder until the app tab type exists
+
+const OwnAppActions = defineActionGroup('AppActions', {
+  setStage: payload<boolean>(),
+  setShowSupportFloatingButton: payload<boolean>(),
+  init: payload(),
+  saveState: payload(),
+  setOffline: payload<boolean>(),
+  setLastSearch: payload<readonly string[]>(),
+  updateTab: payload<AppTabPayload>(),
+  setLastTab: payload<AppTabPayload>(),
+});
+
+/** The name constants of the app-wide actions; reducer and middleware tables are keyed by them. */
+export const AppActionsNames = OwnAppActions.names;
+
+/** One group per store-backed feature, in the order they are built and given the dispatch function. */
+export const nestedActionGroups = {
+  analyticsActions: AnalyticsActions,
+  navigationActions: NavigationActions,
+  homeActions: HomeActions,
+  profileActions: ProfileActions,
+  catalogActions: CatalogActions,
+  catalogDetailProductActions: CatalogDetailProductActions,
+  showMapActions: ShowMapActions,
+  basketActions: BasketActions,
+  historyOrdersActions: HistoryOrdersActions,
+  sneakerSpaActions: SneakerSpaActions,
+  recommendActions: RecommendActions,
+  validateActions: ValidateActions,
+} as const;
+
+type NestedGroupMember = keyof typeof nestedActionGroups;
+type NestedGroupSets = { readonly [K in NestedGroupMember]: ActionGroupOf<(typeof nestedActionGroups)[K]> };
+
+/** The store's whole action set: the app-wide dispatchers, then the twelve feature groups. */
+export type AppActions = ActionGroupOf<typeof OwnAppActions> & NestedGroupSets;
+
+/** A new action set; its dispatchers fail until the store calls `setDispatcher`. */
+export function AppActions(): AppActions {
+  const own = OwnAppActions.create();
+  const members = Object.keys(nestedActionGroups) as NestedGroupMember[];
+  const groups = Object.fromEntries(
+    members.map((member) => [member, nestedActionGroups[member].create()]),
+  ) as NestedGroupSets;
+  return {
+    ...own,
+    ...groups,
+    setDispatcher(dispatch: Dispatch<UnknownAction>) {
+      own.setDispatcher(dispatch);
+      for (const member of members) groups[member].setDispatcher(dispatch);
+    },
+  };
+}

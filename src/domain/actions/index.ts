@@ -1,0 +1,16 @@
+export {
+  DispatcherMissingError,
+  defineActionGroup,
+  payload,
+  type ActionGroup,
+  type ActionGroupDefinition,
+  type ActionGroupOf,
+  type ActionName,
+  type ActionNames,
+  type DispatcherSet,
+  type Dispatchers,
+  type Payload,
+  type PayloadAction,
+  type PayloadArgs,
+} from './action_group';
+export { AppActions, AppActionsNames, nestedActionGroups, type AppTabPayload } from './app_actions';

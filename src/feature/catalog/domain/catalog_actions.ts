@@ -1,0 +1,77 @@
+import { defineActionGroup, payload, type ActionGroupOf } from '@/domain/actions/action_group';
+
+// Placeholders until the catalog models and requests exist; each is replaced by its model type here.
+export type GetCatalogGroupsRequest = unknown;
+export type ProductGroupInfo = unknown;
+export type CatalogCategories = unknown;
+export type AutocompleteProductRequest = unknown;
+export type ShowCaseBanner = unknown;
+export type StoryInfo = unknown;
+export type RequestFilter = unknown;
+export type SortType = unknown;
+export type GetCatalogProductsRequest = unknown;
+export type GetCatalogProductsResponse = unknown;
+export type CatalogProductInfo = unknown;
+export type CatalogFilter = unknown;
+export type CheepsModel = unknown;
+export type GetCheepsProductsRequest = unknown;
+export type SendBannerFeedBackRequest = unknown;
+
+/**
+ * The catalog slice's actions, in slot order. Lists that callers may send as "none" or with absent
+ * elements say so in their payload type; the reducer decides what an absent payload means.
+ */
+export const CatalogActions = defineActionGroup('CatalogActions', {
+  setNeedLoadCatalog: payload<boolean>(),
+  setNeedChangeTab: payload<boolean>(),
+  setCurrentGroup: payload<string>(),
+  setTitle: payload<string | undefined>(),
+  getCatalogGroups: payload<GetCatalogGroupsRequest>(),
+  setCatalogGroups: payload<readonly ProductGroupInfo[]>(),
+  getCatalogCategories: payload(),
+  setCatalogCategories: payload<readonly CatalogCategories[]>(),
+  setCatalogHistory: payload<readonly CatalogCategories[]>(),
+  setCurrentCatalogGroups: payload<readonly CatalogCategories[] | undefined>(),
+  setSelectedSubcategories: payload<readonly CatalogCategories[]>(),
+  setSelectedSubcategoriesId: payload<readonly number[]>(),
+  setCurrentCategoryGroupId: payload<number | undefined>(),
+  getAutocompleteProducts: payload<AutocompleteProductRequest>(),
+  getShowCaseBanners: payload(),
+  checkAllNotifications: payload(),
+  setShowCaseBanners: payload<readonly ShowCaseBanner[]>(),
+  getStories: payload(),
+  setStories: payload<readonly StoryInfo[]>(),
+  setProductIds: payload<readonly (number | undefined)[] | undefined>(),
+  setSelectedCategoryId: payload<number | undefined>(),
+  setSelectedGroupId: payload<number | undefined>(),
+  setActiveFilter: payload<readonly (RequestFilter | undefined)[] | undefined>(),
+  setRequestFilter: payload<readonly (RequestFilter | undefined)[] | undefined>(),
+  getSortTypes: payload(),
+  setSortTypes: payload<readonly SortType[]>(),
+  setSortType: payload<string | undefined>(),
+  getCatalogProducts: payload<GetCatalogProductsRequest>(),
+  setCatalogProducts: payload<GetCatalogProductsResponse>(),
+  getCatalogProductsSearch: payload<GetCatalogProductsRequest | undefined>(),
+  getCatalogProductsItemsSearch: payload<GetCatalogProductsRequest | undefined>(),
+  setCatalogProductsSearch: payload<readonly CatalogProductInfo[]>(),
+  getPopularProducts: payload(),
+  setPopularProducts: payload<GetCatalogProductsResponse>(),
+  getAvailableFilters: payload<GetCatalogProductsRequest>(),
+  setAvailableFilters: payload<CatalogFilter | undefined>(),
+  getCatalogFilters: payload<GetCatalogProductsRequest | undefined>(),
+  setCatalogFilters: payload<CatalogFilter | undefined>(),
+  getPrefittingProducts: payload<GetCatalogProductsRequest | undefined>(),
+  setPrefittingProducts: payload<readonly CatalogProductInfo[]>(),
+  setCurrentAllProducts: payload<CatalogCategories>(),
+  getCheeps: payload(),
+  setCheeps: payload<readonly CheepsModel[]>(),
+  getCheepsProducts: payload<GetCheepsProductsRequest>(),
+  setCheepsProducts: payload<readonly CatalogProductInfo[]>(),
+  setNextUrlPaginate: payload<string | undefined>(),
+  sendBannerFeedBack: payload<SendBannerFeedBackRequest>(),
+  setStoriesView: payload<readonly number[]>(),
+  setCurrentDetailFilter: payload<RequestFilter>(),
+  setIsNextStories: payload<boolean>(),
+});
+export type CatalogActions = ActionGroupOf<typeof CatalogActions>;
+export const CatalogActionsNames = CatalogActions.names;

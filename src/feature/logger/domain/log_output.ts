@@ -1,0 +1,3 @@
+export interface LogOutput {
+  write(lines: readonly string[]): void;
+}

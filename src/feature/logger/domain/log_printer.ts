@@ -1,0 +1,5 @@
+import type { LogEvent } from './log_event';
+
+export interface LogPrinter {
+  print(event: LogEvent): readonly string[];
+}

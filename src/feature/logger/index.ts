@@ -1,0 +1,4 @@
+export { logger, plainLogger, loggerFile } from './app_logger';
+export type { Logger } from './domain/logger';
+export { logLevels, type LogLevel } from './domain/log_level';
+export type { LoggerFile } from './domain/logger_file';

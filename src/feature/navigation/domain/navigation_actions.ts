@@ -1,0 +1,13 @@
+import { defineActionGroup, payload, type ActionGroupOf } from '@/domain/actions/action_group';
+
+export type NavigationBundle = unknown; // placeholder until the navigation bundle value type exists
+
+/** Store-side requests for navigation; the navigation, dialog and bottom-sheet middleware carry them out. */
+export const NavigationActions = defineActionGroup('NavigationActions', {
+  routeTo: payload<NavigationBundle>(),
+  showDialog: payload<NavigationBundle>(),
+  showBottomSheet: payload<NavigationBundle>(),
+  saveCurrentRoute: payload<NavigationBundle>(),
+});
+export type NavigationActions = ActionGroupOf<typeof NavigationActions>;
+export const NavigationActionsNames = NavigationActions.names;

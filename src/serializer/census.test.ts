@@ -1,0 +1,115 @@
+import { StateError } from '@packages/value_types';
+
+import { serializers } from './serializers';
+
+/** The types registered so far. */
+const registered = [
+  'GetProfileInfoResponse',
+  'Girth',
+  'GirthData',
+  'GirthPlane',
+  'Keypoints',
+  'Meta',
+  'NavigationState',
+  'Obs',
+  'Param',
+  'ProfileAvatar',
+  'ProfileInfo',
+  'ProfileState',
+  'Size',
+  'UpdateProfileAvatarRequest',
+  'UpdateProfileAvatarResponse',
+  'UpdateProfileInfoRequest',
+  'UpdateProfileInfoResponse',
+  'UserBonuses',
+];
+
+/** Every type that the complete registry holds (184), by the area that brings it. */
+const complete: Readonly<Record<string, readonly string[]>> = {
+  'application state': ['AppState', 'AppTab'],
+  navigation: ['NavigationState'],
+  meta: ['Meta'],
+  'profile slice': ['ProfileState', 'UserBonuses'],
+  'older profile models': [
+    'GetProfileInfoResponse', 'Girth', 'GirthData', 'GirthPlane', 'Keypoints', 'Obs', 'Param', 'ProfileAvatar',
+    'ProfileInfo', 'Size', 'UpdateProfileAvatarRequest', 'UpdateProfileAvatarResponse', 'UpdateProfileInfoRequest',
+    'UpdateProfileInfoResponse',
+  ],
+  'catalog models': [
+    'AddCompareItemRequest', 'AutocompleteProductRequest', 'AutocompleteProductResponse', 'AutocompleteResponseData',
+    'BannerInfo', 'CatalogCategories', 'CatalogFilter', 'CatalogFilterInfo', 'CatalogProductInfo',
+    'CatalogProductSearchInfo', 'Category', 'CheepsModel', 'Comparison', 'ComparisonItem', 'DeleteCompareItemRequest',
+    'FilterItem', 'GetAutocompleteResponse', 'GetAvailableFiltersResponse', 'GetCatalogCategoriesResponse',
+    'GetCatalogFiltersResponse', 'GetCatalogGroupsRequest', 'GetCatalogGroupsResponse', 'GetCatalogInfoRequest',
+    'GetCatalogInfoResponse', 'GetCatalogProductsRequest', 'GetCatalogProductsResponse',
+    'GetCatalogProductsSearchResponse', 'GetCheepsProductsRequest', 'GetCheepsProductsResponse', 'GetCheepsResponse',
+    'GetShowCaseBannersResponse', 'GetSortTypesResponse', 'GetStoriesResponse', 'OfferSizeItem', 'ProductBadge',
+    'ProductGroupInfo', 'ProductInfo', 'ProductShopInfo', 'ProductShops', 'RequestFilter', 'SendBannerFeedBackRequest',
+    'SendBannerFeedBackResponse', 'SendBannerFeedBackResponseData', 'ShowCase', 'ShowCaseBanner',
+    'ShowCaseBannerSlider', 'ShowCaseBanners', 'ShowCaseContent', 'ShowCaseForm', 'ShowCaseFormSend', 'ShowCaseValue',
+    'SortType', 'StoryInfo', 'StoryInfoPage',
+  ],
+  'legacy basket models': [
+    'AllowedPayment', 'BasketState', 'CartApplied', 'CartAppliedField', 'Checkout', 'DeleteCartRequest', 'Deliveries',
+    'DeliveriesIntervals', 'DeliveriesOffer', 'DeliveriesTime', 'Discount', 'GetDeliveriesRequest',
+    'GetDeliveriesResponse', 'GetDeliveryPointsResponse', 'GetGlobalParametersResponse', 'GetOrderRequest',
+    'GetOrderResponse', 'GetPayStatusResponse', 'GetPaymentAllowedRequest', 'GetPaymentAllowedResponce', 'GiftCard',
+    'Offer', 'OfferId', 'OfferSizes', 'OrderItem', 'OrderItemResponse', 'OrderList', 'OrderPartResponse', 'Parameter',
+    'PayStatus', 'Payment', 'PickupPoint', 'PostPaymentRequest', 'PostPaymentResponse', 'Product', 'RestStorage',
+    'ShopCart', 'ShopPoint', 'ShopRequest', 'SimpleCategory', 'StorageCart',
+  ],
+  'catalog state': ['CatalogState', 'SendMailRequest', 'SneakerSpaState'],
+  recommendations: ['RecommendState'],
+  'product card': [
+    'AllowedOffer', 'CatalogDetailCategory', 'CatalogDetailProduct', 'CatalogDetailProductState', 'FitSizeModel',
+    'GetAllowedOffersRequest', 'GetAllowedOffersResponse', 'GetCatalogDetailProductResponse',
+    'GetExpressDeliveryResponse', 'GetFastFitSizeResponse', 'GetProductInfoResponse', 'GetProductPropertiesResponse',
+    'GetReserveStoragesResponse', 'GetReviewsResponse', 'LooseShoesModel', 'Option', 'Parameters',
+    'PostProductBasketInfoRequest', 'PostProductBasketInfoResponse', 'PostProductOptionsRequest',
+    'PostProductOptionsResponse', 'PostReviewRequest', 'PostReviewResponse', 'ProductAllInfo', 'ProductBasketInfo',
+    'ProductDetailBrand', 'ProductDetailColor', 'ProductDetailInfo', 'ProductDetailSeasons', 'ProductDetailSize',
+    'ProductDetailsOffer', 'ProductOfferInfo', 'ProductPropertiesInfo', 'ReserveStorages', 'Review', 'Reviews',
+  ],
+  'home shell and shops': [
+    'AddFbTokenRequest', 'AddFbTokenResponse', 'AddPushTokenRequest', 'AddPushTokenResponse', 'AuthPage',
+    'GetAuthPageRequest', 'GetAuthPageResponse', 'GetScannerPointsResponse', 'GetStorePointsResponse', 'HomeState',
+    'Promocode', 'ScannerPointsData', 'SendAppRateHighRatingRequest', 'SendAppRateHighRatingResponse',
+    'SendAppRateRequest', 'SendAppRateResponse', 'ShopInfo', 'ShowMapState', 'StorePointInfo',
+  ],
+  'order history and settings': [
+    'ButtonsVisible', 'CheckVersionAndAccessResponse', 'ConfigData', 'DeliveryDetails', 'GetHistoryOrdersResponse',
+    'HistoryOrdersState', 'OrderItems', 'OrderListDto', 'OrderOption', 'PaymentDetails',
+  ],
+};
+
+const completeNames = Object.values(complete).flat();
+
+describe('the app registry', () => {
+  it('holds exactly the types registered so far', () => {
+    expect(serializers.wireNames).toEqual(registered);
+  });
+
+  it('registers only types of the complete registry', () => {
+    expect(completeNames).toHaveLength(184);
+    expect(registered.filter((name) => !completeNames.includes(name))).toEqual([]);
+  });
+
+  it.each(registered)('resolves %s by its wire name', (name) => {
+    expect(serializers.serializerFor(name).wireName).toBe(name);
+  });
+
+  it('fails clearly for a wire name that is not registered', () => {
+    expect(() => serializers.serializerFor('AppState')).toThrow(new StateError('no serializer is registered for "AppState"'));
+  });
+
+  it('holds a list factory for every list type that a registered field uses', () => {
+    expect(serializers.listTypes).toEqual(['list<Obs>', 'list<UserBonuses>', 'list<double>']);
+  });
+
+  describe('still to register', () => {
+    for (const [area, names] of Object.entries(complete)) {
+      const missing = names.filter((name) => !registered.includes(name));
+      if (missing.length > 0) it.todo(`${area}: ${missing.join(', ')}`);
+    }
+  });
+});
