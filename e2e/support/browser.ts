@@ -61,7 +61,7 @@ export function useBrowser() {
     current = await context.newPage();
     current.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
     current.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      if (message.type() === 'error') problems.push(`console error: ${message.text()} (${message.location().url})`);
     });
   });
 

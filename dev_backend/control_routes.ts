@@ -1,0 +1,48 @@
+import { InvalidFaultError, readFault, type FaultBoard } from './faults';
+import { emptyReply, jsonReply, messageReply } from './replies';
+import type { RequestLog } from './request_log';
+import type { Route } from './router';
+
+export type ControlContext = { log: RequestLog; faults: FaultBoard; resetAll: () => void };
+
+/** Endpoints for tests only; the app never calls them, and they are neither logged nor faulted. */
+export const controlRoutes: readonly Route<ControlContext>[] = [
+  { method: 'GET', path: '/__control/requests', handle: (_request, { log }) => jsonReply(log.all()) },
+  {
+    method: 'DELETE',
+    path: '/__control/requests',
+    handle: (_request, { log }) => {
+      log.clear();
+      return emptyReply(204);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/__control/faults',
+    handle: (request, { faults }) => {
+      try {
+        faults.set(readFault(request.body));
+      } catch (error) {
+        if (error instanceof InvalidFaultError) return messageReply(400, error.message);
+        throw error;
+      }
+      return emptyReply(204);
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/__control/faults',
+    handle: (_request, { faults }) => {
+      faults.clear();
+      return emptyReply(204);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/__control/reset',
+    handle: (_request, { resetAll }) => {
+      resetAll();
+      return emptyReply(204);
+    },
+  },
+];

@@ -1,0 +1,131 @@
+import { moscowFiasId, placeFiasId, withType, type Place, type PlaceUnit } from '../fixtures';
+import { jsonReply } from '../replies';
+import { asObject, integerField, listField, objectField, textField, type JsonObject } from '../request_body';
+import type { BackendRoute } from './backend_route';
+
+/** The address service's record, every key written (null when empty), in the service's order. */
+const suggestionDataKeys = [
+  'postal_code', 'country', 'country_iso_code', 'federal_district', 'region_fias_id', 'region_kladr_id',
+  'region_iso_code', 'region_with_type', 'region_type', 'region_type_full', 'region', 'area_fias_id',
+  'area_kladr_id', 'area_with_type', 'area_type', 'area_type_full', 'area', 'city_fias_id', 'city_kladr_id',
+  'city_with_type', 'city_type', 'city_type_full', 'city', 'city_area', 'city_district_fias_id',
+  'city_district_kladr_id', 'city_district_with_type', 'city_district_type', 'city_district_type_full',
+  'city_district', 'settlement_fias_id', 'settlement_kladr_id', 'settlement_with_type', 'settlement_type',
+  'settlement_type_full', 'settlement', 'street_fias_id', 'street_kladr_id', 'street_with_type', 'street_type',
+  'street_type_full', 'street', 'house_fias_id', 'house_kladr_id', 'house_type', 'house_type_full', 'house',
+  'block_type', 'block_type_full', 'block', 'flat_fias_id', 'flat_type', 'flat_type_full', 'flat', 'flat_area',
+  'square_meter_price', 'flat_price', 'postal_box', 'fias_id', 'fias_code', 'fias_level', 'fias_actuality_state',
+  'kladr_id', 'geoname_id', 'capital_marker', 'okato', 'oktmo', 'tax_office', 'tax_office_legal', 'timezone',
+  'geo_lat', 'geo_lon', 'beltway_hit', 'beltway_distance', 'metro', 'qc', 'qc_geo', 'qc_complete', 'qc_house',
+  'history_values', 'unparsed_parts', 'source',
+] as const;
+
+type SuggestionDataKey = (typeof suggestionDataKeys)[number];
+type SuggestionData = Record<SuggestionDataKey, string | null>;
+
+/** Address levels from the widest; a request's "from_bound" and "to_bound" cut this range. */
+const levels = ['country', 'region', 'area', 'city', 'settlement', 'street', 'house'] as const;
+
+function unitFields(prefix: 'region' | 'area' | 'city' | 'settlement', unit: PlaceUnit | null) {
+  if (!unit) return {};
+  return {
+    [`${prefix}_fias_id`]: unit.fiasId,
+    [`${prefix}_kladr_id`]: unit.kladrId,
+    [`${prefix}_with_type`]: withType(unit),
+    [`${prefix}_type`]: unit.type,
+    [`${prefix}_type_full`]: unit.typeFull,
+    [prefix]: unit.name,
+  };
+}
+
+const isFederalCity = (place: Place) => place.city?.fiasId === place.region.fiasId;
+
+function suggestionData(place: Place): SuggestionData {
+  const own = place.settlement ?? place.city ?? place.region;
+  const known: Partial<Record<string, string>> = {
+    postal_code: place.postalCode,
+    country: 'Россия',
+    country_iso_code: 'RU',
+    federal_district: place.federalDistrict,
+    region_iso_code: place.region.isoCode,
+    ...unitFields('region', place.region),
+    ...unitFields('area', place.area),
+    ...unitFields('city', place.city),
+    ...unitFields('settlement', place.settlement),
+    fias_id: own.fiasId,
+    fias_level: place.settlement ? '6' : isFederalCity(place) ? '1' : '4',
+    kladr_id: own.kladrId,
+    capital_marker: isFederalCity(place) ? '0' : place.isRegionalCapital ? '2' : '0',
+    timezone: place.timezone,
+    geo_lat: String(place.latitude),
+    geo_lon: String(place.longitude),
+    qc_geo: place.settlement ? '3' : '4',
+  };
+  return Object.fromEntries(suggestionDataKeys.map((key) => [key, known[key] ?? null])) as SuggestionData;
+}
+
+function suggestion(place: Place) {
+  const local = [place.area, place.city, place.settlement].flatMap((unit) => (unit ? [withType(unit)] : []));
+  const regional = isFederalCity(place) ? local : [withType(place.region), ...local];
+  return { value: local.join(', '), unrestricted_value: regional.join(', '), data: suggestionData(place) };
+}
+
+const normalise = (text: string) => text.toLowerCase().replaceAll('ё', 'е');
+
+/** Every word of the query starts some word of the address. */
+function matchesQuery(address: string, query: string): boolean {
+  const words = normalise(address).split(/[\s,]+/);
+  return normalise(query)
+    .split(/\s+/)
+    .filter((word) => word !== '')
+    .every((queryWord) => words.some((word) => word.startsWith(queryWord)));
+}
+
+/** A constraint holds when each of its non-null texts equals the record's value under the same key. */
+function meetsConstraint(data: SuggestionData, constraint: JsonObject): boolean {
+  return Object.keys(constraint).every((key) => {
+    const expected = textField(constraint, key);
+    if (expected === undefined || !(suggestionDataKeys as readonly string[]).includes(key)) return true;
+    return data[key as SuggestionDataKey] === expected;
+  });
+}
+
+function levelIndex(bound: JsonObject | undefined, fallback: number): number {
+  const value = textField(bound, 'value');
+  const index = levels.findIndex((level) => level === value);
+  return index === -1 ? fallback : index;
+}
+
+const suggestAddress: BackendRoute['handle'] = (request, { state }) => {
+  const body = asObject(request.body);
+  const query = textField(body, 'query') ?? '';
+  const count = Math.min(Math.max(integerField(body, 'count') ?? 10, 1), 20);
+  const constraints = (listField(body, 'locations') ?? []).flatMap((item) => {
+    const constraint = asObject(item);
+    return constraint ? [constraint] : [];
+  });
+  const from = levelIndex(objectField(body, 'from_bound'), 0);
+  const to = levelIndex(objectField(body, 'to_bound'), levels.length - 1);
+
+  const suggestions = state.fixtures.places
+    .filter((place) => {
+      const level = levels.indexOf(place.level);
+      return level >= from && level <= to;
+    })
+    .map(suggestion)
+    .filter((item) => constraints.length === 0 || constraints.some((c) => meetsConstraint(item.data, c)))
+    .filter((item) => matchesQuery(item.unrestricted_value, query))
+    .slice(0, count);
+  return jsonReply({ suggestions });
+};
+
+// Every caller is on loopback here, so every caller is in Moscow.
+const locateByIp: BackendRoute['handle'] = (_request, { state }) => {
+  const moscow = state.fixtures.places.find((place) => placeFiasId(place) === moscowFiasId);
+  return jsonReply({ location: moscow ? suggestion(moscow) : null });
+};
+
+export const addressSuggestionRoutes: BackendRoute[] = [
+  { method: 'POST', path: '/suggestions/api/4_1/rs/suggest/address', access: 'open', handle: suggestAddress },
+  { method: 'POST', path: '/suggestions/api/4_1/rs/iplocate/address', access: 'open', handle: locateByIp },
+];

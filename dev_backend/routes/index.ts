@@ -1,0 +1,17 @@
+import { addressSuggestionRoutes } from './address_suggestions';
+import { authRoutes } from './auth';
+import type { BackendRoute } from './backend_route';
+import { consoleApiRoutes } from './console_api';
+import { mediaRoutes } from './media';
+import { propertiesRoutes } from './properties';
+
+export type { BackendContext, BackendRoute } from './backend_route';
+
+/** Every endpoint the stand-in serves; a new area adds its table here. */
+export const backendRoutes: readonly BackendRoute[] = [
+  ...authRoutes,
+  ...propertiesRoutes,
+  ...consoleApiRoutes,
+  ...addressSuggestionRoutes,
+  ...mediaRoutes,
+];
