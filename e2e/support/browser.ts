@@ -4,12 +4,11 @@ import { after, afterEach, before, beforeEach, it } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-export const webUrl = requiredEnv('E2E_WEB_URL');
-export const backendUrl = requiredEnv('E2E_BACKEND_URL');
+export const webUrl = requiredEnv('E2E_WEB_URL', process.env.E2E_WEB_URL);
+export const backendUrl = requiredEnv('E2E_BACKEND_URL', process.env.E2E_BACKEND_URL);
 export const artifactsDir = path.resolve('artifacts', 'e2e');
 
-function requiredEnv(name: string): string {
-  const value = process.env[name];
+function requiredEnv(name: string, value: string | undefined): string {
   if (!value) throw new Error(`${name} is not set: run the browser tests through "npm run test:browser"`);
   return value;
 }

@@ -4,10 +4,15 @@ import { serializers } from './serializers';
 
 /** The types registered so far. */
 const registered = [
+  'BasketState',
+  'CatalogDetailProductState',
+  'CatalogState',
   'GetProfileInfoResponse',
   'Girth',
   'GirthData',
   'GirthPlane',
+  'HistoryOrdersState',
+  'HomeState',
   'Keypoints',
   'Meta',
   'NavigationState',
@@ -16,7 +21,16 @@ const registered = [
   'ProfileAvatar',
   'ProfileInfo',
   'ProfileState',
+  'RecommendState',
+  'ScannerPointsData',
+  'SendMailRequest',
+  'ShowCaseBanner',
+  'ShowCaseBannerSlider',
+  'ShowCaseValue',
+  'ShowMapState',
   'Size',
+  'SneakerSpaState',
+  'StorePointInfo',
   'UpdateProfileAvatarRequest',
   'UpdateProfileAvatarResponse',
   'UpdateProfileInfoRequest',
@@ -103,7 +117,17 @@ describe('the app registry', () => {
   });
 
   it('holds a list factory for every list type that a registered field uses', () => {
-    expect(serializers.listTypes).toEqual(['list<Obs>', 'list<UserBonuses>', 'list<double>']);
+    expect(serializers.listTypes).toEqual([
+      'list<Obs>',
+      'list<ScannerPointsData>',
+      'list<ShowCaseBanner>',
+      'list<ShowCaseBannerSlider>',
+      'list<StorePointInfo>',
+      'list<String>',
+      'list<UserBonuses>',
+      'list<double>',
+      'list<int>',
+    ]);
   });
 
   describe('still to register', () => {

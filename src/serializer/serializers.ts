@@ -1,6 +1,13 @@
 import { provideAppSerializers, Serializers } from '@packages/value_types';
 
 import { Meta } from '@/data/network/models/meta';
+import { BasketState } from '@/feature/basket/domain/basket_state';
+import { CatalogState } from '@/feature/catalog/domain/catalog_state';
+import { ShowCaseBanner } from '@/feature/catalog/domain/models/show_case_banner';
+import { ShowCaseBannerSlider } from '@/feature/catalog/domain/models/show_case_banner_slider';
+import { ShowCaseValue } from '@/feature/catalog/domain/models/show_case_value';
+import { CatalogDetailProductState } from '@/feature/catalog_detail_product/domain/catalog_detail_product_state';
+import { HomeState } from '@/feature/home/domain/home_state';
 import { NavigationState } from '@/feature/navigation/domain/navigation_state';
 import { Girth } from '@/feature/profile/domain/models/foot_measurement/girth';
 import { GirthData } from '@/feature/profile/domain/models/foot_measurement/girth_data';
@@ -18,6 +25,13 @@ import { UpdateProfileAvatarRequest } from '@/feature/profile/repository/models/
 import { UpdateProfileAvatarResponse } from '@/feature/profile/repository/models/update_profile_avatar_response';
 import { UpdateProfileInfoRequest } from '@/feature/profile/repository/models/update_profile_info_request';
 import { UpdateProfileInfoResponse } from '@/feature/profile/repository/models/update_profile_info_response';
+import { RecommendState } from '@/feature/recommend/domain/recommend_state';
+import { HistoryOrdersState } from '@/feature/settings/presentation/history_orders/domain/history_orders_state';
+import { ScannerPointsData } from '@/feature/show_map/domain/models/scanner_points_data';
+import { StorePointInfo } from '@/feature/show_map/domain/models/store_point_info';
+import { ShowMapState } from '@/feature/show_map/domain/show_map_state';
+import { SendMailRequest } from '@/feature/sneaker_spa/domain/models/send_mail_request';
+import { SneakerSpaState } from '@/feature/sneaker_spa/domain/sneaker_spa_state';
 
 /**
  * The app's one registry of value types, built on first use. Each feature registers its types on one
@@ -33,6 +47,22 @@ export const serializers = new Serializers(() => ({
     ProfileInfo, ProfileAvatar, Obs, Param, Girth, GirthData, GirthPlane, Keypoints, Size,
     GetProfileInfoResponse, UpdateProfileAvatarRequest, UpdateProfileAvatarResponse, UpdateProfileInfoRequest,
     UpdateProfileInfoResponse,
+    // Home slice.
+    HomeState,
+    // Catalog slice and its showcase banners.
+    CatalogState, ShowCaseBanner, ShowCaseBannerSlider, ShowCaseValue,
+    // Product card slice.
+    CatalogDetailProductState,
+    // Shops slice with its shop and foot-scanner points.
+    ShowMapState, StorePointInfo, ScannerPointsData,
+    // Older basket slice.
+    BasketState,
+    // Order-history slice.
+    HistoryOrdersState,
+    // Sneaker-care slice and its mail request.
+    SneakerSpaState, SendMailRequest,
+    // Recommendations slice.
+    RecommendState,
   ],
 }));
 

@@ -12,9 +12,9 @@ import { HistoryOrdersActions } from '@/feature/settings/presentation/history_or
 import { ShowMapActions } from '@/feature/show_map/domain/show_map_actions';
 import { SneakerSpaActions } from '@/feature/sneaker_spa/domain/sneaker_spa_actions';
 import { ValidateActions } from '@/feature/validate/repository/domain/validate_actions';
-import { defineActionGroup, payload, type ActionGroupOf } from './action_group';
+import { AppTab } from '@/domain/models/app_tab';
 
-export type AppTabPayload = unknown; // placeholder until the app tab type exists
+import { defineActionGroup, payload, type ActionGroupOf } from './action_group';
 
 const OwnAppActions = defineActionGroup('AppActions', {
   setStage: payload<boolean>(),
@@ -23,8 +23,8 @@ const OwnAppActions = defineActionGroup('AppActions', {
   saveState: payload(),
   setOffline: payload<boolean>(),
   setLastSearch: payload<readonly string[]>(),
-  updateTab: payload<AppTabPayload>(),
-  setLastTab: payload<AppTabPayload>(),
+  updateTab: payload<AppTab>(),
+  setLastTab: payload<AppTab>(),
 });
 
 /** The name constants of the app-wide actions; reducer and middleware tables are keyed by them. */

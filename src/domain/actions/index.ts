@@ -13,4 +13,4 @@ export {
   type PayloadAction,
   type PayloadArgs,
 } from './action_group';
-export { AppActions, AppActionsNames, nestedActionGroups, type AppTabPayload } from './app_actions';
+export { AppActions, AppActionsNames, nestedActionGroups } from './app_actions';

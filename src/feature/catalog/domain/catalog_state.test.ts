@@ -1,0 +1,81 @@
+import { NullFieldError, ReadError } from '@packages/value_types';
+
+import { serializers } from '@/serializer';
+
+import { CatalogState, freshCatalogStateKeeping } from './catalog_state';
+import { ShowCaseBanner } from './models/show_case_banner';
+import { ShowCaseBannerSlider } from './models/show_case_banner_slider';
+
+const slide = '{"id":11,"archive":false,"banner":7,"text":"Весна","image_url":"https://cdn.example.ru/s.png","deeplink_url":"app://deeplink/catalog"}';
+const banner =
+  `{"sliders":[${slide}],"id":7,"images":["https://cdn.example.ru/b.png"],"title":"Распродажа","text":"До -50%","tab":"main",` +
+  '"send_to_users":true,"checked":false,"url_deeplink":"app://deeplink/filter?id=3","type":"externalLink","showcase_element_type":"slider",' +
+  '"ordering":2,"orientation":"horizontal","value":{"font_size":14,"color_text":"#FFFFFF","color_frame":"#000000","color_button":"#FF0000"},' +
+  '"category_id":[5,6],"products":[101],"cities":["Москва"],"style_blackout":true,"margin_top":8.5,"margin_bottom":4,"align_center":false,' +
+  '"inBrowser":true,"promocode":"SPRING"}';
+
+const readBanner = (json: unknown) => serializers.deserialize(json, ShowCaseBanner);
+const heldBanner = (id: number, checked: boolean) =>
+  ShowCaseBanner.create((b) => {
+    b.id = id;
+    b.checked = checked;
+  });
+
+describe('CatalogState', () => {
+  it('writes the default as the empty object, equal to another default', () => {
+    expect(CatalogState.create().toJson()).toEqual({});
+    expect(CatalogState.create().equals(CatalogState.create())).toBe(true);
+    expect(CatalogState.create().hashCode()).toBe(CatalogState.create().hashCode());
+  });
+
+  it('reads and writes a slice with its showcase banners, skipping keys it does not hold', () => {
+    const state = serializers.deserialize({ showCaseBanners: [JSON.parse(banner)], stories: [{ id: 1 }] }, CatalogState);
+    expect(JSON.stringify(state.toJson())).toBe(`{"showCaseBanners":[${banner}]}`);
+  });
+
+  describe('a fresh slice for the restore', () => {
+    it('keeps the stored banners with their read flags and nothing else', () => {
+      const stored = CatalogState.create((b) => {
+        b.needLoadCatalog = true;
+        b.showCaseBanners.addAll([heldBanner(1, true), heldBanner(2, false)]);
+      });
+      const fresh = freshCatalogStateKeeping(stored.showCaseBanners);
+      expect(fresh.needLoadCatalog).toBeUndefined();
+      expect(fresh.showCaseBanners?.map((b) => [b.id, b.checked])).toEqual([
+        [1, true],
+        [2, false],
+      ]);
+    });
+
+    it('leaves the banners absent when the stored slice has none', () => {
+      expect(freshCatalogStateKeeping(CatalogState.create().showCaseBanners).equals(CatalogState.create())).toBe(true);
+    });
+
+    it('keeps an empty banner list as an empty list', () => {
+      expect(freshCatalogStateKeeping([]).toJson()).toEqual({ showCaseBanners: [] });
+    });
+  });
+});
+
+describe('ShowCaseBanner', () => {
+  it('reads and writes every key, "sliders" first, as JSON text', () => {
+    expect(readBanner(JSON.parse(banner)).toJson()).toBe(banner);
+  });
+
+  it('holds an empty slide list when built or read without slides', () => {
+    expect(ShowCaseBanner.create().toJson()).toBe('{"sliders":[]}');
+    expect(readBanner({ id: 3 }).sliders).toEqual([]);
+  });
+
+  it('fills the browser flag only from the camel-case key', () => {
+    expect(readBanner({ in_browser: true }).inBrowser).toBeUndefined();
+    expect(readBanner({ inBrowser: true }).inBrowser).toBe(true);
+  });
+
+  it.each(['id', 'archive', 'banner'])('fails a slide without "%s", and a banner holding it', (key) => {
+    const json: Record<string, unknown> = { id: 1, archive: false, banner: 7 };
+    delete json[key];
+    expect(() => serializers.deserialize(json, ShowCaseBannerSlider)).toThrow(new NullFieldError('ShowCaseBannerSlider', key).message);
+    expect(() => readBanner({ id: 7, sliders: [json] })).toThrow(ReadError);
+  });
+});

@@ -1,0 +1,41 @@
+import { field, kind, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+
+import { ShowCaseBannerSlider } from './show_case_banner_slider';
+import { ShowCaseValue } from './show_case_value';
+
+/**
+ * One showcase banner as the content service lists it. The catalog slice keeps the read flag `checked`
+ * per banner id, and the banners are the part of that slice that survives a restart.
+ *
+ * The landing content blocks ("content") and the product tiles ("products_data") join this table
+ * when their types exist; until then those keys are skipped when a banner is read.
+ */
+export const ShowCaseBanner = valueType('ShowCaseBanner', {
+  id: field.int('id').optional(),
+  images: field.list(kind.text, 'images').optional(),
+  title: field.text('title').optional(),
+  text: field.text('text').optional(),
+  tab: field.text('tab').optional(),
+  sendToUsers: field.bool('send_to_users').optional(),
+  checked: field.bool('checked').optional(),
+  urlDeeplink: field.text('url_deeplink').optional(),
+  type: field.text('type').optional(),
+  showcaseElementType: field.text('showcase_element_type').optional(),
+  ordering: field.int('ordering').optional(),
+  orientation: field.text('orientation').optional(),
+  value: field.value(ShowCaseValue, 'value').optional(),
+  categoryId: field.list(kind.int, 'category_id').optional(),
+  productIds: field.list(kind.int, 'products').optional(),
+  cities: field.list(kind.text, 'cities').optional(),
+  styleBlackout: field.bool('style_blackout').optional(),
+  marginTop: field.double('margin_top').optional(),
+  marginBottom: field.double('margin_bottom').optional(),
+  alignCenter: field.bool('align_center').optional(),
+  // Camel case on the wire, unlike its neighbours.
+  inBrowser: field.bool('inBrowser').optional(),
+  // Required, so a banner without slides holds an empty list and writes "sliders" first.
+  sliders: field.list(ShowCaseBannerSlider, 'sliders'),
+  promocode: field.text('promocode').optional(),
+});
+export type ShowCaseBanner = ValueOf<typeof ShowCaseBanner>;
+export type ShowCaseBannerBuilder = BuilderOf<typeof ShowCaseBanner>;

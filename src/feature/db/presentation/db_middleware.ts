@@ -1,0 +1,33 @@
+import type { Middleware } from 'redux';
+
+import type { AppActions } from '@/domain/actions/app_actions';
+import { AppActionsNames } from '@/domain/actions/app_actions';
+import { on, tableMiddleware, type MiddlewareHandler } from '@/domain/middlewares/table_middleware';
+import type { AppState } from '@/domain/states/app_state';
+import { CatalogActionsNames } from '@/feature/catalog/domain/catalog_actions';
+import { ProfileActionsNames } from '@/feature/profile/domain/profile_actions';
+
+import type { DbStorage } from '../repository/db_storage';
+
+/**
+ * Saves the whole state after the actions whose effect must survive a restart. The save is not
+ * awaited; a failing one goes to `onSaveFailure`.
+ */
+export function dbMiddleware(
+  actions: AppActions,
+  storage: DbStorage,
+  onSaveFailure: (error: unknown) => void,
+): Middleware<object, AppState> {
+  const save: MiddlewareHandler<unknown> = (access, next, action) => {
+    next(action);
+    storage.saveAppState(access.state).catch(onSaveFailure);
+  };
+  return tableMiddleware(actions, [
+    on(AppActionsNames.updateTab, save),
+    on(AppActionsNames.saveState, save),
+    on(AppActionsNames.setLastSearch, save),
+    on(ProfileActionsNames.setMeta, save),
+    on(CatalogActionsNames.checkAllNotifications, save),
+    on(CatalogActionsNames.setShowCaseBanners, save),
+  ]);
+}
