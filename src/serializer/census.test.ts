@@ -4,6 +4,8 @@ import { serializers } from './serializers';
 
 /** The types registered so far. */
 const registered = [
+  'AppState',
+  'AppTab',
   'BasketState',
   'CatalogDetailProductState',
   'CatalogState',
@@ -113,7 +115,7 @@ describe('the app registry', () => {
   });
 
   it('fails clearly for a wire name that is not registered', () => {
-    expect(() => serializers.serializerFor('AppState')).toThrow(new StateError('no serializer is registered for "AppState"'));
+    expect(() => serializers.serializerFor('Offer')).toThrow(new StateError('no serializer is registered for "Offer"'));
   });
 
   it('holds a list factory for every list type that a registered field uses', () => {

@@ -73,7 +73,10 @@ function mutated(json: JsonValue, position: number, replacement: JsonValue): Jso
   return walk(json);
 }
 
-const types = serializers.wireNames.map((name) => serializers.serializerFor(name).type as unknown as AnyValueType);
+// Enumerations have no fields to generate; their own tests cover their JSON form.
+const types = serializers.wireNames
+  .map((name) => serializers.serializerFor(name).type)
+  .filter((type): type is AnyValueType => type.category === 'value');
 
 function readFails(read: () => unknown): boolean {
   try {

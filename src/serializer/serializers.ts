@@ -1,6 +1,8 @@
 import { provideAppSerializers, Serializers } from '@packages/value_types';
 
 import { Meta } from '@/data/network/models/meta';
+import { AppTab } from '@/domain/models/app_tab';
+import { AppState } from '@/domain/states/app_state';
 import { BasketState } from '@/feature/basket/domain/basket_state';
 import { CatalogState } from '@/feature/catalog/domain/catalog_state';
 import { ShowCaseBanner } from '@/feature/catalog/domain/models/show_case_banner';
@@ -39,8 +41,8 @@ import { SneakerSpaState } from '@/feature/sneaker_spa/domain/sneaker_spa_state'
  */
 export const serializers = new Serializers(() => ({
   types: [
-    // App core: the meta record and the navigation slice.
-    Meta, NavigationState,
+    // App core: the state, its tabs, the meta record and the navigation slice.
+    AppState, AppTab, Meta, NavigationState,
     // Profile slice.
     ProfileState, UserBonuses,
     // Older profile and foot-measurement models.

@@ -1,11 +1,12 @@
 import { defineActionGroup, payload, type ActionGroupOf } from '@/domain/actions/action_group';
 
+import type { ShowCaseBanner } from './models/show_case_banner';
+
 // Placeholders until the catalog models and requests exist; each is replaced by its model type here.
 export type GetCatalogGroupsRequest = unknown;
 export type ProductGroupInfo = unknown;
 export type CatalogCategories = unknown;
 export type AutocompleteProductRequest = unknown;
-export type ShowCaseBanner = unknown;
 export type StoryInfo = unknown;
 export type RequestFilter = unknown;
 export type SortType = unknown;

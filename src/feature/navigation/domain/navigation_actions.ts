@@ -1,6 +1,6 @@
 import { defineActionGroup, payload, type ActionGroupOf } from '@/domain/actions/action_group';
 
-export type NavigationBundle = unknown; // placeholder until the navigation bundle value type exists
+import type { NavigationBundle } from './navigation_bundle';
 
 /** Store-side requests for navigation; the navigation, dialog and bottom-sheet middleware carry them out. */
 export const NavigationActions = defineActionGroup('NavigationActions', {

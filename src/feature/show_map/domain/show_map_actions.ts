@@ -1,9 +1,7 @@
 import { defineActionGroup, payload, type ActionGroupOf } from '@/domain/actions/action_group';
 
-// Placeholders until the shop and scanner-point models exist; each is replaced by its model type here.
-export type ScannerPointsData = unknown;
-export type StorePointInfo = unknown;
-
+import type { ScannerPointsData } from './models/scanner_points_data';
+import type { StorePointInfo } from './models/store_point_info';
 /** The shops slice's actions: loading and storing the shops and the foot-scanner points. */
 export const ShowMapActions = defineActionGroup('ShowMapActions', {
   getScannerPointsData: payload(),

@@ -1,6 +1,6 @@
 import { defineActionGroup, payload, type ActionGroupOf } from '@/domain/actions/action_group';
 
-export type SendMailRequest = unknown; // placeholder until the sneaker-care mail request exists
+import type { SendMailRequest } from './models/send_mail_request';
 
 /** The sneaker-care request form: six setters (an absent payload clears the field) and the send action. */
 export const SneakerSpaActions = defineActionGroup('SneakerSpaActions', {

@@ -1,0 +1,26 @@
+import type { AppActions } from '@/domain/actions/app_actions';
+import { logger } from '@/feature/logger';
+import { NavigationBundle } from '@/feature/navigation/domain/navigation_bundle';
+import { NavigationDialog } from '@/feature/navigation/domain/navigation_dialog';
+
+/** The failure's text as the user sees it. */
+export function failureMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The "alert" request an epic dispatches for a failed load: titled "error", the failure's message. */
+export function errorAlert(message: string | undefined): NavigationBundle {
+  return NavigationBundle.create((bundle) => {
+    bundle.route = 'alert';
+    bundle.bundle = NavigationDialog.create((dialog) => {
+      dialog.title = 'error';
+      dialog.content = message;
+    });
+  });
+}
+
+/** What most epics do with a failure: log it and show it in the alert. */
+export function logAndShowAlert(actions: AppActions, error: unknown): void {
+  logger.error('Request failed', error);
+  actions.navigationActions.showDialog(errorAlert(failureMessage(error)));
+}
