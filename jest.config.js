@@ -19,6 +19,7 @@ const transformed = [
   'lottie-react-native',
   '@lottiefiles',
   '@appmetrica',
+  'uuid',
 ];
 
 const shared = {

@@ -4,22 +4,18 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { createStore, type Reducer, type UnknownAction } from 'redux';
 
-import { buildSettings } from '@/config/build_settings';
+import { Environment } from '@/config/environment';
+import type { AppStore } from '@/domain/store/app_store';
 
-// The real state, reducers and screens arrive with their features; this keeps the providers honest meanwhile.
-type RootState = { readonly started: boolean };
-const rootReducer: Reducer<RootState, UnknownAction> = (state = { started: true }) => state;
-const store = createStore(rootReducer);
+import { StoreProvider } from './store_provider';
 
 const Stack = createNativeStackNavigator();
 
 function RootScreen() {
   // The home shell checks the global parameters on open (forced update); the HTTP client takes this over.
   useEffect(() => {
-    fetch(`${buildSettings.productionBaseUrl}/console-api/v1/global-parameters/`).catch((error: unknown) =>
+    fetch(`${Environment.instance.config.url}/console-api/v1/global-parameters/`).catch((error: unknown) =>
       console.warn('Global parameters request failed', error),
     );
   }, []);
@@ -30,17 +26,22 @@ function RootScreen() {
   );
 }
 
-export function AppView() {
+export function AppView({ store }: { readonly store: AppStore }) {
+  // Once per app view: makes sure the stored meta record has its per-install UUID.
+  useEffect(() => {
+    store.actions.validateActions.getConfigurationData();
+  }, [store]);
+
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <Provider store={store}>
+        <StoreProvider store={store}>
           <NavigationContainer>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name="/" component={RootScreen} />
             </Stack.Navigator>
           </NavigationContainer>
-        </Provider>
+        </StoreProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -7,6 +7,8 @@ import type { AppState } from '@/domain/states/app_state';
 export interface StoreAccess {
   readonly state: AppState;
   readonly actions: AppActions;
+  /** Dispatches a built action (a name constant's `create`) through the whole chain. */
+  dispatch(action: UnknownAction): void;
 }
 
 export function storeAccess(api: MiddlewareAPI<Dispatch<UnknownAction>, AppState>, actions: AppActions): StoreAccess {
@@ -15,5 +17,6 @@ export function storeAccess(api: MiddlewareAPI<Dispatch<UnknownAction>, AppState
       return api.getState();
     },
     actions,
+    dispatch: (action) => void api.dispatch(action),
   };
 }

@@ -2,6 +2,8 @@ import type { Reducer, UnknownAction } from 'redux';
 
 import type { AppState } from '@/domain/states/app_state';
 
+import { createProfileStateReducer } from '@/feature/profile/domain/profile_reducer';
+
 import { createAppStateReducer } from './app_reducer';
 import { combineNestedReducers, type NestedReducer } from './nested_reducer';
 
@@ -9,7 +11,10 @@ import { combineNestedReducers, type NestedReducer } from './nested_reducer';
 let combined: ReturnType<typeof combineNestedReducers> | undefined;
 
 export function reducerBuilder(): ReturnType<typeof combineNestedReducers> {
-  combined ??= combineNestedReducers([createAppStateReducer()] as NestedReducer<unknown, unknown>[]);
+  combined ??= combineNestedReducers([createAppStateReducer(), createProfileStateReducer()] as NestedReducer<
+    unknown,
+    unknown
+  >[]);
   return combined;
 }
 

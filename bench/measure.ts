@@ -1,0 +1,39 @@
+/**
+ * Times an engine task beside its plain counterpart, interleaved round after round so a busy machine
+ * slows both alike; the median of the per-round ratios is judged against the target.
+ */
+export function compare(options: {
+  readonly title: string;
+  readonly plain: { readonly label: string; readonly run: () => unknown };
+  readonly engine: { readonly label: string; readonly run: () => unknown };
+  readonly target: number;
+  readonly rounds?: number;
+  readonly warmUpRounds?: number;
+}): boolean {
+  const { title, plain, engine, target, rounds = 300, warmUpRounds = 100 } = options;
+  const plainTimes: number[] = [];
+  const engineTimes: number[] = [];
+  const time = (run: () => unknown) => {
+    const start = process.hrtime.bigint();
+    run();
+    return Number(process.hrtime.bigint() - start) / 1e6;
+  };
+  for (let round = 0; round < warmUpRounds + rounds; round++) {
+    const plainTime = time(plain.run);
+    const engineTime = time(engine.run);
+    if (round >= warmUpRounds) {
+      plainTimes.push(plainTime);
+      engineTimes.push(engineTime);
+    }
+  }
+  const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
+  const ratio = median(engineTimes.map((engineTime, round) => engineTime / plainTimes[round]!));
+  const line = (label: string, times: number[]) =>
+    `  ${label.padEnd(44)}${median(times).toFixed(3).padStart(8)} ms (best ${Math.min(...times).toFixed(3)})`;
+  console.log(title);
+  console.log(line(plain.label, plainTimes));
+  console.log(line(engine.label, engineTimes));
+  const met = ratio <= target;
+  console.log(`  ratio ${ratio.toFixed(2)}x (target <= ${target}x): ${met ? 'met' : 'MISSED'}\n`);
+  return met;
+}

@@ -1,0 +1,29 @@
+import { Serializers } from '@packages/value_types';
+
+import { compare } from './measure';
+import { BenchProductAnswer, BenchProductBadge, BenchProductTile, benchAnswerJson } from './product_answer';
+
+/** Engine read and write of a 1,000-tile product answer beside JSON.parse / JSON.stringify of the same text. */
+export function benchValueEngine(): boolean {
+  const serializers = new Serializers(() => ({ types: [BenchProductAnswer, BenchProductTile, BenchProductBadge] }));
+  const text = JSON.stringify(benchAnswerJson(1000));
+  const parsed: unknown = JSON.parse(text);
+  const answer = serializers.deserialize(parsed, BenchProductAnswer);
+  const size = `${answer.products.length} tiles, ${(text.length / 1024).toFixed(0)} KB of JSON`;
+  const read = compare({
+    title: `product answer read (${size})`,
+    plain: { label: 'JSON.parse', run: () => JSON.parse(text) },
+    engine: { label: 'JSON.parse + engine read', run: () => serializers.deserialize(JSON.parse(text), BenchProductAnswer) },
+    target: 3,
+  });
+  const write = compare({
+    title: `product answer write (${size})`,
+    plain: { label: 'JSON.stringify', run: () => JSON.stringify(parsed) },
+    engine: {
+      label: 'engine write + JSON.stringify',
+      run: () => JSON.stringify(serializers.serialize(answer, BenchProductAnswer)),
+    },
+    target: 3,
+  });
+  return read && write;
+}
