@@ -40,6 +40,11 @@ const shared = {
 module.exports = {
   projects: [
     { ...shared, displayName: 'unit', testMatch: ['<rootDir>/**/*.test.ts?(x)'] },
-    { ...shared, displayName: 'integration', testMatch: ['<rootDir>/**/*.itest.ts'] },
+    {
+      ...shared,
+      displayName: 'integration',
+      testMatch: ['<rootDir>/**/*.itest.ts'],
+      setupFiles: [...shared.setupFiles, '<rootDir>/jest/integration_setup.ts'],
+    },
   ],
 };

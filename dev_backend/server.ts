@@ -116,7 +116,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     log.record({
       method,
       path,
-      query: [...target.searchParams],
+      query: Array.from(target.searchParams, ([key, value]): [string, string] => [key, value]),
       body: routeRequest.body,
       headers: routeRequest.headers,
     });

@@ -3,7 +3,7 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { exportWeb, freePort, run, startStandIn, waitForHttp } from './processes.mjs';
-import { offlineExpoEnv, standInEnv } from './stand_in_env.mjs';
+import { offlineExpoEnv, standInEnv } from './stand_in_env.ts';
 
 const backendPort = await freePort();
 const webPort = await freePort();

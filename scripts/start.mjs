@@ -1,6 +1,6 @@
 // `npm start`: the web build against the stand-in backend, both on loopback.
 import { exportWeb, startStandIn, waitForHttp } from './processes.mjs';
-import { offlineExpoEnv, standInEnv } from './stand_in_env.mjs';
+import { offlineExpoEnv, standInEnv } from './stand_in_env.ts';
 
 const backendPort = Number(process.env.DEV_BACKEND_PORT ?? 8787);
 const webPort = Number(process.env.WEB_PORT ?? 8080);

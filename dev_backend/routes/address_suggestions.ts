@@ -1,6 +1,7 @@
 import { moscowFiasId, placeFiasId, withType, type Place, type PlaceUnit } from '../fixtures';
-import { jsonReply } from '../replies';
+import { jsonReply, messageReply } from '../replies';
 import { asObject, integerField, listField, objectField, textField, type JsonObject } from '../request_body';
+import { testSettings } from '../test_settings';
 import type { BackendRoute } from './backend_route';
 
 /** The address service's record, every key written (null when empty), in the service's order. */
@@ -125,7 +126,28 @@ const locateByIp: BackendRoute['handle'] = (_request, { state }) => {
   return jsonReply({ location: moscow ? suggestion(moscow) : null });
 };
 
+/** The service wants its own token, not the backend's bearer token, once token checks are on. */
+const withServiceToken =
+  (handle: BackendRoute['handle']): BackendRoute['handle'] =>
+  (request, context) => {
+    const expected = `Token ${testSettings.addressSuggestionToken}`;
+    if (context.checkTokens && request.headers.authorization !== expected) {
+      return messageReply(401, 'Zero or invalid api key');
+    }
+    return handle(request, context);
+  };
+
 export const addressSuggestionRoutes: BackendRoute[] = [
-  { method: 'POST', path: '/suggestions/api/4_1/rs/suggest/address', access: 'open', handle: suggestAddress },
-  { method: 'POST', path: '/suggestions/api/4_1/rs/iplocate/address', access: 'open', handle: locateByIp },
+  {
+    method: 'POST',
+    path: '/suggestions/api/4_1/rs/suggest/address',
+    access: 'open',
+    handle: withServiceToken(suggestAddress),
+  },
+  {
+    method: 'POST',
+    path: '/suggestions/api/4_1/rs/iplocate/address',
+    access: 'open',
+    handle: withServiceToken(locateByIp),
+  },
 ];

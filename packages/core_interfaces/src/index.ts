@@ -13,6 +13,7 @@ export type { PaymentInfo } from './ordering/payment_info';
 export type { OrderResponse } from './ordering/order_response';
 export type { GeoData } from './geolocation/geo_data';
 export type { ILocation } from './geolocation/location';
+export type { CitiesQuery, IGeolocation } from './geolocation/geolocation';
 export type { ICheckedNotification } from './notifications/checked_notification';
 export { bonusPrograms, type BonusProgram } from './bonus/bonus_program';
 export type { IMeta } from './profile/meta';

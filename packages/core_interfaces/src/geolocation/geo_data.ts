@@ -4,8 +4,8 @@ export interface GeoData {
   readonly fiasId: string;
   /** The city name shown to the user. */
   readonly name: string;
-  /** Region and city with their types, joined by blanks. */
-  readonly fullName: string;
-  /** ISO country code; empty when not known. */
-  readonly countryCode: string;
+  /** Region and city with their types, joined by blanks; absent for the fallback city. */
+  readonly fullName?: string;
+  /** ISO country code; empty when the service did not say, absent for the fallback city. */
+  readonly countryCode?: string;
 }

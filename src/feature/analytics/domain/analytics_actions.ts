@@ -1,7 +1,11 @@
 import { defineActionGroup, payload, type ActionGroupOf } from '@/domain/actions/action_group';
 
-export type UserData = unknown; // placeholder until the profile package's user type exists
-export type AnalyticsEvent = unknown; // placeholder until the analytics event records exist
+import type { AnalyticsEvent } from './analytics_event';
+
+/** Placeholder until the profile package's user type exists: the part of the user that analytics reads. */
+export interface UserData {
+  readonly phone?: string;
+}
 
 /** Analytics has no slice: its actions only feed the analytics epics. */
 export const AnalyticsActions = defineActionGroup('AnalyticsActions', {

@@ -1,0 +1,11 @@
+export { DadataClient, locateByIpPath, suggestAddressPath } from './dadata_client';
+export type { DadataSettings } from './dadata_settings';
+export { DadataSuggestions, type DadataSuggestionsOptions } from './dadata_suggestions';
+export { RecordReadError, type JsonValue } from './json_record';
+export { AddressResponse } from './models/address_response';
+export { AddressSuggestion } from './models/address_suggestion';
+export { AddressSuggestionConstraint } from './models/address_suggestion_constraint';
+export { AddressSuggestionRequest } from './models/address_suggestion_request';
+export { IpResponse } from './models/ip_response';
+export { LevelBoundry, levelBoundryValues, type LevelBoundryValue } from './models/level_boundry';
+export { SuggestionData } from './models/suggestion_data';

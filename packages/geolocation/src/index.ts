@@ -1,0 +1,5 @@
+export type { CitiesQuery, GeoData, IGeolocation, ILocation } from '@packages/core_interfaces';
+export { Geolocation, geolocationEventTexts } from './geolocation';
+export type { IGeolocationRepository } from './geolocation_repository';
+export { Location } from './location';
+export type { LocationPermission, LocationPlatform } from './location_platform';

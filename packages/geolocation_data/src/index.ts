@@ -1,0 +1,2 @@
+export { fallbackCity, mapIpResponseFromCityDto, mapSuggestFromCityDto } from './city_mappers';
+export { GeolocationDadataRepository, defaultCountOfCities } from './geolocation_dadata_repository';

@@ -1,0 +1,30 @@
+export type { RequestExtra } from './request_extra';
+export {
+  nextError,
+  nextRequest,
+  nextResponse,
+  rejectWith,
+  resolveWith,
+  type ErrorOutcome,
+  type HttpResponse,
+  type Interceptor,
+  type RequestOptions,
+  type RequestOutcome,
+  type ResponseOutcome,
+} from './interceptor';
+export { InterceptorChain, InterceptorFailure, withInterceptorChain, type HttpClient } from './interceptor_chain';
+export { pathTowardBase } from './request_path';
+export { repeatRequest } from './repeat_request';
+export {
+  JWTInterceptor,
+  TokenAnswerError,
+  TokenLockTimeoutError,
+  type FreeTokenProfile,
+  type JwtInterceptorSettings,
+} from './jwt_interceptor';
+export { anonymousTokenPath, refreshPath, serverTimePath, tokenIssuingPaths } from './token_paths';
+export { issuedAt, needsRenewal, responseDate, ResponseDateError, TokenDecodingError } from './token_times';
+export type { SecureStorage } from './secure_storage_contract';
+export { MemorySecureStorage } from './memory_secure_storage';
+export { createSecureStorage } from './secure_storage';
+export { preferences, PreferenceTypeError } from './preferences';

@@ -1,0 +1,156 @@
+import { Mutex, withTimeout, type MutexInterface } from 'async-mutex';
+import { isAxiosError, type AxiosInstance } from 'axios';
+
+import {
+  nextError,
+  nextRequest,
+  nextResponse,
+  rejectWith,
+  resolveWith,
+  type ErrorOutcome,
+  type HttpResponse,
+  type Interceptor,
+  type RequestOptions,
+  type RequestOutcome,
+  type ResponseOutcome,
+} from './interceptor';
+import { preferences } from './preferences';
+import { repeatRequest } from './repeat_request';
+import { pathTowardBase } from './request_path';
+import type { SecureStorage } from './secure_storage_contract';
+import { needsRenewal } from './token_times';
+import { anonymousTokenPath, refreshPath, serverTimePath, tokenIssuingPaths } from './token_paths';
+
+/** The part of the session service (`IProfile`) that the token handling calls. */
+export interface FreeTokenProfile {
+  /** Fetches an anonymous token pair through the shared client and marks the session as signed out. */
+  updateFreeToken(): Promise<void>;
+}
+
+export type JwtInterceptorSettings = {
+  /** HTTP Basic credential of the anonymous-token request, Base64 text. */
+  readonly clientCredential: string;
+  readonly storage: SecureStorage;
+  /** How long a 401 waits for the token lock before it fails with its own error. */
+  readonly lockWaitLimitMs?: number;
+  /** Failures the token handling recovers from (start-up goes on, a request fails with its 401). */
+  readonly reportFailure: (message: string, failure: unknown) => void;
+};
+
+export class TokenAnswerError extends Error {
+  override name = 'TokenAnswerError';
+}
+
+export class TokenLockTimeoutError extends Error {
+  override name = 'TokenLockTimeoutError';
+}
+
+type TokenPair = { readonly access: string; readonly refresh: string };
+
+const accessTokenKey = 'accessToken';
+const refreshTokenKey = 'refreshToken';
+const firstRunKey = 'first_run';
+const defaultLockWaitLimitMs = 60_000;
+// Paths whose 401 is passed on: renewing for them would request the lock from under itself.
+const passedOnPaths: readonly string[] = [refreshPath, anonymousTokenPath, serverTimePath];
+
+function readTokenPair(body: unknown): TokenPair {
+  const object = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+  const access = object.access_token;
+  const refresh = object.refresh_token;
+  if (typeof access !== 'string' || typeof refresh !== 'string') {
+    throw new TokenAnswerError('The answer lacks "access_token" or "refresh_token" as texts');
+  }
+  return { access, refresh };
+}
+
+/**
+ * Keeps the access and refresh tokens: sends the access token, stores every pair a token-issuing answer
+ * carries, and answers a 401 by renewing the pair under a first-come-first-served lock and repeating once.
+ */
+export class JWTInterceptor implements Interceptor {
+  private readonly lock: MutexInterface;
+  private accessToken: string | undefined;
+  private refreshToken: string | undefined;
+
+  constructor(
+    private readonly client: AxiosInstance,
+    private readonly profile: FreeTokenProfile,
+    private readonly settings: JwtInterceptorSettings,
+  ) {
+    const limit = settings.lockWaitLimitMs ?? defaultLockWaitLimitMs;
+    const timeout = new TokenLockTimeoutError(`The token lock stayed busy for ${limit} ms`);
+    this.lock = withTimeout(new Mutex(), limit, timeout);
+  }
+
+  /** Reads the stored pair (emptying the store on the first run) and fetches an anonymous pair when one is missing. */
+  async initTokens(): Promise<void> {
+    try {
+      const { storage } = this.settings;
+      if ((await preferences.getBool(firstRunKey)) !== false) {
+        // A reinstalled app may find the previous installation's tokens still in the encrypted store.
+        await storage.delete(accessTokenKey);
+        await storage.delete(refreshTokenKey);
+        await preferences.setBool(firstRunKey, false);
+      }
+      this.accessToken = await storage.read(accessTokenKey);
+      this.refreshToken = await storage.read(refreshTokenKey);
+      if (this.accessToken === undefined || this.refreshToken === undefined) await this.profile.updateFreeToken();
+    } catch (failure) {
+      this.settings.reportFailure('Reading the stored tokens failed; going on with what was read', failure);
+    }
+  }
+
+  async onRequest(options: RequestOptions): Promise<RequestOutcome> {
+    const path = pathTowardBase(options);
+    // Another host gets none of our credentials.
+    if (path === undefined) return nextRequest(options);
+    if (this.accessToken !== undefined) options.headers.set('Authorization', `Bearer ${this.accessToken}`);
+    if (path === anonymousTokenPath) options.headers.set('Authorization', `Basic ${this.settings.clientCredential}`);
+    return nextRequest(options);
+  }
+
+  async onResponse(response: HttpResponse): Promise<ResponseOutcome> {
+    const path = pathTowardBase(response.config);
+    if (path !== undefined && tokenIssuingPaths.includes(path)) await this.saveTokens(readTokenPair(response.data));
+    return nextResponse(response);
+  }
+
+  async onError(error: unknown): Promise<ErrorOutcome> {
+    if (!isAxiosError(error) || error.response?.status !== 401 || error.config === undefined) return nextError(error);
+    const { response, config } = error;
+    const path = pathTowardBase(config);
+    if (path === undefined || passedOnPaths.includes(path) || config.extra?.tokenRepeat === true) {
+      return nextError(error);
+    }
+    try {
+      await this.lock.runExclusive(async () => {
+        const refreshToken = this.refreshToken;
+        if (refreshToken === undefined) await this.profile.updateFreeToken();
+        else if (needsRenewal(refreshToken, response)) await this.refresh(refreshToken);
+      });
+      return resolveWith(await repeatRequest(this.client, config, { tokenRepeat: true }));
+    } catch (failure) {
+      this.settings.reportFailure(`Renewing the tokens for ${config.method?.toUpperCase()} ${path} failed`, failure);
+      return rejectWith(error);
+    }
+  }
+
+  private async refresh(refreshToken: string): Promise<void> {
+    const answer = await this.client.post(
+      refreshPath,
+      { refresh_token: refreshToken },
+      { validateStatus: (status) => status < 500 },
+    );
+    if (answer.status === 200 || answer.status === 201) await this.saveTokens(readTokenPair(answer.data));
+    // A refused renewal signs the user out onto a fresh anonymous pair.
+    else await this.profile.updateFreeToken();
+  }
+
+  private async saveTokens(pair: TokenPair): Promise<void> {
+    this.accessToken = pair.access;
+    this.refreshToken = pair.refresh;
+    await this.settings.storage.write(accessTokenKey, pair.access);
+    await this.settings.storage.write(refreshTokenKey, pair.refresh);
+  }
+}

@@ -1,0 +1,2 @@
+export type { BannerContent } from './entity/banner_content';
+export type { BannerContentForm } from './entity/banner_content_form';

@@ -1,0 +1,26 @@
+import { testSettings } from '../dev_backend/test_settings';
+
+/** Build-time settings that point a build at the local stand-in backend, with its test values. */
+export function standInEnv(backendUrl: string): Record<string, string> {
+  const signature = testSettings.requestSignature;
+  return {
+    EXPO_PUBLIC_PRODUCTION_BASE_URL: backendUrl,
+    EXPO_PUBLIC_STAGING_BASE_URL: backendUrl,
+    EXPO_PUBLIC_ANALYTICS_API_KEY: '00000000-0000-4000-8000-000000000000',
+    EXPO_PUBLIC_AB_CLIENT_ID: 'appmetrica.0000000',
+    EXPO_PUBLIC_ANONYMOUS_TOKEN_CREDENTIAL: testSettings.anonymousTokenCredential,
+    EXPO_PUBLIC_SIGNATURE_SEPARATOR: signature.separator,
+    EXPO_PUBLIC_SIGNATURE_PREFIX: signature.prefix,
+    EXPO_PUBLIC_SIGNATURE_CHARACTER_TABLE: signature.characterTable,
+    EXPO_PUBLIC_SIGNATURE_ROUNDS: String(signature.rounds),
+    EXPO_PUBLIC_SIGNATURE_START_MODULUS: String(signature.startModulus),
+    EXPO_PUBLIC_SIGNATURE_MULTIPLIER: String(signature.multiplier),
+    EXPO_PUBLIC_SIGNATURE_INCREMENT: String(signature.increment),
+    EXPO_PUBLIC_SIGNATURE_STEP_MODULI: signature.stepModuli.join(','),
+    EXPO_PUBLIC_SIGNATURE_TABLE_OFFSET: String(signature.tableOffset),
+    EXPO_PUBLIC_ADDRESS_SUGGESTION_HOST: backendUrl,
+    EXPO_PUBLIC_ADDRESS_SUGGESTION_TOKEN: testSettings.addressSuggestionToken,
+  };
+}
+
+export const offlineExpoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };

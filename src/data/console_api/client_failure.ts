@@ -1,0 +1,15 @@
+import { isAxiosError } from 'axios';
+
+/**
+ * The text a failure of the HTTP client reports: the "message" of the error body when it has one,
+ * else the client's own text. Undefined for any other failure.
+ */
+export function clientFailureMessage(failure: unknown): string | undefined {
+  if (!isAxiosError(failure)) return undefined;
+  const body: unknown = failure.response?.data;
+  if (typeof body === 'object' && body !== null && !Array.isArray(body)) {
+    const message: unknown = (body as Readonly<Record<string, unknown>>).message;
+    if (typeof message === 'string' && message !== '') return message;
+  }
+  return failure.message;
+}

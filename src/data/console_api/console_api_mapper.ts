@@ -1,0 +1,100 @@
+import type { BannerContent, BannerContentForm } from '@packages/showcase';
+
+import { Filter } from '../../domain/core/entity/filter';
+import { FilterItem } from '../../domain/core/entity/filter_item';
+import { FilterType } from '../../domain/core/entity/filter_type';
+import { DeeplinkFilter } from '../../domain/console_api/deeplink_filter';
+import type { BannerContentDto } from './dto/banner_content_dto';
+import type { BannerContentFormDto } from './dto/banner_content_form_dto';
+import type { BannerType } from './dto/banner_type';
+import type { DeeplinkFilterDto } from './dto/deeplink_filter_dto';
+import type { FilterDto, FilterItemDto, FilterTypeDto } from './dto/filter_dto';
+import type { ShowcaseElementType } from './dto/showcase_element_type';
+
+/** Keeps an object's absent fields out of it, so the entity holds only what the answer had. */
+function present<T extends object>(fields: T): T {
+  const entries = Object.entries(fields).filter(([, value]) => value !== undefined);
+  return Object.freeze(Object.fromEntries(entries)) as T;
+}
+
+export function mapToBannerContentForm(form: BannerContentFormDto): BannerContentForm {
+  return present({
+    id: form.id,
+    option: form.formOption,
+    externalId: form.formExternalId,
+    type: form.formType,
+    title: form.formTitle,
+    defaultText: form.formDefaultText,
+    limitText: form.formLimitText,
+    optionsTitle: form.formOptionsTitle,
+    required: form.formRequired,
+  });
+}
+
+/** One block per element, in order; the in-browser flag stays absent. */
+export function mapToContent(content: readonly BannerContentDto[]): readonly BannerContent[] {
+  return Object.freeze(
+    content.map((block) =>
+      present<BannerContent>({
+        id: block.id,
+        forms: block.forms ? Object.freeze(block.forms.map(mapToBannerContentForm)) : undefined,
+        type: block.type,
+        title: block.title,
+        extraTitle: block.extraTitle,
+        text: block.text,
+        urlDeeplink: block.urlDeeplink,
+        image: block.image,
+        video: block.video,
+        alignBottom: block.alignBottom,
+        anchor: block.anchor,
+        limit: block.limit,
+        limitCounter: block.limitCounter,
+        products: block.products,
+      }),
+    ),
+  );
+}
+
+function mapFilterType(type: FilterTypeDto): FilterType {
+  return FilterType[type.name];
+}
+
+function mapFilterItem(item: FilterItemDto): FilterItem {
+  return FilterItem.create((builder) => {
+    builder.text = item.text;
+    builder.checked = item.checked;
+    builder.immutable = item.immutable;
+    builder.image = item.image;
+  });
+}
+
+function mapFilter(filter: FilterDto): Filter {
+  return Filter.create((builder) => {
+    builder.name = filter.name;
+    builder.type = mapFilterType(filter.type);
+    if (filter.items) builder.items.replace(filter.items.map(mapFilterItem));
+    builder.totalMin = filter.totalMin;
+    builder.totalMax = filter.totalMax;
+    builder.currentMin = filter.currentMin;
+    builder.currentMax = filter.currentMax;
+    builder.changed = filter.changed;
+  });
+}
+
+export function mapDeeplinkFilter(dto: DeeplinkFilterDto): DeeplinkFilter {
+  return DeeplinkFilter.create((builder) => {
+    if (dto.categoryIds) builder.categoryIds.replace(dto.categoryIds);
+    if (dto.productIds) builder.productIds.replace(dto.productIds);
+    builder.filter.replace(dto.filter.map(mapFilter));
+    builder.search = dto.search;
+  });
+}
+
+/** The name the catalog state keeps for a banner's type; "" when it has none. */
+export function mapBannerTypeToString(type: BannerType | undefined): string {
+  return type?.name ?? '';
+}
+
+export function mapShowcaseElementTypeToString(type: ShowcaseElementType | undefined): string {
+  return type?.name ?? '';
+}

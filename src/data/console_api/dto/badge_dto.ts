@@ -1,0 +1,12 @@
+import { field, valueType, type ValueOf } from '@packages/value_types';
+
+export const BadgeDto = valueType('BadgeDto', {
+  id: field.int('id'),
+  textColor: field.int('text_color').optional(),
+  bgColor: field.int('bg_color').optional(),
+  text: field.text('text').optional(),
+  picture: field.text('picture').optional(),
+  /** Read for its type only. */
+  link: field.text('link').optional(),
+});
+export type BadgeDto = ValueOf<typeof BadgeDto>;

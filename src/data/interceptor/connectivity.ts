@@ -1,0 +1,41 @@
+/** The kinds of connection the platform reports. */
+export type ConnectionKind =
+  | 'wifi'
+  | 'cellular'
+  | 'ethernet'
+  | 'vpn'
+  | 'bluetooth'
+  | 'wimax'
+  | 'other'
+  | 'none'
+  | 'unknown';
+
+/** A stream of connectivity changes: the listener hears each change, not the state at subscription. */
+export interface Connectivity {
+  onChange(listener: (kind: ConnectionKind) => void): () => void;
+}
+
+export class ConnectivityWaitExpiredError extends Error {
+  override name = 'ConnectivityWaitExpiredError';
+}
+
+const releasing: readonly ConnectionKind[] = ['wifi', 'cellular'];
+
+/**
+ * Completes at the first report of Wi-Fi or mobile data; other reports are skipped. Fails after `limitMs`,
+ * so a phone that stays online while the server cannot be reached does not hold the request for good.
+ */
+export function waitForMobileOrWifi(connectivity: Connectivity, limitMs: number): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      unsubscribe();
+      reject(new ConnectivityWaitExpiredError(`No Wi-Fi or mobile data reported within ${limitMs} ms`));
+    }, limitMs);
+    const unsubscribe = connectivity.onChange((kind) => {
+      if (!releasing.includes(kind)) return;
+      clearTimeout(timer);
+      unsubscribe();
+      resolve();
+    });
+  });
+}

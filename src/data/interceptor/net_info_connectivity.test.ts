@@ -1,0 +1,23 @@
+import NetInfo, { type NetInfoChangeHandler, type NetInfoState } from '@react-native-community/netinfo';
+
+import type { ConnectionKind } from './connectivity';
+import { netInfoConnectivity } from './net_info_connectivity';
+
+const state = (type: string, isConnected = type !== 'none') => ({ type, isConnected }) as NetInfoState;
+
+describe('the platform connectivity', () => {
+  it('reports changes only, not the state it finds on subscribing', () => {
+    let platform: NetInfoChangeHandler = () => undefined;
+    jest.mocked(NetInfo.addEventListener).mockImplementationOnce((handler) => {
+      platform = handler;
+      return () => undefined;
+    });
+    const reports: ConnectionKind[] = [];
+    netInfoConnectivity.onChange((kind) => reports.push(kind));
+
+    for (const next of [state('wifi'), state('wifi'), state('none'), state('wifi', false), state('cellular')]) {
+      platform(next);
+    }
+    expect(reports).toEqual(['none', 'cellular']);
+  });
+});

@@ -1,0 +1,47 @@
+import { nextRequest, type Interceptor, type RequestOptions, type RequestOutcome } from '@packages/interceptor';
+
+import { logger } from '@/feature/logger';
+
+/** What the A/B interceptor asks of the A/B-testing process (`VarioqubProcess`). */
+export interface AbTestValues {
+  getString(key: string): Promise<string>;
+}
+
+export const abTestGroupKey = 'ab_test_group';
+/** The flag's default in the A/B-testing bridge; sent when the bridge cannot answer. */
+export const defaultAbTestGroup = 'old_search';
+const answerLimitMs = 2_000;
+
+class AbTestAnswerTimeout extends Error {
+  override name = 'AbTestAnswerTimeout';
+}
+
+/** Sends the A/B-test group as "ABTestGroup", read anew for every request. */
+export class TestGroupInterceptor implements Interceptor {
+  constructor(
+    private readonly process: AbTestValues,
+    private readonly limitMs = answerLimitMs,
+  ) {}
+
+  async onRequest(options: RequestOptions): Promise<RequestOutcome> {
+    options.headers.set('ABTestGroup', await this.group());
+    return nextRequest(options);
+  }
+
+  // A bridge that fails or never answers must not hold the request: the default group goes instead.
+  private async group(): Promise<string> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      const expired = () => reject(new AbTestAnswerTimeout(`No A/B answer within ${this.limitMs} ms`));
+      timer = setTimeout(expired, this.limitMs);
+    });
+    try {
+      return await Promise.race([this.process.getString(abTestGroupKey), timeout]);
+    } catch (failure) {
+      logger.warning(`Sending the default A/B group "${defaultAbTestGroup}"`, failure);
+      return defaultAbTestGroup;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}

@@ -1,0 +1,29 @@
+import type { Connectivity, ConnectionKind } from '../connectivity';
+
+type Listener = (kind: ConnectionKind) => void;
+
+/** A connectivity stand-in for tests: the test reports the changes. */
+export class ControlledConnectivity implements Connectivity {
+  private readonly listeners = new Set<Listener>();
+  private subscribed: (() => void)[] = [];
+
+  onChange(listener: Listener): () => void {
+    this.listeners.add(listener);
+    for (const notify of this.subscribed.splice(0)) notify();
+    return () => this.listeners.delete(listener);
+  }
+
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+
+  /** Completes once somebody listens (at once when somebody already does). */
+  whenListened(): Promise<void> {
+    if (this.listeners.size > 0) return Promise.resolve();
+    return new Promise((resolve) => this.subscribed.push(resolve));
+  }
+
+  report(kind: ConnectionKind): void {
+    for (const listener of [...this.listeners]) listener(kind);
+  }
+}

@@ -1,0 +1,83 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { create } from 'axios';
+
+import { ErrorEvent, ProfileErrorEvent } from '@packages/event_bus';
+
+import { createControlClient, type ControlClient, type Fault } from '../../../../dev_backend/control_client';
+import { startBackend, type Backend } from '../../../../dev_backend/server';
+
+import { ProfileRepository } from './profile_repository';
+import { ProfileService } from './profile_service';
+
+const freePath = '/auth/v1/token/free';
+
+let backend: Backend;
+let control: ControlClient;
+let repository: ProfileRepository;
+
+beforeAll(async () => {
+  backend = await startBackend();
+  control = createControlClient(backend.url);
+  repository = new ProfileRepository(new ProfileService(create({ baseURL: backend.url, timeout: 200 })));
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  await control.reset();
+  await AsyncStorage.clear();
+});
+
+describe('the anonymous-token request', () => {
+  it('sends the user UUID it made on first use, and the same one ever after', async () => {
+    await repository.getFreeToken();
+    await repository.getFreeToken();
+
+    const stored = await AsyncStorage.getItem('uuid');
+    expect(stored).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    const bodies = (await control.requests()).map((request) => request.body);
+    expect(bodies).toEqual([{ user_uuid: stored }, { user_uuid: stored }]);
+  });
+
+  type Case = {
+    name: string;
+    fault: Omit<Fault, 'method' | 'path'>;
+    type: typeof ErrorEvent;
+    text: string;
+    message: RegExp;
+  };
+  it.each<Case>([
+    {
+      name: 'an error answer with a message',
+      fault: { status: 400, message: 'user_uuid is banned' },
+      type: ProfileErrorEvent,
+      text: 'Free token exception',
+      message: /^user_uuid is banned$/,
+    },
+    {
+      name: 'an error answer without a message',
+      fault: { status: 502 },
+      type: ProfileErrorEvent,
+      text: 'Free token exception',
+      message: /status code 502/,
+    },
+    {
+      name: 'a time-out',
+      fault: { delayMs: 1_000 },
+      type: ProfileErrorEvent,
+      text: 'Free token exception',
+      message: /timeout/,
+    },
+    {
+      name: 'an answer without "user_uuid"',
+      fault: { status: 200 },
+      type: ErrorEvent,
+      text: 'unexpected error',
+      message: /FreeTokenDto/,
+    },
+  ])('turns $name into the error event "$text"', async ({ fault, type, text, message }) => {
+    await control.setFault({ method: 'POST', path: freePath, times: 1, ...fault });
+    const failure: unknown = await repository.getFreeToken().catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(type);
+    expect(failure).toMatchObject({ text, message: expect.stringMatching(message) });
+  });
+});
