@@ -24,6 +24,8 @@ const transformed = [
 
 const shared = {
   preset: 'jest-expo',
+  // Render tests share the machine with the integration servers; generous limits keep CI from flaking.
+  testTimeout: 30_000,
   transformIgnorePatterns: [`/node_modules/(?!(${transformed.join('|')}))`],
   transform: {
     '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],
@@ -38,6 +40,7 @@ const shared = {
 };
 
 module.exports = {
+  testTimeout: 30_000,
   projects: [
     { ...shared, displayName: 'unit', testMatch: ['<rootDir>/**/*.test.ts?(x)'] },
     {

@@ -6,3 +6,5 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// The app logger prints to the console in development builds; tests read its output through spies instead.
+jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,6 +1,7 @@
 import { addressSuggestionRoutes } from './address_suggestions';
 import { authRoutes } from './auth';
 import type { BackendRoute } from './backend_route';
+import { catalogLinkRoutes } from './catalog_links';
 import { consoleApiRoutes } from './console_api';
 import { mediaRoutes } from './media';
 import { propertiesRoutes } from './properties';
@@ -12,6 +13,7 @@ export const backendRoutes: readonly BackendRoute[] = [
   ...authRoutes,
   ...propertiesRoutes,
   ...consoleApiRoutes,
+  ...catalogLinkRoutes,
   ...addressSuggestionRoutes,
   ...mediaRoutes,
 ];

@@ -1,0 +1,49 @@
+import type { FontSource } from 'expo-font';
+import type { TextStyle } from 'react-native';
+
+import type { AppTextStyle, FontWeight } from './text_style';
+
+/** The theme's font family, for every text of the app. */
+export const themeFontFamily = 'Montserrat';
+
+/** One face of the theme's font: the family name it is registered under with expo-font, and its file. */
+export interface FontFace {
+  readonly family: string;
+  readonly source: FontSource;
+}
+
+/** Faces by weight; one registered family per weight, as Android needs for custom fonts. */
+export type FontFaces = Readonly<Partial<Record<FontWeight, FontFace>>>;
+
+/**
+ * The faces of Montserrat that ship with the app. None yet: the font files come from a font package that is
+ * not installed, so texts use the system font with the same weights until faces are listed here.
+ */
+export const montserratFaces: FontFaces = {};
+
+/** The map expo-font loads. */
+export function fontSources(faces: FontFaces): Record<string, FontSource> {
+  return Object.fromEntries(
+    Object.values(faces).flatMap((face) => (face === undefined ? [] : [[face.family, face.source]])),
+  );
+}
+
+const namedWeights: Partial<Record<string, FontWeight>> = { normal: '400', bold: '700' };
+
+function weightOf(style: TextStyle | AppTextStyle): FontWeight | undefined {
+  const weight = style.fontWeight;
+  if (weight === undefined) return undefined;
+  return namedWeights[String(weight)] ?? (String(weight) as FontWeight);
+}
+
+/**
+ * The style drawn in the theme's font: the face of its weight (400 when it names none) replaces weight and
+ * family. A style with its own family, or a weight without a face, keeps the system font.
+ */
+export function withFontFace<Style extends TextStyle | AppTextStyle>(style: Style, faces: FontFaces): Style {
+  if (style.fontFamily !== undefined) return style;
+  const face = faces[weightOf(style) ?? '400'];
+  if (face === undefined) return style;
+  const { fontWeight: _weight, ...rest } = style;
+  return { ...rest, fontFamily: face.family } as Style;
+}

@@ -1,0 +1,27 @@
+import type { IEventBus, IMeta } from '@packages/core_interfaces';
+import type { Geolocation, IGeolocationRepository } from '@packages/geolocation';
+import type { HttpClient } from '@packages/interceptor';
+
+import type { ConsoleApiService } from '@/data/console_api';
+import type { IConsoleApiRepository } from '@/domain/console_api/console_api_repository';
+import type { ConsoleApiUseCase } from '@/domain/console_api/console_api_use_case';
+import type { AnalyticsProvider } from '@/feature/analytics';
+import type { Navigation } from '@/navigation';
+import type { CustomDeeplinkRepository } from '@/data/custom_deeplink';
+
+import { ServiceToken } from './container';
+
+/** The registered types; features add theirs as they arrive. */
+export const services = {
+  httpClient: new ServiceToken<HttpClient>('HttpClient'),
+  geolocation: new ServiceToken<Geolocation>('Geolocation'),
+  eventBus: new ServiceToken<IEventBus>('IEventBus'),
+  geolocationRepository: new ServiceToken<IGeolocationRepository>('IGeolocationRepository'),
+  meta: new ServiceToken<IMeta>('IMeta'),
+  navigation: new ServiceToken<Navigation>('Navigation'),
+  analyticsProvider: new ServiceToken<AnalyticsProvider>('AnalyticsProvider'),
+  consoleApiService: new ServiceToken<ConsoleApiService>('ConsoleApiService'),
+  consoleApiRepository: new ServiceToken<IConsoleApiRepository>('IConsoleApiRepository'),
+  customDeeplinkRepository: new ServiceToken<CustomDeeplinkRepository>('CustomDeeplinkRepository'),
+  consoleApiUseCase: new ServiceToken<ConsoleApiUseCase>('ConsoleApiUseCase'),
+} as const;

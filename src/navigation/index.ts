@@ -1,0 +1,51 @@
+export { GenerateRouter, linkDelayMs, type GenerateRouterDependencies } from './generate_router';
+export { MountHandle } from './mount_handle';
+export { Navigation, TabIndexError, type RouteBundle } from './navigation';
+export { NoNavigatorError, useNavigator } from './navigator_context';
+export { NavigatorState, type RouteGenerator } from './navigator_state';
+export { NoRootNavigatorError, RootNavigator, TabNavigator } from './navigator_views';
+export { NoRoutePage, noRoutePageRoute } from './no_route_page';
+export { RefuseBack } from './refuse_back';
+export {
+  standardPageRoute,
+  type PageRoute,
+  type RoutePresentation,
+  type RouteScreenProps,
+  type RouteSettings,
+} from './page_route';
+export {
+  cartRouteMap,
+  catalogRouteMap,
+  favouritesRouteMap,
+  profileRouteMap,
+  rootRouteMap,
+  screenNameOf,
+  showcaseRouteMap,
+  type RouteMap,
+} from './route_map';
+export {
+  rootRoutes,
+  tabRoutes,
+  type RootRouteName,
+  type RouteName,
+  type RouteTableName,
+  type TabName,
+  type TabRouteName,
+} from './route_tables';
+export {
+  screenRegistry,
+  ScreenRegistry,
+  type AlertDialogProps,
+  type NoNetworkDialogProps,
+  type ScreenComponent,
+  type ScreenTableName,
+  type ScreenTables,
+  type WebViewerPageProps,
+} from './screen_registry';
+export {
+  SnackBarMessenger,
+  type MaterialBanner,
+  type MessengerSnapshot,
+  type SnackBar,
+  type SnackBarStyle,
+} from './snack_bar_messenger';

@@ -1,0 +1,190 @@
+import { usePreventRemove } from '@react-navigation/native';
+import { act, cleanup, screen } from '@testing-library/react-native/pure';
+import { Text } from 'react-native';
+
+import { AppTab } from '@/domain/models/app_tab';
+
+import { defaultSnackBarDurationMs } from './snack_bar_messenger';
+import { Navigation, TabIndexError } from './navigation';
+import { ScreenRegistry } from './screen_registry';
+import { renderNavigation, stubScreen } from './testing/navigation_harness';
+
+function KeepsItsPlace() {
+  usePreventRemove(true, () => undefined);
+  return <Text>stays</Text>;
+}
+
+/** Stub screens for the root and every tab, so each push shows which navigator took it. */
+function registry(): ScreenRegistry {
+  const screens = new ScreenRegistry();
+  screens.register('root', { '/ordering': stubScreen('root', '/ordering'), '/barcode': KeepsItsPlace });
+  for (const tab of AppTab.values) {
+    screens.register(tab.name, { '/product-card': stubScreen(tab.name, '/product-card') });
+  }
+  return screens;
+}
+
+function routeCounts(navigation: Navigation) {
+  return {
+    root: navigation.navigatorKey.current?.routes.length,
+    tabs: navigation.tabNavigatorKeys.map((key) => key.current?.routes.length),
+  };
+}
+
+afterEach(cleanup);
+
+describe('choosing the navigator', () => {
+  it.each([
+    ['absent', 'catalog', undefined],
+    ['false', 'catalog', false],
+    ['true', 'root', true],
+  ] as const)('useRootNavigator %s pushes on the %s navigator', (_, expected, useRootNavigator) => {
+    const { navigation } = renderNavigation({ screens: registry() });
+    act(() => void (navigation.currentIndex = AppTab.catalog.index));
+    const route = expected === 'root' ? '/ordering' : '/product-card';
+    act(() => void navigation.routeTo({ route, useRootNavigator }));
+    expect(screen.getByTestId('stub-screen')).toHaveTextContent(`${expected}:${route}:${route}:-`);
+    expect(routeCounts(navigation)).toEqual(
+      expected === 'root' ? { root: 2, tabs: [1, 1, 1, 1, 1] } : { root: 1, tabs: [1, 2, 1, 1, 1] },
+    );
+  });
+
+  it('does nothing and reports nothing on a tab before the home shell is built', async () => {
+    const { navigation, reportScreen } = renderNavigation({ screens: registry(), withShell: false });
+    await expect(navigation.routeTo({ route: '/product-card' })).resolves.toBeUndefined();
+    await expect(navigation.routeBack()).resolves.toBeUndefined();
+    expect(navigation.canPop()).toBeUndefined();
+    expect(reportScreen).not.toHaveBeenCalled();
+    expect(navigation.navigatorKey.current?.routes).toHaveLength(1);
+  });
+
+  it('empties the history of the tab selected at the time of the call', () => {
+    const { navigation } = renderNavigation({ screens: registry() });
+    act(() => void navigation.routeTo({ route: '/product-card' }));
+    act(() => void (navigation.currentIndex = AppTab.basket.index));
+    act(() => void navigation.routeTo({ route: '/product-card' }));
+    act(() => void navigation.routeTo({ route: '/product-card' }));
+    act(() => navigation.routeBackToFirst());
+    expect(routeCounts(navigation).tabs).toEqual([2, 1, 1, 1, 1]);
+  });
+
+  it('answers canPop for the selected tab while a root page covers the tabs', () => {
+    const { navigation } = renderNavigation({ screens: registry() });
+    act(() => void navigation.routeTo({ route: '/product-card' }));
+    act(() => void navigation.routeTo({ route: '/ordering', useRootNavigator: true }));
+    expect(navigation.canPop()).toBe(true);
+    act(() => void (navigation.currentIndex = AppTab.profile.index));
+    expect(navigation.canPop()).toBe(false);
+  });
+
+  it('goes back as the back button would: the covering root page first, then the tab', () => {
+    const { navigation } = renderNavigation({ screens: registry() });
+    act(() => void navigation.routeTo({ route: '/product-card' }));
+    act(() => void navigation.routeTo({ route: '/ordering', useRootNavigator: true }));
+    act(() => void navigation.handleBackPress());
+    expect(routeCounts(navigation)).toEqual({ root: 1, tabs: [2, 1, 1, 1, 1] });
+    act(() => void navigation.handleBackPress());
+    expect(routeCounts(navigation)).toEqual({ root: 1, tabs: [1, 1, 1, 1, 1] });
+    expect(navigation.handleBackPress()).toBe(false);
+  });
+});
+
+describe('pop values', () => {
+  it('completes routeTo with the value the route is popped with', async () => {
+    const { navigation } = renderNavigation({ screens: registry() });
+    let popped: Promise<unknown> = Promise.resolve();
+    act(() => void (popped = navigation.routeTo({ route: '/product-card' })));
+    let backed: boolean | undefined;
+    await act(async () => void (backed = await navigation.routeBack({ data: { chosen: 7 } })));
+    expect(backed).toBe(true);
+    await expect(popped).resolves.toEqual({ chosen: 7 });
+  });
+
+  type Harness = ReturnType<typeof renderNavigation>;
+  it.each([
+    ['popped to the first route', ({ navigation }: Harness) => act(() => navigation.routeBackToFirst())],
+    ['popped without a value', ({ navigation }: Harness) => act(() => void navigation.routeBack())],
+    [
+      'replaced',
+      ({ navigation }: Harness) => act(() => void navigation.routeReplacementTo({ route: '/choose-city' })),
+    ],
+    ['removed with its navigator', ({ view }: Harness) => view.unmount()],
+  ])('completes with nothing when the route is %s', async (_, remove) => {
+    const harness = renderNavigation({ screens: registry() });
+    let popped: Promise<unknown> = Promise.resolve('pending');
+    act(() => void harness.navigation.routeTo({ route: '/product-card' }));
+    act(() => void (popped = harness.navigation.routeTo({ route: '/product-card' })));
+    remove(harness);
+    await expect(popped).resolves.toBeUndefined();
+  });
+
+  it('completes a replacement with its own pop value', async () => {
+    const { navigation } = renderNavigation({ screens: registry() });
+    act(() => void navigation.routeTo({ route: '/product-card' }));
+    let replacement: Promise<unknown> = Promise.resolve();
+    act(() => void (replacement = navigation.routeReplacementTo({ route: '/product-card' })));
+    expect(routeCounts(navigation).tabs[0]).toBe(2);
+    await act(() => navigation.routeBack({ data: 'done' }));
+    await expect(replacement).resolves.toBe('done');
+  });
+
+  it('answers false and keeps the route when it is the first one or refuses to leave', async () => {
+    const { navigation } = renderNavigation({ screens: registry() });
+    await expect(navigation.routeBack()).resolves.toBe(false);
+    let popped: Promise<unknown> = Promise.resolve('pending');
+    act(() => void (popped = navigation.routeTo({ route: '/barcode', useRootNavigator: true })));
+    await act(async () => expect(await navigation.routeBack({ data: 'x', useRootNavigator: true })).toBe(false));
+    expect(screen.getByText('stays')).toBeOnTheScreen();
+    expect(routeCounts(navigation).root).toBe(2);
+    let settled = false;
+    void popped.then(() => (settled = true));
+    await act(async () => undefined);
+    expect(settled).toBe(false);
+  });
+});
+
+describe('the selected tab', () => {
+  it('starts on the showcase and notifies on every set, even of the same index', () => {
+    const navigation = new Navigation();
+    const listener = jest.fn();
+    navigation.addListener(listener);
+    expect(navigation.currentIndex).toBe(0);
+    navigation.currentIndex = 0;
+    navigation.currentIndex = 3;
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(navigation.currentIndex).toBe(3);
+  });
+
+  it.each([-1, 5, 1.5])('refuses the index %s', (index) => {
+    const navigation = new Navigation();
+    expect(() => (navigation.currentIndex = index)).toThrow(TabIndexError);
+    expect(navigation.currentIndex).toBe(0);
+  });
+});
+
+describe('snack bars and banners', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows a second snack bar only after the first has gone', () => {
+    const { navigation } = renderNavigation({ tabs: [] });
+    act(() => {
+      navigation.displayInfoSnackBar('first');
+      navigation.displayErrorSnackBar('second');
+    });
+    expect(screen.getByTestId('snack-bar')).toHaveTextContent('first');
+    act(() => jest.advanceTimersByTime(defaultSnackBarDurationMs));
+    expect(screen.getByTestId('snack-bar')).toHaveTextContent('second');
+    act(() => jest.advanceTimersByTime(defaultSnackBarDurationMs));
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+
+  it('shows a banner until it is hidden', () => {
+    const { navigation } = renderNavigation({ tabs: [] });
+    act(() => navigation.displayMaterialBanner(<Text>saved</Text>));
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(screen.getByTestId('material-banner')).toHaveTextContent('saved');
+    act(() => navigation.hideMaterialBanner());
+    expect(screen.queryByTestId('material-banner')).toBeNull();
+  });
+});

@@ -1,0 +1,123 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+import { AppTab } from '@/domain/models/app_tab';
+
+import { MountHandle } from './mount_handle';
+import type { Navigation as NavigationContract, RouteBundle } from './navigation_contract';
+import type { NavigatorState } from './navigator_state';
+import {
+  defaultSnackBarDurationMs,
+  defaultSnackBarStyle,
+  type MaterialBanner,
+  type SnackBarMessenger,
+} from './snack_bar_messenger';
+
+export type { RouteBundle } from './navigation_contract';
+
+const infoSnackBarStyle = { textColor: '#24292E', backgroundColor: '#F2F2F2', centred: true } as const;
+
+export class TabIndexError extends RangeError {
+  override readonly name = 'TabIndexError';
+  constructor(readonly index: number) {
+    super(`No tab at index ${index}; tabs are 0 to ${AppTab.values.length - 1}`);
+  }
+}
+
+/**
+ * The one object through which the app opens and closes screens, switches tabs and shows snack bars. It
+ * owns no screens: it holds the handles of the root navigator, the five tab navigators and the snack-bar
+ * host, and forwards each request to the one the request names. While that one is not mounted, a request
+ * does nothing and completes with nothing.
+ */
+export class Navigation implements NavigationContract {
+  readonly navigatorKey = new MountHandle<NavigatorState>();
+  readonly scaffoldMessengerKey = new MountHandle<SnackBarMessenger>();
+  /** In tab order: showcase, catalog, basket, favourites, profile. */
+  readonly tabNavigatorKeys: readonly MountHandle<NavigatorState>[] = AppTab.values.map(
+    () => new MountHandle<NavigatorState>(),
+  );
+  /** The navigation container of the root navigator, for what only the whole tree can do (back presses). */
+  readonly navigationContainer = createNavigationContainerRef();
+
+  private index = 0;
+  private readonly listeners = new Set<() => void>();
+
+  get currentIndex(): number {
+    return this.index;
+  }
+
+  /** Selects a tab and tells every listener, even when that tab was selected already. */
+  set currentIndex(index: number) {
+    if (!Number.isInteger(index) || index < 0 || index >= this.tabNavigatorKeys.length) throw new TabIndexError(index);
+    this.index = index;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  addListener(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+
+  /** The root navigator for exactly `true`, else the selected tab's navigator; nothing when not mounted. */
+  getCurrentNavigationState(useRootNavigator?: boolean): NavigatorState | undefined {
+    return useRootNavigator === true ? this.navigatorKey.current : this.tabNavigatorKeys[this.index]?.current;
+  }
+
+  routeTo<T = unknown>(bundle: RouteBundle): Promise<T | undefined> {
+    const navigator = this.getCurrentNavigationState(bundle.useRootNavigator);
+    return navigator === undefined ? Promise.resolve(undefined) : navigator.pushNamed<T>(bundle.route, bundle.arguments);
+  }
+
+  routeReplacementTo<T = unknown>(bundle: RouteBundle): Promise<T | undefined> {
+    const navigator = this.getCurrentNavigationState(bundle.useRootNavigator);
+    return navigator === undefined
+      ? Promise.resolve(undefined)
+      : navigator.replaceNamed<T>(bundle.route, bundle.arguments);
+  }
+
+  /** Pops the top route with `data`; false when nothing could be popped, nothing when not mounted. */
+  routeBack(options: { readonly data?: unknown; readonly useRootNavigator?: boolean } = {}): Promise<boolean | undefined> {
+    const navigator = this.getCurrentNavigationState(options.useRootNavigator);
+    return Promise.resolve(navigator?.pop(options.data));
+  }
+
+  routeBackToFirst(options: { readonly useRootNavigator?: boolean } = {}): void {
+    this.getCurrentNavigationState(options.useRootNavigator)?.popToFirst();
+  }
+
+  /** Whether the selected tab can pop, whatever covers it on the root navigator. */
+  canPop(): boolean | undefined {
+    return this.getCurrentNavigationState(false)?.canPop();
+  }
+
+  /**
+   * Goes back as the system back button would: the focused navigator pops first, its parents after it;
+   * false when nothing could go back.
+   */
+  handleBackPress(): boolean {
+    const container = this.navigationContainer;
+    if (!container.isReady() || !container.canGoBack()) return false;
+    container.goBack();
+    return true;
+  }
+
+  displayInfoSnackBar(text: string): void {
+    this.scaffoldMessengerKey.current?.showSnackBar({ text, durationMs: defaultSnackBarDurationMs, style: infoSnackBarStyle });
+  }
+
+  displayErrorSnackBar(text: string): void {
+    this.scaffoldMessengerKey.current?.showSnackBar({
+      text,
+      durationMs: defaultSnackBarDurationMs,
+      style: defaultSnackBarStyle,
+    });
+  }
+
+  displayMaterialBanner(banner: MaterialBanner): void {
+    this.scaffoldMessengerKey.current?.showMaterialBanner(banner);
+  }
+
+  hideMaterialBanner(): void {
+    this.scaffoldMessengerKey.current?.hideCurrentMaterialBanner();
+  }
+}

@@ -1,0 +1,46 @@
+import type { BannerContent } from '@packages/showcase';
+
+import type { DeepLinkCategory } from './deep_link_collaborators';
+
+/** The product list's route settings as links fill them; the other fields stay absent. */
+export interface LinkProductListSettings {
+  /** An empty text stands for none. */
+  readonly title: string;
+  readonly categoryId?: number;
+  readonly searchText?: string;
+  readonly picture?: string;
+  /** The id of a deep-link filter. */
+  readonly id?: number;
+}
+
+/** The product card's route settings as links fill them: no preselected options, no preview. */
+export interface LinkProductCardSettings {
+  readonly productId: number;
+}
+
+/** The banner a landing link opens: its blocks and nothing else. */
+export interface LinkLandingBanner {
+  readonly id: -1;
+  readonly content: readonly BannerContent[];
+  readonly sliders: readonly never[];
+}
+
+/**
+ * Builds the route arguments the screens expect from what a link gives; the screens' own settings types plug
+ * in here, so the link rules do not depend on them.
+ */
+export interface DeepLinkRouteArguments {
+  productList(settings: LinkProductListSettings): unknown;
+  productCard(settings: LinkProductCardSettings): unknown;
+  landingBanner(banner: LinkLandingBanner): unknown;
+  /** "/categories" takes the found node of the store's tree itself. */
+  categories(category: DeepLinkCategory): unknown;
+}
+
+/** Hands the link's fields on as they are. */
+export const plainRouteArguments: DeepLinkRouteArguments = Object.freeze({
+  productList: (settings: LinkProductListSettings) => settings,
+  productCard: (settings: LinkProductCardSettings) => settings,
+  landingBanner: (banner: LinkLandingBanner) => banner,
+  categories: (category: DeepLinkCategory) => category,
+});

@@ -1,0 +1,1 @@
+export { MoneyExtenstions } from './money_extensions';

@@ -1,0 +1,5 @@
+export { LengthLimitingTextFieldFormatterFixed } from './length_limiting_text_field';
+export { RegexValidator } from './regex_validator';
+export { applyFormatters, type TextEditValue, type TextInputFormatter, type TextRange } from './text_edit_value';
+export { characterSplitter, splitCharacters, type CharacterSplitter } from './user_perceived_characters';
+export { ValidatorInputFormatter } from './validator_input_formatter';

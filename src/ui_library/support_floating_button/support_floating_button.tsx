@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { Linking, Pressable } from 'react-native';
+
+import { logger } from '@/feature/logger';
+
+import { ChatIcon } from '../icons';
+
+import { SupportActionSheet } from './support_action_sheet';
+import { hotlineLink, type SupportContacts } from './support_contacts';
+
+export type SupportFloatingButtonProps = {
+  readonly contacts: SupportContacts;
+};
+
+// Not waited for; a refused link is logged rather than shown.
+function launch(url: string): void {
+  Linking.openURL(url).catch((error: unknown) => logger.warning('The support link could not be opened', error));
+}
+
+/** The chat bubble that offers a call to the hotline or a chat in WhatsApp. */
+export function SupportFloatingButton({ contacts }: SupportFloatingButtonProps) {
+  const [sheetShown, setSheetShown] = useState(false);
+  const closeSheet = () => setSheetShown(false);
+
+  const connectWithCall = () => {
+    launch(hotlineLink(contacts.hotlinePhone));
+    closeSheet();
+  };
+  const connectWithWhatsApp = () => {
+    launch(contacts.chatUrl);
+    closeSheet();
+  };
+
+  return (
+    <>
+      <Pressable
+        onPress={() => setSheetShown(true)}
+        accessibilityRole="button"
+        accessibilityLabel="Поддержка"
+        testID="support-floating-button"
+      >
+        <ChatIcon />
+      </Pressable>
+      <SupportActionSheet
+        visible={sheetShown}
+        onCall={connectWithCall}
+        onWhatsApp={connectWithWhatsApp}
+        onClose={closeSheet}
+      />
+    </>
+  );
+}

@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TapableCupertinoPicker, type SelectedIndexSink } from '../tapable_cupertino_picker/tapable_cupertino_picker';
+
+import { datePickerContents } from './date_picker_contents';
+
+export type TapableCupertinoDatePickerProps = {
+  /** The date shown first; today when none. */
+  readonly date?: Date | null;
+  readonly days?: readonly string[] | null;
+  readonly months?: readonly string[] | null;
+  readonly years?: readonly string[] | null;
+  readonly height?: number;
+  /** Each receives its wheel's selected index; turning the three into a date is the caller's work. */
+  readonly day: SelectedIndexSink;
+  readonly month: SelectedIndexSink;
+  readonly year: SelectedIndexSink;
+};
+
+/** Month, day and year wheels; the chosen date is (years[year], month + 1, day + 1). */
+export function TapableCupertinoDatePicker({
+  date,
+  days,
+  months,
+  years,
+  height = 180,
+  day,
+  month,
+  year,
+}: TapableCupertinoDatePickerProps) {
+  // Filled on the first render and kept.
+  const [contents] = useState(() => datePickerContents(new Date(), date, { days, months, years }));
+  return (
+    <View style={[styles.row, { height }]}>
+      <View style={styles.flexible}>
+        <TapableCupertinoPicker
+          testID="date-picker-month"
+          height={height}
+          itemExtent={40}
+          items={contents.months}
+          initialIndex={contents.start.month}
+          selected={month}
+        />
+      </View>
+      <View style={styles.day}>
+        <TapableCupertinoPicker
+          testID="date-picker-day"
+          height={height}
+          itemExtent={40}
+          items={contents.days}
+          initialIndex={contents.start.day}
+          selected={day}
+        />
+      </View>
+      <View style={styles.flexible}>
+        <TapableCupertinoPicker
+          testID="date-picker-year"
+          height={height}
+          itemExtent={40}
+          items={contents.years}
+          initialIndex={contents.start.year}
+          selected={year}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  flexible: { flex: 1 },
+  day: { width: 80 },
+});

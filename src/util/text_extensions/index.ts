@@ -1,0 +1,2 @@
+export { FormatError, HexColors } from './hex_colors';
+export { LetterTextOverflow } from './letter_overflow';
