@@ -24,8 +24,6 @@ const transformed = [
 
 const shared = {
   preset: 'jest-expo',
-  // Render tests share the machine with the integration servers; generous limits keep CI from flaking.
-  testTimeout: 30_000,
   transformIgnorePatterns: [`/node_modules/(?!(${transformed.join('|')}))`],
   transform: {
     '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],
@@ -40,13 +38,14 @@ const shared = {
 };
 
 module.exports = {
+  // Render tests share the machine with the integration servers; a generous limit keeps CI from flaking.
   testTimeout: 30_000,
   projects: [
     { ...shared, displayName: 'unit', testMatch: ['<rootDir>/**/*.test.ts?(x)'] },
     {
       ...shared,
       displayName: 'integration',
-      testMatch: ['<rootDir>/**/*.itest.ts'],
+      testMatch: ['<rootDir>/**/*.itest.ts?(x)'],
       setupFiles: [...shared.setupFiles, '<rootDir>/jest/integration_setup.ts'],
     },
   ],

@@ -7,14 +7,18 @@ import { screenshot, useBrowser, webUrl } from './support/browser';
 describe('the web build', () => {
   const { test } = useBrowser();
 
-  test('loads the root route and reaches the stand-in backend', async (page) => {
+  test('starts against the stand-in: signed anonymous token, client headers, root route', async (page) => {
     await page.goto(webUrl);
     await page.getByTestId('root-screen').waitFor();
     await screenshot(page, 'app-start');
     const log = await requests();
-    assert.ok(
-      log.some((entry) => entry.path === '/console-api/v1/global-parameters/'),
-      `no request from the page reached the stand-in: ${JSON.stringify(log.map((entry) => entry.path))}`,
-    );
+    const tokenRequest = log.find((entry) => entry.path === '/auth/v1/token/free');
+    assert.ok(tokenRequest, `no anonymous token request: ${JSON.stringify(log.map((entry) => entry.path))}`);
+    assert.equal(tokenRequest.headers['x-client-os'], 'android');
+    assert.match(String(tokenRequest.headers['second-uuid']), /^[0-9a-f]{64}$/);
+    assert.match(String(tokenRequest.headers.deviceuuid), /^[0-9a-f]{8}-[0-9a-f]{4}-4/);
+    const parameters = log.find((entry) => entry.path === '/console-api/v1/global-parameters/');
+    assert.match(String(parameters?.headers.authorization), /^Bearer /);
+    assert.equal(parameters?.headers.abtestgroup, 'old_search');
   });
 });

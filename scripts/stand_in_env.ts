@@ -18,6 +18,7 @@ export function standInEnv(backendUrl: string): Record<string, string> {
     EXPO_PUBLIC_SIGNATURE_INCREMENT: String(signature.increment),
     EXPO_PUBLIC_SIGNATURE_STEP_MODULI: signature.stepModuli.join(','),
     EXPO_PUBLIC_SIGNATURE_TABLE_OFFSET: String(signature.tableOffset),
+    EXPO_PUBLIC_SHOP_WEB_DOMAIN: 'shop.example.ru',
     EXPO_PUBLIC_ADDRESS_SUGGESTION_HOST: backendUrl,
     EXPO_PUBLIC_ADDRESS_SUGGESTION_TOKEN: testSettings.addressSuggestionToken,
   };

@@ -1,30 +1,90 @@
+import { SecureMethodInterceptor } from '@packages/secure_method';
+import type { HttpClient } from '@packages/interceptor';
+
+import { createVarioqubProcess } from '@/ab_testing';
+import { buildSettings } from '@/config/build_settings';
 import { defaultAppConfig } from '@/config/app_config';
 import { Environment } from '@/config/environment';
+import { AppClientInterceptor } from '@/data/interceptor/app_client_interceptor';
+import { AuthInterceptor } from '@/data/interceptor/auth_interceptor';
+import { UUIDConfigurator } from '@/data/interceptor/device_uuid/uuid_configurator';
+import { TestGroupInterceptor } from '@/data/interceptor/test_group_interceptor';
+import { TimeoutInterceptor } from '@/data/interceptor/timeout_interceptor';
+import { UUIDInterceptor } from '@/data/interceptor/uuid_interceptor';
 import { AppActions } from '@/domain/actions/app_actions';
 import { initMiddlewares } from '@/domain/middlewares/middleware_builder';
 import { initialAppState } from '@/domain/states/app_state';
 import { createAppStore, type AppStore } from '@/domain/store/app_store';
+import {
+  activateAnalytics,
+  AnalyticsEpic,
+  analyticsMiddleware,
+  AnalyticsProviderImpl,
+  AnalyticsServiceImpl,
+  platformAnalyticsReporter,
+  type AnalyticsService,
+} from '@/feature/analytics';
 import { DbStorage } from '@/feature/db/repository/db_storage';
 import { documentsDirectory } from '@/feature/db/repository/documents_directory';
 import { homeMiddleware } from '@/feature/home/domain/home_middleware';
 import { loggerFile } from '@/feature/logger';
+import { bottomSheetMiddleware } from '@/feature/navigation/domain/middleware/bottom_sheet_middleware';
+import { dialogMiddleware } from '@/feature/navigation/domain/middleware/dialog_middleware';
+import { navigationMiddleware } from '@/feature/navigation/domain/middleware/navigation_middleware';
+import { initializeFirebase } from '@/firebase/firebase_app';
+import { AppLocalizations } from '@/generated/l10n';
+import { readAppName } from '@/internal/app_name';
+import { type Container } from '@/internal/di/container';
+import { configureContainer } from '@/internal/di/configure_container';
+import { initDio, signedPaths } from '@/internal/di/dio_configurator';
+import { globalErrorHook } from '@/internal/error_hook';
+import { lockPortrait } from '@/internal/screen_orientation';
 import { handleUncaughtError } from '@/internal/uncaught_error';
+import { Navigation } from '@/navigation';
 import '@/serializer';
+
+class StartUpOrderError extends Error {
+  override readonly name = 'StartUpOrderError';
+  constructor(field: string) {
+    super(`${field} is read before start-up assigned it`);
+  }
+}
+
+function assigned<T>(value: T | undefined, field: string): T {
+  if (value === undefined) throw new StartUpOrderError(field);
+  return value;
+}
 
 /** Starts the app in its fixed order and holds what the rest of the app reaches through it. */
 export class AppStarter {
+  readonly navigation = new Navigation();
   private started: Promise<void> | undefined;
-  private storeValue: AppStore | undefined;
-  private dbStorageValue: DbStorage | undefined;
+  private fields: {
+    localizations?: AppLocalizations;
+    dbStorage?: DbStorage;
+    analyticsService?: AnalyticsService;
+    store?: AppStore;
+    dio?: HttpClient;
+    container?: Container;
+  } = {};
 
-  get store(): AppStore {
-    if (this.storeValue === undefined) throw new Error('The store is read before start-up created it');
-    return this.storeValue;
+  get localizations(): AppLocalizations {
+    return assigned(this.fields.localizations, 'localizations');
   }
-
   get dbStorage(): DbStorage {
-    if (this.dbStorageValue === undefined) throw new Error('The local store is read before start-up opened it');
-    return this.dbStorageValue;
+    return assigned(this.fields.dbStorage, 'dbStorage');
+  }
+  get analyticsService(): AnalyticsService {
+    return assigned(this.fields.analyticsService, 'analyticsService');
+  }
+  get store(): AppStore {
+    return assigned(this.fields.store, 'store');
+  }
+  get dio(): HttpClient {
+    return assigned(this.fields.dio, 'dio');
+  }
+  get container(): Container {
+    return assigned(this.fields.container, 'container');
   }
 
   /** Runs start-up once; later calls wait for the same run. */
@@ -34,24 +94,60 @@ export class AppStarter {
   }
 
   private async run(): Promise<void> {
+    const navigation = this.navigation;
     await loggerFile.initialize();
+    await UUIDConfigurator.configUuid();
+    await lockPortrait();
+    await initializeFirebase();
+    void readAppName().catch(handleUncaughtError);
 
     const dbStorage = new DbStorage(`${documentsDirectory()}/db`);
     await dbStorage.init();
-    this.dbStorageValue = dbStorage;
+    this.fields.dbStorage = dbStorage;
     Environment.initialize(await dbStorage.getAppConfig(defaultAppConfig()));
+
+    const dio = initDio([new AuthInterceptor(navigation), new UUIDInterceptor(), new AppClientInterceptor()]);
+    this.fields.dio = dio;
+    dio.interceptorChain.add(new SecureMethodInterceptor(dio, signedPaths, buildSettings.requestSignature));
+    dio.interceptorChain.add(new TimeoutInterceptor(navigation, dio));
+
+    this.fields.container = await configureContainer({
+      client: dio,
+      navigation,
+      state: () => this.store.state,
+      analyticsService: () => this.analyticsService,
+    });
+
+    const reporter = platformAnalyticsReporter();
+    await activateAnalytics(reporter, buildSettings.analyticsApiKey, globalErrorHook);
+
+    const abTesting = createVarioqubProcess();
+    abTesting.start(handleUncaughtError);
+    dio.interceptorChain.add(new TestGroupInterceptor(abTesting));
+
+    this.fields.localizations = AppLocalizations.create();
+    // The signed-in user comes with the profile manager; until then nobody is signed in.
+    const currentUser = () => undefined;
+    this.fields.analyticsService = new AnalyticsServiceImpl(reporter, currentUser);
 
     const restored = await dbStorage.getAppState(initialAppState());
     const actions = AppActions();
-    this.storeValue = createAppStore(
+    const analyticsProvider = new AnalyticsProviderImpl(() => this.analyticsService);
+    this.fields.store = createAppStore(
       restored,
       actions,
       initMiddlewares({
         actions,
         dbStorage,
-        epics: [],
+        epics: [...new AnalyticsEpic(analyticsProvider).epics],
         onUncaughtError: (error) => handleUncaughtError(error),
-        featureMiddlewares: { home: homeMiddleware(actions) },
+        featureMiddlewares: {
+          analytics: analyticsMiddleware(actions, currentUser),
+          navigation: navigationMiddleware(actions, navigation),
+          dialog: dialogMiddleware(actions, navigation),
+          bottomSheet: bottomSheetMiddleware(actions),
+          home: homeMiddleware(actions),
+        },
       }),
     );
     actions.init();

@@ -66,6 +66,8 @@ export const buildSettings = {
     standInTestValues.anonymousTokenCredential,
     'EXPO_PUBLIC_ANONYMOUS_TOKEN_CREDENTIAL',
   ),
+  /** The shop's web site, whose product links open the product in the app (a host name, no scheme). */
+  shopWebDomain: setting(process.env.EXPO_PUBLIC_SHOP_WEB_DOMAIN, 'shop.example.ru', 'EXPO_PUBLIC_SHOP_WEB_DOMAIN'),
   /** The address-suggestion service: its host and its "Token" credential. */
   addressSuggestionHost: setting(
     process.env.EXPO_PUBLIC_ADDRESS_SUGGESTION_HOST,

@@ -1,24 +1,24 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Environment } from '@/config/environment';
-import type { AppStore } from '@/domain/store/app_store';
+import type { AppStarter } from '@/app_starter';
+import { AppTheme, AppThemeProvider } from '@/asset/theme';
+import { initializeFirebase } from '@/firebase/firebase_app';
+import { AppLocalizationsProvider } from '@/generated/l10n';
+import { services } from '@/internal/di/service_tokens';
+import { GenerateRouter, RootNavigator, screenRegistry } from '@/navigation';
+import { DeepLinkNavigator } from '@/other/deep_link';
+import { PushProcessor } from '@/other/push_processor';
+import { ErrorHandlerProvider } from '@/util/viper';
 
+import { checkConnectivityAtStart } from './connectivity_check';
+import { screenEventReporter } from './screen_events';
 import { StoreProvider } from './store_provider';
-
-const Stack = createNativeStackNavigator();
+import { handleUncaughtError } from './uncaught_error';
 
 function RootScreen() {
-  // The home shell checks the global parameters on open (forced update); the HTTP client takes this over.
-  useEffect(() => {
-    fetch(`${Environment.instance.config.url}/console-api/v1/global-parameters/`).catch((error: unknown) =>
-      console.warn('Global parameters request failed', error),
-    );
-  }, []);
   return (
     <View style={styles.root} testID="root-screen">
       <Text style={styles.title}>Обувь</Text>
@@ -26,21 +26,46 @@ function RootScreen() {
   );
 }
 
-export function AppView({ store }: { readonly store: AppStore }) {
-  // Once per app view: makes sure the stored meta record has its per-install UUID.
+// The home shell takes "/" with its own issue; until then the root shows the shop's name.
+screenRegistry.register('root', { '/': RootScreen });
+
+const theme = AppTheme.light();
+
+/** The application view: the store, the theme, the texts and the root navigator. */
+export function AppView({ starter }: { readonly starter: AppStarter }) {
+  const { store, navigation } = starter;
+  const router = useMemo(
+    () =>
+      new GenerateRouter({
+        screens: screenRegistry,
+        reportScreen: screenEventReporter(store.actions),
+        openLink: (route) => void DeepLinkNavigator.instance.doOnData(route),
+      }),
+    [store],
+  );
+
   useEffect(() => {
-    store.actions.validateActions.getConfigurationData();
-  }, [store]);
+    // Once per app view, after Firebase: makes sure the stored meta record has its per-install UUID.
+    initializeFirebase()
+      .then(() => store.actions.validateActions.getConfigurationData())
+      .catch(handleUncaughtError);
+    PushProcessor.initialize().catch(handleUncaughtError);
+    checkConnectivityAtStart(store).catch(handleUncaughtError);
+    // The forced-update check of the home shell reads the global parameters on open.
+    starter.container.get(services.consoleApiService).getV1GlobalParameters().catch(handleUncaughtError);
+  }, [starter, store]);
 
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <StoreProvider store={store}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="/" component={RootScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
+          <AppLocalizationsProvider>
+            <AppThemeProvider theme={theme}>
+              <ErrorHandlerProvider>
+                <RootNavigator navigation={navigation} router={router} />
+              </ErrorHandlerProvider>
+            </AppThemeProvider>
+          </AppLocalizationsProvider>
         </StoreProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

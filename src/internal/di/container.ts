@@ -1,6 +1,7 @@
 /** A key of the container: the registered type's name and, for the compiler, its type. */
 export class ServiceToken<T> {
-  declare private readonly type: T;
+  /** Never set: it only carries the registered type. */
+  readonly type?: T;
   constructor(readonly name: string) {}
 }
 

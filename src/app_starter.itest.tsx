@@ -1,0 +1,66 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { AppConfig, defaultAppConfig } from '@/config/app_config';
+import { DbStorage } from '@/feature/db/repository/db_storage';
+import { documentsDirectory } from '@/feature/db/repository/documents_directory';
+import { AppDependencies } from '@/internal/app_dependencies';
+import { AppView } from '@/internal/app_view';
+
+import { createControlClient, type ControlClient } from '../dev_backend/control_client';
+import { startBackend, type Backend } from '../dev_backend/server';
+
+import { starter } from './app_starter';
+
+let backend: Backend;
+let control: ControlClient;
+
+beforeAll(async () => {
+  backend = await startBackend();
+  control = createControlClient(backend.url);
+  // The stored configuration points this start at the stand-in.
+  await new DbStorage(`${documentsDirectory()}/db`).saveAppConfig(
+    AppConfig.serializer.read({ ...(AppConfig.serializer.write(defaultAppConfig()) as object), url: backend.url }),
+  );
+});
+
+afterAll(() => backend.close());
+
+describe('start-up', () => {
+  it('builds the client in its interceptor order, fetches an anonymous token and shows the root route', async () => {
+    await starter.startApp();
+
+    expect(starter.dio.interceptorChain.interceptors.map((interceptor) => interceptor.constructor.name)).toEqual([
+      'AuthInterceptor',
+      'UUIDInterceptor',
+      'AppClientInterceptor',
+      'RequestLogger',
+      'SecureMethodInterceptor',
+      'TimeoutInterceptor',
+      'JWTInterceptor',
+      'TestGroupInterceptor',
+    ]);
+
+    const log = await control.requests();
+    const paths = log.map((entry) => entry.path);
+    expect(paths.indexOf('/properties/time')).toBeLessThan(paths.indexOf('/auth/v1/token/free'));
+    const tokenRequest = log.find((entry) => entry.path === '/auth/v1/token/free');
+    expect(tokenRequest?.headers).toMatchObject({
+      'x-client-os': 'android',
+      'temp-user-id': expect.stringMatching(/^\d+$/),
+      'second-uuid': expect.stringMatching(/^[0-9a-f]{64}$/),
+      deviceuuid: expect.stringMatching(/^[0-9a-f-]{36}$/),
+    });
+    expect(starter.store.state.activeTab.name).toBe('showCase');
+
+    render(
+      <AppDependencies starter={starter}>
+        <AppView starter={starter} />
+      </AppDependencies>,
+    );
+    expect(await screen.findByTestId('root-screen')).toBeTruthy();
+    await waitFor(() => expect(starter.store.state.profileState.meta?.uuid).toMatch(/^[0-9a-f-]{36}$/));
+    await waitFor(async () =>
+      expect((await control.requests()).map((entry) => entry.path)).toContain('/console-api/v1/global-parameters/'),
+    );
+  });
+});

@@ -1,0 +1,39 @@
+import { useEffect, type ReactNode } from 'react';
+
+import { Environment } from '@/config/environment';
+import { deepLinkStoreOf, DeepLinkNavigator, IncomingLinks } from '@/other/deep_link';
+import { buildSettings } from '@/config/build_settings';
+import type { AppStarter } from '@/app_starter';
+import { services } from '@/internal/di/service_tokens';
+import { updateDioUrl } from '@/internal/di/dio_configurator';
+import Constants from 'expo-constants';
+
+// The cart manager arrives with the cart; until then a link that asks for a fresh cart has nothing to refresh.
+const noCartYet = { updateCart: async () => undefined };
+
+/**
+ * Around the app view: creates the deep-link navigator, follows incoming URLs, and keeps the HTTP client's
+ * base URL in step with the configuration.
+ */
+export function AppDependencies({ starter, children }: { readonly starter: AppStarter; readonly children: ReactNode }) {
+  useEffect(() => {
+    const { container, store, navigation } = starter;
+    DeepLinkNavigator.shared(navigation, container.get(services.geolocation), noCartYet, {
+      repository: container.get(services.customDeeplinkRepository),
+      consoleApiUseCase: container.get(services.consoleApiUseCase),
+      store: deepLinkStoreOf(store, () => undefined),
+      settings: {
+        shopWebDomain: buildSettings.shopWebDomain,
+        appSchemes: [Constants.expoConfig?.scheme?.toString() ?? 'shoeshop'],
+      },
+    });
+    const stopLinks = new IncomingLinks().listen();
+    const followUrl = () => updateDioUrl(starter.dio, Environment.instance.config.url);
+    Environment.instance.addListener(followUrl);
+    return () => {
+      stopLinks();
+      Environment.instance.removeListener(followUrl);
+    };
+  }, [starter]);
+  return children;
+}

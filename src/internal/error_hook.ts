@@ -1,0 +1,4 @@
+import type { GlobalErrorHook } from '@/feature/analytics';
+
+/** React Native's hook for errors nobody caught. */
+export const globalErrorHook: GlobalErrorHook = ErrorUtils;
