@@ -2,14 +2,15 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { requests } from './support/stand_in';
-import { screenshot, useBrowser, webUrl } from './support/browser';
+import { afterSplash, screenshot, useBrowser, webUrl } from './support/browser';
 
 describe('the web build', () => {
   const { test } = useBrowser();
 
   test('starts against the stand-in: signed anonymous token, client headers, root route', async (page) => {
     await page.goto(webUrl);
-    await page.getByTestId('root-screen').waitFor();
+    await page.getByTestId('home-screen').waitFor();
+    await afterSplash(page);
     await screenshot(page, 'app-start');
     const log = await requests();
     const tokenRequest = log.find((entry) => entry.path === '/auth/v1/token/free');

@@ -17,14 +17,14 @@ describe('the persisted state', () => {
 
   test('survives a page reload', async (page) => {
     await page.goto(webUrl);
-    await page.getByTestId('root-screen').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     await page.waitForFunction((key) => window.localStorage.getItem(key) !== null, stateKey);
     const saved = await storedState(page);
     const uuid = saved?.profileState?.meta?.uuid;
     assert.match(uuid ?? '', /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
 
     await page.reload();
-    await page.getByTestId('root-screen').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     // The restored record already has its UUID, so no new one is made and saved.
     assert.equal((await storedState(page))?.profileState?.meta?.uuid, uuid);
   });

@@ -8,3 +8,8 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 // The app logger prints to the console in development builds; tests read its output through spies instead.
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
+// The native web view has no module under Jest; a plain view stands in for it.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});

@@ -84,6 +84,7 @@ export function useBrowser() {
         if (problems.length > 0) throw new Error(`The page reported errors:\n${problems.join('\n')}`);
       } catch (error) {
         await screenshot(page(), `${name}-failure`).catch(() => undefined);
+        if (problems.length > 0 && error instanceof Error) error.message += `\nThe page reported:\n${problems.join('\n')}`;
         throw error;
       }
     });
@@ -100,4 +101,9 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 
 function slug(text: string): string {
   return text.replace(/[^\p{L}\p{N}]+/gu, '-').replace(/^-|-$/g, '').slice(0, 80);
+}
+
+/** Waits until the splash cover has gone, so a screenshot shows the app itself. */
+export async function afterSplash(page: Page): Promise<void> {
+  await page.getByTestId('splash-cover').waitFor({ state: 'detached' });
 }

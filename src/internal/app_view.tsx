@@ -1,16 +1,17 @@
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppStarter } from '@/app_starter';
 import { AppTheme, AppThemeProvider } from '@/asset/theme';
+import { HomeScreen } from '@/feature/home/presentation/home_screen';
 import { initializeFirebase } from '@/firebase/firebase_app';
 import { AppLocalizationsProvider } from '@/generated/l10n';
-import { services } from '@/internal/di/service_tokens';
 import { GenerateRouter, RootNavigator, screenRegistry } from '@/navigation';
 import { DeepLinkNavigator } from '@/other/deep_link';
 import { PushProcessor } from '@/other/push_processor';
+import { registerUiFoundationScreens } from '@/ui_library';
 import { ErrorHandlerProvider } from '@/util/viper';
 
 import { checkConnectivityAtStart } from './connectivity_check';
@@ -18,16 +19,8 @@ import { screenEventReporter } from './screen_events';
 import { StoreProvider } from './store_provider';
 import { handleUncaughtError } from './uncaught_error';
 
-function RootScreen() {
-  return (
-    <View style={styles.root} testID="root-screen">
-      <Text style={styles.title}>Обувь</Text>
-    </View>
-  );
-}
-
-// The home shell takes "/" with its own issue; until then the root shows the shop's name.
-screenRegistry.register('root', { '/': RootScreen });
+screenRegistry.register('root', { '/': HomeScreen });
+registerUiFoundationScreens();
 
 const theme = AppTheme.light();
 
@@ -51,8 +44,6 @@ export function AppView({ starter }: { readonly starter: AppStarter }) {
       .catch(handleUncaughtError);
     PushProcessor.initialize().catch(handleUncaughtError);
     checkConnectivityAtStart(store).catch(handleUncaughtError);
-    // The forced-update check of the home shell reads the global parameters on open.
-    starter.container.get(services.consoleApiService).getV1GlobalParameters().catch(handleUncaughtError);
   }, [starter, store]);
 
   return (
@@ -74,6 +65,4 @@ export function AppView({ starter }: { readonly starter: AppStarter }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 24, fontWeight: '600', color: '#000000' },
 });

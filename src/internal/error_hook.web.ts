@@ -5,14 +5,9 @@ let handler: GlobalErrorHandler = (error) => {
   throw error;
 };
 
-window.addEventListener('error', (event) => {
-  event.preventDefault();
-  handler(event.error ?? event.message);
-});
-window.addEventListener('unhandledrejection', (event) => {
-  event.preventDefault();
-  handler(event.reason);
-});
+// The browser goes on reporting them in its console as well: release builds log nothing of their own.
+window.addEventListener('error', (event) => handler(event.error ?? event.message));
+window.addEventListener('unhandledrejection', (event) => handler(event.reason));
 
 export const globalErrorHook: GlobalErrorHook = {
   getGlobalHandler: () => handler,

@@ -14,3 +14,12 @@ export {
   type SelectedIndexSink,
   type TapableCupertinoPickerProps,
 } from './tapable_cupertino_picker/tapable_cupertino_picker';
+export { registerUiFoundationScreens } from './register_ui_foundation_screens';
+export { TolvexAlertDialog } from './tolvex_alert_dialog/tolvex_alert_dialog';
+export { TolvexNoNetworkDialog } from './tolvex_nonetwork_dialog/tolvex_nonetwork_dialog';
+export { NoNetworkWidget, NoNetworkWidgetView, type NoNetworkWidgetProps } from './no_network_widget/no_network_widget';
+export { NoNetworkWidgetPresenter, type NoNetworkWidgetDependencies } from './no_network_widget/no_network_widget_presenter';
+export { FilledButton, type FilledButtonProps } from './filled_button/filled_button';
+export { linkTarget, LinkRefusedError, schemeOf, type LinkPolicyOptions, type LinkTarget } from './url_launcher/link_policy';
+export { LinkNotOpenedError, openInSystem } from './url_launcher/system_opener';
+export { UrlLauncher, type UrlLauncherDependencies } from './url_launcher/url_launcher';

@@ -1,0 +1,25 @@
+import { describe } from 'node:test';
+
+import { afterSplash, screenshot, useBrowser, webUrl } from './support/browser';
+
+describe('incoming links', () => {
+  const { test } = useBrowser();
+
+  test('a product link opens the product card route on the selected tab', async (page) => {
+    await page.goto(`${webUrl}/deeplink/product?id=5`);
+    await page.getByTestId('home-screen').waitFor();
+    // The product card screen comes later; its route already opens, showing the no-route page.
+    await page.getByTestId('tab-showCase').getByText('No route defined for /product-card').waitFor();
+    await afterSplash(page);
+    await screenshot(page, 'deep-link-product');
+  });
+
+  test('a tab link selects that tab', async (page) => {
+    await page.goto(`${webUrl}/deeplink/screen/catalog`);
+    await page.getByTestId('home-screen').waitFor();
+    // Tabs mount on first selection: the catalog's navigator exists only once the link selected it.
+    await page.getByTestId('tab-catalog').waitFor({ state: 'visible' });
+    await afterSplash(page);
+    await screenshot(page, 'deep-link-catalog-tab');
+  });
+});

@@ -1,0 +1,31 @@
+import { useState } from 'react';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
+import { openInSystem } from '@/ui_library/url_launcher/system_opener';
+
+import { navigationRequestRule } from './navigation_request_rule';
+import type { WebViewBodyProps } from './web_view_body_props';
+
+// Every scheme reaches the navigation rule: the web view's own list would hand the rest to the phone unchecked.
+const everyOrigin = ['*'];
+
+function shouldStartLoad(request: ShouldStartLoadRequest): boolean {
+  const decision = navigationRequestRule(request.url, { allowLoopbackHttp: __DEV__ });
+  if (!decision.load && decision.open !== undefined) openInSystem(decision.open);
+  return decision.load;
+}
+
+export function WebViewBody({ url, onPageFinished }: WebViewBodyProps) {
+  // Loaded once: a later `url` on the same viewer is not loaded.
+  const [source] = useState(() => ({ uri: url }));
+  return (
+    <WebView
+      source={source}
+      originWhitelist={everyOrigin}
+      javaScriptEnabled
+      onShouldStartLoadWithRequest={shouldStartLoad}
+      onLoad={({ nativeEvent }: { readonly nativeEvent: WebViewNavigation }) => onPageFinished?.(nativeEvent.url)}
+    />
+  );
+}

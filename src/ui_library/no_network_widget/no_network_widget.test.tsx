@@ -1,0 +1,131 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import type { Connectivity, ConnectionKind } from '@/data/interceptor/connectivity';
+
+import { FoundationPage, recordingNavigator } from '../testing/foundation_page';
+import { TolvexNoNetworkDialog } from '../tolvex_nonetwork_dialog/tolvex_nonetwork_dialog';
+
+import { NoNetworkWidget, repeatTitle } from './no_network_widget';
+
+jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
+jest.mock('expo-localization', () => ({
+  useLocales: () => jest.requireActual<typeof import('../testing/foundation_page')>('../testing/foundation_page').russianDevice,
+}));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual<object>('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
+
+/** A connectivity stream the test drives, and the answer of the current-connection check. */
+function fakeConnectivity() {
+  const listeners = new Set<(kind: ConnectionKind) => void>();
+  const connectivity: Connectivity = {
+    onChange(listener) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
+  const current = { kind: 'none' as ConnectionKind };
+  return {
+    connectivity,
+    current,
+    currentConnection: jest.fn(() => Promise.resolve(current.kind)),
+    change: (kind: ConnectionKind) =>
+      act(async () => {
+        current.kind = kind;
+        listeners.forEach((listener) => listener(kind));
+        await Promise.resolve();
+      }),
+    listenerCount: () => listeners.size,
+  };
+}
+
+async function showWidget() {
+  const platform = fakeConnectivity();
+  const navigation = recordingNavigator();
+  const view = render(
+    <FoundationPage navigator={navigation.navigator}>
+      <NoNetworkWidget connectivity={platform.connectivity} currentConnection={platform.currentConnection} />
+    </FoundationPage>,
+  );
+  await screen.findByTestId('no-network-screen');
+  return { ...platform, ...navigation, view };
+}
+
+describe('TolvexNoNetworkDialog', () => {
+  it('answers every back request with a refusal and runs retry from its button', async () => {
+    const addListener = jest.spyOn(BackHandler, 'addEventListener');
+    const retry = jest.fn();
+    render(
+      <FoundationPage navigator={recordingNavigator().navigator}>
+        <TolvexNoNetworkDialog retry={retry} />
+      </FoundationPage>,
+    );
+    await screen.findByTestId('no-network-dialog');
+    const backHandlers = addListener.mock.calls.filter(([event]) => event === 'hardwareBackPress');
+    expect(backHandlers).toHaveLength(1);
+    const refuse = backHandlers[0]?.[1];
+    expect(refuse?.({ type: 'hardwareBackPress', timeStamp: 0 })).toBe(true);
+    fireEvent.press(screen.getByText('Попробовать снова'));
+    expect(retry).toHaveBeenCalledTimes(1);
+    addListener.mockRestore();
+  });
+});
+
+describe('NoNetworkWidget', () => {
+  it.each<[ConnectionKind, number]>([
+    ['wifi', 1],
+    ['cellular', 1],
+    ['ethernet', 0],
+    ['vpn', 0],
+    ['bluetooth', 0],
+    ['other', 0],
+    ['none', 0],
+  ])('a change to %s pops %i route(s)', async (kind, pops) => {
+    const { change, pop } = await showWidget();
+    await change(kind);
+    expect(pop).toHaveBeenCalledTimes(pops);
+  });
+
+  it('decides by the current connection, not by what the change reported', async () => {
+    const { listenerCount, current, currentConnection, pop } = await showWidget();
+    expect(listenerCount()).toBe(1);
+    current.kind = 'ethernet';
+    await act(async () => {
+      fireEvent.press(screen.getByText(repeatTitle));
+      await Promise.resolve();
+    });
+    expect(currentConnection).toHaveBeenCalledTimes(1);
+    expect(pop).not.toHaveBeenCalled();
+    current.kind = 'wifi';
+    await act(async () => {
+      fireEvent.press(screen.getByText(repeatTitle));
+      await Promise.resolve();
+    });
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops listening when it leaves the tree, and a check answered after that pops nothing', async () => {
+    const { view, listenerCount, currentConnection, change, pop } = await showWidget();
+    let answer: (kind: ConnectionKind) => void = () => undefined;
+    currentConnection.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByText(repeatTitle));
+    view.unmount();
+    expect(listenerCount()).toBe(0);
+    await act(async () => answer('wifi'));
+    await change('wifi');
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  it('stays open when the check fails', async () => {
+    const { currentConnection, pop } = await showWidget();
+    currentConnection.mockRejectedValueOnce(new Error('NetInfo unavailable'));
+    await act(async () => {
+      fireEvent.press(screen.getByText(repeatTitle));
+      await Promise.resolve();
+    });
+    expect(pop).not.toHaveBeenCalled();
+    expect(screen.getByTestId('no-network-screen')).toBeOnTheScreen();
+  });
+});

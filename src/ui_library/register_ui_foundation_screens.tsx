@@ -1,0 +1,20 @@
+import { RootWebViewerScreen, TabWebViewerScreen, WebViewer } from '@/feature/web_viewer';
+import { screenRegistry, type ScreenRegistry } from '@/navigation/screen_registry';
+
+import { NoNetworkWidget } from './no_network_widget/no_network_widget';
+import { TolvexAlertDialog } from './tolvex_alert_dialog/tolvex_alert_dialog';
+import { TolvexNoNetworkDialog } from './tolvex_nonetwork_dialog/tolvex_nonetwork_dialog';
+
+function NoNetworkScreen() {
+  return <NoNetworkWidget />;
+}
+
+/** The shared dialogs, the no-network screen and the web viewer, in every table that shows them. */
+export function registerUiFoundationScreens(screens: ScreenRegistry = screenRegistry): void {
+  screens.register('dialogs', { alert: TolvexAlertDialog, noNetwork: TolvexNoNetworkDialog });
+  screens.register('middlewarePages', { '/openWeb': WebViewer });
+  screens.register('root', { '/no-network': NoNetworkScreen, '/openWeb': RootWebViewerScreen });
+  for (const tab of ['showCase', 'catalog', 'basket', 'profile'] as const) {
+    screens.register(tab, { '/openWeb': TabWebViewerScreen });
+  }
+}

@@ -1,0 +1,51 @@
+import type { Locale } from 'expo-localization';
+import type { ReactNode } from 'react';
+
+import { AppTheme, AppThemeProvider } from '@/asset/theme';
+import { AppLocalizationsProvider } from '@/generated/l10n';
+import { NavigatorContext } from '@/navigation/navigator_context';
+import { NavigatorState, stackScreenNames } from '@/navigation/navigator_state';
+
+/** A Russian phone, for expo-localization's `useLocales`. */
+export const russianDevice: readonly Locale[] = [
+  {
+    languageTag: 'ru-RU',
+    languageCode: 'ru',
+    languageScriptCode: null,
+    regionCode: 'RU',
+    languageRegionCode: 'RU',
+    currencyCode: null,
+    currencySymbol: null,
+    languageCurrencyCode: null,
+    languageCurrencySymbol: null,
+    decimalSeparator: null,
+    digitGroupingSeparator: null,
+    textDirection: 'ltr',
+    measurementSystem: null,
+    temperatureUnit: null,
+  },
+];
+
+/** A navigator that records its pops into `log` instead of holding pages. */
+export function recordingNavigator(log: string[] = []) {
+  const navigator = new NavigatorState(() => undefined, stackScreenNames('test'));
+  jest.spyOn(navigator, 'canPop').mockReturnValue(true);
+  const pop = jest.spyOn(navigator, 'pop').mockImplementation(() => {
+    log.push('pop');
+    return true;
+  });
+  return { navigator, pop, log };
+}
+
+const theme = AppTheme.light();
+
+/** The theme, the localisations and a navigator around a page, as the app gives them. */
+export function FoundationPage({ navigator, children }: { readonly navigator: NavigatorState; readonly children: ReactNode }) {
+  return (
+    <AppThemeProvider theme={theme} faces={{}}>
+      <AppLocalizationsProvider>
+        <NavigatorContext.Provider value={navigator}>{children}</NavigatorContext.Provider>
+      </AppLocalizationsProvider>
+    </AppThemeProvider>
+  );
+}
