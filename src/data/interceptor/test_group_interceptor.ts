@@ -1,5 +1,6 @@
 import { nextRequest, type Interceptor, type RequestOptions, type RequestOutcome } from '@packages/interceptor';
 
+import { abTestGroupFlag } from '@/ab_testing/varioqub';
 import { logger } from '@/feature/logger';
 
 /** What the A/B interceptor asks of the A/B-testing process (`VarioqubProcess`). */
@@ -7,9 +8,6 @@ export interface AbTestValues {
   getString(key: string): Promise<string>;
 }
 
-export const abTestGroupKey = 'ab_test_group';
-/** The flag's default in the A/B-testing bridge; sent when the bridge cannot answer. */
-export const defaultAbTestGroup = 'old_search';
 const answerLimitMs = 2_000;
 
 class AbTestAnswerTimeout extends Error {
@@ -36,10 +34,10 @@ export class TestGroupInterceptor implements Interceptor {
       timer = setTimeout(expired, this.limitMs);
     });
     try {
-      return await Promise.race([this.process.getString(abTestGroupKey), timeout]);
+      return await Promise.race([this.process.getString(abTestGroupFlag.key), timeout]);
     } catch (failure) {
-      logger.warning(`Sending the default A/B group "${defaultAbTestGroup}"`, failure);
-      return defaultAbTestGroup;
+      logger.warning(`Sending the default A/B group "${abTestGroupFlag.defaultValue}"`, failure);
+      return abTestGroupFlag.defaultValue;
     } finally {
       clearTimeout(timer);
     }

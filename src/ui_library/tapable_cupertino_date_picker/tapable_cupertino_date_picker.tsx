@@ -19,6 +19,13 @@ export type TapableCupertinoDatePickerProps = {
 };
 
 /** Month, day and year wheels; the chosen date is (years[year], month + 1, day + 1). */
+// Month, day and year from left to right; the day wheel is the narrow one.
+const wheels = [
+  { part: 'month', style: 'flexible' },
+  { part: 'day', style: 'day' },
+  { part: 'year', style: 'flexible' },
+] as const;
+
 export function TapableCupertinoDatePicker({
   date,
   days,
@@ -31,38 +38,21 @@ export function TapableCupertinoDatePicker({
 }: TapableCupertinoDatePickerProps) {
   // Filled on the first render and kept.
   const [contents] = useState(() => datePickerContents(new Date(), date, { days, months, years }));
+  const sinks = { day, month, year };
   return (
     <View style={[styles.row, { height }]}>
-      <View style={styles.flexible}>
-        <TapableCupertinoPicker
-          testID="date-picker-month"
-          height={height}
-          itemExtent={40}
-          items={contents.months}
-          initialIndex={contents.start.month}
-          selected={month}
-        />
-      </View>
-      <View style={styles.day}>
-        <TapableCupertinoPicker
-          testID="date-picker-day"
-          height={height}
-          itemExtent={40}
-          items={contents.days}
-          initialIndex={contents.start.day}
-          selected={day}
-        />
-      </View>
-      <View style={styles.flexible}>
-        <TapableCupertinoPicker
-          testID="date-picker-year"
-          height={height}
-          itemExtent={40}
-          items={contents.years}
-          initialIndex={contents.start.year}
-          selected={year}
-        />
-      </View>
+      {wheels.map(({ part, style }) => (
+        <View key={part} style={styles[style]}>
+          <TapableCupertinoPicker
+            testID={`date-picker-${part}`}
+            height={height}
+            itemExtent={40}
+            items={contents[`${part}s`]}
+            initialIndex={contents.start[part]}
+            selected={sinks[part]}
+          />
+        </View>
+      ))}
     </View>
   );
 }
