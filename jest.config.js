@@ -40,6 +40,9 @@ const shared = {
 module.exports = {
   // Render tests share the machine with the integration servers; a generous limit keeps CI from flaking.
   testTimeout: 30_000,
+  // A cold cache makes every worker transform the big message tables and React Native at once; half the cores
+  // keep the render tests responsive.
+  maxWorkers: '50%',
   projects: [
     { ...shared, displayName: 'unit', testMatch: ['<rootDir>/**/*.test.ts?(x)'] },
     {
