@@ -58,6 +58,8 @@ const app = (
 );
 
 const tabLabel = () => screen.getByTestId('tab').props.children;
+// The first render of a fresh test process can take longer than waitFor's default second.
+const loading = { timeout: 15_000 };
 
 describe('AppLocalizationsProvider', () => {
   it.each([
@@ -67,17 +69,17 @@ describe('AppLocalizationsProvider', () => {
   ])('shows %s its texts once loaded', async (_, tags, label) => {
     setDeviceLocales(tags);
     render(app);
-    await waitFor(() => expect(tabLabel()).toBe(label));
+    await waitFor(() => expect(tabLabel()).toBe(label), loading);
   });
 
   it('reloads when the device language changes while the app runs, and the start-up instance follows', async () => {
     const starterLocalizations = AppLocalizations.create();
     setDeviceLocales(['ru-RU']);
     render(app);
-    await waitFor(() => expect(tabLabel()).toBe('Каталог'));
+    await waitFor(() => expect(tabLabel()).toBe('Каталог'), loading);
 
     act(() => setDeviceLocales(['en-RU']));
-    await waitFor(() => expect(tabLabel()).toBe('Catalog'));
+    await waitFor(() => expect(tabLabel()).toBe('Catalog'), loading);
     expect(starterLocalizations.catalog).toBe('Catalog');
   });
 
