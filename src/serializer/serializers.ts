@@ -3,11 +3,9 @@ import { provideAppSerializers, Serializers } from '@packages/value_types';
 import { Meta } from '@/data/network/models/meta';
 import { AppTab } from '@/domain/models/app_tab';
 import { AppState } from '@/domain/states/app_state';
-import { BasketState } from '@/feature/basket/domain/basket_state';
+import { basketModelTypes } from '@/feature/basket/basket_model_types';
 import { CatalogState } from '@/feature/catalog/domain/catalog_state';
-import { ShowCaseBanner } from '@/feature/catalog/domain/models/show_case_banner';
-import { ShowCaseBannerSlider } from '@/feature/catalog/domain/models/show_case_banner_slider';
-import { ShowCaseValue } from '@/feature/catalog/domain/models/show_case_value';
+import { catalogModelTypes } from '@/feature/catalog/domain/models/catalog_model_types';
 import { CatalogDetailProductState } from '@/feature/catalog_detail_product/domain/catalog_detail_product_state';
 import { HomeState } from '@/feature/home/domain/home_state';
 import { NavigationState } from '@/feature/navigation/domain/navigation_state';
@@ -20,8 +18,7 @@ import { Param } from '@/feature/profile/domain/models/foot_measurement/param';
 import { Size } from '@/feature/profile/domain/models/foot_measurement/size';
 import { ProfileAvatar } from '@/feature/profile/domain/models/profile_avatar';
 import { ProfileInfo } from '@/feature/profile/domain/models/profile_info';
-import { UserBonuses } from '@/feature/profile/domain/models/user_bonuses';
-import { ProfileState } from '@/feature/profile/domain/profile_state';
+import { profileModelTypes } from '@/feature/profile/profile_model_types';
 import { GetProfileInfoResponse } from '@/feature/profile/repository/models/get_profile_info_response';
 import { UpdateProfileAvatarRequest } from '@/feature/profile/repository/models/update_profile_avatar_request';
 import { UpdateProfileAvatarResponse } from '@/feature/profile/repository/models/update_profile_avatar_response';
@@ -44,7 +41,7 @@ export const serializers = new Serializers(() => ({
     // App core: the state, its tabs, the meta record and the navigation slice.
     AppState, AppTab, Meta, NavigationState,
     // Profile slice.
-    ProfileState, UserBonuses,
+    ...profileModelTypes,
     // Older profile and foot-measurement models.
     ProfileInfo, ProfileAvatar, Obs, Param, Girth, GirthData, GirthPlane, Keypoints, Size,
     GetProfileInfoResponse, UpdateProfileAvatarRequest, UpdateProfileAvatarResponse, UpdateProfileInfoRequest,
@@ -52,13 +49,13 @@ export const serializers = new Serializers(() => ({
     // Home slice.
     HomeState,
     // Catalog slice and its showcase banners.
-    CatalogState, ShowCaseBanner, ShowCaseBannerSlider, ShowCaseValue,
+    CatalogState, ...catalogModelTypes,
     // Product card slice.
     CatalogDetailProductState,
     // Shops slice with its shop and foot-scanner points.
     ShowMapState, StorePointInfo, ScannerPointsData,
-    // Older basket slice.
-    BasketState,
+    // Older basket slice and models.
+    ...basketModelTypes,
     // Order-history slice.
     HistoryOrdersState,
     // Sneaker-care slice and its mail request.
