@@ -10,7 +10,8 @@ const webPort = await freePort();
 const backendUrl = `http://127.0.0.1:${backendPort}`;
 const webUrl = `http://127.0.0.1:${webPort}`;
 
-const exported = await exportWeb({ ...offlineExpoEnv, ...standInEnv(backendUrl) });
+// The browser tests' build alone carries the hooks they drive the dialogs with.
+const exported = await exportWeb({ ...offlineExpoEnv, ...standInEnv(backendUrl), EXPO_PUBLIC_BROWSER_TEST_HOOKS: '1' });
 if (exported !== 0) process.exit(exported);
 
 const files = readdirSync('e2e', { recursive: true })

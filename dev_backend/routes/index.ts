@@ -4,6 +4,7 @@ import type { BackendRoute } from './backend_route';
 import { catalogLinkRoutes } from './catalog_links';
 import { consoleApiRoutes } from './console_api';
 import { mediaRoutes } from './media';
+import { pageRoutes } from './pages';
 import { propertiesRoutes } from './properties';
 
 export type { BackendContext, BackendRoute } from './backend_route';
@@ -16,4 +17,5 @@ export const backendRoutes: readonly BackendRoute[] = [
   ...catalogLinkRoutes,
   ...addressSuggestionRoutes,
   ...mediaRoutes,
+  ...pageRoutes,
 ];

@@ -37,6 +37,7 @@ export function useBrowser() {
   let context: BrowserContext | undefined;
   let current: Page | undefined;
   let problems: string[] = [];
+  let expectedErrors: RegExp[] = [];
 
   before(async () => {
     browser = await chromium.launch({
@@ -56,11 +57,13 @@ export function useBrowser() {
 
   beforeEach(async () => {
     problems = [];
+    expectedErrors = [];
     context = await browser!.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
     current = await context.newPage();
     current.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
     current.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()} (${message.location().url})`);
+      if (message.type() !== 'error' || expectedErrors.some((pattern) => pattern.test(message.text()))) return;
+      problems.push(`console error: ${message.text()} (${message.location().url})`);
     });
   });
 
@@ -89,7 +92,10 @@ export function useBrowser() {
       }
     });
 
-  return { page, test };
+  /** A console error the current test causes on purpose (a request failed while offline). */
+  const expectConsoleError = (pattern: RegExp) => void expectedErrors.push(pattern);
+
+  return { page, test, expectConsoleError };
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {

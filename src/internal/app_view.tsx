@@ -14,6 +14,7 @@ import { PushProcessor } from '@/other/push_processor';
 import { registerUiFoundationScreens } from '@/ui_library';
 import { ErrorHandlerProvider } from '@/util/viper';
 
+import { installBrowserTestHooks } from './browser_test_hooks';
 import { checkConnectivityAtStart } from './connectivity_check';
 import { screenEventReporter } from './screen_events';
 import { StoreProvider } from './store_provider';
@@ -44,6 +45,7 @@ export function AppView({ starter }: { readonly starter: AppStarter }) {
       .catch(handleUncaughtError);
     PushProcessor.initialize().catch(handleUncaughtError);
     checkConnectivityAtStart(store).catch(handleUncaughtError);
+    installBrowserTestHooks(store);
   }, [starter, store]);
 
   return (

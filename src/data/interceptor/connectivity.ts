@@ -1,14 +1,7 @@
-/** The kinds of connection the platform reports. */
-export type ConnectionKind =
-  | 'wifi'
-  | 'cellular'
-  | 'ethernet'
-  | 'vpn'
-  | 'bluetooth'
-  | 'wimax'
-  | 'other'
-  | 'none'
-  | 'unknown';
+import type { ConnectionKind } from './connectivity_kind';
+import { reconnectedKinds } from './reconnected_kinds';
+
+export type { ConnectionKind } from './connectivity_kind';
 
 /** A stream of connectivity changes: the listener hears each change, not the state at subscription. */
 export interface Connectivity {
@@ -19,11 +12,10 @@ export class ConnectivityWaitExpiredError extends Error {
   override name = 'ConnectivityWaitExpiredError';
 }
 
-const releasing: readonly ConnectionKind[] = ['wifi', 'cellular'];
-
 /**
- * Completes at the first report of Wi-Fi or mobile data; other reports are skipped. Fails after `limitMs`,
- * so a phone that stays online while the server cannot be reached does not hold the request for good.
+ * Completes at the first report of a connection that counts as back online (Wi-Fi or mobile data on a
+ * phone); other reports are skipped. Fails after `limitMs`, so a phone that stays online while the server
+ * cannot be reached does not hold the request for good.
  */
 export function waitForMobileOrWifi(connectivity: Connectivity, limitMs: number): Promise<void> {
   return new Promise<void>((resolve, reject) => {
@@ -32,7 +24,7 @@ export function waitForMobileOrWifi(connectivity: Connectivity, limitMs: number)
       reject(new ConnectivityWaitExpiredError(`No Wi-Fi or mobile data reported within ${limitMs} ms`));
     }, limitMs);
     const unsubscribe = connectivity.onChange((kind) => {
-      if (!releasing.includes(kind)) return;
+      if (!reconnectedKinds.has(kind)) return;
       clearTimeout(timer);
       unsubscribe();
       resolve();

@@ -6,12 +6,13 @@ import { openInSystem } from '@/ui_library/url_launcher/system_opener';
 
 import { navigationRequestRule } from './navigation_request_rule';
 import type { WebViewBodyProps } from './web_view_body_props';
+import { loopbackHttpAllowed } from '@/ui_library/url_launcher/loopback_http';
 
 // Every scheme reaches the navigation rule: the web view's own list would hand the rest to the phone unchecked.
 const everyOrigin = ['*'];
 
 function shouldStartLoad(request: ShouldStartLoadRequest): boolean {
-  const decision = navigationRequestRule(request.url, { allowLoopbackHttp: __DEV__ });
+  const decision = navigationRequestRule(request.url, { allowLoopbackHttp: loopbackHttpAllowed });
   if (!decision.load && decision.open !== undefined) openInSystem(decision.open);
   return decision.load;
 }

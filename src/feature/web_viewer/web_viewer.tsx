@@ -11,6 +11,7 @@ import { openInSystem } from '@/ui_library/url_launcher/system_opener';
 
 import { WebViewBody } from './web_view_body';
 import type { WebViewerSettings } from './web_viewer_settings';
+import { loopbackHttpAllowed } from '@/ui_library/url_launcher/loopback_http';
 
 export const appBarHeight = 56;
 
@@ -19,7 +20,7 @@ export const appBarHeight = 56;
  * or unreadable one logged; either way the viewer shows an empty page rather than failing.
  */
 function startPage(url: string): string | undefined {
-  const target = linkTarget(url, { allowLoopbackHttp: __DEV__ });
+  const target = linkTarget(url, { allowLoopbackHttp: loopbackHttpAllowed });
   switch (target.kind) {
     case 'viewer':
       return target.url;

@@ -1,9 +1,8 @@
 import type { Connectivity, ConnectionKind } from '@/data/interceptor/connectivity';
+import { reconnectedKinds } from '@/data/interceptor/reconnected_kinds';
 import { logger } from '@/feature/logger';
 import type { NavigatorState } from '@/navigation/navigator_state';
 import { ScreenLifecycle } from '@/presentation/base';
-
-const closingKinds: ReadonlySet<ConnectionKind> = new Set(['wifi', 'cellular']);
 
 export interface NoNetworkWidgetDependencies {
   /** The navigator holding the screen (the root one, where the screen is opened). */
@@ -12,7 +11,7 @@ export interface NoNetworkWidgetDependencies {
   readonly currentConnectionKind: () => Promise<ConnectionKind>;
 }
 
-/** Closes the "/no-network" screen once the phone is on Wi-Fi or mobile data again. */
+/** Closes the "/no-network" screen once the phone is back online (Wi-Fi or mobile data). */
 export class NoNetworkWidgetPresenter extends ScreenLifecycle {
   constructor(private readonly dependencies: NoNetworkWidgetDependencies) {
     super();
@@ -33,7 +32,7 @@ export class NoNetworkWidgetPresenter extends ScreenLifecycle {
       return;
     }
     // An answer after the screen went (closed by a back gesture meanwhile) pops nothing.
-    if (this.isDisposed || !closingKinds.has(kind)) return;
+    if (this.isDisposed || !reconnectedKinds.has(kind)) return;
     this.dependencies.navigator.pop();
   }
 }

@@ -9,7 +9,7 @@ export type LinkTarget =
   | { readonly kind: 'refused'; readonly url: string; readonly scheme: string | undefined };
 
 export interface LinkPolicyOptions {
-  /** Plain http to this machine, for development builds talking to the stand-in backend. */
+  /** Plain http to this machine, for builds talking to the stand-in backend. */
   readonly allowLoopbackHttp?: boolean;
 }
 
@@ -25,7 +25,7 @@ export function schemeOf(url: string): string | undefined {
   return schemePattern.exec(url)?.[1]?.toLowerCase();
 }
 
-function isLoopbackHttp(url: string): boolean {
+export function isLoopbackHttp(url: string): boolean {
   const host = httpHostPattern.exec(url)?.[1]?.toLowerCase();
   return host !== undefined && loopbackHosts.has(host);
 }

@@ -6,6 +6,7 @@ import { NavigationBundle } from '@/feature/navigation/domain/navigation_bundle'
 
 import { LinkRefusedError, linkTarget } from './link_policy';
 import { LinkNotOpenedError, openInSystem } from './system_opener';
+import { loopbackHttpAllowed } from './loopback_http';
 
 async function startUpActions(): Promise<AppActions> {
   // Read when a link is opened, not when this module loads: the start-up object imports half the app.
@@ -24,7 +25,7 @@ const platformDependencies: UrlLauncherDependencies = {
   actions: startUpActions,
   canOpen: Linking.canOpenURL,
   open: openInSystem,
-  allowLoopbackHttp: __DEV__,
+  allowLoopbackHttp: loopbackHttpAllowed,
 };
 
 /**

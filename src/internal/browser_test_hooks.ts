@@ -1,0 +1,4 @@
+import type { AppStore } from '@/domain/store/app_store';
+
+/** Browser tests drive the web build only; a phone build has nothing to install. */
+export function installBrowserTestHooks(_store: AppStore): void {}

@@ -1,0 +1,66 @@
+import type { AppStore } from '@/domain/store/app_store';
+import { NavigationBundle } from '@/feature/navigation/domain/navigation_bundle';
+import { NavigationDialog } from '@/feature/navigation/domain/navigation_dialog';
+import { NavigationDialogAction } from '@/feature/navigation/domain/navigation_dialog_action';
+
+/** What a browser test may ask of the running app: the shared dialogs and the web viewer, as features open them. */
+export interface BrowserTestHooks {
+  /** Titles of the alert buttons pressed so far, in order. */
+  readonly pressed: readonly string[];
+  showAlert(dialog: { title?: string; content?: string; actions?: readonly string[] }): void;
+  showSnackBar(text: string): void;
+  openWeb(url: string, title: string): void;
+}
+
+declare global {
+  var appTestHooks: BrowserTestHooks | undefined;
+}
+
+/** Installed only in a build made for the browser tests; a shipped build has no such setting. */
+export function installBrowserTestHooks(store: AppStore): void {
+  if (process.env.EXPO_PUBLIC_BROWSER_TEST_HOOKS !== '1') return;
+  const pressed: string[] = [];
+  const { navigationActions } = store.actions;
+  globalThis.appTestHooks = {
+    pressed,
+    showAlert({ title, content, actions }) {
+      const dialog = NavigationDialog.create((builder) => {
+        builder.title = title;
+        builder.content = content;
+        if (actions === undefined) return;
+        builder.actions.replace(
+          actions.map((actionTitle) =>
+            NavigationDialogAction.create((action) => {
+              action.title = actionTitle;
+              action.onPressed = () => void pressed.push(actionTitle);
+              action.decoration = { color: '#641E99FF', borderRadius: 8 };
+            }),
+          ),
+        );
+      });
+      navigationActions.showDialog(
+        NavigationBundle.create((bundle) => {
+          bundle.route = 'alert';
+          bundle.bundle = dialog;
+        }),
+      );
+    },
+    showSnackBar(text) {
+      navigationActions.showDialog(
+        NavigationBundle.create((bundle) => {
+          bundle.route = 'snackBar';
+          bundle.bundle = text;
+        }),
+      );
+    },
+    openWeb(url, title) {
+      navigationActions.routeTo(
+        NavigationBundle.create((bundle) => {
+          bundle.route = '/openWeb';
+          bundle.screenTitle = title;
+          bundle.bundle = url;
+        }),
+      );
+    },
+  };
+}
