@@ -2,44 +2,6 @@ import { StateError } from '@packages/value_types';
 
 import { serializers } from './serializers';
 
-/** The types registered so far. */
-const registered = [
-  'AppState',
-  'AppTab',
-  'BasketState',
-  'CatalogDetailProductState',
-  'CatalogState',
-  'GetProfileInfoResponse',
-  'Girth',
-  'GirthData',
-  'GirthPlane',
-  'HistoryOrdersState',
-  'HomeState',
-  'Keypoints',
-  'Meta',
-  'NavigationState',
-  'Obs',
-  'Param',
-  'ProfileAvatar',
-  'ProfileInfo',
-  'ProfileState',
-  'RecommendState',
-  'ScannerPointsData',
-  'SendMailRequest',
-  'ShowCaseBanner',
-  'ShowCaseBannerSlider',
-  'ShowCaseValue',
-  'ShowMapState',
-  'Size',
-  'SneakerSpaState',
-  'StorePointInfo',
-  'UpdateProfileAvatarRequest',
-  'UpdateProfileAvatarResponse',
-  'UpdateProfileInfoRequest',
-  'UpdateProfileInfoResponse',
-  'UserBonuses',
-];
-
 /** Every type that the complete registry holds (184), by the area that brings it. */
 const complete: Readonly<Record<string, readonly string[]>> = {
   'application state': ['AppState', 'AppTab'],
@@ -100,6 +62,16 @@ const complete: Readonly<Record<string, readonly string[]>> = {
 
 const completeNames = Object.values(complete).flat();
 
+/** The areas registered in full so far, and the types registered so far from the other areas. */
+const fullyRegistered = [
+  'application state', 'navigation', 'meta', 'profile slice', 'older profile models', 'catalog models',
+  'legacy basket models', 'catalog state', 'recommendations',
+] as const;
+const partlyRegistered = [
+  'CatalogDetailProductState', 'HistoryOrdersState', 'HomeState', 'ScannerPointsData', 'ShowMapState', 'StorePointInfo',
+];
+const registered = [...fullyRegistered.flatMap((area) => complete[area] ?? []), ...partlyRegistered].sort();
+
 describe('the app registry', () => {
   it('holds exactly the types registered so far', () => {
     expect(serializers.wireNames).toEqual(registered);
@@ -115,16 +87,50 @@ describe('the app registry', () => {
   });
 
   it('fails clearly for a wire name that is not registered', () => {
-    expect(() => serializers.serializerFor('Offer')).toThrow(new StateError('no serializer is registered for "Offer"'));
+    expect(() => serializers.serializerFor('Review')).toThrow(new StateError('no serializer is registered for "Review"'));
   });
 
   it('holds a list factory for every list type that a registered field uses', () => {
     expect(serializers.listTypes).toEqual([
+      'list<AllowedPayment>',
+      'list<BannerInfo>',
+      'list<CartAppliedField>',
+      'list<CatalogCategories>',
+      'list<CatalogFilterInfo>',
+      'list<CatalogProductInfo>',
+      'list<CatalogProductSearchInfo>',
+      'list<Category>',
+      'list<CheepsModel>',
+      'list<ComparisonItem>',
+      'list<Deliveries>',
+      'list<DeliveriesIntervals>',
+      'list<DeliveriesOffer>',
+      'list<DeliveriesTime>',
+      'list<Discount>',
+      'list<FilterItem>',
+      'list<GiftCard>',
       'list<Obs>',
+      'list<OfferSizes>',
+      'list<OrderItem>',
+      'list<OrderItemResponse>',
+      'list<Parameter>',
+      'list<PickupPoint>',
+      'list<ProductBadge>',
+      'list<ProductGroupInfo>',
+      'list<ProductInfo>',
+      'list<ProductShops>',
       'list<ScannerPointsData>',
+      'list<ShopCart>',
       'list<ShowCaseBanner>',
       'list<ShowCaseBannerSlider>',
+      'list<ShowCaseContent>',
+      'list<ShowCaseForm>',
+      'list<ShowCaseFormSend>',
+      'list<SimpleCategory>',
+      'list<SortType>',
       'list<StorePointInfo>',
+      'list<StoryInfo>',
+      'list<StoryInfoPage>',
       'list<String>',
       'list<UserBonuses>',
       'list<double>',

@@ -37,8 +37,10 @@ function arbitraryOf(kind: FieldKind, owner: AnyValueType, depth: number): fc.Ar
     case 'self':
       return valueArbitrary(owner, depth + 1);
     case 'list':
+      // Past the depth limit a list is empty and its element never generated, so a tree type ends.
+      if (depth >= maxDepth) return fc.constant(Object.freeze([]));
       return fc
-        .array(arbitraryOf((kind as ListKind).element as FieldKind, owner, depth + 1), { maxLength: depth < maxDepth ? 3 : 0 })
+        .array(arbitraryOf((kind as ListKind).element as FieldKind, owner, depth + 1), { maxLength: 3 })
         .map((items) => Object.freeze(items));
     case 'reference':
       return fc.constant(undefined);

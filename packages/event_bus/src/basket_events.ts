@@ -1,11 +1,18 @@
 import type { IEvent } from '@packages/core_interfaces';
 
+/** One item of one offer, or one item of each of a pair of offers, added (+) or removed (-). */
+export type BasketCountDelta = 1 | 2 | -1 | -2;
+
 // Announces a basket change before the server has confirmed it.
 export class BasketChangeEvent implements IEvent {
   readonly text = 'Basket count change';
 
-  /** Signed change of the basket's item count: +1 added, -1 removed. */
-  constructor(readonly change: number) {}
+  constructor(readonly delta: BasketCountDelta) {}
+
+  /** The count a basket badge shows after this change: none counts as 0, and it never goes below 0. */
+  applyTo(count: number | undefined): number {
+    return Math.max(0, (count ?? 0) + this.delta);
+  }
 }
 
 // The pending basket change needed no server call after all.

@@ -14,5 +14,5 @@ export {
   SearchErrorEvent,
   BannerErrorEvent,
 } from './error_event';
-export { BasketChangeEvent, BasketUnlockEvent } from './basket_events';
+export { BasketChangeEvent, BasketUnlockEvent, type BasketCountDelta } from './basket_events';
 export { postFailure, reportOperation, unexpectedErrorText } from './failure_report';

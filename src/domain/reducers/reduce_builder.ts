@@ -2,6 +2,7 @@ import type { Reducer, UnknownAction } from 'redux';
 
 import type { AppState } from '@/domain/states/app_state';
 
+import { createBasketStateReducer } from '@/feature/basket/domain/basket_reducer';
 import { createProfileStateReducer } from '@/feature/profile/domain/profile_reducer';
 
 import { createAppStateReducer } from './app_reducer';
@@ -11,10 +12,11 @@ import { combineNestedReducers, type NestedReducer } from './nested_reducer';
 let combined: ReturnType<typeof combineNestedReducers> | undefined;
 
 export function reducerBuilder(): ReturnType<typeof combineNestedReducers> {
-  combined ??= combineNestedReducers([createAppStateReducer(), createProfileStateReducer()] as NestedReducer<
-    unknown,
-    unknown
-  >[]);
+  combined ??= combineNestedReducers([
+    createAppStateReducer(),
+    createProfileStateReducer(),
+    createBasketStateReducer(),
+  ] as NestedReducer<unknown, unknown>[]);
   return combined;
 }
 

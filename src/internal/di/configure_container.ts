@@ -11,6 +11,7 @@ import { ConsoleApiUseCase } from '@/domain/console_api/console_api_use_case';
 import type { AppState } from '@/domain/states/app_state';
 import type { AnalyticsService } from '@/feature/analytics';
 import { AnalyticsProviderImpl } from '@/feature/analytics';
+import { BasketRepositoryImpl } from '@/feature/basket/repository/basket_repository';
 import { MetaAdapter } from '@/feature/auth/domain/meta_adapter';
 import { ProfileRepository } from '@/feature/auth/repository/profile_repository';
 import { ProfileService } from '@/feature/auth/repository/profile_service';
@@ -68,6 +69,7 @@ export async function configureContainer(dependencies: ContainerDependencies): P
     new CustomDeeplinkRepository(new CustomDeeplinkService(client)),
   );
   container.registerSingleton(services.consoleApiUseCase, new ConsoleApiUseCase(consoleApiRepository));
+  container.registerSingleton(services.basketRepository, new BasketRepositoryImpl(client));
   return container;
 }
 

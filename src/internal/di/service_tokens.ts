@@ -6,6 +6,7 @@ import type { ConsoleApiService } from '@/data/console_api';
 import type { IConsoleApiRepository } from '@/domain/console_api/console_api_repository';
 import type { ConsoleApiUseCase } from '@/domain/console_api/console_api_use_case';
 import type { AnalyticsProvider } from '@/feature/analytics';
+import type { BasketRepository } from '@/feature/basket/repository/basket_repository';
 import type { Navigation } from '@/navigation';
 import type { CustomDeeplinkRepository } from '@/data/custom_deeplink';
 
@@ -24,4 +25,5 @@ export const services = {
   consoleApiRepository: new ServiceToken<IConsoleApiRepository>('IConsoleApiRepository'),
   customDeeplinkRepository: new ServiceToken<CustomDeeplinkRepository>('CustomDeeplinkRepository'),
   consoleApiUseCase: new ServiceToken<ConsoleApiUseCase>('ConsoleApiUseCase'),
+  basketRepository: new ServiceToken<BasketRepository>('BasketRepository'),
 } as const;

@@ -1,0 +1,73 @@
+import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+
+import { serverErrorEnvelope } from '@/data/network/models/server_error_envelope';
+
+import { OrderItem } from './order_item';
+import { PayStatus } from './pay_status';
+
+/**
+ * One order of the older order models: city, recipient, delivery, payment, courier address, pickup
+ * shop, money and payment status, closed by the server error envelope.
+ *
+ * The order carries one "error_text". It is held once, in `errorString`, and the envelope's
+ * `errorText` reads that same value: two fields under one key would let a written order come back
+ * different from what was written.
+ */
+export const OrderList = valueType(
+  'OrderList',
+  {
+    id: field.int('id').optional(),
+    items: field.list(OrderItem, 'items').optional(),
+    cityFias: field.text('city_fias').optional(),
+    /** The server's text, not parsed as a date. */
+    createdAt: field.text('created_at').optional(),
+    cityName: field.text('city_name').optional(),
+    userId: field.text('user_id').optional(),
+    userName: field.text('user_name').optional(),
+    userPhone: field.text('user_phone').optional(),
+    userEmail: field.text('user_email').optional(),
+    deliveryId: field.text('delivery_id').optional(),
+    deliveryName: field.text('delivery_name').optional(),
+    deliveryType: field.text('delivery_type').optional(),
+    deliveryDateId: field.text('delivery_date_id').optional(),
+    deliveryTimeId: field.text('delivery_time_id').optional(),
+    // An integer here, a number in an order part.
+    deliveryPrice: field.int('delivery_price').optional(),
+    paymentId: field.text('payment_id').optional(),
+    paymentName: field.text('payment_name').optional(),
+    paymentType: field.text('payment_type').optional(),
+    promocode: field.text('promocode').optional(),
+    address: field.text('address').optional(),
+    apt: field.text('apt').optional(),
+    floor: field.text('floor').optional(),
+    entrance: field.text('entrance').optional(),
+    intercom: field.text('intercom').optional(),
+    // Text here, an integer in an order part.
+    storageId: field.text('storage_id').optional(),
+    storageTitle: field.text('storage_title').optional(),
+    storageAddress: field.text('storage_address').optional(),
+    storageLat: field.num('storage_lat').optional(),
+    storageLon: field.num('storage_lon').optional(),
+    comment: field.text('comment').optional(),
+    errorString: field.text('error_text').optional(),
+    externalId: field.text('external_id').optional(),
+    price: field.num('price').optional(),
+    discount: field.num('discount').optional(),
+    city: field.text('city').optional(),
+    payment: field.value(PayStatus, 'payment').optional(),
+    errorCode: serverErrorEnvelope.errorCode,
+    success: serverErrorEnvelope.success,
+    message: serverErrorEnvelope.message,
+    error: serverErrorEnvelope.error,
+  },
+  {
+    methods: {
+      /** The envelope's error text: the order's one "error_text". */
+      get errorText(): string | undefined {
+        return this.errorString;
+      },
+    },
+  },
+);
+export type OrderList = ValueOf<typeof OrderList>;
+export type OrderListBuilder = BuilderOf<typeof OrderList>;

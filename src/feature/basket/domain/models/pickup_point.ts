@@ -1,0 +1,21 @@
+import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+
+/** One pickup point; its multi-word keys are in camel case. */
+export const PickupPoint = valueType('PickupPoint', {
+  id: field.text('id').optional(),
+  title: field.text('title').optional(),
+  city: field.text('city').optional(),
+  lon: field.double('lon').optional(),
+  lat: field.double('lat').optional(),
+  region: field.text('region').optional(),
+  address: field.text('address').optional(),
+  workHours: field.text('workHours').optional(),
+  phone: field.text('phone').optional(),
+  notice: field.text('notice').optional(),
+  type: field.text('type').optional(),
+  deliveryFrom: field.text('deliveryFrom').optional(),
+  deliveryTo: field.text('deliveryTo').optional(),
+  price: field.int('price').optional(),
+});
+export type PickupPoint = ValueOf<typeof PickupPoint>;
+export type PickupPointBuilder = BuilderOf<typeof PickupPoint>;

@@ -1,0 +1,38 @@
+import { CarouselDto } from '@/data/console_api';
+import { readDtoList } from '@/data/console_api/dto/dto_reader';
+import '@/serializer';
+
+import { mapStoryList } from './story_mapper';
+
+const storiesOf = (groups: unknown[]) => mapStoryList(readDtoList(CarouselDto, groups));
+
+describe('mapStoryList', () => {
+  it('makes one story per group, in order, with its pages in order', () => {
+    const stories = storiesOf([
+      {
+        id: 5,
+        title: 'Весна',
+        image: 's.png',
+        duration: 10,
+        category_id: [3],
+        stories: [
+          { image: 'p1.png', title: 'Новинки', url_deeplink: 'app://deeplink/filter?id=3', button_title: 'Смотреть', value: { description: 'x' } },
+          { title: 'Без картинки' },
+        ],
+      },
+      { image: 't.png', duration: 5, stories: [] },
+    ]);
+    expect(stories.map((story) => story.toJson())).toEqual([
+      '{"id":5,"title":"Весна","image":"s.png","category_id":[3],"stories":[' +
+        '{"image":"p1.png","title":"Новинки","url_deeplink":"app://deeplink/filter?id=3","button_title":"Смотреть"},' +
+        '{"title":"Без картинки"}]}',
+      '{"image":"t.png","category_id":[],"stories":[]}',
+    ]);
+  });
+
+  it('gives a group without category ids an empty list and writes no showcase bounds', () => {
+    const [story] = storiesOf([{ image: 's.png', duration: 10, stories: [{ image: 'p.png' }] }]);
+    expect(story?.categoryId).toEqual([]);
+    expect(story?.stories?.[0]?.toJson()).toBe('{"image":"p.png"}');
+  });
+});
