@@ -22,6 +22,17 @@ export const testSettings = {
   /** Token of the address-suggestion service ("Authorization: Token …"), 40 hexadecimal digits. */
   addressSuggestionToken: '75369dddef301d85da52d2f2e628a1ea30814299',
 
+  /**
+   * SMS sign-in: every code request "sends" the one code below, which the code check accepts once. The
+   * known phone belongs to the stand-in's registered user; the code request for the registration-form phone
+   * answers 451.
+   */
+  smsSignIn: {
+    code: '271828',
+    knownPhone: '+79991234567',
+    registrationFormPhone: '+79990004510',
+  },
+
   /** Key of the HMAC that signs the tokens this backend issues. */
   tokenSigningKey: 'stand-in-token-signing-key',
   accessTokenLifetimeSeconds: 15 * 60,

@@ -31,12 +31,14 @@ import { loggerFile } from '@/feature/logger';
 import { bottomSheetMiddleware } from '@/feature/navigation/domain/middleware/bottom_sheet_middleware';
 import { dialogMiddleware } from '@/feature/navigation/domain/middleware/dialog_middleware';
 import { navigationMiddleware } from '@/feature/navigation/domain/middleware/navigation_middleware';
+import { ProfileEpic } from '@/feature/profile/domain/middleware/epics/profile_epic';
 import { initializeFirebase } from '@/firebase/firebase_app';
 import { AppLocalizations } from '@/generated/l10n';
 import { readAppName } from '@/internal/app_name';
 import { type Container } from '@/internal/di/container';
 import { configureContainer } from '@/internal/di/configure_container';
 import { initDio, signedPaths } from '@/internal/di/dio_configurator';
+import { services } from '@/internal/di/service_tokens';
 import { globalErrorHook } from '@/internal/error_hook';
 import { lockPortrait } from '@/internal/screen_orientation';
 import { handleUncaughtError } from '@/internal/uncaught_error';
@@ -126,8 +128,8 @@ export class AppStarter {
     dio.interceptorChain.add(new TestGroupInterceptor(abTesting));
 
     this.fields.localizations = AppLocalizations.create();
-    // The signed-in user comes with the profile manager; until then nobody is signed in.
-    const currentUser = () => undefined;
+    const profile = this.container.get(services.profile);
+    const currentUser = () => profile.userData.value;
     this.fields.analyticsService = new AnalyticsServiceImpl(reporter, currentUser);
 
     const restored = await dbStorage.getAppState(initialAppState());
@@ -139,7 +141,10 @@ export class AppStarter {
       initMiddlewares({
         actions,
         dbStorage,
-        epics: [...new AnalyticsEpic(analyticsProvider).epics],
+        epics: [
+          ...new AnalyticsEpic(analyticsProvider).epics,
+          ...new ProfileEpic(this.container.get(services.profileRepository), handleUncaughtError).epics,
+        ],
         onUncaughtError: (error) => handleUncaughtError(error),
         featureMiddlewares: {
           analytics: analyticsMiddleware(actions, currentUser),

@@ -1,5 +1,6 @@
 import { addressSuggestionRoutes } from './address_suggestions';
 import { authRoutes } from './auth';
+import { authUserRoutes } from './auth_user';
 import type { BackendRoute } from './backend_route';
 import { catalogLinkRoutes } from './catalog_links';
 import { consoleApiRoutes } from './console_api';
@@ -12,6 +13,7 @@ export type { BackendContext, BackendRoute } from './backend_route';
 /** Every endpoint the stand-in serves; a new area adds its table here. */
 export const backendRoutes: readonly BackendRoute[] = [
   ...authRoutes,
+  ...authUserRoutes,
   ...propertiesRoutes,
   ...consoleApiRoutes,
   ...catalogLinkRoutes,

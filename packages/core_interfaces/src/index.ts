@@ -17,3 +17,13 @@ export type { CitiesQuery, IGeolocation } from './geolocation/geolocation';
 export type { ICheckedNotification } from './notifications/checked_notification';
 export { bonusPrograms, type BonusProgram } from './bonus/bonus_program';
 export type { IMeta } from './profile/meta';
+export type { IProfile } from './profile/profile';
+export type { ReplayedValue } from './profile/replayed_value';
+export {
+  statusRequestSms,
+  type ILoginStrategy,
+  type IRegistrationStrategy,
+  type LoginStatus,
+  type RegistrationStatus,
+  type StatusRequestSms,
+} from './profile/login_strategy';

@@ -22,6 +22,7 @@ export {
   type FreeTokenProfile,
   type JwtInterceptorSettings,
 } from './jwt_interceptor';
+export { SignInSequence } from './sign_in_sequence';
 export { anonymousTokenPath, refreshPath, serverTimePath, tokenIssuingPaths } from './token_paths';
 export { issuedAt, needsRenewal, responseDate, ResponseDateError, TokenDecodingError } from './token_times';
 export type { SecureStorage } from './secure_storage_contract';

@@ -18,6 +18,7 @@ import { preferences } from './preferences';
 import { repeatRequest } from './repeat_request';
 import { pathTowardBase } from './request_path';
 import type { SecureStorage } from './secure_storage_contract';
+import { SignInSequence } from './sign_in_sequence';
 import { needsRenewal } from './token_times';
 import { anonymousTokenPath, refreshPath, serverTimePath, tokenIssuingPaths } from './token_paths';
 
@@ -35,6 +36,8 @@ export type JwtInterceptorSettings = {
   readonly lockWaitLimitMs?: number;
   /** Failures the token handling recovers from (start-up goes on, a request fails with its 401). */
   readonly reportFailure: (message: string, failure: unknown) => void;
+  /** The count of stored sign-ins, shared with the session service; a fresh one when absent. */
+  readonly signIns?: SignInSequence;
 };
 
 export class TokenAnswerError extends Error {
@@ -53,6 +56,8 @@ const firstRunKey = 'first_run';
 const defaultLockWaitLimitMs = 60_000;
 // Paths whose 401 is passed on: renewing for them would request the lock from under itself.
 const passedOnPaths: readonly string[] = [refreshPath, anonymousTokenPath, serverTimePath];
+// Token-issuing paths whose pair is anonymous; every other one signs a user in.
+const anonymousPaths: readonly string[] = [anonymousTokenPath, '/auth/token/free'];
 
 function readTokenPair(body: unknown): TokenPair {
   const object = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
@@ -72,6 +77,9 @@ export class JWTInterceptor implements Interceptor {
   private readonly lock: MutexInterface;
   private accessToken: string | undefined;
   private refreshToken: string | undefined;
+  private readonly signIns: SignInSequence;
+  // Storage writes run one after another, each writing the pair held when it starts.
+  private lastWrite: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly client: AxiosInstance,
@@ -81,6 +89,7 @@ export class JWTInterceptor implements Interceptor {
     const limit = settings.lockWaitLimitMs ?? defaultLockWaitLimitMs;
     const timeout = new TokenLockTimeoutError(`The token lock stayed busy for ${limit} ms`);
     this.lock = withTimeout(new Mutex(), limit, timeout);
+    this.signIns = settings.signIns ?? new SignInSequence();
   }
 
   /** Reads the stored pair (emptying the store on the first run) and fetches an anonymous pair when one is missing. */
@@ -106,13 +115,26 @@ export class JWTInterceptor implements Interceptor {
     // Another host gets none of our credentials.
     if (path === undefined) return nextRequest(options);
     if (this.accessToken !== undefined) options.headers.set('Authorization', `Bearer ${this.accessToken}`);
-    if (path === anonymousTokenPath) options.headers.set('Authorization', `Basic ${this.settings.clientCredential}`);
+    if (path === anonymousTokenPath) {
+      options.headers.set('Authorization', `Basic ${this.settings.clientCredential}`);
+      if (options.extra?.signInsSeen === undefined) {
+        options.extra = { ...options.extra, signInsSeen: this.signIns.current };
+      }
+    }
     return nextRequest(options);
   }
 
   async onResponse(response: HttpResponse): Promise<ResponseOutcome> {
     const path = pathTowardBase(response.config);
-    if (path !== undefined && tokenIssuingPaths.includes(path)) await this.saveTokens(readTokenPair(response.data));
+    if (path === undefined || !tokenIssuingPaths.includes(path)) return nextResponse(response);
+    const pair = readTokenPair(response.data);
+    if (!anonymousPaths.includes(path)) {
+      this.signIns.advance();
+      await this.saveTokens(pair);
+    } else if (this.isCurrent(response.config.extra?.signInsSeen)) {
+      await this.saveTokens(pair);
+    }
+    // A stale anonymous pair is dropped: the user who signed in meanwhile keeps their pair.
     return nextResponse(response);
   }
 
@@ -136,12 +158,19 @@ export class JWTInterceptor implements Interceptor {
     }
   }
 
+  private isCurrent(signInsSeen: number | undefined): boolean {
+    return signInsSeen === undefined || this.signIns.isCurrent(signInsSeen);
+  }
+
   private async refresh(refreshToken: string): Promise<void> {
+    const seen = this.signIns.current;
     const answer = await this.client.post(
       refreshPath,
       { refresh_token: refreshToken },
       { validateStatus: (status) => status < 500 },
     );
+    // A user who signed in while the renewal ran has a newer pair than either outcome.
+    if (!this.signIns.isCurrent(seen)) return;
     if (answer.status === 200 || answer.status === 201) await this.saveTokens(readTokenPair(answer.data));
     // A refused renewal signs the user out onto a fresh anonymous pair.
     else await this.profile.updateFreeToken();
@@ -150,7 +179,14 @@ export class JWTInterceptor implements Interceptor {
   private async saveTokens(pair: TokenPair): Promise<void> {
     this.accessToken = pair.access;
     this.refreshToken = pair.refresh;
-    await this.settings.storage.write(accessTokenKey, pair.access);
-    await this.settings.storage.write(refreshTokenKey, pair.refresh);
+    const write = async () => {
+      const { storage } = this.settings;
+      const held = { access: this.accessToken, refresh: this.refreshToken };
+      if (held.access !== undefined) await storage.write(accessTokenKey, held.access);
+      if (held.refresh !== undefined) await storage.write(refreshTokenKey, held.refresh);
+    };
+    const written = this.lastWrite.then(write, write);
+    this.lastWrite = written.catch(() => undefined);
+    await written;
   }
 }

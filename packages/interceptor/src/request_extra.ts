@@ -4,6 +4,8 @@ import 'axios';
 export type RequestExtra = {
   /** Set on the one repeat the token handling makes after a 401, so its own 401 is passed on. */
   readonly tokenRepeat?: boolean;
+  /** On an anonymous-token request: the `SignInSequence` count when it was asked for. */
+  readonly signInsSeen?: number;
 };
 
 declare module 'axios' {

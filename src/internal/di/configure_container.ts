@@ -2,9 +2,10 @@ import { EventBus } from '@packages/event_bus';
 import { Geolocation } from '@packages/geolocation';
 import { expoLocationPlatform, GeolocationDadataRepository } from '@packages/geolocation_data';
 import { DadataSuggestions } from '@packages/dadata_suggestions';
-import { createSecureStorage, JWTInterceptor, type FreeTokenProfile, type HttpClient } from '@packages/interceptor';
+import { createSecureStorage, JWTInterceptor, SignInSequence, type HttpClient } from '@packages/interceptor';
 
 import { buildSettings } from '@/config/build_settings';
+import { AuthService } from '@/data/auth';
 import { ConsoleApiRepository, ConsoleApiService } from '@/data/console_api';
 import { CustomDeeplinkRepository, CustomDeeplinkService } from '@/data/custom_deeplink';
 import { ConsoleApiUseCase } from '@/domain/console_api/console_api_use_case';
@@ -12,9 +13,19 @@ import type { AppState } from '@/domain/states/app_state';
 import type { AnalyticsService } from '@/feature/analytics';
 import { AnalyticsProviderImpl } from '@/feature/analytics';
 import { BasketRepositoryImpl } from '@/feature/basket/repository/basket_repository';
-import { MetaAdapter } from '@/feature/auth/domain/meta_adapter';
-import { ProfileRepository } from '@/feature/auth/repository/profile_repository';
-import { ProfileService } from '@/feature/auth/repository/profile_service';
+import {
+  MetaAdapter,
+  Profile,
+  ProfileRepository,
+  ProfileService,
+  SmsLoginRepository,
+  SmsLoginService,
+  SmsLoginStrategy,
+  SmsRegistrationRepository,
+  SmsRegistrationService,
+  SmsRegistrationStrategy,
+} from '@/feature/auth';
+import { ProfileRepositoryImpl } from '@/feature/profile/repository/profile_repository';
 import { logger } from '@/feature/logger';
 import type { Navigation } from '@/navigation';
 
@@ -54,11 +65,26 @@ export async function configureContainer(dependencies: ContainerDependencies): P
   container.registerSingleton(services.eventBus, eventBus);
   container.registerSingleton(services.geolocationRepository, geolocationRepository);
   container.registerSingleton(services.meta, new MetaAdapter(() => dependencies.state().profileState));
+  // Shared with the token handling, so an anonymous token that answers after a sign-in is dropped.
+  const signIns = new SignInSequence();
+  const profile = new Profile(new ProfileRepository(new ProfileService(client)), eventBus, signIns);
+  container.registerSingleton(services.profile, profile);
+  const smsLoginRepository = () => new SmsLoginRepository(new SmsLoginService(client));
+  const smsRegistrationRepository = () => new SmsRegistrationRepository(new SmsRegistrationService(client));
+  container.registerSingleton(services.smsLoginRepository, smsLoginRepository());
+  container.registerSingleton(services.smsRegistrationRepository, smsRegistrationRepository());
   container.registerSingleton(services.navigation, navigation);
+  container.registerFactory(services.smsLoginStrategy, () => new SmsLoginStrategy(smsLoginRepository()));
+  container.registerFactory(
+    services.smsRegistrationStrategy,
+    () => new SmsRegistrationStrategy(smsRegistrationRepository()),
+  );
 
-  await initServices(client);
+  await initServices(client, profile, signIns);
+  profile.init();
 
   container.registerSingleton(services.analyticsProvider, new AnalyticsProviderImpl(dependencies.analyticsService));
+  container.registerSingleton(services.profileRepository, new ProfileRepositoryImpl(new AuthService(client)));
   const consoleApiService = container.registerSingleton(services.consoleApiService, new ConsoleApiService(client));
   const consoleApiRepository = container.registerSingleton(
     services.consoleApiRepository,
@@ -73,15 +99,12 @@ export async function configureContainer(dependencies: ContainerDependencies): P
   return container;
 }
 
-async function initServices(client: HttpClient): Promise<void> {
-  // Until the profile manager arrives, fetching the anonymous pair is all the token handling asks of it.
-  const freeTokenProfile: FreeTokenProfile = {
-    updateFreeToken: () => new ProfileRepository(new ProfileService(client)).getFreeToken(),
-  };
-  const jwt = new JWTInterceptor(client, freeTokenProfile, {
+async function initServices(client: HttpClient, profile: Profile, signIns: SignInSequence): Promise<void> {
+  const jwt = new JWTInterceptor(client, profile, {
     clientCredential: buildSettings.anonymousTokenCredential,
     storage: createSecureStorage(),
     reportFailure: (message, failure) => logger.error(message, failure),
+    signIns,
   });
   client.interceptorChain.add(jwt);
   await jwt.initTokens();

@@ -325,7 +325,7 @@ describe('request signature', () => {
 
   it('puts the signature headers on the two signed paths only', async () => {
     const { client } = await assembleClient(backend.url);
-    await failureOf(client.post('/auth/v1/phone/part1', { phone: '+79991234567', digits: 6 }));
+    await client.post('/auth/v1/phone/part1', { phone: '+79991234567', digits: 6 });
     await client.get(parametersPath);
     await client.post('/auth/v1/token/refresh', { refresh_token: tokenIssuedAt(1) });
 
@@ -389,7 +389,7 @@ describe('the request log', () => {
     const { client, storage } = await assembleClient(backend.url, { appLogger: true });
     // A 401 repeat of a signed request logs the headers of its first attempt, signature and token included.
     await control.setFault({ method: 'POST', path: '/auth/v1/phone/part1', status: 401, times: 1 });
-    await failureOf(client.post('/auth/v1/phone/part1', { phone: '+79991234567', digits: 6 }));
+    await client.post('/auth/v1/phone/part1', { phone: '+79991234567', digits: 6 });
     await failureOf(client.post('/auth/v1/phone/part2', { phone: '+79991234567', code: '428913' }));
 
     // Lines wrap at 90 columns: join them so a value cut in two is still found.

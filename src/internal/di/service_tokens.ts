@@ -1,4 +1,4 @@
-import type { IEventBus, IMeta } from '@packages/core_interfaces';
+import type { IEventBus, IMeta, IProfile } from '@packages/core_interfaces';
 import type { Geolocation, IGeolocationRepository } from '@packages/geolocation';
 import type { HttpClient } from '@packages/interceptor';
 
@@ -7,6 +7,14 @@ import type { IConsoleApiRepository } from '@/domain/console_api/console_api_rep
 import type { ConsoleApiUseCase } from '@/domain/console_api/console_api_use_case';
 import type { AnalyticsProvider } from '@/feature/analytics';
 import type { BasketRepository } from '@/feature/basket/repository/basket_repository';
+import type {
+  ISmsLoginRepository,
+  ISmsRegistrationRepository,
+  SmsLoginStrategy,
+  SmsRegistrationStrategy,
+  UserData,
+} from '@/feature/auth';
+import type { ProfileRepository } from '@/feature/profile/repository/profile_repository';
 import type { Navigation } from '@/navigation';
 import type { CustomDeeplinkRepository } from '@/data/custom_deeplink';
 
@@ -19,6 +27,14 @@ export const services = {
   eventBus: new ServiceToken<IEventBus>('IEventBus'),
   geolocationRepository: new ServiceToken<IGeolocationRepository>('IGeolocationRepository'),
   meta: new ServiceToken<IMeta>('IMeta'),
+  profile: new ServiceToken<IProfile<UserData>>('IProfile<UserData>'),
+  smsLoginRepository: new ServiceToken<ISmsLoginRepository>('ISmsLoginRepository<UserData>'),
+  smsRegistrationRepository: new ServiceToken<ISmsRegistrationRepository>('ISmsRegistrationRepository<UserData>'),
+  /** Per use: a new strategy for each sign-in. */
+  smsLoginStrategy: new ServiceToken<SmsLoginStrategy>('SmsLoginStrategy<UserData>'),
+  smsRegistrationStrategy: new ServiceToken<SmsRegistrationStrategy>('SmsRegistrationStrategy<UserData>'),
+  /** The store side's repository of the profile slice. */
+  profileRepository: new ServiceToken<ProfileRepository>('ProfileRepository'),
   navigation: new ServiceToken<Navigation>('Navigation'),
   analyticsProvider: new ServiceToken<AnalyticsProvider>('AnalyticsProvider'),
   consoleApiService: new ServiceToken<ConsoleApiService>('ConsoleApiService'),

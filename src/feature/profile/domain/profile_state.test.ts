@@ -39,6 +39,10 @@ describe('ProfileState and UserBonuses', () => {
     expect(Object.keys(read.toJson())).toEqual(['meta']);
   });
 
+  it.each([['meta'], ['bonuses']])('reads a stored null "%s" as absent', (key) => {
+    expect(serializers.deserialize({ [key]: null }, ProfileState).equals(ProfileState.create())).toBe(true);
+  });
+
   it('tells an empty bonus list from an absent one', () => {
     const empty = serializers.deserialize({ bonuses: [] }, ProfileState);
     expect(empty.bonuses).toEqual([]);

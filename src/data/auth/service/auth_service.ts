@@ -1,0 +1,15 @@
+import type { AxiosInstance } from 'axios';
+
+import { readUserBonusesDto, type UserBonusesDto } from '../model/user_bonuses_dto';
+
+export const bonusesPath = '/auth/v1/user/bonuses';
+
+/** The store-side authorisation endpoints on the shared client. */
+export class AuthService {
+  constructor(private readonly client: AxiosInstance) {}
+
+  async getV1Bonuses(userId: string): Promise<UserBonusesDto> {
+    const answer = await this.client.get<unknown>(bonusesPath, { params: { user_id: userId } });
+    return readUserBonusesDto(answer.data);
+  }
+}

@@ -1,0 +1,61 @@
+import { isAxiosError } from 'axios';
+
+import type { LoginStatus, StatusRequestSms } from '@packages/core_interfaces';
+import { ErrorEvent } from '@packages/event_bus';
+
+import type { Consents, ISmsLoginRepository } from '../domain/sms_repositories';
+
+import { clientFailureMessage } from './client_failure';
+import { Part1RequestDto } from './models/part1_request_dto';
+import { Part2RequestDto } from './models/part2_request_dto';
+import type { SmsLoginService } from './sms_login_service';
+
+export const loginErrorName = 'login exception';
+/** The length of the codes the server is asked to send. */
+export const smsCodeDigits = 6;
+/** The code request's answer for a phone that must be registered first. */
+const registrationRequiredStatus = 451;
+
+/** An HTTP-client failure as the sign-in raises it; any other failure passes unchanged. */
+function loginError(failure: unknown): unknown {
+  const message = clientFailureMessage(failure);
+  return message === undefined ? failure : new ErrorEvent(loginErrorName, message, { cause: failure });
+}
+
+export class SmsLoginRepository implements ISmsLoginRepository {
+  constructor(
+    private readonly service: SmsLoginService,
+    private readonly digits: number = smsCodeDigits,
+  ) {}
+
+  async requestSms(phone: string): Promise<StatusRequestSms> {
+    const body = Part1RequestDto.create((dto) => {
+      dto.phone = phone;
+      dto.digits = this.digits;
+    });
+    try {
+      const answer = await this.service.postV1PhonePart1(body);
+      return answer.isNew === true ? 'registrationRequired' : 'ok';
+    } catch (failure) {
+      const status = isAxiosError(failure) ? failure.response?.status : undefined;
+      if (status === registrationRequiredStatus) return 'registrationRequired';
+      throw loginError(failure);
+    }
+  }
+
+  async login(phone: string, code: string, consents: Consents): Promise<LoginStatus> {
+    const body = Part2RequestDto.create((dto) => {
+      dto.phone = phone;
+      dto.code = code;
+      dto.consentPrivacy = consents.consentPrivacy;
+      dto.consentAgreements = consents.consentAgreements;
+      dto.consentSubscriptions = consents.consentSubscriptions;
+    });
+    try {
+      await this.service.postV1PhonePart2(body);
+    } catch (failure) {
+      throw loginError(failure);
+    }
+    return { success: true };
+  }
+}
