@@ -2,9 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ProfileErrorEvent } from '@packages/event_bus';
 
-import { createControlClient, type ControlClient, type LoggedRequest } from '../../../dev_backend/control_client';
-import { startBackend, type Backend } from '../../../dev_backend/server';
 import { testSettings } from '../../../dev_backend/test_settings';
+import { withStandIn } from '../../../jest/stand_in';
 
 import { Gender, UserData } from './domain/user_data';
 import { assembleAuthStack, tokenSubject, type AuthStack } from './testing/auth_stack';
@@ -13,30 +12,22 @@ const { code, knownPhone } = testSettings.smsSignIn;
 const userPath = '/auth/v1/user';
 const freePath = '/auth/v1/token/free';
 
-let backend: Backend;
-let control: ControlClient;
+const standIn = withStandIn();
 let stack: AuthStack;
 
-beforeAll(async () => {
-  backend = await startBackend();
-  control = createControlClient(backend.url);
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  await control.reset();
   await AsyncStorage.clear();
-  stack = await assembleAuthStack(backend.url);
+  stack = await assembleAuthStack(standIn.url);
   const strategy = stack.loginStrategy();
   strategy.phone = knownPhone;
   await strategy.smsRequest(knownPhone);
   strategy.code = code;
   await stack.profile.login(strategy);
   stack.bus.events.length = 0;
-  await control.clearRequests();
+  await standIn.control.clearRequests();
 });
 
-const requestsTo = async (method: string, path: string): Promise<LoggedRequest[]> =>
-  (await control.requests()).filter((request) => request.method === method && request.path === path);
+const requestsTo = standIn.requestsTo;
 
 async function failureOf(call: Promise<unknown>): Promise<unknown> {
   try {
@@ -77,7 +68,7 @@ describe('signing out', () => {
 
   it('changes nothing when the anonymous token cannot be had', async () => {
     const before = await session();
-    await control.setFault({ method: 'POST', path: freePath, status: 500, message: 'Токены не выдаются', times: 1 });
+    await standIn.control.setFault({ method: 'POST', path: freePath, status: 500, message: 'Токены не выдаются', times: 1 });
     const failure = await failureOf(stack.profile.logout());
 
     expect(failure).toBeInstanceOf(ProfileErrorEvent);
@@ -100,7 +91,7 @@ describe('deleting the account', () => {
 
   it('keeps the user signed in when the server refuses', async () => {
     const before = await session();
-    await control.setFault({ method: 'DELETE', path: userPath, status: 500, message: 'Удаление недоступно', times: 1 });
+    await standIn.control.setFault({ method: 'DELETE', path: userPath, status: 500, message: 'Удаление недоступно', times: 1 });
     const failure = await failureOf(stack.profile.deleteProfile());
 
     expect(failure).toMatchObject({ text: 'Delete user exception', message: 'Удаление недоступно' });

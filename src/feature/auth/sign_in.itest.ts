@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ErrorEvent, ProfileErrorEvent } from '@packages/event_bus';
 
-import { createControlClient, type ControlClient, type Fault, type LoggedRequest } from '../../../dev_backend/control_client';
-import { startBackend, type Backend } from '../../../dev_backend/server';
+import { type Fault } from '../../../dev_backend/control_client';
 import { testSettings } from '../../../dev_backend/test_settings';
+import { withStandIn } from '../../../jest/stand_in';
 
 import { Gender, UserData } from './domain/user_data';
 import { RegistrationDataMissingError } from './repository/sms_registration_repository';
@@ -16,24 +16,16 @@ const knownUserId = '100001';
 const part1 = '/auth/v1/phone/part1';
 const part2 = '/auth/v1/phone/part2';
 
-let backend: Backend;
-let control: ControlClient;
+const standIn = withStandIn();
 let stack: AuthStack;
 
-beforeAll(async () => {
-  backend = await startBackend();
-  control = createControlClient(backend.url);
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  await control.reset();
   await AsyncStorage.clear();
-  stack = await assembleAuthStack(backend.url);
-  await control.clearRequests();
+  stack = await assembleAuthStack(standIn.url);
+  await standIn.control.clearRequests();
 });
 
-const requestsTo = async (method: string, path: string): Promise<LoggedRequest[]> =>
-  (await control.requests()).filter((request) => request.method === method && request.path === path);
+const requestsTo = standIn.requestsTo;
 
 async function failureOf(call: Promise<unknown>): Promise<unknown> {
   try {
@@ -68,7 +60,7 @@ describe('the code request', () => {
     { name: 'a phone the server answers with 451', phone: registrationFormPhone, status: 'registrationRequired' },
     { name: 'a 451 without a body', phone: knownPhone, fault: { status: 451 }, status: 'registrationRequired' },
   ])('gives $status for $name', async ({ phone, fault, status }) => {
-    if (fault) await control.setFault({ method: 'POST', path: part1, times: 1, ...fault });
+    if (fault) await standIn.control.setFault({ method: 'POST', path: part1, times: 1, ...fault });
     expect(await stack.loginStrategy().smsRequest(phone)).toBe(status);
   });
 
@@ -94,7 +86,7 @@ describe('the code request', () => {
     },
     { name: "the client's own text without a message", phone: knownPhone, fault: { status: 502 }, message: /status code 502/ },
   ])('fails with "login exception" carrying $name', async ({ phone, fault, message }) => {
-    if (fault) await control.setFault({ method: 'POST', path: part1, times: 1, ...fault });
+    if (fault) await standIn.control.setFault({ method: 'POST', path: part1, times: 1, ...fault });
     const failure = await failureOf(stack.loginStrategy().smsRequest(phone));
 
     expect(failure).toBeInstanceOf(ErrorEvent);
@@ -153,7 +145,7 @@ describe('the code check', () => {
   });
 
   it('keeps the user signed in when loading the user fails, and a retry loads without resending the code', async () => {
-    await control.setFault({ method: 'GET', path: '/auth/v1/user', status: 500, message: 'Профиль недоступен', times: 1 });
+    await standIn.control.setFault({ method: 'GET', path: '/auth/v1/user', status: 500, message: 'Профиль недоступен', times: 1 });
     const strategy = stack.loginStrategy();
     strategy.phone = knownPhone;
     await strategy.smsRequest(knownPhone);
@@ -173,7 +165,7 @@ describe('the code check', () => {
   });
 
   it('keeps the signed-in user when an anonymous token requested before the sign-in answers after it', async () => {
-    await control.setFault({ method: 'POST', path: '/auth/v1/token/free', delayMs: 400, times: 1 });
+    await standIn.control.setFault({ method: 'POST', path: '/auth/v1/token/free', delayMs: 400, times: 1 });
     const late = stack.profile.updateFreeToken();
     await signIn();
     await late;

@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createControlClient, type ControlClient } from '../../../dev_backend/control_client';
 import { runtimeFetch } from '../../../dev_backend/runtime_fetch';
-import { startBackend, type Backend } from '../../../dev_backend/server';
 import { testSettings } from '../../../dev_backend/test_settings';
+import { withStandIn } from '../../../jest/stand_in';
 
 import { AuthService, type UserBonusesDto } from '@/data/auth';
 import { Meta } from '@/data/network/models/meta';
@@ -42,19 +41,12 @@ class RecordingDbStorage extends DbStorage {
   }
 }
 
-let backend: Backend;
-let control: ControlClient;
+const standIn = withStandIn();
 let stack: AuthStack;
 
-beforeAll(async () => {
-  backend = await startBackend();
-  control = createControlClient(backend.url);
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  await control.reset();
   await AsyncStorage.clear();
-  stack = await assembleAuthStack(backend.url);
+  stack = await assembleAuthStack(standIn.url);
   const strategy = stack.loginStrategy();
   strategy.phone = testSettings.smsSignIn.knownPhone;
   await strategy.smsRequest(strategy.phone);
@@ -85,7 +77,7 @@ const accountsOf = (state: AppState) => state.profileState.bonuses?.map((bonus) 
 
 /** A second user of the stand-in (id 100002), with one empty welcome account. */
 async function registerSecondUser(): Promise<string> {
-  await runtimeFetch()(`${backend.url}/auth/v1/phone/part1`, {
+  await runtimeFetch()(`${standIn.url}/auth/v1/phone/part1`, {
     method: 'PUT',
     body: JSON.stringify({
       phone: '+79995550102',
@@ -103,19 +95,19 @@ describe('the bonus accounts', () => {
   it('stores only the answer to the second of two quick requests', async () => {
     const second = await registerSecondUser();
     const { store, actions, allAnswered } = profileStore();
-    await control.setFault({ method: 'GET', path: bonusesPath, delayMs: 300, times: 1 });
+    await standIn.control.setFault({ method: 'GET', path: bonusesPath, delayMs: 300, times: 1 });
     actions.profileActions.getUserBonuses('100001');
     actions.profileActions.getUserBonuses(second);
     await allAnswered();
 
-    const requested = (await control.requests()).filter((request) => request.path === bonusesPath);
+    const requested = (await standIn.control.requests()).filter((request) => request.path === bonusesPath);
     expect(requested.map((request) => request.query)).toEqual([[['user_id', '100001']], [['user_id', second]]]);
     expect(accountsOf(store.state)).toEqual([{ total: 0, available: 0, blocked: 0, name: 'Приветственный' }]);
   });
 
   it('hands a failed request to the uncaught-error handler and serves the next one', async () => {
     const { store, actions, uncaught, allAnswered } = profileStore();
-    await control.setFault({ method: 'GET', path: bonusesPath, status: 500, times: 1 });
+    await standIn.control.setFault({ method: 'GET', path: bonusesPath, status: 500, times: 1 });
     actions.profileActions.getUserBonuses('100001');
     await allAnswered();
 

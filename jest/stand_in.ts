@@ -1,0 +1,41 @@
+import { createControlClient, type ControlClient, type LoggedRequest } from '../dev_backend/control_client';
+import { startBackend, type Backend } from '../dev_backend/server';
+
+export interface StandIn {
+  readonly url: string;
+  readonly control: ControlClient;
+  /** The logged requests of one method and path, in arrival order. */
+  requestsTo(method: string, path: string): Promise<LoggedRequest[]>;
+}
+
+/**
+ * Starts the stand-in backend for a test file, closes it after the file, and clears its faults and request
+ * log before each test. Read `url` and `control` inside hooks and tests only.
+ */
+export function withStandIn(): StandIn {
+  let backend: Backend | undefined;
+  let control: ControlClient | undefined;
+  beforeAll(async () => {
+    backend = await startBackend();
+    control = createControlClient(backend.url);
+  });
+  afterAll(() => backend?.close());
+  beforeEach(() => started().control.reset());
+
+  function started(): { backend: Backend; control: ControlClient } {
+    if (backend === undefined || control === undefined) throw new Error('The stand-in starts in beforeAll');
+    return { backend, control };
+  }
+
+  return {
+    get url() {
+      return started().backend.url;
+    },
+    get control() {
+      return started().control;
+    },
+    async requestsTo(method, path) {
+      return (await started().control.requests()).filter((entry) => entry.method === method && entry.path === path);
+    },
+  };
+}
