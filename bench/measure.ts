@@ -9,14 +9,16 @@ export function compare(options: {
   readonly target: number;
   readonly rounds?: number;
   readonly warmUpRounds?: number;
+  /** Runs of each task per round, for tasks too short to time one by one; times are per run. */
+  readonly repeat?: number;
 }): boolean {
-  const { title, plain, engine, target, rounds = 300, warmUpRounds = 100 } = options;
+  const { title, plain, engine, target, rounds = 300, warmUpRounds = 100, repeat = 1 } = options;
   const plainTimes: number[] = [];
   const engineTimes: number[] = [];
   const time = (run: () => unknown) => {
     const start = process.hrtime.bigint();
-    run();
-    return Number(process.hrtime.bigint() - start) / 1e6;
+    for (let count = 0; count < repeat; count++) run();
+    return Number(process.hrtime.bigint() - start) / 1e6 / repeat;
   };
   for (let round = 0; round < warmUpRounds + rounds; round++) {
     const plainTime = time(plain.run);

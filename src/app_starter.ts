@@ -24,6 +24,7 @@ import {
   platformAnalyticsReporter,
   type AnalyticsService,
 } from '@/feature/analytics';
+import { CatalogEpic } from '@/feature/catalog/domain/middleware/epics/catalog_epic';
 import { DbStorage } from '@/feature/db/repository/db_storage';
 import { documentsDirectory } from '@/feature/db/repository/documents_directory';
 import { homeMiddleware } from '@/feature/home/domain/home_middleware';
@@ -144,6 +145,8 @@ export class AppStarter {
         epics: [
           ...new AnalyticsEpic(analyticsProvider).epics,
           ...new ProfileEpic(this.container.get(services.profileRepository), handleUncaughtError).epics,
+          ...new CatalogEpic(this.container.get(services.catalogRepositoryRedux), this.container.get(services.geolocation))
+            .epics,
         ],
         onUncaughtError: (error) => handleUncaughtError(error),
         featureMiddlewares: {

@@ -2,6 +2,7 @@ import { addressSuggestionRoutes } from './address_suggestions';
 import { authRoutes } from './auth';
 import { authUserRoutes } from './auth_user';
 import type { BackendRoute } from './backend_route';
+import { catalogRoutes } from './catalog';
 import { catalogLinkRoutes } from './catalog_links';
 import { consoleApiRoutes } from './console_api';
 import { mediaRoutes } from './media';
@@ -17,6 +18,7 @@ export const backendRoutes: readonly BackendRoute[] = [
   ...propertiesRoutes,
   ...consoleApiRoutes,
   ...catalogLinkRoutes,
+  ...catalogRoutes,
   ...addressSuggestionRoutes,
   ...mediaRoutes,
   ...pageRoutes,

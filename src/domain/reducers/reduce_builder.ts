@@ -3,7 +3,9 @@ import type { Reducer, UnknownAction } from 'redux';
 import type { AppState } from '@/domain/states/app_state';
 
 import { createBasketStateReducer } from '@/feature/basket/domain/basket_reducer';
+import { createCatalogStateReducer } from '@/feature/catalog/domain/catalog_reducer';
 import { createProfileStateReducer } from '@/feature/profile/domain/profile_reducer';
+import { createSneakerSpaReducer } from '@/feature/sneaker_spa/domain/sneaker_spa_reducer';
 
 import { createAppStateReducer } from './app_reducer';
 import { combineNestedReducers, type NestedReducer } from './nested_reducer';
@@ -15,6 +17,8 @@ export function reducerBuilder(): ReturnType<typeof combineNestedReducers> {
   combined ??= combineNestedReducers([
     createAppStateReducer(),
     createProfileStateReducer(),
+    createCatalogStateReducer(),
+    createSneakerSpaReducer(),
     createBasketStateReducer(),
   ] as NestedReducer<unknown, unknown>[]);
   return combined;

@@ -13,6 +13,12 @@ import type { AppState } from '@/domain/states/app_state';
 import type { AnalyticsService } from '@/feature/analytics';
 import { AnalyticsProviderImpl } from '@/feature/analytics';
 import { BasketRepositoryImpl } from '@/feature/basket/repository/basket_repository';
+import { CatalogService } from '@/feature/catalog/data';
+import { CatalogUseCase } from '@/feature/catalog/domain/use_case/catalog_use_case';
+import { FilterUseCase } from '@/feature/catalog/domain/use_case/filter_use_case';
+import { CatalogRepository } from '@/feature/catalog/repository/catalog_repository';
+import { DeeplinkInteractor } from '@/feature/catalog/domain/deeplink_interactor';
+import { CatalogRepositoryImpl } from '@/feature/catalog/repository/catalog_repository_impl';
 import {
   MetaAdapter,
   Profile,
@@ -96,6 +102,22 @@ export async function configureContainer(dependencies: ContainerDependencies): P
   );
   container.registerSingleton(services.consoleApiUseCase, new ConsoleApiUseCase(consoleApiRepository));
   container.registerSingleton(services.basketRepository, new BasketRepositoryImpl(client));
+  const catalogService = container.registerSingleton(services.catalogService, new CatalogService(client));
+  const catalogRepository = container.registerSingleton(
+    services.catalogRepository,
+    new CatalogRepository(catalogService),
+  );
+  container.registerSingleton(services.catalogUseCase, new CatalogUseCase(catalogRepository));
+  container.registerSingleton(services.filterUseCase, new FilterUseCase(catalogRepository));
+  const catalogRepositoryRedux = container.registerSingleton(
+    services.catalogRepositoryRedux,
+    new CatalogRepositoryImpl(client),
+  );
+  const deviceUuid = () => dependencies.state().profileState.meta?.uuid;
+  container.registerFactory(
+    services.deeplinkInteractor,
+    () => new DeeplinkInteractor(profile, geolocation, catalogRepositoryRedux, deviceUuid),
+  );
   return container;
 }
 

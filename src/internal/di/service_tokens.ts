@@ -7,6 +7,12 @@ import type { IConsoleApiRepository } from '@/domain/console_api/console_api_rep
 import type { ConsoleApiUseCase } from '@/domain/console_api/console_api_use_case';
 import type { AnalyticsProvider } from '@/feature/analytics';
 import type { BasketRepository } from '@/feature/basket/repository/basket_repository';
+import type { CatalogService } from '@/feature/catalog/data';
+import type { ICatalogRepository } from '@/feature/catalog/domain/catalog_repository';
+import type { CatalogUseCase } from '@/feature/catalog/domain/use_case/catalog_use_case';
+import type { FilterUseCase } from '@/feature/catalog/domain/use_case/filter_use_case';
+import type { DeeplinkInteractor } from '@/feature/catalog/domain/deeplink_interactor';
+import type { CatalogRepositoryRedux } from '@/feature/catalog/repository/catalog_repository_redux';
 import type {
   ISmsLoginRepository,
   ISmsRegistrationRepository,
@@ -42,4 +48,12 @@ export const services = {
   customDeeplinkRepository: new ServiceToken<CustomDeeplinkRepository>('CustomDeeplinkRepository'),
   consoleApiUseCase: new ServiceToken<ConsoleApiUseCase>('ConsoleApiUseCase'),
   basketRepository: new ServiceToken<BasketRepository>('BasketRepository'),
+  catalogService: new ServiceToken<CatalogService>('CatalogService'),
+  catalogRepository: new ServiceToken<ICatalogRepository>('ICatalogRepository'),
+  catalogUseCase: new ServiceToken<CatalogUseCase>('CatalogUseCase'),
+  filterUseCase: new ServiceToken<FilterUseCase>('FilterUseCase'),
+  /** The store side's catalog repository, which the catalog epics and the product strips use. */
+  catalogRepositoryRedux: new ServiceToken<CatalogRepositoryRedux>('CatalogRepositoryRedux'),
+  /** Per use: a new interactor for each request. */
+  deeplinkInteractor: new ServiceToken<DeeplinkInteractor>('DeeplinkInteractor'),
 } as const;

@@ -1,22 +1,21 @@
 import { defineActionGroup, payload, type ActionGroupOf } from '@/domain/actions/action_group';
 
-import type { ShowCaseBanner } from './models/show_case_banner';
+import type { AutocompleteProductRequest } from '@/feature/catalog/repository/models/autocomplete_product_request';
+import type { GetCatalogGroupsRequest } from '@/feature/catalog/repository/models/get_catalog_groups_request';
+import type { GetCatalogProductsRequest } from '@/feature/catalog/repository/models/get_catalog_products_request';
+import type { GetCatalogProductsResponse } from '@/feature/catalog/repository/models/get_catalog_products_response';
+import type { GetCheepsProductsRequest } from '@/feature/catalog/repository/models/get_cheeps_products_request';
+import type { RequestFilter } from '@/feature/catalog/repository/models/request_filter';
+import type { SendBannerFeedBackRequest } from '@/feature/catalog/repository/models/send_banner_feedback_request';
 
-// Placeholders until the catalog models and requests exist; each is replaced by its model type here.
-export type GetCatalogGroupsRequest = unknown;
-export type ProductGroupInfo = unknown;
-export type CatalogCategories = unknown;
-export type AutocompleteProductRequest = unknown;
-export type StoryInfo = unknown;
-export type RequestFilter = unknown;
-export type SortType = unknown;
-export type GetCatalogProductsRequest = unknown;
-export type GetCatalogProductsResponse = unknown;
-export type CatalogProductInfo = unknown;
-export type CatalogFilter = unknown;
-export type CheepsModel = unknown;
-export type GetCheepsProductsRequest = unknown;
-export type SendBannerFeedBackRequest = unknown;
+import type { CatalogCategories } from './models/catalog_categories';
+import type { CatalogFilter } from './models/catalog_filter';
+import type { CatalogProductInfo } from './models/catalog_product_info';
+import type { CheepsModel } from './models/cheeps_model';
+import type { ProductGroupInfo } from './models/product_group_info';
+import type { ShowCaseBanner } from './models/show_case_banner';
+import type { SortType } from './models/sort_type';
+import type { StoryInfo } from './models/story_info';
 
 /**
  * The catalog slice's actions, in slot order. Lists that callers may send as "none" or with absent

@@ -3,6 +3,7 @@ import { NullFieldError, ReadError } from '@packages/value_types';
 import { serializers } from '@/serializer';
 
 import { CatalogState, freshCatalogStateKeeping } from './catalog_state';
+import { Comparison } from './models/comparison';
 import { ShowCaseBanner } from './models/show_case_banner';
 import { ShowCaseBannerSlider } from './models/show_case_banner_slider';
 
@@ -22,15 +23,54 @@ const heldBanner = (id: number, checked: boolean) =>
   });
 
 describe('CatalogState', () => {
-  it('writes the default as the empty object, equal to another default', () => {
-    expect(CatalogState.create().toJson()).toEqual({});
-    expect(CatalogState.create().equals(CatalogState.create())).toBe(true);
-    expect(CatalogState.create().hashCode()).toBe(CatalogState.create().hashCode());
+  it('builds empty into a value with all 35 fields unset, written as the empty object', () => {
+    const empty = CatalogState.create();
+    expect(CatalogState.fields).toHaveLength(35);
+    expect(CatalogState.fields.map(({ name }) => (empty as unknown as Record<string, unknown>)[name])).toEqual(
+      CatalogState.fields.map(() => undefined),
+    );
+    expect(empty.toJson()).toEqual({});
+    expect(empty.equals(CatalogState.create())).toBe(true);
+    expect(empty.hashCode()).toBe(CatalogState.create().hashCode());
+  });
+
+  it('gives an empty list for a list field whose builder was read, and leaves a plain field unset', () => {
+    const state = CatalogState.create((b) => {
+      void b.stories;
+      void b.title;
+    });
+    expect(state.stories).toEqual([]);
+    expect(state.title).toBeUndefined();
   });
 
   it('reads and writes a slice with its showcase banners, skipping keys it does not hold', () => {
-    const state = serializers.deserialize({ showCaseBanners: [JSON.parse(banner)], stories: [{ id: 1 }] }, CatalogState);
+    const state = serializers.deserialize({ showCaseBanners: [JSON.parse(banner)], storiesSeen: [1] }, CatalogState);
     expect(JSON.stringify(state.toJson())).toBe(`{"showCaseBanners":[${banner}]}`);
+  });
+
+  it('writes every set field under its own name, in declaration order', () => {
+    const json = {
+      needLoadCatalog: true,
+      title: '',
+      catalogGroups: [{ id: 10, name: 'Обувь', subcategories: [{ id: 11 }] }],
+      selectedCategoryId: -1,
+      productPaginate: { count: 125, data: [{ id: 5, price: 4990 }] },
+      totalFitPerc: 80,
+      catalogFilter: {},
+      storiesView: [3, 1],
+      isNextStories: false,
+      comparison: { products: [] },
+    };
+    expect(JSON.stringify(serializers.deserialize(json, CatalogState).toJson())).toBe(JSON.stringify(json));
+  });
+
+  it.each(['comparison', 'totalFitPerc', 'offerSizes'] as const)('tells apart two slices that differ only in %s', (name) => {
+    const filled = CatalogState.create((b) => {
+      b.totalFitPerc = 1;
+      b.offerSizes.clear();
+      b.comparison.replace(Comparison.create());
+    });
+    expect(filled.rebuild((b) => b.unset(name)).equals(filled)).toBe(false);
   });
 
   describe('a fresh slice for the restore', () => {

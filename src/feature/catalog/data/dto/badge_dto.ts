@@ -1,0 +1,12 @@
+import { field, valueType, type ValueOf } from '@packages/value_types';
+
+/** A badge of a product tile or card; colours are numbers. */
+export const BadgeDto = valueType('BadgeDto', {
+  id: field.int('id'),
+  textColor: field.int('text_color').optional(),
+  bgColor: field.int('bg_color').optional(),
+  text: field.text('text').optional(),
+  picture: field.text('picture').optional(),
+  link: field.text('link').optional(),
+});
+export type BadgeDto = ValueOf<typeof BadgeDto>;

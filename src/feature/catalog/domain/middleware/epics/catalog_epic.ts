@@ -1,0 +1,144 @@
+import { EMPTY, catchError, defer, filter, switchMap, tap, type ObservableInput } from 'rxjs';
+
+import type { IGeolocation } from '@packages/core_interfaces';
+
+import type { ActionName } from '@/domain/actions/action_group';
+import { errorAlert } from '@/domain/middlewares/epic_failure';
+import type { AppEpic } from '@/domain/middlewares/middleware_builder';
+import type { StoreAccess } from '@/domain/middlewares/store_access';
+import { logger } from '@/feature/logger';
+import type { CatalogRepositoryRedux } from '@/feature/catalog/repository/catalog_repository_redux';
+import { mapBannerDtoToShowCaseBanner } from '@/feature/catalog/repository/models/mappers/banner_mapper';
+import { mapCatalogProductResponseDtoToPage } from '@/feature/catalog/repository/models/mappers/catalog_product_mapper';
+import { mapCategoryTree } from '@/feature/catalog/repository/models/mappers/category_mapper';
+import { mapCheepsList } from '@/feature/catalog/repository/models/mappers/cheeps_mapper';
+import { mapStoryList } from '@/feature/catalog/repository/models/mappers/story_mapper';
+
+import { CatalogActionsNames } from '../../catalog_actions';
+
+/** The catalog service has no autocomplete request, so an autocomplete load always ends here. */
+export class AutocompleteUnavailableError extends Error {
+  override readonly name = 'AutocompleteUnavailableError';
+  constructor(
+    readonly search: string,
+    readonly cityFias: string,
+  ) {
+    super(`No autocomplete request exists for "${search}" in city ${cityFias}`);
+  }
+}
+
+/** The failure as the system prints it: its name and message for an error. */
+export function printableText(failure: unknown): string {
+  return String(failure);
+}
+
+/** The failure's own message when it carries one, else its printable text. */
+export function messageOrText(failure: unknown): string {
+  const message = failure instanceof Error ? failure.message : undefined;
+  return message !== undefined && message !== '' ? message : printableText(failure);
+}
+
+interface FailurePath {
+  readonly level: 'error' | 'fatal';
+  /** What the alert shows of the failure. */
+  readonly content: (failure: unknown) => string;
+}
+
+const printed: FailurePath = { level: 'error', content: printableText };
+const told: FailurePath = { level: 'error', content: messageOrText };
+
+type CurrentCity = Pick<IGeolocation, 'currentCity'>;
+
+/**
+ * Loads the catalog slice's content: for each loading action one repository call, of which only the
+ * newest counts; its answer is mapped and stored through the setters. A failure is logged and shown in
+ * the "error" alert, and the epic serves the next action.
+ */
+export class CatalogEpic {
+  constructor(
+    private readonly repository: CatalogRepositoryRedux,
+    private readonly geolocation: CurrentCity,
+  ) {}
+
+  readonly getCatalogCategories: AppEpic = load(CatalogActionsNames.getCatalogCategories, printed, {
+    call: () => this.repository.getCatalogCategories(),
+    store: (categories, { actions }) => actions.catalogActions.setCatalogCategories(mapCategoryTree(categories)),
+  });
+
+  readonly getPopularProducts: AppEpic = load(CatalogActionsNames.getPopularProducts, printed, {
+    call: () => this.repository.getCatalogProducts(this.cityFias ?? '', 1, 40),
+    store: (page, { actions }) => {
+      const popular = mapCatalogProductResponseDtoToPage(page);
+      actions.catalogActions.setPopularProducts(popular);
+      actions.catalogActions.setNeedLoadCatalog(false);
+    },
+  });
+
+  readonly getShowCaseBanners: AppEpic = load(CatalogActionsNames.getShowCaseBanners, printed, {
+    call: () => this.repository.getShowCaseBanners(this.cityFias),
+    store: (answer, { actions }) =>
+      actions.catalogActions.setShowCaseBanners(answer.results.map(mapBannerDtoToShowCaseBanner)),
+  });
+
+  readonly getStories: AppEpic = load(
+    CatalogActionsNames.getStories,
+    { level: 'fatal', content: messageOrText },
+    {
+      call: () => this.repository.getStories(),
+      store: (groups, { actions }) => actions.catalogActions.setStories(mapStoryList(groups)),
+    },
+  );
+
+  readonly getAutocompleteProducts: AppEpic = load(CatalogActionsNames.getAutocompleteProducts, told, {
+    call: ({ search, cityFias }) => {
+      throw new AutocompleteUnavailableError(search, cityFias);
+    },
+    store: () => undefined,
+  });
+
+  readonly getCheeps: AppEpic = load(CatalogActionsNames.getCheeps, told, {
+    call: () => this.repository.getCheeps(),
+    store: (chips, { actions }) => actions.catalogActions.setCheeps(mapCheepsList(chips)),
+  });
+
+  /** In the order the epic middleware runs them. */
+  get epics(): readonly AppEpic[] {
+    return [
+      this.getCatalogCategories,
+      this.getPopularProducts,
+      this.getShowCaseBanners,
+      this.getStories,
+      this.getAutocompleteProducts,
+      this.getCheeps,
+    ];
+  }
+
+  /** Read when a request starts; none while no city is known. */
+  private get cityFias(): string | undefined {
+    return this.geolocation.currentCity?.fiasId;
+  }
+}
+
+interface Load<P, R> {
+  readonly call: (payload: P) => ObservableInput<R>;
+  /** Maps the answer and dispatches the setters, one after the other. */
+  readonly store: (answer: R, access: StoreAccess) => void;
+}
+
+function load<P, R>(name: ActionName<P>, failurePath: FailurePath, { call, store }: Load<P, R>): AppEpic {
+  return (actions, access) =>
+    actions.pipe(
+      filter(name.matches),
+      switchMap((action) =>
+        defer(() => call(action.payload)).pipe(
+          tap((answer) => store(answer, access)),
+          // Inside the request's own stream, so a failure ends only this request.
+          catchError((failure: unknown) => {
+            logger[failurePath.level](failure);
+            access.actions.navigationActions.showDialog(errorAlert(failurePath.content(failure)));
+            return EMPTY;
+          }),
+        ),
+      ),
+    );
+}
