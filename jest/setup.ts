@@ -1,3 +1,5 @@
+// Render cleanup runs from jest/render_cleanup.ts instead of Testing Library's own hook.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must be synchronous */
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
