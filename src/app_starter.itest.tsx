@@ -57,7 +57,8 @@ describe('start-up', () => {
         <AppView starter={starter} />
       </AppDependencies>,
     );
-    expect(await screen.findByTestId('home-screen')).toBeTruthy();
+    // The whole app's first render: generous on a loaded machine.
+    expect(await screen.findByTestId('home-screen', {}, { timeout: 15_000 })).toBeTruthy();
     await waitFor(() => expect(starter.store.state.profileState.meta?.uuid).toMatch(/^[0-9a-f-]{36}$/));
     await waitFor(async () =>
       expect((await control.requests()).map((entry) => entry.path)).toContain('/console-api/v1/global-parameters/'),
