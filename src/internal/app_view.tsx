@@ -5,6 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppStarter } from '@/app_starter';
 import { AppTheme, AppThemeProvider } from '@/asset/theme';
+import { registerSignInScreens } from '@/feature/auth/presentation/register_sign_in_screens';
+import { registerProfileScreens } from '@/feature/profile/presentation/register_profile_screens';
 import { HomeScreen } from '@/feature/home/presentation/home_screen';
 import { initializeFirebase } from '@/firebase/firebase_app';
 import { AppLocalizationsProvider } from '@/generated/l10n';
@@ -22,6 +24,8 @@ import { handleUncaughtError } from './uncaught_error';
 
 screenRegistry.register('root', { '/': HomeScreen });
 registerUiFoundationScreens();
+registerSignInScreens();
+registerProfileScreens();
 
 const theme = AppTheme.light();
 

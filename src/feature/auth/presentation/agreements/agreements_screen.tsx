@@ -1,0 +1,147 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useThemeContextExtention } from '@/asset/theme';
+import { handleUncaughtError } from '@/internal/uncaught_error';
+import { useNavigator, type RouteScreenProps } from '@/navigation';
+import { KeyboardProvider, PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
+
+import { SmsLoginStrategy } from '../../domain/sms_login_strategy';
+import { ConsentCheckbox } from '../components/consent_checkbox';
+import { KeyboardDismissArea } from '../components/keyboard_dismiss_area';
+import { SignInAppBar } from '../components/sign_in_app_bar';
+import { SignInButton } from '../components/sign_in_button';
+import { useSignInDependencies } from '../sign_in_dependencies';
+
+import { AgreementsScreenPresenter } from './agreements_screen_presenter';
+
+export const agreementsTexts = {
+  title: 'Вход',
+  why:
+    'Чтобы мы могли и дальше радовать вас отличным сервисом, нам по закону нужно ваше согласие на обработку данных, ' +
+    'включая номер телефона.',
+  rules: 'Это необходимо для соблюдения Политики конфиденциальности и Условий использования.',
+  safe: 'Всё безопасно и прозрачно!',
+  submit: 'ДАЛЕЕ',
+} as const;
+
+/** "/agreements": its argument is the phone screen's sign-in strategy. */
+export function AgreementsScreen({ settings }: RouteScreenProps) {
+  const { navigation, newLoginStrategy } = useSignInDependencies();
+  const navigator = useNavigator();
+  const given = settings?.arguments;
+  return (
+    <PresenterProvider
+      type={AgreementsScreenPresenter}
+      create={(scope) =>
+        new AgreementsScreenPresenter(scope, {
+          navigation,
+          navigator,
+          strategy: given instanceof SmsLoginStrategy ? given : newLoginStrategy(),
+        })
+      }
+    >
+      <AgreementsScreenView />
+    </PresenterProvider>
+  );
+}
+
+function ConsentRow({
+  checked,
+  onToggle,
+  testID,
+  children,
+}: {
+  readonly checked: boolean;
+  readonly onToggle: () => void;
+  readonly testID: string;
+  readonly children: ReactNode;
+}) {
+  return (
+    <View style={styles.consent}>
+      <ConsentCheckbox checked={checked} onToggle={onToggle} testID={testID} />
+      <View style={styles.consentText}>{children}</View>
+    </View>
+  );
+}
+
+export function AgreementsScreenView() {
+  const presenter = usePresenter(AgreementsScreenPresenter);
+  const navigator = useNavigator();
+  const { colors, profileTypography, registrationTypography } = useThemeContextExtention();
+  const subscriptions = useObservableValue(presenter.subscriptions);
+  const policy = useObservableValue(presenter.policy);
+  const agreement = useObservableValue(presenter.agreement);
+  const validate = useObservableValue(presenter.validate);
+  const body = registrationTypography.body;
+  const link = [body, profileTypography.link];
+
+  const submit = () => {
+    KeyboardProvider.hideKeyboard();
+    presenter.saveProfileInfo().catch(handleUncaughtError);
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]} testID="agreements-screen">
+      <SignInAppBar title={agreementsTexts.title} onBack={() => void navigator.pop()} />
+      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
+        <KeyboardDismissArea style={styles.body}>
+          <View style={styles.flexible} pointerEvents="none" />
+          <Text style={[profileTypography.option, styles.left]}>
+            {`${agreementsTexts.why}\n\n${agreementsTexts.rules}\n`}
+          </Text>
+          <Text style={[profileTypography.title, styles.left]}>{agreementsTexts.safe}</Text>
+          <View style={styles.consents}>
+            <ConsentRow
+              checked={subscriptions}
+              onToggle={() => presenter.changeSubscriptionsState()}
+              testID="agreements-subscriptions-checkbox"
+            >
+              <Text style={body}>
+                {'Даю '}
+                <Text style={link} onPress={() => presenter.openSubscriptionsAgreement()}>
+                  согласие
+                </Text>
+                {' на получение рекламных рассылок'}
+              </Text>
+            </ConsentRow>
+            <ConsentRow checked={policy} onToggle={() => presenter.changePolicyState()} testID="agreements-policy-checkbox">
+              <Text style={body}>
+                {'Ознакомлен и принимаю условия '}
+                <Text style={link} onPress={() => presenter.openPublicOfferAgreement()}>
+                  Политики конфиденциальности
+                </Text>
+              </Text>
+            </ConsentRow>
+            <ConsentRow
+              checked={agreement}
+              onToggle={() => presenter.changeAgreementState()}
+              testID="agreements-agreement-checkbox"
+            >
+              <Text style={body}>
+                {'Даю '}
+                <Text style={link} onPress={() => presenter.openUserAgreement()}>
+                  согласие
+                </Text>
+                {' на обработку моих персональных данных'}
+              </Text>
+            </ConsentRow>
+          </View>
+          <View style={styles.flexible} pointerEvents="none" />
+          <SignInButton title={agreementsTexts.submit} enabled={validate} onPress={submit} testID="agreements-submit" />
+        </KeyboardDismissArea>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
+  flexible: { flexGrow: 1 },
+  left: { textAlign: 'left' },
+  consents: { gap: 16 },
+  consent: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  consentText: { flex: 1 },
+});

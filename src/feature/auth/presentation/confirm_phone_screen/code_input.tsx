@@ -1,0 +1,86 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { Color, useThemeContextExtention } from '@/asset/theme';
+
+import { fieldFocusStyle } from '../components/field_focus_style';
+
+export const codeCellScaleMs = 180;
+const underline = Color.fromArgb(0xffcccccc);
+
+function CodeCell({ digit }: { readonly digit: string | undefined }) {
+  const { profileTypography } = useThemeContextExtention();
+  const [scale] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    if (digit === undefined) return;
+    scale.setValue(0.6);
+    Animated.timing(scale, {
+      toValue: 1,
+      duration: codeCellScaleMs,
+      easing: Easing.in(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+  }, [digit, scale]);
+  return (
+    <View style={[styles.cell, { borderBottomColor: underline }]}>
+      <Animated.Text style={[profileTypography.headline, { transform: [{ scale }] }]} testID="confirm-code-cell">
+        {digit ?? ''}
+      </Animated.Text>
+    </View>
+  );
+}
+
+export interface CodeInputProps {
+  readonly value: string;
+  readonly length: number;
+  readonly onChangeText: (text: string) => void;
+  readonly testID?: string;
+}
+
+/**
+ * The code drawn as one cell per digit over a single text input that takes the typing, so that the system
+ * can offer the code of the incoming SMS.
+ */
+export function CodeInput({ value, length, onChangeText, testID }: CodeInputProps) {
+  const input = useRef<TextInput>(null);
+  const cells = Array.from({ length }, (_, index) => value.charAt(index) || undefined);
+  return (
+    <Pressable style={styles.row} onPress={() => input.current?.focus()} accessible={false}>
+      {cells.map((digit, index) => (
+        <CodeCell key={index} digit={digit} />
+      ))}
+      <TextInput
+        ref={input}
+        testID={testID}
+        accessibilityLabel="Код из смс"
+        value={value}
+        onChangeText={onChangeText}
+        maxLength={length}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        textContentType="oneTimeCode"
+        autoComplete="sms-otp"
+        autoFocus
+        caretHidden
+        contextMenuHidden
+        style={[styles.input, fieldFocusStyle]}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 12, alignSelf: 'flex-start' },
+  cell: { width: 36, height: 48, borderBottomWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  // Over the cells, drawing nothing itself.
+  input: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    color: 'transparent',
+    backgroundColor: 'transparent',
+    opacity: 0.02,
+  },
+});

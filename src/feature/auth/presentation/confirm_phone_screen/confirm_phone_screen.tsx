@@ -1,0 +1,80 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useThemeContextExtention } from '@/asset/theme';
+import { handleUncaughtError } from '@/internal/uncaught_error';
+import { useNavigator, type RouteScreenProps } from '@/navigation';
+import { PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
+
+import { SmsLoginStrategy } from '../../domain/sms_login_strategy';
+import { smsCodeDigits } from '../../repository/sms_login_repository';
+import { KeyboardDismissArea } from '../components/keyboard_dismiss_area';
+import { LoadingWrapper } from '../components/loading_wrapper';
+import { SignInAppBar } from '../components/sign_in_app_bar';
+import { useSignInDependencies } from '../sign_in_dependencies';
+
+import { CodeInput } from './code_input';
+import { ConfirmPhoneScreenPresenter } from './confirm_phone_screen_presenter';
+import { SmsTimer } from './sms_timer';
+
+export const confirmPhoneTexts = {
+  title: 'Вход',
+  yourPhone: 'Ваш номер телефона:',
+} as const;
+
+/** "/confirm-phone": its argument is the sign-in strategy of the phone screen. */
+export function ConfirmPhoneScreen({ settings }: RouteScreenProps) {
+  const dependencies = useSignInDependencies();
+  const given = settings?.arguments;
+  return (
+    <PresenterProvider
+      type={ConfirmPhoneScreenPresenter}
+      create={(scope) =>
+        new ConfirmPhoneScreenPresenter(scope, {
+          ...dependencies,
+          // Opened without a strategy (by name alone), the check fails for the missing phone and says so.
+          strategy: given instanceof SmsLoginStrategy ? given : dependencies.newLoginStrategy(),
+        })
+      }
+    >
+      <ConfirmPhoneScreenView />
+    </PresenterProvider>
+  );
+}
+
+export function ConfirmPhoneScreenView() {
+  const presenter = usePresenter(ConfirmPhoneScreenPresenter);
+  const navigator = useNavigator();
+  const { colors, profileTypography } = useThemeContextExtention();
+  const code = useObservableValue(presenter.codeController);
+  const loading = useObservableValue(presenter.loading);
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]} testID="confirm-phone-screen">
+      <SignInAppBar title={confirmPhoneTexts.title} onBack={() => void navigator.pop()} />
+      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
+        <LoadingWrapper loading={loading}>
+          <KeyboardDismissArea style={styles.body}>
+            <Text style={profileTypography.option}>{confirmPhoneTexts.yourPhone}</Text>
+            <Text style={[profileTypography.bold, styles.phone]} testID="confirm-phone-number">
+              {presenter.phoneText}
+            </Text>
+            <CodeInput
+              value={code}
+              length={smsCodeDigits}
+              onChangeText={(text) => presenter.changeCode(text).catch(handleUncaughtError)}
+              testID="confirm-code-input"
+            />
+            <SmsTimer />
+          </KeyboardDismissArea>
+        </LoadingWrapper>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { justifyContent: 'center', paddingHorizontal: 16, gap: 16 },
+  phone: { marginBottom: 8 },
+});

@@ -1,0 +1,147 @@
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useThemeContextExtention } from '@/asset/theme';
+import { NavigationBundle } from '@/feature/navigation/domain/navigation_bundle';
+import { handleUncaughtError } from '@/internal/uncaught_error';
+import { useNavigator, type RouteScreenProps } from '@/navigation';
+import { KeyboardProvider, PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
+
+import { ConsentCheckbox } from '../components/consent_checkbox';
+import { KeyboardDismissArea } from '../components/keyboard_dismiss_area';
+import { SignInAppBar } from '../components/sign_in_app_bar';
+import { SignInButton } from '../components/sign_in_button';
+import { TextFieldWidget } from '../components/text_field_widget';
+import { useSignInDependencies } from '../sign_in_dependencies';
+
+import { RegistrationScreenPresenter } from './registration_screen_presenter';
+
+export const registrationTexts = {
+  title: 'Профиль',
+  nameHint: 'Имя и фамилия',
+  emailHint: 'E-mail',
+  consentStart: 'Нажимая кнопку, Вы соглашаетесь c ',
+  policyLink: 'Политикой конфиденциальности Компании',
+  and: ' и ',
+  offerLink: 'Договором публичной оферты',
+  submit: 'ЗАРЕГИСТРИРОВАТЬСЯ',
+} as const;
+
+/** The phone a route hands the form: the text itself, or inside the bundle the navigation middleware passes. */
+export function registrationPhoneOf(routeArguments: unknown): string {
+  if (typeof routeArguments === 'string') return routeArguments;
+  if (NavigationBundle.is(routeArguments) && typeof routeArguments.bundle === 'string') return routeArguments.bundle;
+  return '';
+}
+
+/** "/registration": its argument is the phone to register. */
+export function RegistrationScreen({ settings }: RouteScreenProps) {
+  const { navigation, profile, newLoginStrategy, newRegistrationStrategy } = useSignInDependencies();
+  const navigator = useNavigator();
+  const phone = registrationPhoneOf(settings?.arguments);
+  return (
+    <PresenterProvider
+      type={RegistrationScreenPresenter}
+      create={(scope) =>
+        new RegistrationScreenPresenter(scope, {
+          navigation,
+          navigator,
+          profile,
+          loginStrategy: newLoginStrategy(),
+          registrationStrategy: newRegistrationStrategy(),
+          phone,
+        })
+      }
+    >
+      <RegistrationScreenView />
+    </PresenterProvider>
+  );
+}
+
+export function RegistrationScreenView() {
+  const presenter = usePresenter(RegistrationScreenPresenter);
+  const navigator = useNavigator();
+  const { colors, profileTypography, registrationTypography } = useThemeContextExtention();
+  const name = useObservableValue(presenter.firstNameController);
+  const email = useObservableValue(presenter.emailController);
+  const agreed = useObservableValue(presenter.agreementWithPolicyController);
+  const submitting = useObservableValue(presenter.submitting);
+  const emailField = useRef<TextInput>(null);
+  const body = registrationTypography.body;
+  const link = [body, profileTypography.link];
+
+  const submit = () => {
+    KeyboardProvider.hideKeyboard();
+    presenter.saveProfileInfo().catch(handleUncaughtError);
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]} testID="registration-screen">
+      <SignInAppBar title={registrationTexts.title} onBack={() => void navigator.pop()} />
+      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
+        <ScrollView
+          alwaysBounceVertical
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.scrolled}
+        >
+          <KeyboardDismissArea style={styles.body}>
+            <TextFieldWidget
+              value={name}
+              onChangeText={(text) => presenter.changeFirstName(text)}
+              hint={registrationTexts.nameHint}
+              returnKeyType="next"
+              keyboardType="default"
+              onSubmitEditing={() => emailField.current?.focus()}
+              testID="registration-name-input"
+            />
+            <TextFieldWidget
+              value={email}
+              onChangeText={(text) => presenter.changeEmail(text)}
+              hint={registrationTexts.emailHint}
+              inputRef={emailField}
+              returnKeyType="done"
+              keyboardType="email-address"
+              keepsFocusOnSubmit
+              testID="registration-email-input"
+            />
+            <View style={styles.flexible} pointerEvents="none" />
+            <View style={styles.consent}>
+              <ConsentCheckbox
+                checked={agreed}
+                onToggle={() => presenter.changeAgreementWithPolicyState()}
+                testID="registration-consent-checkbox"
+              />
+              <Text style={[body, styles.consentText]}>
+                {registrationTexts.consentStart}
+                <Text style={link} onPress={() => presenter.openUserAgreement()}>
+                  {registrationTexts.policyLink}
+                </Text>
+                {registrationTexts.and}
+                <Text style={link} onPress={() => presenter.openPublicOfferAgreement()}>
+                  {registrationTexts.offerLink}
+                </Text>
+              </Text>
+            </View>
+            <SignInButton
+              title={registrationTexts.submit}
+              enabled={agreed}
+              loading={submitting}
+              onPress={submit}
+              testID="registration-submit"
+            />
+          </KeyboardDismissArea>
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scrolled: { flexGrow: 1 },
+  body: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 24, gap: 16 },
+  flexible: { flexGrow: 1 },
+  consent: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  consentText: { flex: 1 },
+});

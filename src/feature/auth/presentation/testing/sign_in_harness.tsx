@@ -1,0 +1,144 @@
+import '@testing-library/react-native/build/matchers/extend-expect';
+import { act, render, waitFor } from '@testing-library/react-native/pure';
+import type { Middleware, UnknownAction } from 'redux';
+
+import type { LoginStatus, RegistrationStatus, StatusRequestSms } from '@packages/core_interfaces';
+
+import { AppTheme, AppThemeProvider } from '@/asset/theme';
+import { AppActions } from '@/domain/actions/app_actions';
+import { initMiddlewares } from '@/domain/middlewares/middleware_builder';
+import { initialAppState, type AppState } from '@/domain/states/app_state';
+import { createAppStore } from '@/domain/store/app_store';
+import type { AnalyticsUserProfile } from '@/feature/analytics';
+import { DbStorage } from '@/feature/db/repository/db_storage';
+import { dialogMiddleware } from '@/feature/navigation/domain/middleware/dialog_middleware';
+import { AppLocalizationsProvider } from '@/generated/l10n';
+import { StoreProvider } from '@/internal/store_provider';
+import { GenerateRouter, Navigation, RootNavigator, ScreenRegistry, type RouteBundle } from '@/navigation';
+import { harnessShell, stubScreen } from '@/navigation/testing/navigation_harness';
+import { TolvexAlertDialog } from '@/ui_library';
+
+import { Profile } from '../../domain/profile';
+import type { IProfileRepository } from '../../domain/profile_repository_contract';
+import { SmsLoginStrategy } from '../../domain/sms_login_strategy';
+import { SmsRegistrationStrategy } from '../../domain/sms_registration_strategy';
+import type { Consents, ISmsLoginRepository, ISmsRegistrationRepository } from '../../domain/sms_repositories';
+import { UserData } from '../../domain/user_data';
+import { RecordingEventBus } from '../../testing/auth_stack';
+import { registerSignInScreens } from '../register_sign_in_screens';
+import { SignInDependenciesProvider, type SignInDependencies } from '../sign_in_dependencies';
+
+export const signedInUser = UserData.create((user) => {
+  user.userId = 100001;
+  user.name = 'Анна Смирнова';
+  user.firstName = 'Анна';
+  user.phone = '+79991234567';
+  user.email = 'anna@example.ru';
+  user.externalId = 'ext-100001';
+  user.consentSubscriptions = true;
+});
+
+/** The server side of the sign-in, answered by jest functions the tests can replace. */
+export function fakeServer() {
+  const requestSms = jest.fn<Promise<StatusRequestSms>, [string]>(async () => 'ok');
+  const login = jest.fn<Promise<LoginStatus>, [string, string, Consents]>(async () => ({ success: true }));
+  const registration = jest.fn<Promise<RegistrationStatus>, [Required<Consents>, UserData]>(async () => ({
+    success: true,
+  }));
+  const getProfileInfo = jest.fn<Promise<UserData>, []>(async () => signedInUser);
+  const loginRepository: ISmsLoginRepository = { requestSms, login };
+  const registrationRepository: ISmsRegistrationRepository = { registration };
+  const profileRepository: IProfileRepository = {
+    getFreeToken: async () => undefined,
+    getProfileInfo,
+    updateProfileInfo: async (user) => user,
+    deleteProfileInfo: async () => true,
+  };
+  return { requestSms, login, registration, getProfileInfo, loginRepository, registrationRepository, profileRepository };
+}
+
+export type FakeServer = ReturnType<typeof fakeServer>;
+
+const theme = AppTheme.light();
+
+/**
+ * The sign-in screens in the app's navigators (root and five tabs, the profile tab's first screen and
+ * personal-data screen as stubs), over the real session manager and strategies, with the shared alert.
+ */
+export function renderSignIn(server: FakeServer = fakeServer()) {
+  const navigation = new Navigation();
+  const screens = new ScreenRegistry();
+  registerSignInScreens(screens);
+  screens.register('dialogs', { alert: TolvexAlertDialog });
+  screens.register('root', { '/': harnessShell(navigation), '/openWeb': stubScreen('root', '/openWeb') });
+  screens.register('profile', { '/': stubScreen('profile', '/'), '/user-info': stubScreen('profile', '/user-info') });
+  const router = new GenerateRouter({ screens, reportScreen: () => undefined, openLink: () => undefined });
+
+  const dispatched: UnknownAction[] = [];
+  const recorder: Middleware<object, AppState> = () => (next) => (action) => {
+    dispatched.push(action as UnknownAction);
+    return next(action);
+  };
+  const actions = AppActions();
+  const store = createAppStore(
+    initialAppState(),
+    actions,
+    initMiddlewares({
+      actions,
+      dbStorage: new DbStorage('/test/db'),
+      epics: [],
+      onUncaughtError: (error) => {
+        throw error;
+      },
+      featureMiddlewares: { dialog: dialogMiddleware(actions, navigation, { screens }), home: recorder },
+    }),
+  );
+
+  const profile = new Profile(server.profileRepository, new RecordingEventBus());
+  const reportUserProfile = jest.fn<void, [AnalyticsUserProfile]>();
+  const forgetRecipient = jest.fn<void, []>();
+  const dependencies: SignInDependencies = {
+    navigation,
+    profile,
+    newLoginStrategy: () => new SmsLoginStrategy(server.loginRepository),
+    newRegistrationStrategy: () => new SmsRegistrationStrategy(server.registrationRepository),
+    reportUserProfile,
+    forgetRecipient,
+  };
+
+  render(
+    <StoreProvider store={store}>
+      <AppThemeProvider theme={theme} faces={{}}>
+        <AppLocalizationsProvider>
+          <SignInDependenciesProvider value={dependencies}>
+            <RootNavigator navigation={navigation} router={router} />
+          </SignInDependenciesProvider>
+        </AppLocalizationsProvider>
+      </AppThemeProvider>
+    </StoreProvider>,
+  );
+
+  /** Opens a route as the app would, and lets the page render. */
+  const open = async (bundle: RouteBundle) => {
+    // The theme and the texts load before the navigators mount.
+    await waitFor(() => expect(navigation.navigatorKey.current?.isAttached).toBe(true));
+    await act(async () => void navigation.routeTo(bundle));
+  };
+  const routeNames = () => ({
+    root: navigation.navigatorKey.current?.routes.map((route) => route?.name ?? '-'),
+    profile: navigation.tabNavigatorKeys[4]?.current?.routes.map((route) => route?.name ?? '-'),
+  });
+
+  return {
+    server,
+    navigation,
+    dispatched,
+    profile,
+    reportUserProfile,
+    forgetRecipient,
+    open,
+    routeNames,
+  };
+}
+
+export type SignInHarness = ReturnType<typeof renderSignIn>;

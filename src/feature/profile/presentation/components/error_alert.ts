@@ -1,0 +1,24 @@
+import type { AppActions } from '@/domain/actions/app_actions';
+import { NavigationBundle } from '@/feature/navigation/domain/navigation_bundle';
+import { NavigationDialog } from '@/feature/navigation/domain/navigation_dialog';
+
+/** The title the shared alert replaces by the localised word for an error. */
+const errorTitle = 'error';
+
+/** Shows the shared "alert" with the error title and the message; its one button closes it. */
+export function showErrorAlert(actions: AppActions, message: string): void {
+  actions.navigationActions.showDialog(
+    NavigationBundle.create((bundle) => {
+      bundle.route = 'alert';
+      bundle.bundle = NavigationDialog.create((dialog) => {
+        dialog.title = errorTitle;
+        dialog.content = message;
+      });
+    }),
+  );
+}
+
+/** What a failure says to the user: an error's message, else its text form. */
+export function failureMessage(failure: unknown): string {
+  return failure instanceof Error ? failure.message : String(failure);
+}

@@ -1,0 +1,50 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppTheme } from '@/asset/theme';
+
+export interface SubmitButtonProps {
+  readonly title: string;
+  readonly onPress: () => void;
+  readonly enabled?: boolean;
+  /** A progress indicator in place of the title, and no taps. */
+  readonly busy?: boolean;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}
+
+/** The theme's full-width filled button, greyed while disabled. */
+export function SubmitButton({ title, onPress, enabled = true, busy = false, style, testID }: SubmitButtonProps) {
+  const { elevatedButton } = useAppTheme();
+  const active = enabled && !busy;
+  const background = active
+    ? elevatedButton.backgroundColor
+    : (elevatedButton.disabledBackgroundColor ?? elevatedButton.backgroundColor);
+  const foreground = active
+    ? elevatedButton.label.color
+    : (elevatedButton.disabledForegroundColor ?? elevatedButton.label.color);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !active, busy }}
+      disabled={!active}
+      testID={testID}
+      onPress={onPress}
+      style={[
+        styles.button,
+        { backgroundColor: background, borderRadius: elevatedButton.borderRadius, minHeight: elevatedButton.height },
+        style,
+      ]}
+    >
+      {busy ? (
+        <ActivityIndicator color={foreground} />
+      ) : (
+        <Text style={[elevatedButton.label, styles.label, { color: foreground }]}>{title}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  label: { textAlign: 'center' },
+});

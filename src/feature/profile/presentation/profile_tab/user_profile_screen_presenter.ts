@@ -1,0 +1,201 @@
+import type { BehaviorSubject } from 'rxjs';
+
+import type { UserData } from '@/feature/auth';
+import { AnalyticsEvent } from '@/feature/analytics';
+import { logger } from '@/feature/logger';
+import { Presenter, type PresenterScope } from '@/presentation/base';
+
+import { failureMessage, showErrorAlert } from '../components/error_alert';
+import { showProfileAlert } from '../components/profile_alert';
+import type { ProfileScreensDependencies } from '../profile_screens_dependencies';
+import { profileMenuPages, shopPage } from '../shop_pages';
+
+import type { BonusInfo } from './profile_bonus_program';
+import { serverSwitchTapHandler } from './server_switch_taps';
+
+export const profileTabTexts = {
+  title: 'Профиль',
+  signIn: 'ВОЙТИ',
+  signOut: 'ВЫЙТИ',
+  deleteLink: 'Удалить свой аккаунт',
+  signOutQuestion: 'Вы действительно хотите выйти из профиля?',
+  deleteQuestion: 'Вы действительно хотите удалить свой аккаунт?',
+  delete: 'УДАЛИТЬ',
+} as const;
+
+export const profileTabEvents = {
+  signOut: 'app_sign_out',
+  deleteAccount: 'delete_account',
+} as const;
+
+/** The profile tab's first page: who is signed in, the bonus card, the menu, sign-out and account deletion. */
+export class UserProfileScreenPresenter extends Presenter {
+  /** The signed-in flag as the view shows it. */
+  readonly userIsLoggedInStreamController: BehaviorSubject<boolean>;
+  readonly userInfoController: BehaviorSubject<UserData | undefined>;
+  readonly bonusInfoStreamController = this.value<BonusInfo | undefined>(undefined);
+  /** True while the account deletion waits for the server; further presses do nothing. */
+  readonly deletingController = this.value(false);
+
+  /** The analytics profile id this presenter set last; none after a sign-out, so the next user's is set. */
+  private lastReportedProfileId: string | undefined;
+
+  constructor(
+    scope: PresenterScope,
+    private readonly dependencies: ProfileScreensDependencies,
+  ) {
+    super(scope);
+    this.userIsLoggedInStreamController = this.value(this.userIsLoggedIn);
+    this.userInfoController = this.value(this.userInfo);
+  }
+
+  override init(): void {
+    const { profile, bonusProgram } = this.dependencies;
+    this.listen(bonusProgram.bonusInfo, () => this.bonusInfoStreamController.next(this.bonusInfo));
+    this.listen(this.userInfoController, (user) => this.reportUser(user));
+    this.listen(profile.isLoggedIn.stream, (signedIn) => this.userIsLoggedInStreamController.next(signedIn));
+    this.listen(profile.userData.stream, () => {
+      const user = this.userInfo;
+      this.userInfoController.next(user);
+      if (user === undefined) return;
+      // The manager has posted the failure; the card stays as it was.
+      bonusProgram.updateBonusInfo().catch((failure: unknown) => logger.warning('Bonus balance not loaded', failure));
+    });
+    profile.updateUserData().catch((failure: unknown) => logger.warning('The user was not reloaded', failure));
+  }
+
+  get userInfo(): UserData | undefined {
+    return this.dependencies.profile.userData.value;
+  }
+
+  get userIsLoggedIn(): boolean {
+    return this.userInfo !== undefined;
+  }
+
+  get bonusInfo(): BonusInfo | undefined {
+    return this.dependencies.bonusProgram.bonusInfo.getValue();
+  }
+
+  async routeToAuthPage(): Promise<void> {
+    void this.dependencies.navigation.routeTo({ route: '/login-by-phone', useRootNavigator: true });
+    await this.dependencies.profile.updateFreeToken();
+  }
+
+  routeToEditProfile(): void {
+    void this.dependencies.navigation.routeTo({ route: '/user-info' });
+  }
+
+  routeToHistoryOrders(): void {
+    void this.dependencies.navigation.routeTo({ route: '/history-orders' });
+  }
+
+  routeToNotificationHistory(): void {
+    void this.dependencies.navigation.routeTo({ route: '/notification-history' });
+  }
+
+  openSwitchInfo(): void {
+    this.openMenuPage(profileMenuPages.returns);
+  }
+
+  openDeliveryInfo(): void {
+    this.openMenuPage(profileMenuPages.delivery);
+  }
+
+  openAboutUsInfo(): void {
+    this.openMenuPage(profileMenuPages.about);
+  }
+
+  /** A fresh seven-tap handler for the maker's logo. */
+  routeToVersion(): () => void {
+    return serverSwitchTapHandler(() => void this.dependencies.navigation.routeTo({ route: '/server-version' }));
+  }
+
+  showSignOutDialog(): void {
+    showProfileAlert(this.dependencies.navigation, {
+      content: profileTabTexts.signOutQuestion,
+      primary: {
+        title: profileTabTexts.signOut,
+        onPress: () => {
+          this.closeDialog();
+          this.logout();
+        },
+      },
+      testID: 'sign-out-alert',
+    });
+  }
+
+  /** The dialog stays open until the deletion has succeeded. */
+  showDeleteDialog(): void {
+    showProfileAlert(this.dependencies.navigation, {
+      content: profileTabTexts.deleteQuestion,
+      primary: { title: profileTabTexts.delete, onPress: () => void this.deleteAccount() },
+      testID: 'delete-account-alert',
+    });
+  }
+
+  closeDialog(): void {
+    void this.dependencies.navigation.routeBack({ useRootNavigator: true });
+  }
+
+  logout(): void {
+    const { profile, rememberedRecipient, bonusProgram } = this.dependencies;
+    // The manager has posted the failure on the event bus.
+    profile.logout().catch((failure: unknown) => logger.warning('Sign-out failed', failure));
+    rememberedRecipient.forget();
+    bonusProgram.clearBonusInfo();
+    this.actions.analyticsActions.logEvent(new AnalyticsEvent(profileTabEvents.signOut));
+  }
+
+  /** Deletes the account; a failure leaves the dialog open and shows the failure's message over it. */
+  async deleteAccount(): Promise<void> {
+    if (this.deletingController.getValue()) return;
+    const { profile, rememberedRecipient, navigation } = this.dependencies;
+    rememberedRecipient.forget();
+    this.deletingController.next(true);
+    try {
+      await profile.deleteProfile();
+    } catch (failure) {
+      showErrorAlert(this.actions, failureMessage(failure));
+      return;
+    } finally {
+      this.deletingController.next(false);
+    }
+    navigation.routeBackToFirst({ useRootNavigator: true });
+    await this.reportDeletion();
+    this.logout();
+  }
+
+  private async reportDeletion(): Promise<void> {
+    try {
+      const version = await this.dependencies.appVersion();
+      this.actions.analyticsActions.logEvent(new AnalyticsEvent(profileTabEvents.deleteAccount, { app_version: version }));
+    } catch (failure) {
+      logger.error('The deletion was not reported: the app version is unknown', failure);
+    }
+  }
+
+  private openMenuPage(page: { readonly title: string; readonly path: string }): void {
+    const settings = shopPage(this.dependencies.shopWebDomain, page.title, page.path);
+    void this.dependencies.navigation.routeTo({ route: '/openWeb', arguments: settings });
+  }
+
+  private reportUser(user: UserData | undefined): void {
+    if (user !== undefined) {
+      const profileId = user.externalId;
+      this.dependencies.analytics.reportUserProfile({
+        notificationsEnabled: user.consentSubscriptions ?? false,
+        name: user.firstName,
+        textAttributes: textAttributes({ phone: user.phone, email: user.email }),
+        ...(profileId !== undefined && profileId !== this.lastReportedProfileId && { profileId }),
+      });
+    }
+    this.lastReportedProfileId = user?.externalId;
+  }
+}
+
+/** The attributes that have a value. */
+export function textAttributes(attributes: Readonly<Record<string, string | undefined>>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(attributes).filter((entry): entry is [string, string] => entry[1] !== undefined),
+  );
+}

@@ -1,0 +1,56 @@
+import '@testing-library/react-native/build/matchers/extend-expect';
+import { render } from '@testing-library/react-native/pure';
+import type { Middleware, UnknownAction } from 'redux';
+
+import { AppTheme, AppThemeProvider } from '@/asset/theme';
+import { AppActions } from '@/domain/actions/app_actions';
+import { initialAppState, type AppState } from '@/domain/states/app_state';
+import { createAppStore } from '@/domain/store/app_store';
+import type { UserData } from '@/feature/auth';
+import { dialogMiddleware } from '@/feature/navigation/domain/middleware/dialog_middleware';
+import { AppLocalizationsProvider } from '@/generated/l10n';
+import { StoreProvider } from '@/internal/store_provider';
+import { GenerateRouter, Navigation, RootNavigator, ScreenRegistry } from '@/navigation';
+import { harnessShell } from '@/navigation/testing/navigation_harness';
+import { AppTab } from '@/domain/models/app_tab';
+import { registerUiFoundationScreens } from '@/ui_library/register_ui_foundation_screens';
+
+import { registerProfileScreens } from '../register_profile_screens';
+
+import { anna, profileKit } from './profile_test_kit';
+
+const theme = AppTheme.light();
+
+/**
+ * The app's navigators with the profile tab selected, the profile screens and the shared dialogs registered,
+ * over a test session; the store carries out dialog requests. Unmounted by the caller (`cleanup`).
+ */
+export function renderProfileScreens(user: UserData | null = anna) {
+  const kit = profileKit(user);
+  const navigation = new Navigation();
+  const dependencies = { ...kit.dependencies, navigation };
+  const screens = new ScreenRegistry();
+  screens.register('root', { '/': harnessShell(navigation, [AppTab.profile]) });
+  registerUiFoundationScreens(screens);
+  registerProfileScreens(screens, () => dependencies);
+  navigation.currentIndex = AppTab.profile.index;
+
+  const dispatched: UnknownAction[] = [];
+  const recorder: Middleware<object, AppState> = () => (next) => (action) => {
+    dispatched.push(action as UnknownAction);
+    return next(action);
+  };
+  const actions = AppActions();
+  const store = createAppStore(initialAppState(), actions, [recorder, dialogMiddleware(actions, navigation, { screens })]);
+  const router = new GenerateRouter({ screens, reportScreen: () => undefined, openLink: () => undefined });
+  const view = render(
+    <StoreProvider store={store}>
+      <AppThemeProvider theme={theme} faces={{}}>
+        <AppLocalizationsProvider>
+          <RootNavigator navigation={navigation} router={router} />
+        </AppLocalizationsProvider>
+      </AppThemeProvider>
+    </StoreProvider>,
+  );
+  return { ...kit, navigation, dependencies, dispatched, view };
+}
