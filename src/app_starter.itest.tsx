@@ -6,24 +6,18 @@ import { documentsDirectory } from '@/feature/db/repository/documents_directory'
 import { AppDependencies } from '@/internal/app_dependencies';
 import { AppView } from '@/internal/app_view';
 
-import { createControlClient, type ControlClient } from '../dev_backend/control_client';
-import { startBackend, type Backend } from '../dev_backend/server';
+import { withStandIn } from '../jest/stand_in';
 
 import { starter } from './app_starter';
 
-let backend: Backend;
-let control: ControlClient;
+const standIn = withStandIn();
 
 beforeAll(async () => {
-  backend = await startBackend();
-  control = createControlClient(backend.url);
   // The stored configuration points this start at the stand-in.
   await new DbStorage(`${documentsDirectory()}/db`).saveAppConfig(
-    AppConfig.serializer.read({ ...(AppConfig.serializer.write(defaultAppConfig()) as object), url: backend.url }),
+    AppConfig.serializer.read({ ...(AppConfig.serializer.write(defaultAppConfig()) as object), url: standIn.url }),
   );
 });
-
-afterAll(() => backend.close());
 
 describe('start-up', () => {
   it('builds the client in its interceptor order, fetches an anonymous token and shows the root route', async () => {
@@ -40,7 +34,7 @@ describe('start-up', () => {
       'TestGroupInterceptor',
     ]);
 
-    const log = await control.requests();
+    const log = await standIn.control.requests();
     const paths = log.map((entry) => entry.path);
     expect(paths.indexOf('/properties/time')).toBeLessThan(paths.indexOf('/auth/v1/token/free'));
     const tokenRequest = log.find((entry) => entry.path === '/auth/v1/token/free');
@@ -61,7 +55,7 @@ describe('start-up', () => {
     expect(await screen.findByTestId('home-screen', {}, { timeout: 15_000 })).toBeTruthy();
     await waitFor(() => expect(starter.store.state.profileState.meta?.uuid).toMatch(/^[0-9a-f-]{36}$/));
     await waitFor(async () =>
-      expect((await control.requests()).map((entry) => entry.path)).toContain('/console-api/v1/global-parameters/'),
+      expect((await standIn.control.requests()).map((entry) => entry.path)).toContain('/console-api/v1/global-parameters/'),
     );
   });
 });

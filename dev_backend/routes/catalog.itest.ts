@@ -1,20 +1,11 @@
-import { createControlClient, type ControlClient } from '../control_client';
+import { withStandIn } from '../../jest/stand_in';
 import { generateFixtures, moscowFiasId } from '../fixtures';
 import { runtimeFetch } from '../runtime_fetch';
-import { startBackend, type Backend } from '../server';
 
 const httpFetch = runtimeFetch();
 const fixtures = generateFixtures({ mediaBaseUrl: 'http://unused/media' });
 
-let backend: Backend;
-let control: ControlClient;
-
-beforeAll(async () => {
-  backend = await startBackend();
-  control = createControlClient(backend.url, httpFetch);
-});
-afterAll(() => backend.close());
-beforeEach(() => control.reset());
+const standIn = withStandIn();
 
 // The shapes these tests read; the app's own readers check the wire forms in full.
 type Page = { count: number; next: string | null; previous: string | null; results: { id: number; price: number }[] };
@@ -32,10 +23,10 @@ async function answerOf<T>(response: Response): Promise<Answer<T>> {
   return { status: response.status, body: (text === '' ? null : JSON.parse(text)) as T };
 }
 
-const get = async <T = unknown>(path: string) => answerOf<T>(await httpFetch(`${backend.url}${path}`));
+const get = async <T = unknown>(path: string) => answerOf<T>(await httpFetch(`${standIn.url}${path}`));
 const post = async <T = unknown>(path: string, body: unknown) =>
   answerOf<T>(
-    await httpFetch(`${backend.url}${path}`, {
+    await httpFetch(`${standIn.url}${path}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
@@ -75,8 +66,8 @@ describe('the product list', () => {
     const third = await post<Page>('/catalog/v2/products/?page=3&page_size=50', { city_fias: '', category_id: '1' });
     const past = await post<Page>('/catalog/v2/products/?page=4&page_size=50', { city_fias: '', category_id: '1' });
 
-    expect(second.body.next).toBe(`${backend.url}/catalog/v2/products/?page=3&page_size=50`);
-    expect(second.body.previous).toBe(`${backend.url}/catalog/v2/products/?page_size=50`);
+    expect(second.body.next).toBe(`${standIn.url}/catalog/v2/products/?page=3&page_size=50`);
+    expect(second.body.previous).toBe(`${standIn.url}/catalog/v2/products/?page_size=50`);
     expect([third.body.results.length, third.body.next]).toEqual([20, null]);
     expect(past).toEqual({ status: 404, body: { message: 'Неверная страница' } });
   });

@@ -1,6 +1,7 @@
-import { placeName, type Category, type Fixtures, type Offer, type Product } from '../fixtures';
+import { categorySubtree, placeName, type Category, type Fixtures, type Offer, type Product } from '../fixtures';
 import { jsonReply, messageReply, type Reply } from '../replies';
 import { asObject, integerField, listField, textField, type JsonObject } from '../request_body';
+import { integerQuery, notInteger } from '../request_query';
 import type { BackendRoute } from './backend_route';
 
 // The catalog endpoints the app's catalog service calls, answered from the fixture catalog in the wire
@@ -10,14 +11,6 @@ import type { BackendRoute } from './backend_route';
 const colourOption = 'Цвет';
 const sizeOption = 'Размер';
 
-/** An integer query value; undefined when absent, null when present but not an integer. */
-function integerQuery(query: URLSearchParams, key: string): number | undefined | null {
-  const text = query.get(key);
-  if (text === null || text === '') return undefined;
-  return /^-?\d+$/.test(text) && Number.isSafeInteger(Number(text)) ? Number(text) : null;
-}
-
-const notInteger = (key: string) => messageReply(400, `"${key}" must be an integer`);
 const productNotFound = () => messageReply(404, 'Товар не найден');
 
 /** A required integer query value, or the reply that refuses the request. */
@@ -29,15 +22,6 @@ function requiredInteger(query: URLSearchParams, key: string): number | Reply {
 }
 
 const isReply = (value: unknown): value is Reply => typeof value === 'object' && value !== null && 'status' in value;
-
-/** The category and every category below it. */
-function subtree(fixtures: Fixtures, rootId: number): Set<number> {
-  const ids = new Set([rootId]);
-  for (const category of fixtures.categories) {
-    if (category.parentId !== null && ids.has(category.parentId)) ids.add(category.id);
-  }
-  return ids;
-}
 
 function badgeWire(product: Product) {
   return product.badges.map((badge) => ({
@@ -295,7 +279,7 @@ function categoryIdOf(body: JsonObject): number[] | Reply {
 function select(fixtures: Fixtures, selection: Selection): Product[] {
   let products = fixtures.products;
   if (selection.categoryIds.length > 0) {
-    const ids = new Set(selection.categoryIds.flatMap((id) => [...subtree(fixtures, id)]));
+    const ids = new Set(selection.categoryIds.flatMap((id) => [...categorySubtree(fixtures.categories, id)]));
     products = products.filter((candidate) => ids.has(candidate.categoryId));
   }
   if (selection.productIds) {

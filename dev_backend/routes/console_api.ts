@@ -1,6 +1,16 @@
-import type { Audience, Banner, Category, Fixtures, LinkTarget, Product, StoryGroup } from '../fixtures';
+import {
+  categorySubtree,
+  type Audience,
+  type Banner,
+  type Category,
+  type Fixtures,
+  type LinkTarget,
+  type Product,
+  type StoryGroup,
+} from '../fixtures';
 import { jsonReply, messageReply, type Reply } from '../replies';
 import { asObject, textField } from '../request_body';
+import { integerQuery, notInteger } from '../request_query';
 import type { BackendRoute } from './backend_route';
 
 // Links inside the app: the last path piece names the screen, "id" its subject.
@@ -27,26 +37,8 @@ const bannerTypes: Record<LinkTarget['kind'], string> = {
   external: 'external_link',
 };
 
-/** An integer query value; undefined when absent, null when present but not an integer. */
-function integerQuery(query: URLSearchParams, key: string): number | undefined | null {
-  const text = query.get(key);
-  if (text === null || text === '') return undefined;
-  return /^-?\d+$/.test(text) && Number.isSafeInteger(Number(text)) ? Number(text) : null;
-}
-
-const notInteger = (key: string) => messageReply(400, `"${key}" must be an integer`);
-
 function topCategory(fixtures: Fixtures, audience: Audience): Category | undefined {
   return fixtures.categories.find((category) => category.level === 1 && category.audience === audience);
-}
-
-/** The category and every category below it. */
-function subtree(fixtures: Fixtures, rootId: number): Set<number> {
-  const ids = new Set([rootId]);
-  for (const category of fixtures.categories) {
-    if (category.parentId !== null && ids.has(category.parentId)) ids.add(category.id);
-  }
-  return ids;
 }
 
 function productWire(product: Product) {
@@ -180,7 +172,7 @@ function linkedLists(fixtures: Fixtures): LinkedList[] {
   const search = 'кроссовки';
   return [
     ...tops.map((category) => {
-      const ids = subtree(fixtures, category.id);
+      const ids = categorySubtree(fixtures.categories, category.id);
       const products = fixtures.products.filter((product) => ids.has(product.categoryId));
       return { id: category.id, name: category.name, products, categoryIds: [category.id] };
     }),
@@ -245,7 +237,7 @@ function landingBlocks(fixtures: Fixtures, landingId: string): object[] | undefi
   if (!source) return undefined;
 
   const top = source.audience && topCategory(fixtures, source.audience);
-  const inTop = top ? subtree(fixtures, top.id) : undefined;
+  const inTop = top ? categorySubtree(fixtures.categories, top.id) : undefined;
   const products = fixtures.products.filter((product) => inTop?.has(product.categoryId)).slice(0, 8);
   const block = (id: number, fields: object) => ({
     id,

@@ -20,6 +20,15 @@ export { TolvexNoNetworkDialog } from './tolvex_nonetwork_dialog/tolvex_nonetwor
 export { NoNetworkWidget, NoNetworkWidgetView, type NoNetworkWidgetProps } from './no_network_widget/no_network_widget';
 export { NoNetworkWidgetPresenter, type NoNetworkWidgetDependencies } from './no_network_widget/no_network_widget_presenter';
 export { FilledButton, type FilledButtonProps } from './filled_button/filled_button';
+export { AppBar, appBarHeight, type AppBarProps, type BackArrowShape } from './app_bar/app_bar';
+export { CloseCross, type CloseCrossProps } from './close_cross/close_cross';
+export { ConsentCheckbox, type ConsentCheckboxProps } from './consent_checkbox/consent_checkbox';
+export { ConsentRow, type ConsentRowProps } from './consent_row/consent_row';
+export { LoadingWrapper } from './loading_wrapper/loading_wrapper';
+export { SubmitButton, type SubmitButtonProps } from './submit_button/submit_button';
+export { fieldFocusStyle } from './text_field_widget/field_focus_style';
+export { TextFieldWidget, type TextFieldWidgetProps } from './text_field_widget/text_field_widget';
+export { TolvexLogo } from './tolvex_logo/tolvex_logo';
 export { linkTarget, LinkRefusedError, schemeOf, type LinkPolicyOptions, type LinkTarget } from './url_launcher/link_policy';
 export { LinkNotOpenedError, openInSystem } from './url_launcher/system_opener';
 export { UrlLauncher, type UrlLauncherDependencies } from './url_launcher/url_launcher';

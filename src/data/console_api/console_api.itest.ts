@@ -1,9 +1,10 @@
 import { ReadError } from '@packages/value_types';
 import { create, type AxiosError } from 'axios';
 
-import { createControlClient, type ControlClient, type Fault } from '../../../dev_backend/control_client';
+import { type Fault } from '../../../dev_backend/control_client';
 import { runtimeFetch } from '../../../dev_backend/runtime_fetch';
-import { startBackend, type Backend } from '../../../dev_backend/server';
+import { failureOf } from '../../../jest/failure_of';
+import { withStandIn } from '../../../jest/stand_in';
 import { DeeplinkBannerInfoException } from '../../domain/console_api/deeplink_banner_info_exception';
 import { DeeplinkFilterException } from '../../domain/console_api/deeplink_filter_exception';
 import { mapBannerTypeToString, mapShowcaseElementTypeToString } from './console_api_mapper';
@@ -13,43 +14,29 @@ import { FeedbackDto } from './dto/feedback_dto';
 
 const httpFetch = runtimeFetch();
 
-let backend: Backend;
-let control: ControlClient;
+const standIn = withStandIn();
 /** Every URL the client handed to fetch, as it went out. */
 let sentUrls: string[];
 let service: ConsoleApiService;
 let repository: ConsoleApiRepository;
 
-beforeAll(async () => {
-  backend = await startBackend();
-  control = createControlClient(backend.url, httpFetch);
+beforeAll(() => {
   const recordingFetch: typeof fetch = (input, init) => {
     sentUrls.push(typeof input === 'string' ? input : input instanceof URL ? input.href : input.url);
     return httpFetch(input, init);
   };
   // A plain client: the shared client's interceptors are not what is tested here.
-  const client = create({ baseURL: backend.url, adapter: 'fetch', env: { fetch: recordingFetch } });
+  const client = create({ baseURL: standIn.url, adapter: 'fetch', env: { fetch: recordingFetch } });
   service = new ConsoleApiService(client);
   repository = new ConsoleApiRepository(service);
 });
-afterAll(() => backend.close());
-beforeEach(async () => {
+beforeEach(() => {
   sentUrls = [];
-  await control.reset();
 });
 
 async function lastRequest() {
-  const requests = await control.requests();
+  const requests = await standIn.control.requests();
   return requests[requests.length - 1];
-}
-
-async function failureOf(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (failure) {
-    return failure;
-  }
-  throw new Error('the call succeeded');
 }
 
 describe('query building', () => {
@@ -93,7 +80,7 @@ describe('query building', () => {
     },
   ])('sends $name', async ({ call, url, query }) => {
     await call();
-    expect(sentUrls).toEqual([`${backend.url}${url}`]);
+    expect(sentUrls).toEqual([`${standIn.url}${url}`]);
     expect((await lastRequest())?.query).toEqual(query);
   });
 
@@ -159,12 +146,12 @@ describe('decoding the answers', () => {
     { name: 'an empty body', fault: { body: 'empty' } },
     { name: 'a malformed body', fault: { body: 'malformed' } },
   ])('fails the whole banner list on $name', async ({ fault }) => {
-    await control.setFault({ method: 'GET', path: '/console-api/v1/banners/', ...fault });
+    await standIn.control.setFault({ method: 'GET', path: '/console-api/v1/banners/', ...fault });
     expect(await failureOf(service.getV1Banners())).toBeInstanceOf(ReadError);
   });
 
   it('passes a decoding failure of the repository through unchanged', async () => {
-    await control.setFault({ method: 'GET', path: '/console-api/v2/deeplink/filter/', body: 'malformed' });
+    await standIn.control.setFault({ method: 'GET', path: '/console-api/v2/deeplink/filter/', body: 'malformed' });
     expect(await failureOf(repository.getDeeplinkFilters(1))).toBeInstanceOf(ReadError);
   });
 });
@@ -199,8 +186,8 @@ describe('error bodies', () => {
     { name: 'a status with a malformed body', fault: { status: 503, body: 'malformed' } },
     { name: 'a dropped connection', fault: { reset: true } },
   ])('give the typed exceptions on $name, else with the client\'s own text', async ({ fault, message }) => {
-    await control.setFault({ method: 'GET', path: landingPath, ...fault });
-    await control.setFault({ method: 'GET', path: filterPath, ...fault });
+    await standIn.control.setFault({ method: 'GET', path: landingPath, ...fault });
+    await standIn.control.setFault({ method: 'GET', path: filterPath, ...fault });
     const failures = [
       await failureOf(repository.getStoriesContent('free-delivery')),
       await failureOf(repository.getDeeplinkFilters(1)),

@@ -1,37 +1,24 @@
 import { ReadError } from '@packages/value_types';
 import { create } from 'axios';
 
-import { createControlClient, type ControlClient, type Fault } from '../../../dev_backend/control_client';
+import { type Fault } from '../../../dev_backend/control_client';
 import { generateFixtures } from '../../../dev_backend/fixtures';
 import { runtimeFetch } from '../../../dev_backend/runtime_fetch';
-import { startBackend, type Backend } from '../../../dev_backend/server';
+import { failureOf } from '../../../jest/failure_of';
+import { withStandIn } from '../../../jest/stand_in';
 import { CustomDeeplinkException, CustomDeeplinkRepository, CustomDeeplinkService } from './index';
 
 const httpFetch = runtimeFetch();
 const path = '/catalog/v1/universal_link/';
 
-let backend: Backend;
-let control: ControlClient;
+const standIn = withStandIn();
 let repository: CustomDeeplinkRepository;
 
-beforeAll(async () => {
-  backend = await startBackend();
-  control = createControlClient(backend.url, httpFetch);
+beforeAll(() => {
   // A plain client: the shared client's interceptors are not what is tested here.
-  const client = create({ baseURL: backend.url, adapter: 'fetch', env: { fetch: httpFetch } });
+  const client = create({ baseURL: standIn.url, adapter: 'fetch', env: { fetch: httpFetch } });
   repository = new CustomDeeplinkRepository(new CustomDeeplinkService(client));
 });
-afterAll(() => backend.close());
-beforeEach(() => control.reset());
-
-async function failureOf(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (failure) {
-    return failure;
-  }
-  throw new Error('the call succeeded');
-}
 
 // The same seed as the backend's, so the article names a product the backend knows.
 const product = generateFixtures({ mediaBaseUrl: 'http://127.0.0.1/media' }).products[0];
@@ -47,7 +34,7 @@ describe('resolving a link', () => {
   ])('$name', async ({ link, resolved }) => {
     expect(await repository.getCustomDeeplinkData(link)).toEqual(resolved);
 
-    const requests = await control.requests();
+    const requests = await standIn.control.requests();
     expect(requests).toHaveLength(1);
     expect(requests[0]).toMatchObject({ method: 'POST', path, query: [], body: { link } });
   });
@@ -68,14 +55,14 @@ describe('failures', () => {
       message: 'Request failed with status code 502',
     },
   ])('an error status gives a CustomDeeplinkException with $name', async ({ fault, message }) => {
-    await control.setFault({ method: 'POST', path, ...fault });
+    await standIn.control.setFault({ method: 'POST', path, ...fault });
     const failure = await failureOf(repository.getCustomDeeplinkData(link));
     expect(failure).toBeInstanceOf(CustomDeeplinkException);
     expect(failure).toMatchObject({ name: 'CustomDeeplinkException', message });
   });
 
   it('passes an answer that is no JSON object through unchanged', async () => {
-    await control.setFault({ method: 'POST', path, body: 'malformed' });
+    await standIn.control.setFault({ method: 'POST', path, body: 'malformed' });
     expect(await failureOf(repository.getCustomDeeplinkData(link))).toBeInstanceOf(ReadError);
   });
 });

@@ -3,12 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ProfileErrorEvent } from '@packages/event_bus';
 
 import { testSettings } from '../../../dev_backend/test_settings';
+import { failureOf } from '../../../jest/failure_of';
 import { withStandIn } from '../../../jest/stand_in';
 
 import { Gender, UserData } from './domain/user_data';
-import { assembleAuthStack, tokenSubject, type AuthStack } from './testing/auth_stack';
+import { assembleAuthStack, signInKnownUser, tokenSubject, type AuthStack } from './testing/auth_stack';
 
-const { code, knownPhone } = testSettings.smsSignIn;
+const { knownPhone } = testSettings.smsSignIn;
 const userPath = '/auth/v1/user';
 const freePath = '/auth/v1/token/free';
 
@@ -18,25 +19,12 @@ let stack: AuthStack;
 beforeEach(async () => {
   await AsyncStorage.clear();
   stack = await assembleAuthStack(standIn.url);
-  const strategy = stack.loginStrategy();
-  strategy.phone = knownPhone;
-  await strategy.smsRequest(knownPhone);
-  strategy.code = code;
-  await stack.profile.login(strategy);
+  await signInKnownUser(stack);
   stack.bus.events.length = 0;
   await standIn.control.clearRequests();
 });
 
 const requestsTo = standIn.requestsTo;
-
-async function failureOf(call: Promise<unknown>): Promise<unknown> {
-  try {
-    await call;
-  } catch (failure) {
-    return failure;
-  }
-  throw new Error('The call succeeded');
-}
 
 const storedSubject = async () => tokenSubject(await stack.storage.read('accessToken'));
 const isAnonymous = (subject: string | undefined) => Number(subject) >= 700001;

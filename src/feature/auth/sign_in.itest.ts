@@ -4,6 +4,7 @@ import { ErrorEvent, ProfileErrorEvent } from '@packages/event_bus';
 
 import { type Fault } from '../../../dev_backend/control_client';
 import { testSettings } from '../../../dev_backend/test_settings';
+import { failureOf } from '../../../jest/failure_of';
 import { withStandIn } from '../../../jest/stand_in';
 
 import { Gender, UserData } from './domain/user_data';
@@ -26,15 +27,6 @@ beforeEach(async () => {
 });
 
 const requestsTo = standIn.requestsTo;
-
-async function failureOf(call: Promise<unknown>): Promise<unknown> {
-  try {
-    await call;
-  } catch (failure) {
-    return failure;
-  }
-  throw new Error('The call succeeded');
-}
 
 /** Signs in as the phone screen, the consents screen and the code screen would. */
 type GivenConsents = Partial<Record<'privacy' | 'agreements' | 'subscriptions', boolean>>;

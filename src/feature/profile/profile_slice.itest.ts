@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { runtimeFetch } from '../../../dev_backend/runtime_fetch';
-import { testSettings } from '../../../dev_backend/test_settings';
 import { withStandIn } from '../../../jest/stand_in';
 
 import { AuthService, type UserBonusesDto } from '@/data/auth';
@@ -10,8 +9,9 @@ import { AppActions } from '@/domain/actions/app_actions';
 import { initMiddlewares } from '@/domain/middlewares/middleware_builder';
 import { initialAppState, type AppState } from '@/domain/states/app_state';
 import { createAppStore } from '@/domain/store/app_store';
-import { assembleAuthStack, type AuthStack } from '@/feature/auth/testing/auth_stack';
+import { assembleAuthStack, signInKnownUser, type AuthStack } from '@/feature/auth/testing/auth_stack';
 import { appPersistentBox, appStateKey, DbStorage } from '@/feature/db/repository/db_storage';
+import { RecordingDbStorage } from '@/feature/db/testing/recording_db_storage';
 
 import { ProfileEpic } from './domain/middleware/epics/profile_epic';
 import { ProfileRepositoryImpl } from './repository/profile_repository';
@@ -30,28 +30,13 @@ class RecordingAuthService extends AuthService {
   }
 }
 
-/** Keeps every save, so a test can wait until the state is on disk. */
-class RecordingDbStorage extends DbStorage {
-  readonly saves: Promise<void>[] = [];
-
-  override saveAppState(state: AppState): Promise<void> {
-    const save = super.saveAppState(state);
-    this.saves.push(save);
-    return save;
-  }
-}
-
 const standIn = withStandIn();
 let stack: AuthStack;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   stack = await assembleAuthStack(standIn.url);
-  const strategy = stack.loginStrategy();
-  strategy.phone = testSettings.smsSignIn.knownPhone;
-  await strategy.smsRequest(strategy.phone);
-  strategy.code = testSettings.smsSignIn.code;
-  await stack.profile.login(strategy);
+  await signInKnownUser(stack);
 });
 
 function profileStore() {

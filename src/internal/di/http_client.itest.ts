@@ -4,11 +4,13 @@ import { isAxiosError } from 'axios';
 import { JWTInterceptor, MemorySecureStorage, type HttpClient } from '@packages/interceptor';
 import { getHashTemp, SecureMethodInterceptor } from '@packages/secure_method';
 
-import { createControlClient, type ControlClient, type LoggedRequest } from '../../../dev_backend/control_client';
+import { createControlClient, type LoggedRequest } from '../../../dev_backend/control_client';
 import { bannerPictures, productPictures, storyPictures } from '../../../dev_backend/fixtures';
 import { requestDigest } from '../../../dev_backend/request_checks';
 import { runtimeFetch } from '../../../dev_backend/runtime_fetch';
-import { startBackend, type Backend } from '../../../dev_backend/server';
+import { startBackend } from '../../../dev_backend/server';
+import { failureOf } from '../../../jest/failure_of';
+import { withStandIn } from '../../../jest/stand_in';
 
 import { defaultAppConfig } from '@/config/app_config';
 import { buildSettings } from '@/config/build_settings';
@@ -36,19 +38,10 @@ const feedbackPath = '/console-api/v1/feedback/';
 // Headers the HTTP stack adds on its own; everything else on the wire is the chain's.
 const transportHeaders = ['host', 'connection', 'user-agent', 'accept-encoding', 'accept-language', 'sec-fetch-mode'];
 
-let backend: Backend;
-let control: ControlClient;
+const standIn = withStandIn();
 
-beforeAll(async () => {
-  backend = await startBackend();
-  control = createControlClient(backend.url);
-  await UUIDConfigurator.configUuid(async () => androidId);
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await control.reset();
-  await AsyncStorage.clear();
-});
+beforeAll(() => UUIDConfigurator.configUuid(async () => androidId));
+beforeEach(() => AsyncStorage.clear());
 
 /** A JWT-shaped token with the given time of issue; the stand-in renews any such token. */
 function tokenIssuedAt(seconds: number): string {
@@ -104,18 +97,6 @@ async function assembleClient(baseUrl: string, setup: Setup = {}) {
   return { client, navigation, connectivity, storage, failures, repository };
 }
 
-const requestsTo = (log: readonly LoggedRequest[], method: string, path: string) =>
-  log.filter((request) => request.method === method && request.path === path);
-
-async function failureOf(call: Promise<unknown>): Promise<unknown> {
-  try {
-    await call;
-  } catch (failure) {
-    return failure;
-  }
-  throw new Error('The call succeeded');
-}
-
 /**
  * Waits for the next second to begin. Token times and answer dates have whole seconds: a burst started at the
  * top of a second stays within it, so a 401 answered after the renewal is not dated a second later.
@@ -126,10 +107,10 @@ const statusOf = (failure: unknown) => (isAxiosError(failure) ? failure.response
 
 describe('an ordinary request', () => {
   it('carries exactly the client headers, the bearer token and the A/B group', async () => {
-    const { client, storage } = await assembleClient(backend.url);
+    const { client, storage } = await assembleClient(standIn.url);
     await client.get(parametersPath);
 
-    const [request] = requestsTo(await control.requests(), 'GET', parametersPath);
+    const [request] = await standIn.requestsTo('GET', parametersPath);
     const headers = Object.fromEntries(
       Object.entries(request?.headers ?? {}).filter(([name]) => !transportHeaders.includes(name)),
     );
@@ -148,15 +129,17 @@ describe('an ordinary request', () => {
     const other = await startBackend();
     try {
       const otherControl = createControlClient(other.url);
-      const { client } = await assembleClient(backend.url);
+      const { client } = await assembleClient(standIn.url);
       await client.get(`${other.url}${parametersPath}`);
       updateDioUrl(client, other.url);
       await client.get(parametersPath);
 
-      const [absolute, relative] = requestsTo(await otherControl.requests(), 'GET', parametersPath);
+      const [absolute, relative] = (await otherControl.requests()).filter(
+        (request) => request.method === 'GET' && request.path === parametersPath,
+      );
       expect(absolute?.headers.authorization).toBeUndefined();
       expect(relative?.headers.authorization).toMatch(/^Bearer /);
-      expect(requestsTo(await control.requests(), 'GET', parametersPath)).toEqual([]);
+      expect(await standIn.requestsTo('GET', parametersPath)).toEqual([]);
     } finally {
       await other.close();
     }
@@ -165,8 +148,8 @@ describe('an ordinary request', () => {
 
 describe('status 471', () => {
   it('opens the phone sign-in on the root navigator and fails the call', async () => {
-    const { client, navigation } = await assembleClient(backend.url);
-    await control.setFault({ method: 'GET', path: parametersPath, status: 471, times: 1 });
+    const { client, navigation } = await assembleClient(standIn.url);
+    await standIn.control.setFault({ method: 'GET', path: parametersPath, status: 471, times: 1 });
 
     expect(statusOf(await failureOf(client.get(parametersPath)))).toBe(471);
     expect(navigation.routes).toEqual([{ route: '/login-by-phone', useRootNavigator: true }]);
@@ -175,25 +158,24 @@ describe('status 471', () => {
 
 describe('status 401', () => {
   const staleTokens = () => ({ access: 'stale-access', refresh: tokenIssuedAt(Math.floor(Date.now() / 1000) - 60) });
-  const refreshCalls = async () => requestsTo(await control.requests(), 'POST', '/auth/v1/token/refresh');
+  const refreshCalls = () => standIn.requestsTo('POST', '/auth/v1/token/refresh');
 
   it('renews once for twenty requests failing together and repeats each of them once', async () => {
     const paths = [...productPictures.map((picture) => picture.file), ...bannerPictures, ...storyPictures].map(
       (file) => `/media/${file}`,
     );
     expect(paths).toHaveLength(20);
-    const { client, storage } = await assembleClient(backend.url, { tokens: staleTokens() });
+    const { client, storage } = await assembleClient(standIn.url, { tokens: staleTokens() });
     // One fault per path: each request meets its 401 before its own repeat can arrive.
-    for (const path of paths) await control.setFault({ method: 'GET', path, status: 401, times: 1 });
+    for (const path of paths) await standIn.control.setFault({ method: 'GET', path, status: 401, times: 1 });
     await topOfSecond();
     const answers = await Promise.all(paths.map((path) => client.get(path, { responseType: 'arraybuffer' })));
 
     expect(answers.map((answer) => answer.status)).toEqual(paths.map(() => 200));
     expect(await refreshCalls()).toHaveLength(1);
-    const log = await control.requests();
     const renewed = `Bearer ${await storage.read('accessToken')}`;
     for (const path of paths) {
-      expect(requestsTo(log, 'GET', path).map((request) => request.headers.authorization)).toEqual([
+      expect((await standIn.requestsTo('GET', path)).map((request) => request.headers.authorization)).toEqual([
         'Bearer stale-access',
         renewed,
       ]);
@@ -203,21 +185,21 @@ describe('status 401', () => {
   it('does not renew when the refresh token was issued in the same second as the 401 answer', async () => {
     // The pair is issued, and the 401 dated, within the same second.
     await topOfSecond();
-    const { client } = await assembleClient(backend.url);
-    await control.setFault({ method: 'GET', path: parametersPath, status: 401, times: 1 });
+    const { client } = await assembleClient(standIn.url);
+    await standIn.control.setFault({ method: 'GET', path: parametersPath, status: 401, times: 1 });
 
     expect((await client.get(parametersPath)).status).toBe(200);
     expect(await refreshCalls()).toEqual([]);
-    expect(requestsTo(await control.requests(), 'GET', parametersPath)).toHaveLength(2);
+    expect(await standIn.requestsTo('GET', parametersPath)).toHaveLength(2);
   });
 
   it('replaces a pair whose renewal is refused with an anonymous one and repeats with it', async () => {
-    const { client, storage } = await assembleClient(backend.url, { tokens: staleTokens() });
-    await control.setFault({ method: 'POST', path: '/auth/v1/token/refresh', status: 400, times: 1 });
-    await control.setFault({ method: 'GET', path: parametersPath, status: 401, times: 1 });
+    const { client, storage } = await assembleClient(standIn.url, { tokens: staleTokens() });
+    await standIn.control.setFault({ method: 'POST', path: '/auth/v1/token/refresh', status: 400, times: 1 });
+    await standIn.control.setFault({ method: 'GET', path: parametersPath, status: 401, times: 1 });
 
     expect((await client.get(parametersPath)).status).toBe(200);
-    const log = await control.requests();
+    const log = await standIn.control.requests();
     expect(log.map((request) => `${request.method} ${request.path}`)).toEqual([
       `GET ${parametersPath}`,
       'POST /auth/v1/token/refresh',
@@ -230,13 +212,13 @@ describe('status 401', () => {
   });
 
   it('fails with the first 401 when the repeat is refused too, without a second renewal', async () => {
-    const { client, failures } = await assembleClient(backend.url, { tokens: staleTokens() });
-    await control.setFault({ method: 'GET', path: parametersPath, status: 401, times: 2 });
+    const { client, failures } = await assembleClient(standIn.url, { tokens: staleTokens() });
+    await standIn.control.setFault({ method: 'GET', path: parametersPath, status: 401, times: 2 });
 
     const failure = await failureOf(client.get(parametersPath));
     expect(statusOf(failure)).toBe(401);
     expect(isAxiosError(failure) && failure.config?.extra).toBeUndefined();
-    expect(requestsTo(await control.requests(), 'GET', parametersPath)).toHaveLength(2);
+    expect(await standIn.requestsTo('GET', parametersPath)).toHaveLength(2);
     expect(await refreshCalls()).toHaveLength(1);
     expect(failures).toHaveLength(1);
   });
@@ -244,8 +226,8 @@ describe('status 401', () => {
 
 describe('connection failures', () => {
   it('repeats a GET whose connection was reset once Wi-Fi or mobile data is back', async () => {
-    const { client, navigation, connectivity } = await assembleClient(backend.url);
-    await control.setFault({ method: 'GET', path: parametersPath, reset: true, times: 1 });
+    const { client, navigation, connectivity } = await assembleClient(standIn.url);
+    await standIn.control.setFault({ method: 'GET', path: parametersPath, reset: true, times: 1 });
 
     const answer = client.get(parametersPath);
     await connectivity.whenListened();
@@ -256,40 +238,40 @@ describe('connection failures', () => {
     connectivity.report('wifi');
 
     expect((await answer).data).toEqual(expect.arrayContaining([expect.objectContaining({ name: 'MobileVersion' })]));
-    expect(requestsTo(await control.requests(), 'GET', parametersPath)).toHaveLength(2);
+    expect(await standIn.requestsTo('GET', parametersPath)).toHaveLength(2);
   });
 
   it('never sends again a POST that may have reached the server', async () => {
-    const { client, navigation, connectivity } = await assembleClient(backend.url);
-    await control.setFault({ method: 'POST', path: feedbackPath, reset: true, times: 1 });
+    const { client, navigation, connectivity } = await assembleClient(standIn.url);
+    await standIn.control.setFault({ method: 'POST', path: feedbackPath, reset: true, times: 1 });
 
     const failure = await failureOf(client.post(feedbackPath, { text: 'order #1' }));
 
     expect(isAxiosError(failure) && failure.code).toBe('ERR_NETWORK');
     expect(navigation.routes).toEqual([{ route: '/no-network', useRootNavigator: true }]);
     expect(connectivity.listenerCount).toBe(0);
-    expect(requestsTo(await control.requests(), 'POST', feedbackPath)).toHaveLength(1);
+    expect(await standIn.requestsTo('POST', feedbackPath)).toHaveLength(1);
   });
 
   it('repeats a POST that never left, toward the base URL of the moment', async () => {
     const gone = await startBackend();
     await gone.close();
-    const { client, connectivity } = await assembleClient(backend.url);
+    const { client, connectivity } = await assembleClient(standIn.url);
     updateDioUrl(client, gone.url);
 
     const answer = client.post('/auth/v1/token/refresh', { refresh_token: tokenIssuedAt(1) });
     await connectivity.whenListened();
-    updateDioUrl(client, backend.url);
+    updateDioUrl(client, standIn.url);
     connectivity.report('cellular');
 
     expect((await answer).status).toBe(200);
-    expect(requestsTo(await control.requests(), 'POST', '/auth/v1/token/refresh')).toHaveLength(1);
+    expect(await standIn.requestsTo('POST', '/auth/v1/token/refresh')).toHaveLength(1);
   });
 
   it('shows the time-out snack bar and fails the call when the answer takes too long', async () => {
-    const { client, navigation } = await assembleClient(backend.url);
+    const { client, navigation } = await assembleClient(standIn.url);
     client.defaults.timeout = 200;
-    await control.setFault({ method: 'GET', path: parametersPath, delayMs: 1_000, times: 1 });
+    await standIn.control.setFault({ method: 'GET', path: parametersPath, delayMs: 1_000, times: 1 });
 
     expect(isAxiosError(await failureOf(client.get(parametersPath)))).toBe(true);
     expect(navigation.errorSnackBars).toEqual([timeoutText]);
@@ -304,8 +286,8 @@ describe('request signature', () => {
   });
 
   it('signs the anonymous-token request with the backend time over the body sent', async () => {
-    const { storage } = await assembleClient(backend.url);
-    const log = await control.requests();
+    const { storage } = await assembleClient(standIn.url);
+    const log = await standIn.control.requests();
     const free = log[1];
     const time = free?.headers['temp-user-id'] ?? '';
     const digest = free?.headers['second-uuid'];
@@ -324,12 +306,12 @@ describe('request signature', () => {
   });
 
   it('puts the signature headers on the two signed paths only', async () => {
-    const { client } = await assembleClient(backend.url);
+    const { client } = await assembleClient(standIn.url);
     await client.post('/auth/v1/phone/part1', { phone: '+79991234567', digits: 6 });
     await client.get(parametersPath);
     await client.post('/auth/v1/token/refresh', { refresh_token: tokenIssuedAt(1) });
 
-    const log = await control.requests();
+    const log = await standIn.control.requests();
     const carried = log.map((request) => [request.path, signed(request).time, signed(request).digest]);
     expect(carried).toEqual(
       log.map((request) =>
@@ -342,13 +324,13 @@ describe('request signature', () => {
   });
 
   it('signs with the device clock when the time request fails', async () => {
-    const { repository } = await assembleClient(backend.url);
-    await control.clearRequests();
-    await control.setFault({ method: 'GET', path: '/properties/time', status: 500, times: 1 });
+    const { repository } = await assembleClient(standIn.url);
+    await standIn.control.clearRequests();
+    await standIn.control.setFault({ method: 'GET', path: '/properties/time', status: 500, times: 1 });
     const before = Date.now();
     await repository.getFreeToken();
 
-    const [free] = requestsTo(await control.requests(), 'POST', '/auth/v1/token/free');
+    const [free] = await standIn.requestsTo('POST', '/auth/v1/token/free');
     expect(Number(free?.headers['temp-user-id'])).toBeGreaterThanOrEqual(before);
   });
 
@@ -363,7 +345,7 @@ describe('request signature', () => {
       { name: 'a time without a digest', headers: { 'TEMP-USER-ID': time } },
       { name: 'a time that is not digits', headers: { 'TEMP-USER-ID': 'now', 'SECOND-UUID': digest } },
     ])('refuses $name with a message', async ({ headers }) => {
-      const response = await runtimeFetch()(`${backend.url}/auth/v1/token/free`, { method: 'POST', headers, body });
+      const response = await runtimeFetch()(`${standIn.url}/auth/v1/token/free`, { method: 'POST', headers, body });
       expect(response.status).toBeGreaterThanOrEqual(400);
       expect(response.status).toBeLessThan(500);
       expect(await response.json()).toEqual({ message: expect.any(String) });
@@ -371,7 +353,7 @@ describe('request signature', () => {
 
     it('accepts the right digest', async () => {
       const headers = { 'TEMP-USER-ID': time, 'SECOND-UUID': digest };
-      const response = await runtimeFetch()(`${backend.url}/auth/v1/token/free`, { method: 'POST', headers, body });
+      const response = await runtimeFetch()(`${standIn.url}/auth/v1/token/free`, { method: 'POST', headers, body });
       expect(response.status).toBe(200);
     });
   });
@@ -386,15 +368,15 @@ describe('the request log', () => {
 
   it('masks the Authorization header, the tokens, the SMS code and the signature headers', async () => {
     await loggerFile.initialize();
-    const { client, storage } = await assembleClient(backend.url, { appLogger: true });
+    const { client, storage } = await assembleClient(standIn.url, { appLogger: true });
     // A 401 repeat of a signed request logs the headers of its first attempt, signature and token included.
-    await control.setFault({ method: 'POST', path: '/auth/v1/phone/part1', status: 401, times: 1 });
+    await standIn.control.setFault({ method: 'POST', path: '/auth/v1/phone/part1', status: 401, times: 1 });
     await client.post('/auth/v1/phone/part1', { phone: '+79991234567', digits: 6 });
     await failureOf(client.post('/auth/v1/phone/part2', { phone: '+79991234567', code: '428913' }));
 
     // Lines wrap at 90 columns: join them so a value cut in two is still found.
     const text = (await loggerFile.read()).replace(/\n│ /g, '');
-    const signedRequest = requestsTo(await control.requests(), 'POST', '/auth/v1/phone/part1')[0];
+    const [signedRequest] = await standIn.requestsTo('POST', '/auth/v1/phone/part1');
     const secrets = [
       await storage.read('accessToken'),
       await storage.read('refreshToken'),

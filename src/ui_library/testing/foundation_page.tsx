@@ -2,7 +2,9 @@ import type { Locale } from 'expo-localization';
 import type { ReactNode } from 'react';
 
 import { AppTheme, AppThemeProvider } from '@/asset/theme';
+import type { AppStore } from '@/domain/store/app_store';
 import { AppLocalizationsProvider } from '@/generated/l10n';
+import { StoreProvider } from '@/internal/store_provider';
 import { NavigatorContext } from '@/navigation/navigator_context';
 import { NavigatorState, stackScreenNames } from '@/navigation/navigator_state';
 
@@ -39,13 +41,28 @@ export function recordingNavigator(log: string[] = []) {
 
 const theme = AppTheme.light();
 
+function ThemeAndTexts({ children }: { readonly children: ReactNode }) {
+  return (
+    <AppThemeProvider theme={theme} faces={{}}>
+      <AppLocalizationsProvider>{children}</AppLocalizationsProvider>
+    </AppThemeProvider>
+  );
+}
+
 /** The theme, the localisations and a navigator around a page, as the app gives them. */
 export function FoundationPage({ navigator, children }: { readonly navigator: NavigatorState; readonly children: ReactNode }) {
   return (
-    <AppThemeProvider theme={theme} faces={{}}>
-      <AppLocalizationsProvider>
-        <NavigatorContext.Provider value={navigator}>{children}</NavigatorContext.Provider>
-      </AppLocalizationsProvider>
-    </AppThemeProvider>
+    <ThemeAndTexts>
+      <NavigatorContext.Provider value={navigator}>{children}</NavigatorContext.Provider>
+    </ThemeAndTexts>
+  );
+}
+
+/** The store, the theme and the localisations around the app's navigators, as the app gives them. */
+export function FoundationApp({ store, children }: { readonly store: AppStore; readonly children: ReactNode }) {
+  return (
+    <StoreProvider store={store}>
+      <ThemeAndTexts>{children}</ThemeAndTexts>
+    </StoreProvider>
   );
 }

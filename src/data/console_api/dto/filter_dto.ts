@@ -1,6 +1,6 @@
 import { enumType, field, valueType, type ValueOf } from '@packages/value_types';
 
-/** Any other wire text fails the answer. */
+/** The kind of a filter, of the content and the catalog service alike; any other wire text fails the answer. */
 export const FilterTypeDto = enumType('FilterTypeDto', ['multiset', 'bool', 'range', 'choice']);
 export type FilterTypeDto = ValueOf<typeof FilterTypeDto>;
 

@@ -1,5 +1,7 @@
 import { isAxiosError } from 'axios';
 
+import { ErrorEvent } from '@packages/event_bus';
+
 const isObject = (value: unknown): value is Readonly<Record<string, unknown>> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -29,6 +31,12 @@ export function serverMessage(body: unknown): string | undefined {
 export function clientFailureMessage(failure: unknown): string | undefined {
   if (!isAxiosError(failure)) return undefined;
   return serverMessage(failure.response?.data) ?? failure.message;
+}
+
+/** An HTTP-client failure as the error event `name` with the server's or the client's text; any other failure unchanged. */
+export function clientFailureEvent(name: string, failure: unknown): unknown {
+  const message = clientFailureMessage(failure);
+  return message === undefined ? failure : new ErrorEvent(name, message, { cause: failure });
 }
 
 export function failureText(failure: unknown): string {

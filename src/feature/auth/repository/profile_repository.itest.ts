@@ -3,28 +3,21 @@ import { create } from 'axios';
 
 import { ErrorEvent, ProfileErrorEvent } from '@packages/event_bus';
 
-import { createControlClient, type ControlClient, type Fault } from '../../../../dev_backend/control_client';
-import { startBackend, type Backend } from '../../../../dev_backend/server';
+import { type Fault } from '../../../../dev_backend/control_client';
+import { withStandIn } from '../../../../jest/stand_in';
 
 import { ProfileRepository } from './profile_repository';
 import { ProfileService } from './profile_service';
 
 const freePath = '/auth/v1/token/free';
 
-let backend: Backend;
-let control: ControlClient;
+const standIn = withStandIn();
 let repository: ProfileRepository;
 
-beforeAll(async () => {
-  backend = await startBackend();
-  control = createControlClient(backend.url);
-  repository = new ProfileRepository(new ProfileService(create({ baseURL: backend.url, timeout: 200 })));
+beforeAll(() => {
+  repository = new ProfileRepository(new ProfileService(create({ baseURL: standIn.url, timeout: 200 })));
 });
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await control.reset();
-  await AsyncStorage.clear();
-});
+beforeEach(() => AsyncStorage.clear());
 
 describe('the anonymous-token request', () => {
   it('sends the user UUID it made on first use, and the same one ever after', async () => {
@@ -33,7 +26,7 @@ describe('the anonymous-token request', () => {
 
     const stored = await AsyncStorage.getItem('uuid');
     expect(stored).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
-    const bodies = (await control.requests()).map((request) => request.body);
+    const bodies = (await standIn.control.requests()).map((request) => request.body);
     expect(bodies).toEqual([{ user_uuid: stored }, { user_uuid: stored }]);
   });
 
@@ -74,7 +67,7 @@ describe('the anonymous-token request', () => {
       message: /FreeTokenDto/,
     },
   ])('turns $name into the error event "$text"', async ({ fault, type, text, message }) => {
-    await control.setFault({ method: 'POST', path: freePath, times: 1, ...fault });
+    await standIn.control.setFault({ method: 'POST', path: freePath, times: 1, ...fault });
     const failure: unknown = await repository.getFreeToken().catch((error: unknown) => error);
 
     expect(failure).toBeInstanceOf(type);

@@ -1,11 +1,10 @@
 import { isAxiosError } from 'axios';
 
 import type { LoginStatus, StatusRequestSms } from '@packages/core_interfaces';
-import { ErrorEvent } from '@packages/event_bus';
 
 import type { Consents, ISmsLoginRepository } from '../domain/sms_repositories';
 
-import { clientFailureMessage } from './client_failure';
+import { clientFailureEvent } from './client_failure';
 import { Part1RequestDto } from './models/part1_request_dto';
 import { Part2RequestDto } from './models/part2_request_dto';
 import type { SmsLoginService } from './sms_login_service';
@@ -15,12 +14,6 @@ export const loginErrorName = 'login exception';
 export const smsCodeDigits = 6;
 /** The code request's answer for a phone that must be registered first. */
 const registrationRequiredStatus = 451;
-
-/** An HTTP-client failure as the sign-in raises it; any other failure passes unchanged. */
-function loginError(failure: unknown): unknown {
-  const message = clientFailureMessage(failure);
-  return message === undefined ? failure : new ErrorEvent(loginErrorName, message, { cause: failure });
-}
 
 export class SmsLoginRepository implements ISmsLoginRepository {
   constructor(
@@ -39,7 +32,7 @@ export class SmsLoginRepository implements ISmsLoginRepository {
     } catch (failure) {
       const status = isAxiosError(failure) ? failure.response?.status : undefined;
       if (status === registrationRequiredStatus) return 'registrationRequired';
-      throw loginError(failure);
+      throw clientFailureEvent(loginErrorName, failure);
     }
   }
 
@@ -54,7 +47,7 @@ export class SmsLoginRepository implements ISmsLoginRepository {
     try {
       await this.service.postV1PhonePart2(body);
     } catch (failure) {
-      throw loginError(failure);
+      throw clientFailureEvent(loginErrorName, failure);
     }
     return { success: true };
   }

@@ -1,10 +1,9 @@
 import type { RegistrationStatus } from '@packages/core_interfaces';
-import { ErrorEvent } from '@packages/event_bus';
 
 import type { Consents, ISmsRegistrationRepository } from '../domain/sms_repositories';
 import type { UserData } from '../domain/user_data';
 
-import { clientFailureMessage } from './client_failure';
+import { clientFailureEvent } from './client_failure';
 import { UserDataDto } from './models/user_data_dto';
 import { wireGenderCode } from './profile_mapper';
 import type { SmsRegistrationService } from './sms_registration_service';
@@ -44,9 +43,7 @@ export class SmsRegistrationRepository implements ISmsRegistrationRepository {
     try {
       await this.service.putV1PhonePart1(body);
     } catch (failure) {
-      const message = clientFailureMessage(failure);
-      if (message === undefined) throw failure;
-      throw new ErrorEvent(registrationErrorName, message, { cause: failure });
+      throw clientFailureEvent(registrationErrorName, failure);
     }
     return { success: true };
   }

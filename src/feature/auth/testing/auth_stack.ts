@@ -15,6 +15,8 @@ import { TimeoutInterceptor } from '@/data/interceptor/timeout_interceptor';
 import { UUIDInterceptor } from '@/data/interceptor/uuid_interceptor';
 import { initDio, signedPaths } from '@/internal/di/dio_configurator';
 
+import { testSettings } from '../../../../dev_backend/test_settings';
+
 import { Profile } from '../domain/profile';
 import { SmsLoginStrategy } from '../domain/sms_login_strategy';
 import { SmsRegistrationStrategy } from '../domain/sms_registration_strategy';
@@ -101,6 +103,15 @@ export async function assembleAuthStack(baseUrl: string) {
 }
 
 export type AuthStack = Awaited<ReturnType<typeof assembleAuthStack>>;
+
+/** Signs the stand-in's known user in with the fixed code, as the phone and code screens would. */
+export async function signInKnownUser(stack: AuthStack): Promise<void> {
+  const strategy = stack.loginStrategy();
+  strategy.phone = testSettings.smsSignIn.knownPhone;
+  await strategy.smsRequest(strategy.phone);
+  strategy.code = testSettings.smsSignIn.code;
+  await stack.profile.login(strategy);
+}
 
 /** The "sub" of a token the stand-in issued: a user id, or an anonymous id from 700001 on. */
 export function tokenSubject(token: string | undefined): string | undefined {

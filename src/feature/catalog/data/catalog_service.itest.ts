@@ -5,9 +5,12 @@ import { ReadError, WrongKindError } from '@packages/value_types';
 
 import { updateDioUrl } from '@/internal/di/dio_configurator';
 
-import { createControlClient, type ControlClient, type Fault } from '../../../../dev_backend/control_client';
+import { createControlClient, type Fault } from '../../../../dev_backend/control_client';
 import { moscowFiasId } from '../../../../dev_backend/fixtures';
-import { startBackend, type Backend } from '../../../../dev_backend/server';
+import { startBackend } from '../../../../dev_backend/server';
+import { failureOf } from '../../../../jest/failure_of';
+import { withStandIn } from '../../../../jest/stand_in';
+
 import { CatalogService } from './catalog_service';
 import { AllowedOffersDto } from './dto/allowed_offers_dto';
 import { FiltersRequestDto } from './dto/filters_request_dto';
@@ -18,35 +21,19 @@ import { ProductsRequestDto } from './dto/products_request_dto';
 import { SortBy } from './dto/sort_by';
 import { NullAnswerError } from './null_answer_error';
 
-let backend: Backend;
-let control: ControlClient;
+const standIn = withStandIn();
 let client: HttpClient;
 let service: CatalogService;
 
-beforeAll(async () => {
-  backend = await startBackend();
-  control = createControlClient(backend.url);
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await control.reset();
+beforeEach(() => {
   // The shared client's kind, with no interceptors: what goes over the wire is the service's alone.
-  client = withInterceptorChain(create({ baseURL: backend.url, timeout: 2_000 }));
+  client = withInterceptorChain(create({ baseURL: standIn.url, timeout: 2_000 }));
   service = new CatalogService(client);
 });
 
-async function lastRequest(to: ControlClient = control) {
-  const requests = await to.requests();
+async function lastRequest() {
+  const requests = await standIn.control.requests();
   return requests[requests.length - 1];
-}
-
-async function failureOf(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (failure) {
-    return failure;
-  }
-  throw new Error('the call succeeded');
 }
 
 function rootCause(failure: unknown): unknown {
@@ -216,7 +203,7 @@ describe('the eleven operations on the wire', () => {
     const [top] = await service.getV1Categories();
 
     expect(page.results).toHaveLength(20);
-    expect(page.next).toBe(`${backend.url}/catalog/v2/products/?page=2&page_size=20`);
+    expect(page.next).toBe(`${standIn.url}/catalog/v2/products/?page=2&page_size=20`);
     const prices = page.results.map((tile) => tile.price);
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
     expect(byBarcode.id).toBe(product.id);
@@ -237,7 +224,7 @@ describe('page links', () => {
   ])('for %s, the next page reads from the link the server writes', async (_name, page, query, nextPage) => {
     const answer = await service.postV2Products(page, productsBody);
 
-    expect(answer.next).toBe(`${backend.url}/catalog/v2/products/${query}`);
+    expect(answer.next).toBe(`${standIn.url}/catalog/v2/products/${query}`);
     expect(mapCatalogProductPagination(answer).nextPage).toBe(nextPage);
   });
 });
@@ -250,13 +237,13 @@ describe('answers that do not decode', () => {
     ['a product', () => service.getV2Product({ cityFias: moscowFiasId, productId: 1 }), '/catalog/v2/product/'],
     ['a product page', () => service.postV2Products({ page: 1 }, productsBody), '/catalog/v2/products/'],
   ])('%s without data fails with a null-answer error', async (_name, call, path) => {
-    await control.setFault({ method: path === '/catalog/v2/products/' ? 'POST' : 'GET', path, ...empty });
+    await standIn.control.setFault({ method: path === '/catalog/v2/products/' ? 'POST' : 'GET', path, ...empty });
     expect(await failureOf(call())).toBeInstanceOf(NullAnswerError);
   });
 
   it('a sort-types answer that is a JSON object fails with a type error', async () => {
     // A 200 fault without a message answers {}.
-    await control.setFault({ method: 'GET', path: '/catalog/v1/sort_types/', status: 200 });
+    await standIn.control.setFault({ method: 'GET', path: '/catalog/v1/sort_types/', status: 200 });
     const failure = await failureOf(service.getV1SortTypes());
 
     expect(failure).toBeInstanceOf(ReadError);
@@ -264,7 +251,7 @@ describe('answers that do not decode', () => {
   });
 
   it('an object answer that is no JSON fails with a type error', async () => {
-    await control.setFault({ method: 'GET', path: '/catalog/v1/addons/', body: 'malformed' });
+    await standIn.control.setFault({ method: 'GET', path: '/catalog/v1/addons/', body: 'malformed' });
     const failure = await failureOf(service.getV1Addons(1));
 
     expect(failure).toBeInstanceOf(ReadError);
@@ -272,14 +259,14 @@ describe('answers that do not decode', () => {
   });
 
   it('an answer that misses a required key fails with the reader\'s error', async () => {
-    await control.setFault({ method: 'GET', path: '/catalog/v2/product/', status: 200 });
+    await standIn.control.setFault({ method: 'GET', path: '/catalog/v2/product/', status: 200 });
     expect(await failureOf(service.getV2Product({ cityFias: moscowFiasId, productId: 1 }))).toBeInstanceOf(ReadError);
   });
 });
 
 describe('failures of the client', () => {
   it('passes an error status on unchanged', async () => {
-    await control.setFault({ method: 'GET', path: '/catalog/v1/categories/', status: 503, message: 'Ведутся работы' });
+    await standIn.control.setFault({ method: 'GET', path: '/catalog/v1/categories/', status: 503, message: 'Ведутся работы' });
     const failure = await failureOf(service.getV1Categories());
 
     expect(isAxiosError(failure) && failure.response?.status).toBe(503);
@@ -287,7 +274,7 @@ describe('failures of the client', () => {
 
   it('fails the gift with the client\'s error when the status is not accepted', async () => {
     const message = 'Подарок уже добавлен';
-    await control.setFault({ method: 'POST', path: '/catalog/v2/add_gift/', status: 409, message });
+    await standIn.control.setFault({ method: 'POST', path: '/catalog/v2/add_gift/', status: 409, message });
     const failure = await failureOf(service.postV2AddGift(GiftRequestDto.create((body) => void (body.productId = 1))));
 
     expect(isAxiosError(failure) && failure.response?.data).toEqual({ message: 'Подарок уже добавлен' });
@@ -297,7 +284,7 @@ describe('failures of the client', () => {
     ['an empty body', { status: 200, body: 'empty' }],
     ['a body that is no JSON', { status: 201, body: 'malformed' }],
   ])('completes the gift with no value on an accepted status with %s', async (_name, fault) => {
-    await control.setFault({ method: 'POST', path: '/catalog/v2/add_gift/', ...fault });
+    await standIn.control.setFault({ method: 'POST', path: '/catalog/v2/add_gift/', ...fault });
     const gift = GiftRequestDto.create((body) => void (body.productId = 1));
     await expect(service.postV2AddGift(gift)).resolves.toBeUndefined();
   });
@@ -312,7 +299,7 @@ describe('the base URL', () => {
       updateDioUrl(client, other.url);
       await service.getV1Categories();
 
-      expect((await control.requests()).map((request) => request.path)).toEqual(['/catalog/v1/sort_types/']);
+      expect((await standIn.control.requests()).map((request) => request.path)).toEqual(['/catalog/v1/sort_types/']);
       expect((await otherControl.requests()).map((request) => request.path)).toEqual(['/catalog/v1/categories/']);
     } finally {
       await other.close();

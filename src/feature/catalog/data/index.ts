@@ -9,7 +9,6 @@ export { AddonOfferDto } from './dto/addon_offer_dto';
 export { AddonsDto, deserializeAddonsDto } from './dto/addons_dto';
 export { AllowedOffersDto, deserializeAllowedOffersDto, serializeAllowedOffersDto } from './dto/allowed_offers_dto';
 export { AvailableOfferDto } from './dto/available_offer_dto';
-export { BadgeDto } from './dto/badge_dto';
 export { CatalogProductDto, deserializeCatalogProductDtoList } from './dto/catalog_product_dto';
 export {
   CatalogProductResponseDto,
@@ -19,7 +18,6 @@ export { CategoryDto, deserializeCategoryDtoList } from './dto/category_dto';
 export { ComparePictureDto, deserializeComparePictureDtoList } from './dto/compare_picture_dto';
 export { FilterDto } from './dto/filter_dto';
 export { FilterItemDto } from './dto/filter_item_dto';
-export { FilterTypeDto } from './dto/filter_type_dto';
 export { FiltersRequestDto, serializeFiltersRequestDto } from './dto/filters_request_dto';
 export { GiftRequestDto, serializeGiftRequestDto } from './dto/gift_request_dto';
 export { OfferDto } from './dto/offer_dto';

@@ -4,9 +4,10 @@ import { ReadError } from '@packages/value_types';
 
 import { CatalogProduct, Filter, FilterType } from '@/domain/core/entity';
 
-import { createControlClient, type ControlClient, type Fault } from '../../../../dev_backend/control_client';
+import { type Fault } from '../../../../dev_backend/control_client';
 import { moscowFiasId } from '../../../../dev_backend/fixtures';
-import { startBackend, type Backend } from '../../../../dev_backend/server';
+import { failureOf } from '../../../../jest/failure_of';
+import { withStandIn } from '../../../../jest/stand_in';
 import { CatalogService } from '../data/catalog_service';
 import { SortType } from '../domain/entity/sort_type';
 import { CatalogProductsException } from '../domain/exception/catalog_products_exception';
@@ -20,37 +21,20 @@ const productsPath = '/catalog/v2/products/';
 const filtersPath = '/catalog/v2/filters/';
 const sortTypesPath = '/catalog/v1/sort_types/';
 
-let backend: Backend;
-let control: ControlClient;
+const standIn = withStandIn();
 let catalog: CatalogUseCase;
 let filters: FilterUseCase;
 
-beforeAll(async () => {
-  backend = await startBackend();
-  control = createControlClient(backend.url);
-  const repository = new CatalogRepository(new CatalogService(create({ baseURL: backend.url, timeout: 300 })));
+beforeAll(() => {
+  const repository = new CatalogRepository(new CatalogService(create({ baseURL: standIn.url, timeout: 300 })));
   catalog = new CatalogUseCase(repository);
   filters = new FilterUseCase(repository);
 });
-afterAll(() => backend.close());
-beforeEach(() => control.reset());
 
-async function requestsTo(path: string) {
-  return (await control.requests()).filter((request) => request.path === path);
-}
-
+/** The body of the last POST to `path`. */
 async function lastBody(path: string): Promise<Record<string, unknown>> {
-  const requests = await requestsTo(path);
+  const requests = await standIn.requestsTo('POST', path);
   return requests[requests.length - 1]?.body as Record<string, unknown>;
-}
-
-async function failureOf(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (failure) {
-    return failure;
-  }
-  throw new Error('the call succeeded');
 }
 
 const priceFilter = Filter.create((filter) => {
@@ -63,7 +47,7 @@ describe('product pages', () => {
   it('asks for page 1 of 20 when no page is given, and takes the next page from the answer', async () => {
     const page = await catalog.getCatalogProducts(moscowFiasId, undefined, SortType.popularity);
 
-    const [request] = await requestsTo(productsPath);
+    const [request] = await standIn.requestsTo('POST', productsPath);
     expect(request?.query).toEqual([
       ['page', '1'],
       ['page_size', '20'],
@@ -77,7 +61,7 @@ describe('product pages', () => {
     // The men's top category holds 120 products: page 6 of 20 is the last.
     const last = await catalog.getCatalogProducts(moscowFiasId, undefined, SortType.none, { categoryId: '1', page: 6 });
 
-    const [request] = await requestsTo(productsPath);
+    const [request] = await standIn.requestsTo('POST', productsPath);
     expect(request?.query).toEqual([
       ['page', '6'],
       ['page_size', '20'],
@@ -195,7 +179,7 @@ describe.each(operations)('failures of $name', ({ path, call, exception }) => {
     ['a time-out', { delayMs: 1_000 }, /timeout/],
     ['a dropped connection', { reset: true }, /Network Error|socket hang up|ECONNRESET|fetch failed/],
   ])('turns %s into its exception', async (_name, fault, message) => {
-    await control.setFault({ method, path, times: 1, ...fault });
+    await standIn.control.setFault({ method, path, times: 1, ...fault });
     const failure = await failureOf(call());
 
     expect(failure).toBeInstanceOf(exception);
@@ -203,7 +187,7 @@ describe.each(operations)('failures of $name', ({ path, call, exception }) => {
   });
 
   it('lets an answer that does not read pass unchanged', async () => {
-    await control.setFault({ method, path, times: 1, body: 'malformed' });
+    await standIn.control.setFault({ method, path, times: 1, body: 'malformed' });
     const failure = await failureOf(call());
 
     expect(failure).toBeInstanceOf(ReadError);

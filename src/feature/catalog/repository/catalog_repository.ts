@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-
+import { convertingClientFailures } from '@/data/network';
 import type { CatalogProductPagination, ProductFilters } from '@/domain/core/entity';
 
 import type { CatalogService } from '../data/catalog_service';
@@ -16,33 +15,6 @@ import { SortTypeException } from '../domain/exception/sort_type_exception';
 
 /** The calls of the catalog service that the repository makes. */
 export type CatalogCalls = Pick<CatalogService, 'postV2Products' | 'postV2Filters' | 'getV1SortTypes'>;
-
-type ExceptionClass = new (message: string, options: { cause: unknown }) => Error;
-
-/**
- * The message of an HTTP-client failure: the server's "message" text, else the client's own text (a
- * time-out or an error body without one). Undefined for every other failure.
- */
-function clientFailureMessage(failure: unknown): string | undefined {
-  if (!isAxiosError(failure)) return undefined;
-  const body: unknown = failure.response?.data;
-  if (typeof body === 'object' && body !== null && !Array.isArray(body)) {
-    const message: unknown = (body as Readonly<Record<string, unknown>>).message;
-    if (typeof message === 'string' && message !== '') return message;
-  }
-  return failure.message;
-}
-
-/** Only the client's failures become the typed exception; decoding and mapping errors pass through. */
-async function convertingClientFailures<T>(exception: ExceptionClass, request: () => Promise<T>): Promise<T> {
-  try {
-    return await request();
-  } catch (failure) {
-    const message = clientFailureMessage(failure);
-    if (message === undefined) throw failure;
-    throw new exception(message, { cause: failure });
-  }
-}
 
 export class CatalogRepository implements ICatalogRepository {
   constructor(private readonly service: CatalogCalls) {}

@@ -1,17 +1,14 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { handleUncaughtError } from '@/internal/uncaught_error';
 import { useNavigator, type RouteScreenProps } from '@/navigation';
 import { KeyboardProvider, PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
+import { ConsentRow, SubmitButton } from '@/ui_library';
 
 import { SmsLoginStrategy } from '../../domain/sms_login_strategy';
-import { ConsentCheckbox } from '../components/consent_checkbox';
 import { KeyboardDismissArea } from '../components/keyboard_dismiss_area';
-import { SignInAppBar } from '../components/sign_in_app_bar';
-import { SignInButton } from '../components/sign_in_button';
+import { SignInPage } from '../components/sign_in_page';
 import { useSignInDependencies } from '../sign_in_dependencies';
 
 import { AgreementsScreenPresenter } from './agreements_screen_presenter';
@@ -47,29 +44,9 @@ export function AgreementsScreen({ settings }: RouteScreenProps) {
   );
 }
 
-function ConsentRow({
-  checked,
-  onToggle,
-  testID,
-  children,
-}: {
-  readonly checked: boolean;
-  readonly onToggle: () => void;
-  readonly testID: string;
-  readonly children: ReactNode;
-}) {
-  return (
-    <View style={styles.consent}>
-      <ConsentCheckbox checked={checked} onToggle={onToggle} testID={testID} />
-      <View style={styles.consentText}>{children}</View>
-    </View>
-  );
-}
-
 export function AgreementsScreenView() {
   const presenter = usePresenter(AgreementsScreenPresenter);
-  const navigator = useNavigator();
-  const { colors, profileTypography, registrationTypography } = useThemeContextExtention();
+  const { profileTypography, registrationTypography } = useThemeContextExtention();
   const subscriptions = useObservableValue(presenter.subscriptions);
   const policy = useObservableValue(presenter.policy);
   const agreement = useObservableValue(presenter.agreement);
@@ -83,65 +60,59 @@ export function AgreementsScreenView() {
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.background }]} testID="agreements-screen">
-      <SignInAppBar title={agreementsTexts.title} onBack={() => void navigator.pop()} />
-      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
-        <KeyboardDismissArea style={styles.body}>
-          <View style={styles.flexible} pointerEvents="none" />
-          <Text style={[profileTypography.option, styles.left]}>
-            {`${agreementsTexts.why}\n\n${agreementsTexts.rules}\n`}
-          </Text>
-          <Text style={[profileTypography.title, styles.left]}>{agreementsTexts.safe}</Text>
-          <View style={styles.consents}>
-            <ConsentRow
-              checked={subscriptions}
-              onToggle={() => presenter.changeSubscriptionsState()}
-              testID="agreements-subscriptions-checkbox"
-            >
-              <Text style={body}>
-                {'Даю '}
-                <Text style={link} onPress={() => presenter.openSubscriptionsAgreement()}>
-                  согласие
-                </Text>
-                {' на получение рекламных рассылок'}
+    <SignInPage title={agreementsTexts.title} testID="agreements-screen">
+      <KeyboardDismissArea style={styles.body}>
+        <View style={styles.flexible} pointerEvents="none" />
+        <Text style={[profileTypography.option, styles.left]}>
+          {`${agreementsTexts.why}\n\n${agreementsTexts.rules}\n`}
+        </Text>
+        <Text style={[profileTypography.title, styles.left]}>{agreementsTexts.safe}</Text>
+        <View style={styles.consents}>
+          <ConsentRow
+            checked={subscriptions}
+            onToggle={() => presenter.changeSubscriptionsState()}
+            testID="agreements-subscriptions-checkbox"
+          >
+            <Text style={body}>
+              {'Даю '}
+              <Text style={link} onPress={() => presenter.openSubscriptionsAgreement()}>
+                согласие
               </Text>
-            </ConsentRow>
-            <ConsentRow checked={policy} onToggle={() => presenter.changePolicyState()} testID="agreements-policy-checkbox">
-              <Text style={body}>
-                {'Ознакомлен и принимаю условия '}
-                <Text style={link} onPress={() => presenter.openPublicOfferAgreement()}>
-                  Политики конфиденциальности
-                </Text>
+              {' на получение рекламных рассылок'}
+            </Text>
+          </ConsentRow>
+          <ConsentRow checked={policy} onToggle={() => presenter.changePolicyState()} testID="agreements-policy-checkbox">
+            <Text style={body}>
+              {'Ознакомлен и принимаю условия '}
+              <Text style={link} onPress={() => presenter.openPublicOfferAgreement()}>
+                Политики конфиденциальности
               </Text>
-            </ConsentRow>
-            <ConsentRow
-              checked={agreement}
-              onToggle={() => presenter.changeAgreementState()}
-              testID="agreements-agreement-checkbox"
-            >
-              <Text style={body}>
-                {'Даю '}
-                <Text style={link} onPress={() => presenter.openUserAgreement()}>
-                  согласие
-                </Text>
-                {' на обработку моих персональных данных'}
+            </Text>
+          </ConsentRow>
+          <ConsentRow
+            checked={agreement}
+            onToggle={() => presenter.changeAgreementState()}
+            testID="agreements-agreement-checkbox"
+          >
+            <Text style={body}>
+              {'Даю '}
+              <Text style={link} onPress={() => presenter.openUserAgreement()}>
+                согласие
               </Text>
-            </ConsentRow>
-          </View>
-          <View style={styles.flexible} pointerEvents="none" />
-          <SignInButton title={agreementsTexts.submit} enabled={validate} onPress={submit} testID="agreements-submit" />
-        </KeyboardDismissArea>
-      </SafeAreaView>
-    </View>
+              {' на обработку моих персональных данных'}
+            </Text>
+          </ConsentRow>
+        </View>
+        <View style={styles.flexible} pointerEvents="none" />
+        <SubmitButton title={agreementsTexts.submit} enabled={validate} onPress={submit} testID="agreements-submit" />
+      </KeyboardDismissArea>
+    </SignInPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
   flexible: { flexGrow: 1 },
   left: { textAlign: 'left' },
   consents: { gap: 16 },
-  consent: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  consentText: { flex: 1 },
 });

@@ -1,15 +1,14 @@
-import { KeyboardAvoidingView, StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { handleUncaughtError } from '@/internal/uncaught_error';
-import { useNavigator, type RouteScreenProps } from '@/navigation';
+import type { RouteScreenProps } from '@/navigation';
 import { KeyboardProvider, PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
+import { SubmitButton } from '@/ui_library';
 
 import { KeyboardDismissArea } from '../components/keyboard_dismiss_area';
 import { RegistrationField } from '../components/registration_field';
-import { SignInAppBar } from '../components/sign_in_app_bar';
-import { SignInButton } from '../components/sign_in_button';
+import { SignInPage } from '../components/sign_in_page';
 import { useSignInDependencies } from '../sign_in_dependencies';
 
 import { AuthPhoneScreenPresenter } from './auth_phone_screen_presenter';
@@ -35,8 +34,7 @@ export function AuthPhoneScreen(_props: RouteScreenProps) {
 
 export function AuthPhoneScreenView() {
   const presenter = usePresenter(AuthPhoneScreenPresenter);
-  const navigator = useNavigator();
-  const { colors, profileTypography } = useThemeContextExtention();
+  const { profileTypography } = useThemeContextExtention();
   const phone = useObservableValue(presenter.phoneController.text);
   const phoneValid = useObservableValue(presenter.phoneValid);
   const agreed = useObservableValue(presenter.agreementWithPolicyController);
@@ -48,37 +46,28 @@ export function AuthPhoneScreenView() {
   };
 
   return (
-    <KeyboardAvoidingView
-      behavior="padding"
-      style={[styles.page, { backgroundColor: colors.background }]}
-      testID="login-phone-screen"
-    >
-      <SignInAppBar title={authPhoneTexts.title} onBack={() => void navigator.pop()} />
-      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.fill}>
-        <KeyboardDismissArea style={styles.body}>
-          <Text style={[profileTypography.option, styles.prompt]}>{authPhoneTexts.prompt}</Text>
-          <RegistrationField
-            value={phone}
-            onChangeText={(text) => presenter.changePhone(text)}
-            style={profileTypography.field}
-            testID="login-phone-input"
-          />
-          <SignInButton
-            title={authPhoneTexts.submit}
-            enabled={phoneValid && agreed}
-            loading={loading}
-            onPress={submit}
-            testID="login-phone-submit"
-          />
-        </KeyboardDismissArea>
-      </SafeAreaView>
-    </KeyboardAvoidingView>
+    <SignInPage title={authPhoneTexts.title} testID="login-phone-screen" avoidsKeyboard>
+      <KeyboardDismissArea style={styles.body}>
+        <Text style={[profileTypography.option, styles.prompt]}>{authPhoneTexts.prompt}</Text>
+        <RegistrationField
+          value={phone}
+          onChangeText={(text) => presenter.changePhone(text)}
+          style={profileTypography.field}
+          testID="login-phone-input"
+        />
+        <SubmitButton
+          title={authPhoneTexts.submit}
+          enabled={phoneValid && agreed}
+          busy={loading}
+          onPress={submit}
+          testID="login-phone-submit"
+        />
+      </KeyboardDismissArea>
+    </SignInPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  fill: { flex: 1 },
   body: { flex: 1, justifyContent: 'center', paddingHorizontal: 16, gap: 24 },
   prompt: { textAlign: 'left' },
 });

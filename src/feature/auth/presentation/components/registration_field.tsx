@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useAppTheme } from '@/asset/theme';
+import { fieldFocusStyle } from '@/ui_library';
 
-import { fieldFocusStyle } from './field_focus_style';
 import { phoneMask } from './text_mask';
 
 export const registrationFieldHint = 'Телефон';

@@ -15,8 +15,9 @@ export type ShopPage = keyof typeof shopPagePaths;
 /** The viewer's title of each page, from the message table. */
 export type ShopPageTitle = keyof Pick<AppLocalizations, 'userPolicyTitle' | 'userSubscriptionTitle' | 'userAgreementTitle'>;
 
-export function shopPageUrl(page: ShopPage, domain: string = buildSettings.shopWebDomain): string {
-  return `https://${domain}${shopPagePaths[page]}`;
+/** The viewer's settings for a page of the shop's web site (`domain`: a host name without a scheme). */
+export function shopPage(domain: string, title: string, path: string): WebViewerSettings {
+  return { title, url: `https://${domain}${path}` };
 }
 
 /** Opens the page in the web viewer on the root navigator, without waiting for it to close. */
@@ -25,7 +26,8 @@ export function openShopPage(
   localization: AppLocalizations,
   page: ShopPage,
   title: ShopPageTitle,
+  domain: string = buildSettings.shopWebDomain,
 ): void {
-  const settings: WebViewerSettings = { title: localization[title], url: shopPageUrl(page) };
+  const settings = shopPage(domain, localization[title], shopPagePaths[page]);
   void navigation.routeTo({ route: '/openWeb', arguments: settings, useRootNavigator: true });
 }

@@ -2,8 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Color, useThemeContextExtention } from '@/asset/theme';
-
-import { fieldFocusStyle } from '../components/field_focus_style';
+import { fieldFocusStyle } from '@/ui_library';
 
 export const codeCellScaleMs = 180;
 const underline = Color.fromArgb(0xffcccccc);

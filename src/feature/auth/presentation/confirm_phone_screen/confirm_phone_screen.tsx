@@ -1,16 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { handleUncaughtError } from '@/internal/uncaught_error';
-import { useNavigator, type RouteScreenProps } from '@/navigation';
+import type { RouteScreenProps } from '@/navigation';
 import { PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
+import { LoadingWrapper } from '@/ui_library';
 
 import { SmsLoginStrategy } from '../../domain/sms_login_strategy';
 import { smsCodeDigits } from '../../repository/sms_login_repository';
 import { KeyboardDismissArea } from '../components/keyboard_dismiss_area';
-import { LoadingWrapper } from '../components/loading_wrapper';
-import { SignInAppBar } from '../components/sign_in_app_bar';
+import { SignInPage } from '../components/sign_in_page';
 import { useSignInDependencies } from '../sign_in_dependencies';
 
 import { CodeInput } from './code_input';
@@ -44,37 +43,32 @@ export function ConfirmPhoneScreen({ settings }: RouteScreenProps) {
 
 export function ConfirmPhoneScreenView() {
   const presenter = usePresenter(ConfirmPhoneScreenPresenter);
-  const navigator = useNavigator();
-  const { colors, profileTypography } = useThemeContextExtention();
+  const { profileTypography } = useThemeContextExtention();
   const code = useObservableValue(presenter.codeController);
   const loading = useObservableValue(presenter.loading);
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.background }]} testID="confirm-phone-screen">
-      <SignInAppBar title={confirmPhoneTexts.title} onBack={() => void navigator.pop()} />
-      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
-        <LoadingWrapper loading={loading}>
-          <KeyboardDismissArea style={styles.body}>
-            <Text style={profileTypography.option}>{confirmPhoneTexts.yourPhone}</Text>
-            <Text style={[profileTypography.bold, styles.phone]} testID="confirm-phone-number">
-              {presenter.phoneText}
-            </Text>
-            <CodeInput
-              value={code}
-              length={smsCodeDigits}
-              onChangeText={(text) => presenter.changeCode(text).catch(handleUncaughtError)}
-              testID="confirm-code-input"
-            />
-            <SmsTimer />
-          </KeyboardDismissArea>
-        </LoadingWrapper>
-      </SafeAreaView>
-    </View>
+    <SignInPage title={confirmPhoneTexts.title} testID="confirm-phone-screen">
+      <LoadingWrapper loading={loading}>
+        <KeyboardDismissArea style={styles.body}>
+          <Text style={profileTypography.option}>{confirmPhoneTexts.yourPhone}</Text>
+          <Text style={[profileTypography.bold, styles.phone]} testID="confirm-phone-number">
+            {presenter.phoneText}
+          </Text>
+          <CodeInput
+            value={code}
+            length={smsCodeDigits}
+            onChangeText={(text) => presenter.changeCode(text).catch(handleUncaughtError)}
+            testID="confirm-code-input"
+          />
+          <SmsTimer />
+        </KeyboardDismissArea>
+      </LoadingWrapper>
+    </SignInPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { justifyContent: 'center', paddingHorizontal: 16, gap: 16 },
   phone: { marginBottom: 8 },
 });

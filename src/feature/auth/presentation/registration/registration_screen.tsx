@@ -1,18 +1,15 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { NavigationBundle } from '@/feature/navigation/domain/navigation_bundle';
 import { handleUncaughtError } from '@/internal/uncaught_error';
 import { useNavigator, type RouteScreenProps } from '@/navigation';
 import { KeyboardProvider, PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
+import { ConsentRow, SubmitButton, TextFieldWidget } from '@/ui_library';
 
-import { ConsentCheckbox } from '../components/consent_checkbox';
 import { KeyboardDismissArea } from '../components/keyboard_dismiss_area';
-import { SignInAppBar } from '../components/sign_in_app_bar';
-import { SignInButton } from '../components/sign_in_button';
-import { TextFieldWidget } from '../components/text_field_widget';
+import { SignInPage } from '../components/sign_in_page';
 import { useSignInDependencies } from '../sign_in_dependencies';
 
 import { RegistrationScreenPresenter } from './registration_screen_presenter';
@@ -61,8 +58,7 @@ export function RegistrationScreen({ settings }: RouteScreenProps) {
 
 export function RegistrationScreenView() {
   const presenter = usePresenter(RegistrationScreenPresenter);
-  const navigator = useNavigator();
-  const { colors, profileTypography, registrationTypography } = useThemeContextExtention();
+  const { profileTypography, registrationTypography } = useThemeContextExtention();
   const name = useObservableValue(presenter.firstNameController);
   const email = useObservableValue(presenter.emailController);
   const agreed = useObservableValue(presenter.agreementWithPolicyController);
@@ -77,71 +73,64 @@ export function RegistrationScreenView() {
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.background }]} testID="registration-screen">
-      <SignInAppBar title={registrationTexts.title} onBack={() => void navigator.pop()} />
-      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
-        <ScrollView
-          alwaysBounceVertical
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.scrolled}
-        >
-          <KeyboardDismissArea style={styles.body}>
-            <TextFieldWidget
-              value={name}
-              onChangeText={(text) => presenter.changeFirstName(text)}
-              hint={registrationTexts.nameHint}
-              returnKeyType="next"
-              keyboardType="default"
-              onSubmitEditing={() => emailField.current?.focus()}
-              testID="registration-name-input"
-            />
-            <TextFieldWidget
-              value={email}
-              onChangeText={(text) => presenter.changeEmail(text)}
-              hint={registrationTexts.emailHint}
-              inputRef={emailField}
-              returnKeyType="done"
-              keyboardType="email-address"
-              keepsFocusOnSubmit
-              testID="registration-email-input"
-            />
-            <View style={styles.flexible} pointerEvents="none" />
-            <View style={styles.consent}>
-              <ConsentCheckbox
-                checked={agreed}
-                onToggle={() => presenter.changeAgreementWithPolicyState()}
-                testID="registration-consent-checkbox"
-              />
-              <Text style={[body, styles.consentText]}>
-                {registrationTexts.consentStart}
-                <Text style={link} onPress={() => presenter.openUserAgreement()}>
-                  {registrationTexts.policyLink}
-                </Text>
-                {registrationTexts.and}
-                <Text style={link} onPress={() => presenter.openPublicOfferAgreement()}>
-                  {registrationTexts.offerLink}
-                </Text>
+    <SignInPage title={registrationTexts.title} testID="registration-screen">
+      <ScrollView
+        alwaysBounceVertical
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.scrolled}
+      >
+        <KeyboardDismissArea style={styles.body}>
+          <TextFieldWidget
+            value={name}
+            onChangeText={(text) => presenter.changeFirstName(text)}
+            hint={registrationTexts.nameHint}
+            returnKeyType="next"
+            keyboardType="default"
+            onSubmitEditing={() => emailField.current?.focus()}
+            testID="registration-name-input"
+          />
+          <TextFieldWidget
+            value={email}
+            onChangeText={(text) => presenter.changeEmail(text)}
+            hint={registrationTexts.emailHint}
+            inputRef={emailField}
+            returnKeyType="done"
+            keyboardType="email-address"
+            keepsFocusOnSubmit
+            testID="registration-email-input"
+          />
+          <View style={styles.flexible} pointerEvents="none" />
+          <ConsentRow
+            checked={agreed}
+            onToggle={() => presenter.changeAgreementWithPolicyState()}
+            testID="registration-consent-checkbox"
+          >
+            <Text style={body}>
+              {registrationTexts.consentStart}
+              <Text style={link} onPress={() => presenter.openUserAgreement()}>
+                {registrationTexts.policyLink}
               </Text>
-            </View>
-            <SignInButton
-              title={registrationTexts.submit}
-              enabled={agreed}
-              loading={submitting}
-              onPress={submit}
-              testID="registration-submit"
-            />
-          </KeyboardDismissArea>
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+              {registrationTexts.and}
+              <Text style={link} onPress={() => presenter.openPublicOfferAgreement()}>
+                {registrationTexts.offerLink}
+              </Text>
+            </Text>
+          </ConsentRow>
+          <SubmitButton
+            title={registrationTexts.submit}
+            enabled={agreed}
+            busy={submitting}
+            onPress={submit}
+            testID="registration-submit"
+          />
+        </KeyboardDismissArea>
+      </ScrollView>
+    </SignInPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   scrolled: { flexGrow: 1 },
   body: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 24, gap: 16 },
   flexible: { flexGrow: 1 },
-  consent: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  consentText: { flex: 1 },
 });

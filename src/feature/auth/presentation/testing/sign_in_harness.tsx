@@ -1,22 +1,20 @@
 import '@testing-library/react-native/build/matchers/extend-expect';
 import { act, render, waitFor } from '@testing-library/react-native/pure';
-import type { Middleware, UnknownAction } from 'redux';
 
 import type { LoginStatus, RegistrationStatus, StatusRequestSms } from '@packages/core_interfaces';
 
-import { AppTheme, AppThemeProvider } from '@/asset/theme';
 import { AppActions } from '@/domain/actions/app_actions';
 import { initMiddlewares } from '@/domain/middlewares/middleware_builder';
-import { initialAppState, type AppState } from '@/domain/states/app_state';
+import { initialAppState } from '@/domain/states/app_state';
 import { createAppStore } from '@/domain/store/app_store';
 import type { AnalyticsUserProfile } from '@/feature/analytics';
 import { DbStorage } from '@/feature/db/repository/db_storage';
 import { dialogMiddleware } from '@/feature/navigation/domain/middleware/dialog_middleware';
-import { AppLocalizationsProvider } from '@/generated/l10n';
-import { StoreProvider } from '@/internal/store_provider';
 import { GenerateRouter, Navigation, RootNavigator, ScreenRegistry, type RouteBundle } from '@/navigation';
 import { harnessShell, stubScreen } from '@/navigation/testing/navigation_harness';
 import { TolvexAlertDialog } from '@/ui_library';
+import { actionRecorder } from '@/ui_library/testing/action_recorder';
+import { FoundationApp } from '@/ui_library/testing/foundation_page';
 
 import { Profile } from '../../domain/profile';
 import type { IProfileRepository } from '../../domain/profile_repository_contract';
@@ -59,8 +57,6 @@ export function fakeServer() {
 
 export type FakeServer = ReturnType<typeof fakeServer>;
 
-const theme = AppTheme.light();
-
 /**
  * The sign-in screens in the app's navigators (root and five tabs, the profile tab's first screen and
  * personal-data screen as stubs), over the real session manager and strategies, with the shared alert.
@@ -74,11 +70,7 @@ export function renderSignIn(server: FakeServer = fakeServer()) {
   screens.register('profile', { '/': stubScreen('profile', '/'), '/user-info': stubScreen('profile', '/user-info') });
   const router = new GenerateRouter({ screens, reportScreen: () => undefined, openLink: () => undefined });
 
-  const dispatched: UnknownAction[] = [];
-  const recorder: Middleware<object, AppState> = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
+  const { recorder, dispatched } = actionRecorder();
   const actions = AppActions();
   const store = createAppStore(
     initialAppState(),
@@ -107,15 +99,11 @@ export function renderSignIn(server: FakeServer = fakeServer()) {
   };
 
   render(
-    <StoreProvider store={store}>
-      <AppThemeProvider theme={theme} faces={{}}>
-        <AppLocalizationsProvider>
-          <SignInDependenciesProvider value={dependencies}>
-            <RootNavigator navigation={navigation} router={router} />
-          </SignInDependenciesProvider>
-        </AppLocalizationsProvider>
-      </AppThemeProvider>
-    </StoreProvider>,
+    <FoundationApp store={store}>
+      <SignInDependenciesProvider value={dependencies}>
+        <RootNavigator navigation={navigation} router={router} />
+      </SignInDependenciesProvider>
+    </FoundationApp>,
   );
 
   /** Opens a route as the app would, and lets the page render. */

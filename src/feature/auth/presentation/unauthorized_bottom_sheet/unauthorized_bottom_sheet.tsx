@@ -1,11 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { handleUncaughtError } from '@/internal/uncaught_error';
 import { useNavigator, type Navigation, type RouteScreenProps } from '@/navigation';
+import { CloseCross, SubmitButton } from '@/ui_library';
 
-import { SignInButton } from '../components/sign_in_button';
 import { useSignInDependencies } from '../sign_in_dependencies';
 
 export const unauthorizedTexts = {
@@ -14,14 +13,6 @@ export const unauthorizedTexts = {
 } as const;
 
 export const unauthorizedSheetHeight = 330;
-
-function CloseIcon({ color }: { readonly color: string }) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Path d="M6 6l12 12M18 6 6 18" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
 
 /** Opens the phone screen over everything and closes the sheet once that screen has closed. */
 export async function signInFromSheet(navigation: Pick<Navigation, 'routeTo' | 'routeBack'>): Promise<void> {
@@ -36,20 +27,16 @@ export function UnauthorizedBottomSheet(_props: RouteScreenProps) {
   const { colors, profileTypography } = useThemeContextExtention();
   return (
     <View style={[styles.sheet, { backgroundColor: colors.background }]} testID="unauthorized-sheet">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Закрыть"
+      <CloseCross
+        color={colors.icon}
         onPress={() => void navigator.pop()}
         style={styles.close}
         hitSlop={8}
         testID="unauthorized-close"
-      >
-        <CloseIcon color={colors.icon} />
-      </Pressable>
+      />
       <Text style={[profileTypography.title, styles.prompt]}>{unauthorizedTexts.prompt}</Text>
-      <SignInButton
+      <SubmitButton
         title={unauthorizedTexts.signIn.toUpperCase()}
-        enabled
         onPress={() => void signInFromSheet(navigation).catch(handleUncaughtError)}
         testID="unauthorized-sign-in"
       />

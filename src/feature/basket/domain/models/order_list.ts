@@ -2,6 +2,7 @@ import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_
 
 import { serverErrorEnvelope } from '@/data/network/models/server_error_envelope';
 
+import { orderAddressFields, orderRecipientFields, orderShopFields } from './order_fields';
 import { OrderItem } from './order_item';
 import { PayStatus } from './pay_status';
 
@@ -22,10 +23,7 @@ export const OrderList = valueType(
     /** The server's text, not parsed as a date. */
     createdAt: field.text('created_at').optional(),
     cityName: field.text('city_name').optional(),
-    userId: field.text('user_id').optional(),
-    userName: field.text('user_name').optional(),
-    userPhone: field.text('user_phone').optional(),
-    userEmail: field.text('user_email').optional(),
+    ...orderRecipientFields,
     deliveryId: field.text('delivery_id').optional(),
     deliveryName: field.text('delivery_name').optional(),
     deliveryType: field.text('delivery_type').optional(),
@@ -37,17 +35,8 @@ export const OrderList = valueType(
     paymentName: field.text('payment_name').optional(),
     paymentType: field.text('payment_type').optional(),
     promocode: field.text('promocode').optional(),
-    address: field.text('address').optional(),
-    apt: field.text('apt').optional(),
-    floor: field.text('floor').optional(),
-    entrance: field.text('entrance').optional(),
-    intercom: field.text('intercom').optional(),
-    // Text here, an integer in an order part.
-    storageId: field.text('storage_id').optional(),
-    storageTitle: field.text('storage_title').optional(),
-    storageAddress: field.text('storage_address').optional(),
-    storageLat: field.num('storage_lat').optional(),
-    storageLon: field.num('storage_lon').optional(),
+    ...orderAddressFields,
+    ...orderShopFields,
     comment: field.text('comment').optional(),
     errorString: field.text('error_text').optional(),
     externalId: field.text('external_id').optional(),

@@ -1,7 +1,7 @@
 import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
-/** One pickup point; its multi-word keys are in camel case. */
-export const PickupPoint = valueType('PickupPoint', {
+/** The fields of a pickup point, and of a shop; the multi-word keys are in camel case. */
+export const pickupPointFields = {
   id: field.text('id').optional(),
   title: field.text('title').optional(),
   city: field.text('city').optional(),
@@ -16,6 +16,9 @@ export const PickupPoint = valueType('PickupPoint', {
   deliveryFrom: field.text('deliveryFrom').optional(),
   deliveryTo: field.text('deliveryTo').optional(),
   price: field.int('price').optional(),
-});
+} as const;
+
+/** One pickup point. */
+export const PickupPoint = valueType('PickupPoint', pickupPointFields);
 export type PickupPoint = ValueOf<typeof PickupPoint>;
 export type PickupPointBuilder = BuilderOf<typeof PickupPoint>;

@@ -1,16 +1,18 @@
 import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { GiftCard } from '@/feature/basket/domain/models/gift_card';
+import {
+  orderAddressFields,
+  orderRecipientFields,
+  orderShopFields,
+} from '@/feature/basket/domain/models/order_fields';
 import { OrderItem } from '@/feature/basket/domain/models/order_item';
 
 /** An older order request. Of the error envelope only "error_text" is present. */
 export const GetOrderRequest = valueType('GetOrderRequest', {
   items: field.list(OrderItem, 'items').optional(),
   cityFias: field.text('city_fias').optional(),
-  userId: field.text('user_id').optional(),
-  userName: field.text('user_name').optional(),
-  userPhone: field.text('user_phone').optional(),
-  userEmail: field.text('user_email').optional(),
+  ...orderRecipientFields,
   deliveryId: field.text('delivery_id').optional(),
   deliveryName: field.text('delivery_name').optional(),
   deliveryPrice: field.int('delivery_price').optional(),
@@ -23,16 +25,8 @@ export const GetOrderRequest = valueType('GetOrderRequest', {
   paymentName: field.text('payment_name').optional(),
   paymentType: field.text('payment_type').optional(),
   promocode: field.text('promocode').optional(),
-  address: field.text('address').optional(),
-  apt: field.text('apt').optional(),
-  floor: field.text('floor').optional(),
-  entrance: field.text('entrance').optional(),
-  intercom: field.text('intercom').optional(),
-  storageId: field.text('storage_id').optional(),
-  storageTitle: field.text('storage_title').optional(),
-  storageAddress: field.text('storage_address').optional(),
-  storageLat: field.num('storage_lat').optional(),
-  storageLon: field.num('storage_lon').optional(),
+  ...orderAddressFields,
+  ...orderShopFields,
   comment: field.text('comment').optional(),
   errorText: field.text('error_text').optional(),
   /** Unset, false and true are three different requests. */

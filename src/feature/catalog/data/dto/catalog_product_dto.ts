@@ -1,6 +1,7 @@
 import { field, valueType, type ValueOf } from '@packages/value_types';
 
-import { BadgeDto } from './badge_dto';
+import { BadgeDto } from '@/data/console_api';
+
 import { catalogDto, readCatalogDtoList } from './catalog_json';
 
 /** A product tile: of a list page, of an offer, a similar or a recommended product. */

@@ -1,7 +1,8 @@
 import { field, valueType, type ValueOf } from '@packages/value_types';
 
+import { FilterTypeDto } from '@/data/console_api';
+
 import { FilterItemDto } from './filter_item_dto';
-import { FilterTypeDto } from './filter_type_dto';
 
 /** One filter: read from the filters answer, written into product-list and filter requests. */
 export const FilterDto = valueType('FilterDto', {

@@ -1,6 +1,6 @@
 import { field, valueType, type ValueOf } from '@packages/value_types';
 
-/** One value of a filter. */
+/** One value of a filter. The content service's filters have no "color", so they keep their own item form. */
 export const FilterItemDto = valueType('FilterItemDto', {
   text: field.text('text'),
   checked: field.bool('checked'),

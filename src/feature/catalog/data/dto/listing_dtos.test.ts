@@ -1,12 +1,13 @@
 import { ArgumentError, NullFieldError, ReadError, WrongKindError } from '@packages/value_types';
 
+import { FilterTypeDto } from '@/data/console_api';
+
 import { deserializeAllowedOffersDto, serializeAllowedOffersDto, AllowedOffersDto } from './allowed_offers_dto';
 import { deserializeCatalogProductDtoList } from './catalog_product_dto';
 import { deserializeCatalogProductResponseDto } from './catalog_product_response_dto';
 import { readCatalogDto, writeCatalogDto } from './catalog_json';
 import { FilterDto } from './filter_dto';
 import { FilterItemDto } from './filter_item_dto';
-import { FilterTypeDto } from './filter_type_dto';
 import { FiltersRequestDto, serializeFiltersRequestDto } from './filters_request_dto';
 import { GiftRequestDto, serializeGiftRequestDto } from './gift_request_dto';
 import { deserializeProductFiltersDto } from './product_filters_dto';

@@ -1,6 +1,7 @@
 import { field, kind, valueType, type ValueOf } from '@packages/value_types';
 
-import { BadgeDto } from './badge_dto';
+import { BadgeDto } from '@/data/console_api';
+
 import { CatalogProductDto } from './catalog_product_dto';
 import { catalogDto, readCatalogDto } from './catalog_json';
 import { CategoryDto } from './category_dto';

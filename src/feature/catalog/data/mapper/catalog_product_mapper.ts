@@ -1,6 +1,6 @@
+import type { BadgeDto } from '@/data/console_api';
 import { Badge, CatalogProduct, CatalogProductPagination } from '@/domain/core/entity';
 
-import type { BadgeDto } from '../dto/badge_dto';
 import type { CatalogProductDto } from '../dto/catalog_product_dto';
 import type { CatalogProductResponseDto } from '../dto/catalog_product_response_dto';
 

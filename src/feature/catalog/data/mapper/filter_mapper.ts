@@ -1,8 +1,8 @@
+import { FilterTypeDto } from '@/data/console_api';
 import { Filter, FilterItem, FilterType, ProductFilters } from '@/domain/core/entity';
 
 import { FilterDto } from '../dto/filter_dto';
 import { FilterItemDto } from '../dto/filter_item_dto';
-import { FilterTypeDto } from '../dto/filter_type_dto';
 import type { ProductFiltersDto } from '../dto/product_filters_dto';
 
 export function mapProductFilters(dto: ProductFiltersDto): ProductFilters {

@@ -1,4 +1,6 @@
-import { NestedFieldError, NullFieldError, ReadError } from '@packages/value_types';
+import { NestedFieldError, NullFieldError } from '@packages/value_types';
+
+import { readFailureCause } from '../../../../../jest/failure_of';
 
 import { serializers } from '@/serializer';
 
@@ -7,18 +9,6 @@ import { Category } from './category';
 import { ProductGroupInfo } from './product_group_info';
 import { ProductShopInfo } from './product_shop_info';
 import { ProductShops } from './product_shops';
-
-/** The innermost cause of a failure, through every read-error wrapper. */
-function rootCause(run: () => unknown): unknown {
-  try {
-    run();
-  } catch (error) {
-    let cause: unknown = error;
-    while (cause instanceof ReadError) cause = cause.cause;
-    return cause;
-  }
-  throw new Error('expected a failure');
-}
 
 describe('Category', () => {
   it('writes "picture" after the required "count"', () => {
@@ -46,7 +36,7 @@ describe('the required fields of the older lookup models', () => {
     [ProductShopInfo, { name: 'Магазин' }, 'ProductShopInfo', 'id'],
     [ProductShops, { id: 9, shop: { name: 'Магазин' } }, 'ProductShopInfo', 'id'],
   ])('%#: reading %j fails naming %s.%s', (type, json, typeName, fieldName) => {
-    expect(rootCause(() => serializers.deserialize(json, type))).toEqual(new NullFieldError(typeName, fieldName));
+    expect(readFailureCause(() => serializers.deserialize(json, type))).toEqual(new NullFieldError(typeName, fieldName));
   });
 
   it('names the shop when an opened shop slot is built without its id', () => {

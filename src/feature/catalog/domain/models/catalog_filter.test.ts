@@ -1,5 +1,7 @@
 import { NullFieldError, ReadError } from '@packages/value_types';
 
+import { readFailureCause } from '../../../../../jest/failure_of';
+
 import { serializers } from '@/serializer';
 
 import { CatalogFilter } from './catalog_filter';
@@ -7,18 +9,6 @@ import { CatalogFilterInfo } from './catalog_filter_info';
 import { FilterItem } from './filter_item';
 import { OfferSizeItem } from './offer_size_item';
 import { SortType } from './sort_type';
-
-/** The failure of `run`, unwrapped from its read-error wrappers. */
-function failureOf(run: () => unknown): unknown {
-  try {
-    run();
-  } catch (error) {
-    let cause: unknown = error;
-    while (cause instanceof ReadError) cause = cause.cause;
-    return cause;
-  }
-  return undefined;
-}
 
 describe('FilterItem', () => {
   it.each([
@@ -40,7 +30,7 @@ describe('FilterItem', () => {
     ['a null "checked"', () => serializers.deserialize({ name: 'Белый', checked: null }, FilterItem), 'checked'],
     ['a filter holding such an item', () => serializers.deserialize({ items: [{ name: 'Белый' }] }, CatalogFilterInfo), 'checked'],
   ])('fails with %s', (_, build, fieldName) => {
-    expect(failureOf(build)).toEqual(new NullFieldError('FilterItem', fieldName));
+    expect(readFailureCause(build)).toEqual(new NullFieldError('FilterItem', fieldName));
   });
 });
 

@@ -3,11 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useThemeContextExtention } from '@/asset/theme';
 import { dialogRoute } from '@/feature/navigation/routes/dialog_route';
 import { useNavigator } from '@/navigation/navigator_context';
+import { CloseCross, SubmitButton } from '@/ui_library';
 
 import type { ProfileNavigation } from '../profile_screens_dependencies';
-
-import { CloseCross } from './close_cross';
-import { SubmitButton } from './submit_button';
 
 /** A button of the dialog: its title and what a press does (the dialog stays unless the action closes it). */
 export interface ProfileAlertAction {

@@ -2,8 +2,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { useNavigator } from '@/navigation/navigator_context';
-
-import { ProfileAppBar } from '../components/profile_app_bar';
+import { AppBar } from '@/ui_library';
 
 import { CarrierLogoPicture, carrierLogos } from './carrier_logos';
 import {
@@ -83,7 +82,7 @@ export function DeliveryInfoView() {
   const { colors, deliveryInfoTypography } = useThemeContextExtention();
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="delivery-information-screen">
-      <ProfileAppBar
+      <AppBar
         title={deliveryTitle}
         titleStyle={deliveryInfoTypography.title}
         onBack={() => void navigator.pop()}

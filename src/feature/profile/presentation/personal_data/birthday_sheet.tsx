@@ -3,11 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { defaultMaterialBottomSheetRoute } from '@/ui_library/routes/default_material_bottom_sheet_route';
-import { TapableCupertinoDatePicker } from '@/ui_library';
+import { SubmitButton, TapableCupertinoDatePicker } from '@/ui_library';
 import { useNavigator } from '@/navigation/navigator_context';
 import type { PageRoute } from '@/navigation/page_route';
-
-import { SubmitButton } from '../components/submit_button';
 
 import type { CalendarDate } from './birthday';
 import type { BirthdayWheels, ProfileScreenPresenter } from './profile_screen_presenter';

@@ -4,16 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { Gender } from '@/feature/auth';
-import { TextFieldWidget } from '@/feature/auth/presentation/components/text_field_widget';
 import { useNavigator } from '@/navigation/navigator_context';
 import { KeyboardProvider, PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
+import { AppBar, appBarHeight, SubmitButton, TextFieldWidget } from '@/ui_library';
 
-import { ProfileAppBar, profileAppBarHeight } from '../components/profile_app_bar';
-import { SubmitButton } from '../components/submit_button';
 import type { ProfileScreensDependencies } from '../profile_screens_dependencies';
 
 import { birthdaySheetRoute } from './birthday_sheet';
-import { ConsentRow } from './consent_row';
+import { ConsentLinkRow } from './consent_link_row';
 import { GenderCheckbox } from './gender_checkbox';
 import { ProfileScreenPresenter } from './profile_screen_presenter';
 import type { TextController } from './text_controller';
@@ -114,9 +112,9 @@ export function ProfileScreenView({ dependencies }: { readonly dependencies: Pro
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="user-info-screen">
       {bannerUp ? (
         // The banner stands where the bar was.
-        <View style={{ height: top + profileAppBarHeight }} />
+        <View style={{ height: top + appBarHeight }} />
       ) : (
-        <ProfileAppBar title={personalDataLabels.title} onBack={() => void navigator.pop()} backTestID="user-info-back" />
+        <AppBar title={personalDataLabels.title} onBack={() => void navigator.pop()} backTestID="user-info-back" />
       )}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <TappableField
@@ -178,7 +176,7 @@ export function ProfileScreenView({ dependencies }: { readonly dependencies: Pro
           ))}
         </View>
         <View style={styles.consents}>
-          <ConsentRow
+          <ConsentLinkRow
             checked={subscriptions}
             onToggle={() => presenter.changeSubscriptionsState()}
             before="Даю "
@@ -187,7 +185,7 @@ export function ProfileScreenView({ dependencies }: { readonly dependencies: Pro
             onLink={() => presenter.openSubscriptionsAgreement()}
             testID="user-info-subscriptions"
           />
-          <ConsentRow
+          <ConsentLinkRow
             checked={privacy}
             onToggle={() => presenter.changePolicyState()}
             before="Ознакомлен и принимаю условия "
@@ -195,7 +193,7 @@ export function ProfileScreenView({ dependencies }: { readonly dependencies: Pro
             onLink={() => presenter.openPublicOfferAgreement()}
             testID="user-info-privacy"
           />
-          <ConsentRow
+          <ConsentLinkRow
             checked={agreements}
             onToggle={() => presenter.changeAgreementState()}
             before="Даю "

@@ -1,19 +1,18 @@
 import type { GeoData } from '@packages/core_interfaces';
 import { setStatusBarStyle } from 'expo-status-bar';
 
-import type { Gender, UserData } from '@/feature/auth';
-import { AnalyticsEvent } from '@/feature/analytics';
+import { openShopPage, type Gender, type ShopPage, type ShopPageTitle, type UserData } from '@/feature/auth';
 import { logger } from '@/feature/logger';
 import { nameRegexp } from '@/other/constants';
 import { Regexes } from '@/other/regexes';
 import { LengthLimitingTextFieldFormatterFixed } from '@/presentation/formatters';
 import { KeyboardProvider, Presenter, type PresenterScope } from '@/presentation/base';
 
+import { deleteAccountOnServer, reportAccountDeletion } from '../components/account_deletion';
 import { failureMessage, showErrorAlert } from '../components/error_alert';
 import { showProfileAlert } from '../components/profile_alert';
 import type { ProfileScreensDependencies } from '../profile_screens_dependencies';
-import { profileTabEvents, textAttributes } from '../profile_tab/user_profile_screen_presenter';
-import { consentPages, shopPage } from '../shop_pages';
+import { textAttributes } from '../profile_tab/user_profile_screen_presenter';
 
 import { calendarDate, hasBegun, readBirthday, sentBirthday, shownBirthday, type CalendarDate } from './birthday';
 import { matchingCities } from './city_search';
@@ -193,15 +192,15 @@ export class ProfileScreenPresenter extends Presenter {
   }
 
   openSubscriptionsAgreement(): void {
-    this.openConsentPage(consentPages.subscriptions);
+    this.openConsentPage('subscriptionsConsent', 'userSubscriptionTitle');
   }
 
   openPublicOfferAgreement(): void {
-    this.openConsentPage(consentPages.privacy);
+    this.openConsentPage('privacyPolicy', 'userPolicyTitle');
   }
 
   openUserAgreement(): void {
-    this.openConsentPage(consentPages.agreements);
+    this.openConsentPage('personalDataConsent', 'userAgreementTitle');
   }
 
   routeToChooseCity(): void {
@@ -283,26 +282,11 @@ export class ProfileScreenPresenter extends Presenter {
 
   /** Deletes the account; a failure leaves the dialogs open and shows its message over them. */
   async deleteAccount(): Promise<void> {
-    if (this.deletingController.getValue()) return;
-    const { profile, rememberedRecipient, navigation } = this.dependencies;
-    rememberedRecipient.forget();
-    this.deletingController.next(true);
-    try {
-      await profile.deleteProfile();
-    } catch (failure) {
-      showErrorAlert(this.actions, failureMessage(failure));
-      return;
-    } finally {
-      this.deletingController.next(false);
-    }
+    if (!(await deleteAccountOnServer(this.dependencies, this.actions, this.deletingController))) return;
+    const { navigation } = this.dependencies;
     navigation.routeBackToFirst({ useRootNavigator: true });
     navigation.routeBackToFirst();
-    try {
-      const version = await this.dependencies.appVersion();
-      this.actions.analyticsActions.logEvent(new AnalyticsEvent(profileTabEvents.deleteAccount, { app_version: version }));
-    } catch (failure) {
-      logger.error('The deletion was not reported: the app version is unknown', failure);
-    }
+    await reportAccountDeletion(this.dependencies, this.actions);
     this.logout();
   }
 
@@ -373,9 +357,8 @@ export class ProfileScreenPresenter extends Presenter {
     this.saveEnabledController.next(this.validateStatus);
   }
 
-  private openConsentPage(page: { readonly title: 'userSubscriptionTitle' | 'userPolicyTitle' | 'userAgreementTitle'; readonly path: string }): void {
-    const settings = shopPage(this.dependencies.shopWebDomain, this.localization[page.title], page.path);
-    void this.dependencies.navigation.routeTo({ route: '/openWeb', arguments: settings, useRootNavigator: true });
+  private openConsentPage(page: ShopPage, title: ShopPageTitle): void {
+    openShopPage(this.dependencies.navigation, this.localization, page, title, this.dependencies.shopWebDomain);
   }
 
   private sinkProfileFirstName(): void {

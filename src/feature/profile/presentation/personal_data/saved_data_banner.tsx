@@ -3,9 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Color } from '@/asset/theme';
-
-import { CloseCross } from '../components/close_cross';
-import { profileAppBarHeight } from '../components/profile_app_bar';
+import { appBarHeight, CloseCross } from '@/ui_library';
 
 export const savedDataText = 'Данные успешно сохранены';
 export const savedBannerColor = Color.fromArgb(0xff4dca42);
@@ -14,7 +12,7 @@ export const savedBannerColor = Color.fromArgb(0xff4dca42);
 function SavedDataBanner({ onClose }: { readonly onClose: () => void }) {
   const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.banner, { marginTop: -top, paddingTop: top, minHeight: top + profileAppBarHeight }]} testID="saved-data-banner">
+    <View style={[styles.banner, { marginTop: -top, paddingTop: top, minHeight: top + appBarHeight }]} testID="saved-data-banner">
       <Text style={styles.text}>{savedDataText}</Text>
       <CloseCross color={Color.white} onPress={onClose} testID="saved-data-banner-close" />
     </View>

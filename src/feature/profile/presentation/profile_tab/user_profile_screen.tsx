@@ -3,12 +3,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemeContextExtention } from '@/asset/theme';
-import { TolvexLogo } from '@/feature/auth/presentation/components/tolvex_logo';
 import { logger } from '@/feature/logger';
 import { PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
+import { AppBar, SubmitButton, TolvexLogo } from '@/ui_library';
 
-import { ProfileAppBar } from '../components/profile_app_bar';
-import { SubmitButton } from '../components/submit_button';
 import type { ProfileScreensDependencies } from '../profile_screens_dependencies';
 
 import { LoyaltyProgramCard } from './loyalty_program_card';
@@ -44,7 +42,7 @@ export function UserProfileScreenView() {
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="profile-screen">
-      {signedIn ? null : <ProfileAppBar title={profileTabTexts.title} />}
+      {signedIn ? null : <AppBar title={profileTabTexts.title} />}
       <ScrollView contentContainerStyle={[styles.content, signedIn && { paddingTop: top + signedInTop }]}>
         {signedIn ? (
           <LoyaltyProgramCard presenter={presenter} />

@@ -1,16 +1,16 @@
 import type { BehaviorSubject } from 'rxjs';
 
-import type { UserData } from '@/feature/auth';
+import { shopPage, type UserData } from '@/feature/auth';
 import { AnalyticsEvent } from '@/feature/analytics';
 import { logger } from '@/feature/logger';
 import { Presenter, type PresenterScope } from '@/presentation/base';
 
-import { failureMessage, showErrorAlert } from '../components/error_alert';
+import { deleteAccountOnServer, reportAccountDeletion } from '../components/account_deletion';
 import { showProfileAlert } from '../components/profile_alert';
 import type { ProfileScreensDependencies } from '../profile_screens_dependencies';
-import { profileMenuPages, shopPage } from '../shop_pages';
 
 import type { BonusInfo } from './profile_bonus_program';
+import { profileMenuPages } from './profile_menu_pages';
 import { serverSwitchTapHandler } from './server_switch_taps';
 
 export const profileTabTexts = {
@@ -25,7 +25,6 @@ export const profileTabTexts = {
 
 export const profileTabEvents = {
   signOut: 'app_sign_out',
-  deleteAccount: 'delete_account',
 } as const;
 
 /** The profile tab's first page: who is signed in, the bonus card, the menu, sign-out and account deletion. */
@@ -148,30 +147,10 @@ export class UserProfileScreenPresenter extends Presenter {
 
   /** Deletes the account; a failure leaves the dialog open and shows the failure's message over it. */
   async deleteAccount(): Promise<void> {
-    if (this.deletingController.getValue()) return;
-    const { profile, rememberedRecipient, navigation } = this.dependencies;
-    rememberedRecipient.forget();
-    this.deletingController.next(true);
-    try {
-      await profile.deleteProfile();
-    } catch (failure) {
-      showErrorAlert(this.actions, failureMessage(failure));
-      return;
-    } finally {
-      this.deletingController.next(false);
-    }
-    navigation.routeBackToFirst({ useRootNavigator: true });
-    await this.reportDeletion();
+    if (!(await deleteAccountOnServer(this.dependencies, this.actions, this.deletingController))) return;
+    this.dependencies.navigation.routeBackToFirst({ useRootNavigator: true });
+    await reportAccountDeletion(this.dependencies, this.actions);
     this.logout();
-  }
-
-  private async reportDeletion(): Promise<void> {
-    try {
-      const version = await this.dependencies.appVersion();
-      this.actions.analyticsActions.logEvent(new AnalyticsEvent(profileTabEvents.deleteAccount, { app_version: version }));
-    } catch (failure) {
-      logger.error('The deletion was not reported: the app version is unknown', failure);
-    }
   }
 
   private openMenuPage(page: { readonly title: string; readonly path: string }): void {

@@ -1,25 +1,21 @@
 import '@testing-library/react-native/build/matchers/extend-expect';
 import { render } from '@testing-library/react-native/pure';
-import type { Middleware, UnknownAction } from 'redux';
 
-import { AppTheme, AppThemeProvider } from '@/asset/theme';
 import { AppActions } from '@/domain/actions/app_actions';
-import { initialAppState, type AppState } from '@/domain/states/app_state';
+import { initialAppState } from '@/domain/states/app_state';
 import { createAppStore } from '@/domain/store/app_store';
 import type { UserData } from '@/feature/auth';
 import { dialogMiddleware } from '@/feature/navigation/domain/middleware/dialog_middleware';
-import { AppLocalizationsProvider } from '@/generated/l10n';
-import { StoreProvider } from '@/internal/store_provider';
 import { GenerateRouter, Navigation, RootNavigator, ScreenRegistry } from '@/navigation';
 import { harnessShell } from '@/navigation/testing/navigation_harness';
 import { AppTab } from '@/domain/models/app_tab';
 import { registerUiFoundationScreens } from '@/ui_library/register_ui_foundation_screens';
+import { actionRecorder } from '@/ui_library/testing/action_recorder';
+import { FoundationApp } from '@/ui_library/testing/foundation_page';
 
 import { registerProfileScreens } from '../register_profile_screens';
 
 import { anna, profileKit } from './profile_test_kit';
-
-const theme = AppTheme.light();
 
 /**
  * The app's navigators with the profile tab selected, the profile screens and the shared dialogs registered,
@@ -35,22 +31,14 @@ export function renderProfileScreens(user: UserData | null = anna) {
   registerProfileScreens(screens, () => dependencies);
   navigation.currentIndex = AppTab.profile.index;
 
-  const dispatched: UnknownAction[] = [];
-  const recorder: Middleware<object, AppState> = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
+  const { recorder, dispatched } = actionRecorder();
   const actions = AppActions();
   const store = createAppStore(initialAppState(), actions, [recorder, dialogMiddleware(actions, navigation, { screens })]);
   const router = new GenerateRouter({ screens, reportScreen: () => undefined, openLink: () => undefined });
   const view = render(
-    <StoreProvider store={store}>
-      <AppThemeProvider theme={theme} faces={{}}>
-        <AppLocalizationsProvider>
-          <RootNavigator navigation={navigation} router={router} />
-        </AppLocalizationsProvider>
-      </AppThemeProvider>
-    </StoreProvider>,
+    <FoundationApp store={store}>
+      <RootNavigator navigation={navigation} router={router} />
+    </FoundationApp>,
   );
   return { ...kit, navigation, dependencies, dispatched, view };
 }

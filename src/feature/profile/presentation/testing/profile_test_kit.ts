@@ -1,6 +1,6 @@
 import type { GeoData } from '@packages/core_interfaces';
 import { EventBus } from '@packages/event_bus';
-import type { Middleware, UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 import { Subject, type Observable } from 'rxjs';
 
 import { AppActions } from '@/domain/actions/app_actions';
@@ -15,6 +15,7 @@ import { AppLocalizations } from '@/generated/l10n';
 import type { RouteBundle } from '@/navigation';
 import type { PageRoute } from '@/navigation/page_route';
 import type { PresenterScope } from '@/presentation/base';
+import { actionRecorder } from '@/ui_library/testing/action_recorder';
 
 import type { ProfileNavigation, ProfileScreensDependencies } from '../profile_screens_dependencies';
 import { UnknownBonusProgram } from '../profile_tab/profile_bonus_program';
@@ -94,11 +95,7 @@ export function recordingNavigation() {
 
 /** A store that keeps every action dispatched through it. */
 export function recordingStore(state: AppState = initialAppState()) {
-  const dispatched: UnknownAction[] = [];
-  const recorder: Middleware<object, AppState> = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
+  const { recorder, dispatched } = actionRecorder();
   const store = createAppStore(state, AppActions(), [recorder]);
   return { store, dispatched };
 }

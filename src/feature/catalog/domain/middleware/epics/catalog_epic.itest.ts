@@ -14,6 +14,7 @@ import { initMiddlewares } from '@/domain/middlewares/middleware_builder';
 import { initialAppState, type AppState } from '@/domain/states/app_state';
 import { createAppStore } from '@/domain/store/app_store';
 import { DbStorage } from '@/feature/db/repository/db_storage';
+import { RecordingDbStorage } from '@/feature/db/testing/recording_db_storage';
 import { logger } from '@/feature/logger';
 import { NavigationActionsNames } from '@/feature/navigation/domain/navigation_actions';
 import type { NavigationBundle } from '@/feature/navigation/domain/navigation_bundle';
@@ -54,17 +55,6 @@ class SettlingRepository extends CatalogRepositoryImpl {
   private track<T>(answer: Observable<T>): Observable<T> {
     this.answers.push(firstValueFrom(answer).catch(() => undefined));
     return answer;
-  }
-}
-
-/** Keeps every save, so a test can wait until the state is on disk. */
-class RecordingDbStorage extends DbStorage {
-  readonly saves: Promise<void>[] = [];
-
-  override saveAppState(state: AppState): Promise<void> {
-    const save = super.saveAppState(state);
-    this.saves.push(save);
-    return save;
   }
 }
 

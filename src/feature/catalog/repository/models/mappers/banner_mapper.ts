@@ -1,15 +1,13 @@
 import {
   mapBannerTypeToString,
   mapShowcaseElementTypeToString,
-  type BadgeDto,
   type BannerDto,
   type BannerSliderDto,
-  type CatalogProductDto,
 } from '@/data/console_api';
-import { CatalogProductInfo } from '@/feature/catalog/domain/models/catalog_product_info';
-import { ProductBadge } from '@/feature/catalog/domain/models/product_badge';
 import { ShowCaseBanner } from '@/feature/catalog/domain/models/show_case_banner';
 import { ShowCaseBannerSlider } from '@/feature/catalog/domain/models/show_case_banner_slider';
+
+import { mapCatalogProductDtoToCatalogProductInfo } from './catalog_product_mapper';
 
 /**
  * A banner of the content service's list. The read flag stays unset (the catalog slice keeps it); the
@@ -35,7 +33,7 @@ export function mapBannerDtoToShowCaseBanner(dto: BannerDto): ShowCaseBanner {
     value.colorFrame = dto.value?.colorFrame;
     value.colorButton = dto.value?.colorButton;
     if (dto.categoryId !== undefined) banner.categoryId.replace(dto.categoryId);
-    banner.productsData.replace((dto.productsData ?? []).map(mapProductDtoToCatalogProductInfo));
+    banner.productsData.replace((dto.productsData ?? []).map(mapCatalogProductDtoToCatalogProductInfo));
     banner.styleBlackout = dto.styleBlackout;
     banner.sliders.replace((dto.sliders ?? []).map(mapBannerSliderDtoToShowCaseBannerSlider));
     banner.promocode = dto.promocode;
@@ -50,31 +48,5 @@ export function mapBannerSliderDtoToShowCaseBannerSlider(dto: BannerSliderDto): 
     slide.deeplinkUrl = dto.deeplinkUrl;
     slide.archive = dto.archive;
     slide.banner = dto.banner;
-  });
-}
-
-/** A tile of a banner's product; a product without badges gets an empty list. */
-export function mapProductDtoToCatalogProductInfo(dto: CatalogProductDto): CatalogProductInfo {
-  return CatalogProductInfo.create((tile) => {
-    tile.id = dto.id;
-    tile.name = dto.name;
-    tile.article = dto.article;
-    tile.picture = dto.picture;
-    tile.price = dto.price;
-    tile.oldPrice = dto.oldPrice;
-    tile.badges.replace((dto.badges ?? []).map(mapBadgeDtoToProductBadge));
-    tile.rating = dto.rating;
-    tile.reviewsCount = dto.reviewsCount;
-  });
-}
-
-/** The badge's link is not carried. */
-export function mapBadgeDtoToProductBadge(dto: BadgeDto): ProductBadge {
-  return ProductBadge.create((badge) => {
-    badge.id = dto.id;
-    badge.picture = dto.picture;
-    badge.text = dto.text;
-    badge.textColor = dto.textColor;
-    badge.bgColor = dto.bgColor;
   });
 }

@@ -1,13 +1,15 @@
-import type { BadgeDto, CatalogProductDto, CatalogProductResponseDto } from '@/feature/catalog/data';
+import type { BadgeDto, CatalogProductDto as BannerProductDto } from '@/data/console_api';
+import type { CatalogProductDto, CatalogProductResponseDto } from '@/feature/catalog/data';
 import { CatalogProductInfo } from '@/feature/catalog/domain/models/catalog_product_info';
 import { ProductBadge } from '@/feature/catalog/domain/models/product_badge';
 import { GetCatalogProductsResponse } from '@/feature/catalog/repository/models/get_catalog_products_response';
 
 /**
- * A tile of a product of the catalog service's list pages. The barcode and colour the answer may
- * carry are not kept, nor is a badge's link.
+ * A tile of a product of the catalog service's list pages or of a content-service banner. The barcode
+ * and colour the answer may carry are not kept, nor is a badge's link; a product without badges gets an
+ * empty list.
  */
-export function mapCatalogProductDtoToCatalogProductInfo(dto: CatalogProductDto): CatalogProductInfo {
+export function mapCatalogProductDtoToCatalogProductInfo(dto: CatalogProductDto | BannerProductDto): CatalogProductInfo {
   return CatalogProductInfo.create((tile) => {
     tile.id = dto.id;
     tile.price = dto.price;
@@ -17,11 +19,11 @@ export function mapCatalogProductDtoToCatalogProductInfo(dto: CatalogProductDto)
     tile.reviewsCount = dto.reviewsCount;
     tile.oldPrice = dto.oldPrice;
     tile.picture = dto.picture;
-    tile.badges.replace(dto.badges.map(mapCatalogBadgeDtoToProductBadge));
+    tile.badges.replace((dto.badges ?? []).map(mapBadgeDtoToProductBadge));
   });
 }
 
-export function mapCatalogBadgeDtoToProductBadge(dto: BadgeDto): ProductBadge {
+export function mapBadgeDtoToProductBadge(dto: BadgeDto): ProductBadge {
   return ProductBadge.create((badge) => {
     badge.id = dto.id;
     badge.picture = dto.picture;

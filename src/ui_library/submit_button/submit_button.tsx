@@ -9,10 +9,11 @@ export interface SubmitButtonProps {
   /** A progress indicator in place of the title, and no taps. */
   readonly busy?: boolean;
   readonly style?: StyleProp<ViewStyle>;
+  /** Also names the progress indicator: this ID with "-progress". */
   readonly testID?: string;
 }
 
-/** The theme's full-width filled button, greyed while disabled. */
+/** The theme's full-width filled button, greyed while disabled or busy. */
 export function SubmitButton({ title, onPress, enabled = true, busy = false, style, testID }: SubmitButtonProps) {
   const { elevatedButton } = useAppTheme();
   const active = enabled && !busy;
@@ -36,7 +37,7 @@ export function SubmitButton({ title, onPress, enabled = true, busy = false, sty
       ]}
     >
       {busy ? (
-        <ActivityIndicator color={foreground} />
+        <ActivityIndicator color={foreground} testID={testID === undefined ? undefined : `${testID}-progress`} />
       ) : (
         <Text style={[elevatedButton.label, styles.label, { color: foreground }]}>{title}</Text>
       )}

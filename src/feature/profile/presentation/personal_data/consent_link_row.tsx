@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
-import { ConsentCheckbox } from '@/feature/auth/presentation/components/consent_checkbox';
+import { ConsentRow } from '@/ui_library';
 
-export interface ConsentRowProps {
+export interface ConsentLinkRowProps {
   readonly checked: boolean;
   readonly onToggle: () => void;
   /** The text around the link: before it, the link itself, after it. */
@@ -15,23 +15,23 @@ export interface ConsentRowProps {
 }
 
 /** A consent: its box, then the text with the underlined link to its document. */
-export function ConsentRow({ checked, onToggle, before, link, after = '', onLink, testID }: ConsentRowProps) {
+export function ConsentLinkRow({ checked, onToggle, before, link, after = '', onLink, testID }: ConsentLinkRowProps) {
   const { profileTypography } = useThemeContextExtention();
   return (
-    <View style={styles.row}>
-      <ConsentCheckbox checked={checked} onToggle={onToggle} testID={`${testID}-checkbox`} label={`${before}${link}${after}`} />
-      <Text style={[profileTypography.body, styles.text]}>
+    <ConsentRow
+      checked={checked}
+      onToggle={onToggle}
+      testID={`${testID}-checkbox`}
+      label={`${before}${link}${after}`}
+      boxAlignment="top"
+    >
+      <Text style={profileTypography.body}>
         {before}
         <Text style={profileTypography.link} onPress={onLink} accessibilityRole="link" testID={`${testID}-link`}>
           {link}
         </Text>
         {after}
       </Text>
-    </View>
+    </ConsentRow>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  text: { flex: 1 },
-});
