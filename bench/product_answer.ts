@@ -1,45 +1,7 @@
-import { field, valueType } from '@packages/value_types';
-
-// Shaped like the catalog's product tile and badge, for the benchmark only: the real tile types come
-// with the catalog models.
-export const BenchProductBadge = valueType('BenchProductBadge', {
-  id: field.int('id').optional(),
-  picture: field.text('picture').optional(),
-  text: field.text('text').optional(),
-  textColor: field.int('text_color').optional(),
-  bgColor: field.int('bg_color').optional(),
-  link: field.text('link').optional(),
-});
-
-export const BenchProductTile = valueType('BenchProductTile', {
-  id: field.int('id').optional(),
-  name: field.text('name').optional(),
-  article: field.text('article').optional(),
-  picture: field.text('picture').optional(),
-  barcode: field.text('barcode').optional(),
-  size: field.text('size').optional(),
-  price: field.int('price').optional(),
-  oldPrice: field.int('old_price').optional(),
-  badges: field.list(BenchProductBadge, 'badges').optional(),
-  rating: field.double('rating').optional(),
-  reviewsCount: field.int('reviews_count').optional(),
-  colorHex: field.text('colorHex').optional(),
-  options: field.text('options').optional(),
-  giftUrl: field.text('giftUrl').optional(),
-  selected: field.bool('selected').optional(),
-  isGift: field.bool('isGift').optional(),
-});
-
-export const BenchProductAnswer = valueType('BenchProductAnswer', {
-  products: field.list(BenchProductTile, 'products'),
-  count: field.int('count'),
-  nextPage: field.int('next_page').optional(),
-});
-
 const names = ['Кроссовки', 'Кеды', 'Ботинки', 'Сандалии', 'Туфли', 'Сапоги', 'Слипоны', 'Мокасины'];
 const brands = ['Tolvex', 'Brelsoma', 'Северный путь', 'Urban Step', 'Marlow'];
 
-/** A deterministic answer of `count` tiles, most fields set, as a catalog page would carry them. */
+/** A deterministic page of `count` product tiles, most fields set, as the catalog's answer carries them. */
 export function benchAnswerJson(count: number): unknown {
   let seed = 7;
   const next = (limit: number) => {
@@ -70,5 +32,5 @@ export function benchAnswerJson(count: number): unknown {
       ...(index % 7 === 0 ? { isGift: false } : {}),
     };
   });
-  return { products, count: count * 12, next_page: 2 };
+  return { next: 'https://shop.example.ru/catalog/v1/products/?page=2', count: count * 12, data: products };
 }

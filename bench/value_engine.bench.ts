@@ -1,19 +1,19 @@
-import { Serializers } from '@packages/value_types';
+import { GetCatalogProductsResponse } from '@/feature/catalog/repository/models/get_catalog_products_response';
+import { serializers } from '@/serializer';
 
 import { compare } from './measure';
-import { BenchProductAnswer, BenchProductBadge, BenchProductTile, benchAnswerJson } from './product_answer';
+import { benchAnswerJson } from './product_answer';
 
 /** Engine read and write of a 1,000-tile product answer beside JSON.parse / JSON.stringify of the same text. */
 export function benchValueEngine(): boolean {
-  const serializers = new Serializers(() => ({ types: [BenchProductAnswer, BenchProductTile, BenchProductBadge] }));
   const text = JSON.stringify(benchAnswerJson(1000));
   const parsed: unknown = JSON.parse(text);
-  const answer = serializers.deserialize(parsed, BenchProductAnswer);
-  const size = `${answer.products.length} tiles, ${(text.length / 1024).toFixed(0)} KB of JSON`;
+  const answer = serializers.deserialize(parsed, GetCatalogProductsResponse);
+  const size = `${answer.catalogProducts?.length ?? 0} tiles, ${(text.length / 1024).toFixed(0)} KB of JSON`;
   const read = compare({
     title: `product answer read (${size})`,
     plain: { label: 'JSON.parse', run: () => JSON.parse(text) },
-    engine: { label: 'JSON.parse + engine read', run: () => serializers.deserialize(JSON.parse(text), BenchProductAnswer) },
+    engine: { label: 'JSON.parse + engine read', run: () => serializers.deserialize(JSON.parse(text), GetCatalogProductsResponse) },
     target: 3,
   });
   const write = compare({
@@ -21,7 +21,7 @@ export function benchValueEngine(): boolean {
     plain: { label: 'JSON.stringify', run: () => JSON.stringify(parsed) },
     engine: {
       label: 'engine write + JSON.stringify',
-      run: () => JSON.stringify(serializers.serialize(answer, BenchProductAnswer)),
+      run: () => JSON.stringify(serializers.serialize(answer, GetCatalogProductsResponse)),
     },
     target: 3,
   });
