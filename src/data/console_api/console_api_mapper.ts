@@ -55,24 +55,30 @@ export function mapToContent(content: readonly BannerContentDto[]): readonly Ban
   );
 }
 
-function mapFilterType(type: FilterTypeDto): FilterType {
-  return FilterType[type.name];
-}
+/** The fields of a filter that both the content and the catalog services send; the catalog adds a colour. */
+type FilterFields = Pick<FilterDto, 'name' | 'type' | 'totalMin' | 'totalMax' | 'currentMin' | 'currentMax' | 'changed'> & {
+  readonly items?: readonly Pick<FilterItemDto, 'text' | 'checked' | 'immutable' | 'image'>[];
+};
 
-function mapFilterItem(item: FilterItemDto): FilterItem {
-  return FilterItem.create((builder) => {
-    builder.text = item.text;
-    builder.checked = item.checked;
-    builder.immutable = item.immutable;
-    builder.image = item.image;
-  });
-}
+const mapFilterType = (type: FilterTypeDto): FilterType => FilterType.fromWireName(type.name);
 
-function mapFilter(filter: FilterDto): Filter {
+/** A service's filter as the domain keeps it; a filter without an item list maps to one without. */
+export function mapFilterDtoToFilter(filter: FilterFields): Filter {
   return Filter.create((builder) => {
     builder.name = filter.name;
     builder.type = mapFilterType(filter.type);
-    if (filter.items) builder.items.replace(filter.items.map(mapFilterItem));
+    if (filter.items) {
+      builder.items.replace(
+        filter.items.map((item) =>
+          FilterItem.create((itemBuilder) => {
+            itemBuilder.text = item.text;
+            itemBuilder.checked = item.checked;
+            itemBuilder.immutable = item.immutable;
+            itemBuilder.image = item.image;
+          }),
+        ),
+      );
+    }
     builder.totalMin = filter.totalMin;
     builder.totalMax = filter.totalMax;
     builder.currentMin = filter.currentMin;
@@ -85,7 +91,7 @@ export function mapDeeplinkFilter(dto: DeeplinkFilterDto): DeeplinkFilter {
   return DeeplinkFilter.create((builder) => {
     if (dto.categoryIds) builder.categoryIds.replace(dto.categoryIds);
     if (dto.productIds) builder.productIds.replace(dto.productIds);
-    builder.filter.replace(dto.filter.map(mapFilter));
+    builder.filter.replace(dto.filter.map(mapFilterDtoToFilter));
     builder.search = dto.search;
   });
 }

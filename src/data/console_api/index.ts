@@ -2,6 +2,7 @@ export { ConsoleApiRepository } from './console_api_repository';
 export {
   mapBannerTypeToString,
   mapDeeplinkFilter,
+  mapFilterDtoToFilter,
   mapShowcaseElementTypeToString,
   mapToBannerContentForm,
   mapToContent,

@@ -1,4 +1,4 @@
-import { FilterTypeDto } from '@/data/console_api';
+import { FilterTypeDto, mapFilterDtoToFilter } from '@/data/console_api';
 import { Filter, FilterItem, FilterType, ProductFilters } from '@/domain/core/entity';
 
 import { FilterDto } from '../dto/filter_dto';
@@ -9,33 +9,8 @@ export function mapProductFilters(dto: ProductFiltersDto): ProductFilters {
   return ProductFilters.create((builder) => {
     builder.count = dto.count;
     builder.products.replace(dto.products);
-    builder.filters.replace(dto.filters.map(_mapFilter));
-  });
-}
-
-/** A filter without an item list maps to one without an item list. */
-function _mapFilter(dto: FilterDto): Filter {
-  return Filter.create((builder) => {
-    builder.name = dto.name;
-    builder.type = _mapFilterType(dto.type);
-    if (dto.items) builder.items.replace(dto.items.map(_mapFilterItem));
-    builder.totalMin = dto.totalMin;
-    builder.totalMax = dto.totalMax;
-    builder.currentMin = dto.currentMin;
-    builder.currentMax = dto.currentMax;
-    builder.changed = dto.changed;
-  });
-}
-
-const _mapFilterType = (type: FilterTypeDto): FilterType => FilterType.fromWireName(type.name);
-
-/** The item's colour is dropped. */
-function _mapFilterItem(dto: FilterItemDto): FilterItem {
-  return FilterItem.create((builder) => {
-    builder.text = dto.text;
-    builder.checked = dto.checked;
-    builder.immutable = dto.immutable;
-    builder.image = dto.image;
+    // The item's colour is dropped.
+    builder.filters.replace(dto.filters.map(mapFilterDtoToFilter));
   });
 }
 
