@@ -1,11 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must be synchronous */
+require('./timer_handle_guard').installTimerHandleGuard();
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 require('react-native-gesture-handler/jestSetup');
-// Testing Library with a bounded automatic cleanup (jest/render_cleanup.ts).
-jest.mock('@testing-library/react-native', () => require('./render_cleanup').testingLibraryWithBoundedCleanup());
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 // The app logger prints to the console in development builds; tests read its output through spies instead.

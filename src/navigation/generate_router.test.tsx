@@ -1,4 +1,4 @@
-import { act, cleanup, screen } from '@testing-library/react-native/pure';
+import { act, cleanup, cleanupAsync, screen } from '@testing-library/react-native/pure';
 
 import { AppTab } from '@/domain/models/app_tab';
 import { logger } from '@/feature/logger';
@@ -169,8 +169,8 @@ describe.each(navigators)('the $table route table', ({ table, column, tab }) => 
       if (tab !== undefined) harness.navigation.currentIndex = tab.index;
     });
   });
-  afterAll(() => {
-    cleanup();
+  afterAll(async () => {
+    await cleanupAsync();
     jest.useRealTimers();
   });
   afterEach(() => jest.restoreAllMocks());

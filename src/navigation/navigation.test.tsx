@@ -8,6 +8,7 @@ import { defaultSnackBarDurationMs } from './snack_bar_messenger';
 import { Navigation, TabIndexError } from './navigation';
 import { ScreenRegistry } from './screen_registry';
 import { renderNavigation, stubScreen } from './testing/navigation_harness';
+import { useFakeTimersPerTest } from '../../jest/fake_timers';
 
 function KeepsItsPlace() {
   usePreventRemove(true, () => undefined);
@@ -163,8 +164,7 @@ describe('the selected tab', () => {
 });
 
 describe('snack bars and banners', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  useFakeTimersPerTest();
 
   it('shows a second snack bar only after the first has gone', () => {
     const { navigation } = renderNavigation({ tabs: [] });

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { StatusBar, Text } from 'react-native';
 
+import { useFakeTimersPerTest } from '../../../jest/fake_timers';
 import splashAnimation from './splash_animation.json';
 
 // The native player stands in as a view that hands its end callback to the test.
@@ -31,8 +32,8 @@ describe.each<[string, () => Splash, () => void]>([
     () => jest.runAllTimers(),
   ],
 ])('AnimatedSplashScreen on %s', (_platform, load, finish) => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  // The status bar clears an immediate of the fake clock when it unmounts.
+  useFakeTimersPerTest();
 
   it('covers the running app until its animation ends, then leaves it with dark bar icons for good', () => {
     const AnimatedSplashScreen = load();

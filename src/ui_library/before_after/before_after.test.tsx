@@ -4,10 +4,10 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { BeforeAfter } from './before_after';
+import { useFakeTimersPerTest } from '../../../jest/fake_timers';
 
 describe('BeforeAfter', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  useFakeTimersPerTest();
 
   const shownPercent = () => screen.getByTestId('before-after-thumb').props['aria-valuenow'];
 

@@ -3,10 +3,10 @@ import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { ScrollToHideWidget } from './scroll_to_hide_widget';
+import { useFakeTimersPerTest } from '../../../jest/fake_timers';
 
 describe('ScrollToHideWidget', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  useFakeTimersPerTest();
 
   const shownHeight = () => getAnimatedStyle(screen.getByTestId('scroll-to-hide')).height;
 

@@ -2,13 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { useFakeTimersPerTest } from '../../../jest/fake_timers';
 import { TapableCupertinoDatePicker } from './tapable_cupertino_date_picker';
 
 describe('TapableCupertinoDatePicker', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({ now: new Date(2024, 4, 17, 12) });
-  });
-  afterEach(() => jest.useRealTimers());
+  useFakeTimersPerTest({ now: new Date(2024, 4, 17, 12) });
 
   const shown = (wheel: string) => screen.getByTestId(`date-picker-${wheel}`).props['aria-valuetext'];
 

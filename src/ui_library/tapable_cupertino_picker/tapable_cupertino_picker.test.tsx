@@ -3,6 +3,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { TapableCupertinoPicker } from './tapable_cupertino_picker';
+import { useFakeTimersPerTest } from '../../../jest/fake_timers';
 
 const items = ['XS', 'S', 'M', 'L', 'XL'];
 
@@ -34,8 +35,7 @@ function tapAt(y: number) {
 const shownItem = () => screen.getByTestId('sizes').props['aria-valuetext'];
 
 describe('TapableCupertinoPicker', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  useFakeTimersPerTest();
 
   it('starts at the middle item and writes nothing until the user moves it', () => {
     const written = renderPicker();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native/pure';
 
+import { withFakeTimers } from '../../../../../jest/fake_timers';
 import { ErrorEvent } from '@packages/event_bus';
 
 import { AppTab } from '@/domain/models/app_tab';
@@ -142,8 +143,7 @@ describe('the code screen', () => {
   });
 
   it('offers the resend only at 0; a resend empties the code, asks again and restarts at 240', async () => {
-    jest.useFakeTimers();
-    try {
+    await withFakeTimers(async () => {
       const harness = await openCodeScreen();
       await typeCode('27');
       expect(screen.queryByTestId('sms-timer-resend')).toBeNull();
@@ -155,9 +155,6 @@ describe('the code screen', () => {
       expect(harness.server.requestSms).toHaveBeenCalledWith(phone);
       expect(codeInput().props.value).toBe('');
       expect(screen.getByTestId('sms-timer')).toHaveTextContent('Отправить код повторно через 240');
-    } finally {
-      // Real timers again before the shared render cleanup, which waits on them.
-      jest.useRealTimers();
-    }
+    });
   });
 });

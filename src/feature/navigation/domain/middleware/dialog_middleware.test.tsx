@@ -14,6 +14,7 @@ import { NavigationDialog } from '../navigation_dialog';
 import { NavigationDialogAction } from '../navigation_dialog_action';
 import { dialogMiddleware, dialogSnackBarDurationMs, retryBackPressDelayMs } from './dialog_middleware';
 import { navigationStore } from './testing/navigation_store';
+import { useFakeTimersPerTest } from '../../../../../jest/fake_timers';
 
 function NoNetworkPage({ retry }: NoNetworkDialogProps) {
   return (
@@ -124,8 +125,7 @@ describe('dialogMiddleware: "noNetwork"', () => {
     store: StorePointInfo.create((point) => void (point.id = 2)),
   };
 
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  useFakeTimersPerTest();
 
   it.each([
     ['no shop lists', false, ['ShowMapActions-getScannerPointsData', 'ShowMapActions-getStorePoints']],
@@ -170,8 +170,7 @@ describe('dialogMiddleware: "noNetwork"', () => {
 });
 
 describe('dialogMiddleware: "snackBar"', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  useFakeTimersPerTest();
 
   it('replaces the snack bar showing at once and hides after 2 s', () => {
     const { navigation, actions, probed } = setUp();
