@@ -1,5 +1,5 @@
 import { createControlClient, type ControlClient, type LoggedRequest } from '../dev_backend/control_client';
-import { startBackend, type Backend } from '../dev_backend/server';
+import { startBackend, type Backend, type BackendOptions } from '../dev_backend/server';
 
 export interface StandIn {
   readonly url: string;
@@ -10,13 +10,14 @@ export interface StandIn {
 
 /**
  * Starts the stand-in backend for a test file, closes it after the file, and clears its faults and request
- * log before each test. Read `url` and `control` inside hooks and tests only.
+ * log before each test. Read `url` and `control` inside hooks and tests only. Inside a `describe`, it serves
+ * that block's tests.
  */
-export function withStandIn(): StandIn {
+export function withStandIn(options: BackendOptions = {}): StandIn {
   let backend: Backend | undefined;
   let control: ControlClient | undefined;
   beforeAll(async () => {
-    backend = await startBackend();
+    backend = await startBackend(options);
     control = createControlClient(backend.url);
   });
   afterAll(() => backend?.close());

@@ -1,4 +1,4 @@
-export type { RequestExtra } from './request_extra';
+export type { RequestExtra, TokenStamp } from './request_extra';
 export {
   nextError,
   nextRequest,
@@ -18,13 +18,11 @@ export { repeatRequest } from './repeat_request';
 export {
   JWTInterceptor,
   TokenAnswerError,
-  TokenLockTimeoutError,
   type FreeTokenProfile,
   type JwtInterceptorSettings,
 } from './jwt_interceptor';
 export { SignInSequence } from './sign_in_sequence';
 export { anonymousTokenPath, refreshPath, serverTimePath, tokenIssuingPaths } from './token_paths';
-export { issuedAt, needsRenewal, responseDate, ResponseDateError, TokenDecodingError } from './token_times';
 export type { SecureStorage } from './secure_storage_contract';
 export { MemorySecureStorage } from './memory_secure_storage';
 export { createSecureStorage } from './secure_storage';

@@ -194,6 +194,7 @@ describe('a renewal overtaken by a sign-in', () => {
     await interceptor.initTokens();
 
     const config = { url: '/x', baseURL: base, headers: new AxiosHeaders(), method: 'get' } as InternalAxiosRequestConfig;
+    await interceptor.onRequest(config);
     const unauthorized = { data: {}, status: 401, statusText: '', headers: { date: new Date().toUTCString() }, config };
     const renewal = interceptor.onError(new AxiosError('401', 'ERR_BAD_REQUEST', config, undefined, unauthorized));
     await refreshSent;

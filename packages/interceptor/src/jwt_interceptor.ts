@@ -1,4 +1,3 @@
-import { Mutex, withTimeout, type MutexInterface } from 'async-mutex';
 import { isAxiosError, type AxiosInstance } from 'axios';
 
 import {
@@ -18,8 +17,8 @@ import { preferences } from './preferences';
 import { repeatRequest } from './repeat_request';
 import { pathTowardBase } from './request_path';
 import type { SecureStorage } from './secure_storage_contract';
+import { SharedRenewal } from './shared_renewal';
 import { SignInSequence } from './sign_in_sequence';
-import { needsRenewal } from './token_times';
 import { anonymousTokenPath, refreshPath, serverTimePath, tokenIssuingPaths } from './token_paths';
 
 /** The part of the session service (`IProfile`) that the token handling calls. */
@@ -32,8 +31,6 @@ export type JwtInterceptorSettings = {
   /** HTTP Basic credential of the anonymous-token request, Base64 text. */
   readonly clientCredential: string;
   readonly storage: SecureStorage;
-  /** How long a 401 waits for the token lock before it fails with its own error. */
-  readonly lockWaitLimitMs?: number;
   /** Failures the token handling recovers from (start-up goes on, a request fails with its 401). */
   readonly reportFailure: (message: string, failure: unknown) => void;
   /** The count of stored sign-ins, shared with the session service; a fresh one when absent. */
@@ -44,17 +41,12 @@ export class TokenAnswerError extends Error {
   override name = 'TokenAnswerError';
 }
 
-export class TokenLockTimeoutError extends Error {
-  override name = 'TokenLockTimeoutError';
-}
-
 type TokenPair = { readonly access: string; readonly refresh: string };
 
 const accessTokenKey = 'accessToken';
 const refreshTokenKey = 'refreshToken';
 const firstRunKey = 'first_run';
-const defaultLockWaitLimitMs = 60_000;
-// Paths whose 401 is passed on: renewing for them would request the lock from under itself.
+// Paths whose 401 is passed on: the renewal itself sends them, and would wait for itself.
 const passedOnPaths: readonly string[] = [refreshPath, anonymousTokenPath, serverTimePath];
 // Token-issuing paths whose pair is anonymous; every other one signs a user in.
 const anonymousPaths: readonly string[] = [anonymousTokenPath, '/auth/token/free'];
@@ -71,12 +63,15 @@ function readTokenPair(body: unknown): TokenPair {
 
 /**
  * Keeps the access and refresh tokens: sends the access token, stores every pair a token-issuing answer
- * carries, and answers a 401 by renewing the pair under a first-come-first-served lock and repeating once.
+ * carries, and answers a 401 by repeating the request once, after one renewal shared by every request that
+ * was sent with the same pair.
  */
 export class JWTInterceptor implements Interceptor {
-  private readonly lock: MutexInterface;
   private accessToken: string | undefined;
   private refreshToken: string | undefined;
+  // Counts the pairs taken (read at start or stored): a request can tell whether its pair was replaced.
+  private pairsTaken = 0;
+  private readonly renewals = new SharedRenewal();
   private readonly signIns: SignInSequence;
   // Storage writes run one after another, each writing the pair held when it starts.
   private lastWrite: Promise<void> = Promise.resolve();
@@ -86,9 +81,6 @@ export class JWTInterceptor implements Interceptor {
     private readonly profile: FreeTokenProfile,
     private readonly settings: JwtInterceptorSettings,
   ) {
-    const limit = settings.lockWaitLimitMs ?? defaultLockWaitLimitMs;
-    const timeout = new TokenLockTimeoutError(`The token lock stayed busy for ${limit} ms`);
-    this.lock = withTimeout(new Mutex(), limit, timeout);
     this.signIns = settings.signIns ?? new SignInSequence();
   }
 
@@ -104,6 +96,7 @@ export class JWTInterceptor implements Interceptor {
       }
       this.accessToken = await storage.read(accessTokenKey);
       this.refreshToken = await storage.read(refreshTokenKey);
+      this.pairsTaken += 1;
       if (this.accessToken === undefined || this.refreshToken === undefined) await this.profile.updateFreeToken();
     } catch (failure) {
       this.settings.reportFailure('Reading the stored tokens failed; going on with what was read', failure);
@@ -114,6 +107,10 @@ export class JWTInterceptor implements Interceptor {
     const path = pathTowardBase(options);
     // Another host gets none of our credentials.
     if (path === undefined) return nextRequest(options);
+    options.extra = {
+      ...options.extra,
+      tokenStamp: { pair: this.pairsTaken, renewalsEnded: this.renewals.endedCount },
+    };
     if (this.accessToken !== undefined) options.headers.set('Authorization', `Bearer ${this.accessToken}`);
     if (path === anonymousTokenPath) {
       options.headers.set('Authorization', `Basic ${this.settings.clientCredential}`);
@@ -140,26 +137,44 @@ export class JWTInterceptor implements Interceptor {
 
   async onError(error: unknown): Promise<ErrorOutcome> {
     if (!isAxiosError(error) || error.response?.status !== 401 || error.config === undefined) return nextError(error);
-    const { response, config } = error;
+    const { config } = error;
     const path = pathTowardBase(config);
-    if (path === undefined || passedOnPaths.includes(path) || config.extra?.tokenRepeat === true) {
+    const stamp = config.extra?.tokenStamp;
+    // Without a stamp the request never had our token; a repeat's own 401 is the caller's.
+    if (path === undefined || passedOnPaths.includes(path) || config.extra?.tokenRepeat === true || !stamp) {
       return nextError(error);
     }
+    // A request whose pair was replaced meanwhile is only repeated, with the current pair.
+    if (stamp.pair === this.pairsTaken) {
+      try {
+        await this.renewals.outcomeFor(stamp.renewalsEnded, () => this.renew());
+      } catch {
+        // The renewal has reported its failure once, for all the requests that took it.
+        return rejectWith(error);
+      }
+    }
     try {
-      await this.lock.runExclusive(async () => {
-        const refreshToken = this.refreshToken;
-        if (refreshToken === undefined) await this.profile.updateFreeToken();
-        else if (needsRenewal(refreshToken, response)) await this.refresh(refreshToken);
-      });
       return resolveWith(await repeatRequest(this.client, config, { tokenRepeat: true }));
     } catch (failure) {
-      this.settings.reportFailure(`Renewing the tokens for ${config.method?.toUpperCase()} ${path} failed`, failure);
+      this.settings.reportFailure(`Repeating ${config.method?.toUpperCase()} ${path} after a 401 failed`, failure);
       return rejectWith(error);
     }
   }
 
   private isCurrent(signInsSeen: number | undefined): boolean {
     return signInsSeen === undefined || this.signIns.isCurrent(signInsSeen);
+  }
+
+  /** A fresh pair: renewed with the refresh token, or an anonymous one when none is held. */
+  private async renew(): Promise<void> {
+    try {
+      const refreshToken = this.refreshToken;
+      if (refreshToken === undefined) await this.profile.updateFreeToken();
+      else await this.refresh(refreshToken);
+    } catch (failure) {
+      this.settings.reportFailure('Renewing the tokens failed', failure);
+      throw failure;
+    }
   }
 
   private async refresh(refreshToken: string): Promise<void> {
@@ -179,6 +194,7 @@ export class JWTInterceptor implements Interceptor {
   private async saveTokens(pair: TokenPair): Promise<void> {
     this.accessToken = pair.access;
     this.refreshToken = pair.refresh;
+    this.pairsTaken += 1;
     const write = async () => {
       const { storage } = this.settings;
       const held = { access: this.accessToken, refresh: this.refreshToken };

@@ -6,6 +6,15 @@ export type RequestExtra = {
   readonly tokenRepeat?: boolean;
   /** On an anonymous-token request: the `SignInSequence` count when it was asked for. */
   readonly signInsSeen?: number;
+  /** Set by the token handling on every request toward the base URL: what it held when the request was sent. */
+  readonly tokenStamp?: TokenStamp;
+};
+
+export type TokenStamp = {
+  /** How many token pairs had been taken: a higher count now means the request's pair was replaced. */
+  readonly pair: number;
+  /** How many renewals had ended (`SharedRenewal.endedCount`). */
+  readonly renewalsEnded: number;
 };
 
 declare module 'axios' {

@@ -4,8 +4,7 @@ import { isAxiosError } from 'axios';
 import { JWTInterceptor, MemorySecureStorage, type HttpClient } from '@packages/interceptor';
 import { getHashTemp, SecureMethodInterceptor } from '@packages/secure_method';
 
-import { createControlClient, type LoggedRequest } from '../../../dev_backend/control_client';
-import { bannerPictures, productPictures, storyPictures } from '../../../dev_backend/fixtures';
+import { createControlClient, type Fault, type LoggedRequest } from '../../../dev_backend/control_client';
 import { requestDigest } from '../../../dev_backend/request_checks';
 import { runtimeFetch } from '../../../dev_backend/runtime_fetch';
 import { startBackend } from '../../../dev_backend/server';
@@ -97,12 +96,6 @@ async function assembleClient(baseUrl: string, setup: Setup = {}) {
   return { client, navigation, connectivity, storage, failures, repository };
 }
 
-/**
- * Waits for the next second to begin. Token times and answer dates have whole seconds: a burst started at the
- * top of a second stays within it, so a 401 answered after the renewal is not dated a second later.
- */
-const topOfSecond = () => new Promise((resolve) => setTimeout(resolve, 1000 - (Date.now() % 1000)));
-
 const statusOf = (failure: unknown) => (isAxiosError(failure) ? failure.response?.status : undefined);
 
 describe('an ordinary request', () => {
@@ -160,39 +153,6 @@ describe('status 401', () => {
   const staleTokens = () => ({ access: 'stale-access', refresh: tokenIssuedAt(Math.floor(Date.now() / 1000) - 60) });
   const refreshCalls = () => standIn.requestsTo('POST', '/auth/v1/token/refresh');
 
-  it('renews once for twenty requests failing together and repeats each of them once', async () => {
-    const paths = [...productPictures.map((picture) => picture.file), ...bannerPictures, ...storyPictures].map(
-      (file) => `/media/${file}`,
-    );
-    expect(paths).toHaveLength(20);
-    const { client, storage } = await assembleClient(standIn.url, { tokens: staleTokens() });
-    // One fault per path: each request meets its 401 before its own repeat can arrive.
-    for (const path of paths) await standIn.control.setFault({ method: 'GET', path, status: 401, times: 1 });
-    await topOfSecond();
-    const answers = await Promise.all(paths.map((path) => client.get(path, { responseType: 'arraybuffer' })));
-
-    expect(answers.map((answer) => answer.status)).toEqual(paths.map(() => 200));
-    expect(await refreshCalls()).toHaveLength(1);
-    const renewed = `Bearer ${await storage.read('accessToken')}`;
-    for (const path of paths) {
-      expect((await standIn.requestsTo('GET', path)).map((request) => request.headers.authorization)).toEqual([
-        'Bearer stale-access',
-        renewed,
-      ]);
-    }
-  });
-
-  it('does not renew when the refresh token was issued in the same second as the 401 answer', async () => {
-    // The pair is issued, and the 401 dated, within the same second.
-    await topOfSecond();
-    const { client } = await assembleClient(standIn.url);
-    await standIn.control.setFault({ method: 'GET', path: parametersPath, status: 401, times: 1 });
-
-    expect((await client.get(parametersPath)).status).toBe(200);
-    expect(await refreshCalls()).toEqual([]);
-    expect(await standIn.requestsTo('GET', parametersPath)).toHaveLength(2);
-  });
-
   it('replaces a pair whose renewal is refused with an anonymous one and repeats with it', async () => {
     const { client, storage } = await assembleClient(standIn.url, { tokens: staleTokens() });
     await standIn.control.setFault({ method: 'POST', path: '/auth/v1/token/refresh', status: 400, times: 1 });
@@ -217,10 +177,81 @@ describe('status 401', () => {
 
     const failure = await failureOf(client.get(parametersPath));
     expect(statusOf(failure)).toBe(401);
-    expect(isAxiosError(failure) && failure.config?.extra).toBeUndefined();
+    expect(isAxiosError(failure) && failure.config?.extra?.tokenRepeat).toBeUndefined();
     expect(await standIn.requestsTo('GET', parametersPath)).toHaveLength(2);
     expect(await refreshCalls()).toHaveLength(1);
     expect(failures).toHaveLength(1);
+  });
+});
+
+describe('401s meeting one renewal', () => {
+  // Refuses every access token it did not issue: each first attempt below meets a 401.
+  const strict = withStandIn({ checkTokens: true });
+  const sortTypesPath = '/catalog/v1/sort_types/';
+
+  /** A client holding an access token the stand-in refuses, and its own refresh token unless `opaque`. */
+  async function clientWithStaleAccess(opaque = false) {
+    const issued = opaque ? 'opaque-refresh-token' : await (await assembleClient(strict.url)).storage.read('refreshToken');
+    if (issued === undefined) throw new Error('The stand-in issued no anonymous pair');
+    const assembled = await assembleClient(strict.url, { tokens: { access: 'stale-access', refresh: issued } });
+    await strict.control.clearRequests();
+    return assembled;
+  }
+
+  const settledStatus = (outcome: PromiseSettledResult<{ status: number }>) =>
+    outcome.status === 'fulfilled' ? outcome.value.status : statusOf(outcome.reason);
+
+  type Renewal = {
+    renewal: string;
+    fault?: Pick<Fault, 'status' | 'body' | 'delayMs'>;
+    opaque?: true;
+    clientTimeoutMs?: number;
+    settled: 200 | 401;
+    anonymousPairs?: number;
+    snackBars?: string[];
+  };
+  const renewals: Renewal[] = [
+    { renewal: 'answering a new pair', settled: 200 },
+    { renewal: 'refused for an opaque refresh token', opaque: true, settled: 200, anonymousPairs: 1 },
+    { renewal: 'answering 500', fault: { status: 500 }, settled: 401 },
+    { renewal: 'answering a body that is not JSON', fault: { body: 'malformed' }, settled: 401 },
+    {
+      renewal: 'never answering',
+      fault: { status: 500, delayMs: 60_000 },
+      clientTimeoutMs: 2_000,
+      settled: 401,
+      snackBars: [timeoutText],
+    },
+  ];
+  const cases = [20, 100].flatMap((count) => renewals.map((renewal) => ({ count, ...renewal })));
+
+  it.each(cases)('$count at once, the renewal $renewal: one renewal, each settled with $settled', async (row) => {
+    const { client, navigation, storage, failures } = await clientWithStaleAccess(row.opaque);
+    if (row.fault) await strict.control.setFault({ method: 'POST', path: '/auth/v1/token/refresh', ...row.fault });
+    if (row.clientTimeoutMs !== undefined) client.defaults.timeout = row.clientTimeoutMs;
+
+    const outcomes = await Promise.allSettled(Array.from({ length: row.count }, () => client.get(parametersPath)));
+
+    expect(outcomes.map(settledStatus)).toEqual(outcomes.map(() => row.settled));
+    expect(await strict.requestsTo('POST', '/auth/v1/token/refresh')).toHaveLength(1);
+    expect(await strict.requestsTo('POST', '/auth/v1/token/free')).toHaveLength(row.anonymousPairs ?? 0);
+    expect(navigation.errorSnackBars).toEqual(row.snackBars ?? []);
+    // A failed renewal is reported once, not once per request.
+    expect(failures).toHaveLength(row.settled === 200 ? 0 : 1);
+    const repeats = row.settled === 200 ? Array<string>(row.count).fill(`Bearer ${await storage.read('accessToken')}`) : [];
+    const sent = (await strict.requestsTo('GET', parametersPath)).map((request) => request.headers.authorization);
+    expect(sent.sort()).toEqual([...Array<string>(row.count).fill('Bearer stale-access'), ...repeats].sort());
+  });
+
+  it('only repeats a request whose 401 comes after the renewal, even in a later second', async () => {
+    const { client } = await clientWithStaleAccess();
+    // Its 401 is held back until well after the other request has renewed the pair.
+    await strict.control.setFault({ method: 'GET', path: sortTypesPath, delayMs: 1_500, times: 1 });
+    const late = client.get(sortTypesPath);
+    await client.get(parametersPath);
+
+    expect((await late).status).toBe(200);
+    expect(await strict.requestsTo('POST', '/auth/v1/token/refresh')).toHaveLength(1);
   });
 });
 
