@@ -34,7 +34,7 @@ describe('the request log masks', () => {
     { name: 'a body already sent as JSON text', body: '{"refresh_token":"r"}', masked: { refresh_token: maskText } },
     { name: 'a text that is not JSON', body: 'plain', masked: 'plain' },
     { name: 'a binary answer by its size', body: new Uint8Array(3).buffer, masked: '«3 bytes»' },
-    { name: 'a part given twice once', body: ((part) => [part, part])({ id: 1 }), masked: [{ id: 1 }, '«repeated»'] },
+    { name: 'a part given twice, in full only once', body: ((part) => [part, part])({ id: 1 }), masked: [{ id: 1 }, '«repeated»'] },
     {
       name: 'a token at the last level written out',
       body: nested(maskDepthLimit - 1, { access_token: 'a' }),
