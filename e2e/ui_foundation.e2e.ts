@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
 import type {} from '../src/internal/browser_test_hooks.web';
 
@@ -14,6 +14,14 @@ async function openApp(page: Page): Promise<void> {
   await page.getByTestId('home-screen').waitFor();
   await afterSplash(page);
   await page.waitForFunction(() => globalThis.appTestHooks !== undefined);
+}
+
+/** The web viewer's frame once it has loaded `url`. */
+async function viewerFrame(page: Page, url: string): Promise<Frame> {
+  const frame = await (await page.locator('[data-testid="web-viewer"] iframe').elementHandle())?.contentFrame();
+  assert.ok(frame, 'the web viewer has no frame');
+  await frame.waitForURL(url);
+  return frame;
 }
 
 /** Resolves once the stand-in has seen `count` requests for `path`. */
@@ -85,6 +93,24 @@ describe('shared dialogs, the no-network screen and the web viewer', () => {
 
     await page.getByTestId('web-viewer-back').click();
     await viewer.waitFor({ state: 'detached' });
+  });
+
+  test("the web viewer keeps even a page of the app's own origin out of the app", async (page) => {
+    await openApp(page);
+    const url = `${webUrl}/favicon.ico`;
+    await page.evaluate((address) => globalThis.appTestHooks?.openWeb(address, 'Своя страница'), url);
+    await page.getByTestId('web-viewer').getByText('Своя страница').waitFor();
+    const frame = await viewerFrame(page, url);
+
+    // Run as the page's own script: sandboxed in an origin of its own, it cannot reach the app's document.
+    const reached = await frame.evaluate(() => {
+      try {
+        return window.parent.document.title;
+      } catch (failure) {
+        return failure instanceof Error ? failure.name : String(failure);
+      }
+    });
+    assert.equal(reached, 'SecurityError');
   });
 
   test('a request cut off while offline opens the no-network screen, which closes when back online', async (page) => {

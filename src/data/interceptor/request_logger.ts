@@ -12,88 +12,50 @@ import {
   type ResponseOutcome,
 } from '@packages/interceptor';
 
-import { logger } from '@/feature/logger';
+import type { LogLevel } from '@/feature/logger';
 
-import { maskBody, maskHeaders } from './log_mask';
+import { requestLogLines, type RequestLogLines } from './request_log_lines';
 
-/** Where the request log goes: the app logger, which prints nothing in a release build. */
+/** Where the request log goes: the app logger, which lets nothing through in a release build. */
 export interface RequestLogSink {
+  isEnabled(level: LogLevel): boolean;
   debug(message: string): void;
 }
 
-const width = 90;
-
-function compact(value: unknown): string {
-  if (value === undefined) return '';
-  if (typeof value === 'string') return value;
-  try {
-    return JSON.stringify(value) ?? '';
-  } catch {
-    return String(value);
-  }
-}
-
-function wrapped(label: string, value: unknown): string[] {
-  const text = `${label}: ${compact(value)}`;
-  const lines: string[] = [];
-  for (let start = 0; start < text.length; start += width) lines.push(text.slice(start, start + width));
-  return lines;
-}
-
-function urlOf(options: RequestOptions | undefined): string {
-  if (options === undefined) return '';
-  const url = options.url ?? '';
-  return /^([a-z][a-z\d+\-.]*:)?\/\//i.test(url) ? url : `${(options.baseURL ?? '').replace(/\/+$/, '')}${url}`;
-}
-
 /**
- * Logs each request (method, URL, query, headers as they stand, extras, and the body but for GET), each
- * answer (status, elapsed time, body) and each failure, compactly at 90 columns, credentials masked.
+ * Logs each request, answer and failure (see `requestLogLines`). The text is built only when the sink takes
+ * it, and a failure to build or write it is reported on the console: logging never fails a request.
  */
 export class RequestLogger implements Interceptor {
   private readonly started = new WeakMap<object, number>();
 
-  constructor(private readonly sink: RequestLogSink = logger) {}
+  constructor(
+    private readonly sink: RequestLogSink,
+    private readonly lines: RequestLogLines = requestLogLines,
+  ) {}
 
   async onRequest(options: RequestOptions): Promise<RequestOutcome> {
     this.started.set(options, Date.now());
-    const method = (options.method ?? 'get').toUpperCase();
-    const lines = [
-      `→ ${method} ${urlOf(options)}`,
-      ...wrapped('query', options.params ?? {}),
-      ...wrapped('headers', maskHeaders(options.headers.toJSON())),
-      ...wrapped('extra', options.extra ?? {}),
-      ...(method === 'GET' ? [] : wrapped('body', maskBody(options.data))),
-    ];
-    this.sink.debug(lines.join('\n'));
+    this.write(() => this.lines.request(options));
     return nextRequest(options);
   }
 
   async onResponse(response: HttpResponse): Promise<ResponseOutcome> {
-    this.sink.debug(this.answerLines('←', response).join('\n'));
+    this.write(() => this.lines.answer(response, this.elapsed(response.config)));
     return nextResponse(response);
   }
 
   async onError(error: unknown): Promise<ErrorOutcome> {
-    if (isAxiosError(error) && error.response !== undefined) {
-      this.sink.debug(this.answerLines('✕', error.response).join('\n'));
-    } else if (isAxiosError(error)) {
-      const method = (error.config?.method ?? 'get').toUpperCase();
-      const heading = `✕ ${method} ${urlOf(error.config)} ${this.elapsed(error.config)}`;
-      this.sink.debug(`${heading}\n${error.code}: ${error.message}`);
-    } else {
-      this.sink.debug(`✕ ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`);
-    }
+    this.write(() => this.lines.failure(error, this.elapsed(isAxiosError(error) ? error.config : undefined)));
     return nextError(error);
   }
 
-  private answerLines(mark: string, response: HttpResponse): string[] {
-    const { config, status, statusText } = response;
-    const method = (config.method ?? 'get').toUpperCase();
-    return [
-      `${mark} ${status} ${statusText} ${method} ${urlOf(config)} ${this.elapsed(config)}`,
-      ...wrapped('body', maskBody(response.data)),
-    ];
+  private write(text: () => string): void {
+    try {
+      if (this.sink.isEnabled('debug')) this.sink.debug(text());
+    } catch (failure) {
+      console.log('Request logging failed: ', failure);
+    }
   }
 
   private elapsed(options: RequestOptions | undefined): string {

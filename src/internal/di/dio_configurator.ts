@@ -4,6 +4,7 @@ import { withInterceptorChain, type HttpClient, type Interceptor } from '@packag
 
 import { Environment } from '@/config/environment';
 import { RequestLogger, type RequestLogSink } from '@/data/interceptor/request_logger';
+import { logger } from '@/feature/logger';
 
 export const httpTimeoutMs = 30_000;
 
@@ -29,7 +30,7 @@ export function initDio(interceptors: readonly Interceptor[], options: DioOption
     }),
   );
   for (const interceptor of interceptors) client.interceptorChain.add(interceptor);
-  client.interceptorChain.add(new RequestLogger(options.requestLog));
+  client.interceptorChain.add(new RequestLogger(options.requestLog ?? logger));
   return client;
 }
 

@@ -54,7 +54,7 @@ type Setup = {
   /** Log through the app logger rather than nowhere. */
   appLogger?: true;
 };
-const quietLog: RequestLogSink = { debug: () => undefined };
+const quietLog: RequestLogSink = { isEnabled: () => false, debug: () => undefined };
 
 /** The shared client assembled in start-up's order, over the stand-in at `baseUrl`. */
 async function assembleClient(baseUrl: string, setup: Setup = {}) {

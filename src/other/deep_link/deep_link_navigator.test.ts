@@ -15,7 +15,7 @@ import type {
   DeepLinkNavigation,
   DeepLinkRouteBundle,
 } from './deep_link_collaborators';
-import { DeepLinkNavigator, defaultLinkCity } from './deep_link_navigator';
+import { categoryTreeWaitMilliseconds, DeepLinkNavigator, defaultLinkCity } from './deep_link_navigator';
 
 /** What the navigator did, in order: tab switches, pops, pushes, cart and city calls. */
 type Event = string | { readonly push: string; readonly on: string; readonly arguments: unknown };
@@ -137,6 +137,12 @@ async function follow(setup: ReturnType<typeof setUp>, link: string, bundle?: De
   await jest.advanceTimersByTimeAsync(200);
 }
 
+const productCard = (productId: number): Event => ({
+  push: '/product-card',
+  on: 'tab 0',
+  arguments: { productId },
+});
+
 const errorName = (error: unknown) => (error instanceof Error ? error.name : typeof error);
 const types = (actions: readonly UnknownAction[]) => actions.map((action) => action.type);
 
@@ -150,7 +156,9 @@ beforeEach(() => {
   jest.useFakeTimers();
   silence(logger);
 });
-afterEach(() => {
+afterEach(async () => {
+  // A lookup still waiting for its tree ends before the real timers come back.
+  await jest.runOnlyPendingTimersAsync();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -171,11 +179,6 @@ describe('links', () => {
     /** Names of the errors that reached the uncaught-error handler. */
     readonly failures?: readonly string[];
   };
-  const productCard = (productId: number, tab = 0): Event => ({
-    push: '/product-card',
-    on: `tab ${tab}`,
-    arguments: { productId },
-  });
 
   it.each<Row>([
     { name: 'the catalog tab keeps its history', link: '/deeplink/screen/catalog', events: ['tab 1'] },
@@ -363,6 +366,32 @@ describe('links', () => {
   });
 });
 
+describe('the shop site', () => {
+  const opensProduct = [productCard(5)];
+  it.each<[string, readonly Event[]]>([
+    ['https://shoes.example/krossovki/?id=5', opensProduct],
+    ['https://www.shoes.example/krossovki/?id=5', opensProduct],
+    ['https://SHOES.Example/krossovki/?id=5', opensProduct],
+    ['https://shoes.example./krossovki/?id=5', opensProduct],
+    ['http://shoes.example:8080/krossovki/?id=5', opensProduct],
+    // Hosts that only contain the domain, and the domain elsewhere in the link.
+    ['https://shoes.example.evil.com/krossovki/?id=5', []],
+    ['https://evilshoes.example/krossovki/?id=5', []],
+    ['https://shoes.examples/krossovki/?id=5', []],
+    ['https://shoes-example.com/krossovki/?id=5', []],
+    ['https://shoes.example@evil.com/krossovki/?id=5', []],
+    ['https://evil.com/shoes.example/krossovki/?id=5', []],
+    ['https://evil.com/krossovki/?host=shoes.example&id=5', []],
+    ['https://evil.com/krossovki/?id=5#shoes.example', []],
+    ['//shoes.example.evil.com/krossovki/?id=5', []],
+    ['shoeshop://shoes.example.evil.com/krossovki/?id=5', []],
+  ])('%s', async (link, events) => {
+    const setup = setUp();
+    await follow(setup, link);
+    expect(setup.events).toEqual(events);
+  });
+});
+
 describe('the current city', () => {
   it('without a city, a link with a key makes Moscow current and starts the IP lookup', async () => {
     const setup = setUp({ city: null });
@@ -411,15 +440,29 @@ describe('the category lookup', () => {
   it.each([
     ['absent', null],
     ['empty', []],
-  ])('waits for the tree while it is %s, without limit', async (_state, tree) => {
+  ])('waits for the tree while it is %s, up to its limit', async (_state, tree) => {
     const setup = setUp({ tree });
     await follow(setup, '/deeplink/category?id=12');
-    await jest.advanceTimersByTimeAsync(60_000);
+    await jest.advanceTimersByTimeAsync(categoryTreeWaitMilliseconds - 1);
     expect(setup.events).toEqual([]);
 
     setup.publishTree(categoryTree);
     await jest.advanceTimersByTimeAsync(0);
     expect(setup.events).toEqual(['tab 1', categoryProducts(12)]);
+  });
+
+  it('drops the link, with a log line, when the tree does not come in time', async () => {
+    const setup = setUp({ tree: null });
+    await follow(setup, '/deeplink/category?id=12');
+    await jest.advanceTimersByTimeAsync(categoryTreeWaitMilliseconds);
+    expect(logger.warning).toHaveBeenLastCalledWith(
+      `_link dropped: no categories came within ${categoryTreeWaitMilliseconds} ms for category 12`,
+    );
+
+    setup.publishTree(categoryTree);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(setup.events).toEqual([]);
+    expect(setup.failures).toEqual([]);
   });
 
   it('takes the next tree as it comes, even an empty one', async () => {

@@ -1,5 +1,5 @@
 import type { GeoData } from '@packages/core_interfaces';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, timeout, TimeoutError } from 'rxjs';
 
 import { AppTab } from '@/domain/models/app_tab';
 import { AnalyticsActionsNames } from '@/feature/analytics/domain/analytics_actions';
@@ -13,6 +13,7 @@ import { findCategory } from './category_search';
 import type {
   DeepLinkBundle,
   DeepLinkCartManager,
+  DeepLinkCategory,
   DeepLinkGeolocation,
   DeepLinkLandingContent,
   DeepLinkNavigation,
@@ -20,6 +21,7 @@ import type {
 } from './deep_link_collaborators';
 import { plainRouteArguments, type DeepLinkRouteArguments } from './deep_link_route_arguments';
 import { readLink } from './link_reading';
+import { isShopHost } from './shop_host';
 import { containsCatalogWord } from './link_words';
 import { readWholeNumber } from './whole_number';
 
@@ -70,6 +72,9 @@ export const defaultLinkCity: GeoData = Object.freeze({
 });
 
 const categoryLookupDelayMilliseconds = 200;
+
+/** How long a category link waits for the tree, as long as the category request itself may take. */
+export const categoryTreeWaitMilliseconds = 30_000;
 
 const delay = (milliseconds: number) => new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
 
@@ -199,8 +204,7 @@ export class DeepLinkNavigator {
   }
 
   private isShopHost(host: string): boolean {
-    const domain = this.settings.shopWebDomain.toLowerCase();
-    return domain !== '' && host.includes(domain);
+    return isShopHost(host, this.settings.shopWebDomain);
   }
 
   private async resolveUniversalLink(link: string, keyMap: KeyMap): Promise<void> {
@@ -274,10 +278,11 @@ export class DeepLinkNavigator {
 
   private async openCategory(id: number | undefined, bundle: DeepLinkBundle | undefined): Promise<void> {
     if (id === undefined) return;
-    const tree = this.store.categoryTree;
-    let categories = tree.current() ?? [];
-    // The tree may still be loading: wait for it, however long that takes.
-    if (categories.length === 0) categories = (await firstValueFrom(tree.changes)) ?? [];
+    const categories = await this.categoryTree();
+    if (categories === undefined) {
+      logger.warning(`_link dropped: no categories came within ${categoryTreeWaitMilliseconds} ms for category ${id}`);
+      return;
+    }
     const found = findCategory(categories, id);
     if (found === undefined) return;
     logger.fatal('found');
@@ -289,6 +294,19 @@ export class DeepLinkNavigator {
         this.routeArguments.productList({ ...this.bundleFields(bundle), categoryId: id }),
         '/list-of-products',
       );
+    }
+  }
+
+  /** The store's tree, or the next one while it is still loading; none when it did not come in time. */
+  private async categoryTree(): Promise<readonly DeepLinkCategory[] | undefined> {
+    const tree = this.store.categoryTree;
+    const categories = tree.current() ?? [];
+    if (categories.length > 0) return categories;
+    try {
+      return (await firstValueFrom(tree.changes.pipe(timeout({ first: categoryTreeWaitMilliseconds })))) ?? [];
+    } catch (failure) {
+      if (failure instanceof TimeoutError) return undefined;
+      throw failure;
     }
   }
 

@@ -51,7 +51,7 @@ export class RecordingEventBus implements IEventBus {
   }
 }
 
-const quietLog: RequestLogSink = { debug: () => undefined };
+const quietLog: RequestLogSink = { isEnabled: () => false, debug: () => undefined };
 
 /**
  * The session over the shared client as start-up assembles it, pointed at the stand-in: the interceptor

@@ -32,6 +32,7 @@ describe('Logger', () => {
     const { logger, written } = recordingLogger(true);
     logAt[level](logger, 'hello');
     expect(written).toEqual([[`${level}: hello`]]);
+    expect(logger.isEnabled(level)).toBe(true);
   });
 
   it.each(logLevels)('in a release build prints and writes nothing at %s level', (level) => {
@@ -39,6 +40,8 @@ describe('Logger', () => {
     logAt[level](logger, 'hello');
     expect(printed).toEqual([]);
     expect(written).toEqual([]);
+    // Callers ask first, so a costly message is not even built.
+    expect(logger.isEnabled(level)).toBe(false);
   });
 
   it('hands the error and the stack to the printer', () => {

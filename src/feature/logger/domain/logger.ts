@@ -37,11 +37,16 @@ export class Logger {
     this.log('fatal', message, error, stack);
   }
 
+  /** Whether an event of `level` would be written: a costly message is built only when it is. */
+  isEnabled(level: LogLevel): boolean {
+    return this.parts.filter(level);
+  }
+
   // Logging never fails the caller, whatever the level.
   log(level: LogLevel, message: unknown, error?: unknown, stack?: string): void {
-    const event = { level, message, error, stack, time: this.clock() };
     // The filter runs first, so a release build pays for no formatting.
-    if (!this.parts.filter(event)) return;
+    if (!this.parts.filter(level)) return;
+    const event = { level, message, error, stack, time: this.clock() };
     try {
       this.parts.output.write(this.parts.printer.print(event));
     } catch (failure) {
