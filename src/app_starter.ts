@@ -44,7 +44,6 @@ import { globalErrorHook } from '@/internal/error_hook';
 import { lockPortrait } from '@/internal/screen_orientation';
 import { handleUncaughtError } from '@/internal/uncaught_error';
 import { Navigation } from '@/navigation';
-import '@/serializer';
 
 class StartUpOrderError extends Error {
   override readonly name = 'StartUpOrderError';

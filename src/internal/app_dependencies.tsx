@@ -4,16 +4,19 @@ import { Environment } from '@/config/environment';
 import { deepLinkStoreOf, DeepLinkNavigator, IncomingLinks } from '@/other/deep_link';
 import { buildSettings } from '@/config/build_settings';
 import type { AppStarter } from '@/app_starter';
+import { DependencyHolder } from '@/internal/di/dependency_holder';
 import { services } from '@/internal/di/service_tokens';
 import { updateDioUrl } from '@/internal/di/dio_configurator';
+import { attachLauncherActions } from '@/ui_library';
 import Constants from 'expo-constants';
 
 // The cart manager arrives with the cart; until then a link that asks for a fresh cart has nothing to refresh.
 const noCartYet = { updateCart: async () => undefined };
 
 /**
- * Around the app view: creates the deep-link navigator, follows incoming URLs, and keeps the HTTP client's
- * base URL in step with the configuration.
+ * Around the app view: hands the navigation service and the container down the view tree, creates the
+ * deep-link navigator, follows incoming URLs, lets the link launcher open the viewer through the store, and
+ * keeps the HTTP client's base URL in step with the configuration.
  */
 export function AppDependencies({ starter, children }: { readonly starter: AppStarter; readonly children: ReactNode }) {
   useEffect(() => {
@@ -28,12 +31,18 @@ export function AppDependencies({ starter, children }: { readonly starter: AppSt
       },
     });
     const stopLinks = new IncomingLinks().listen();
+    const detachLauncher = attachLauncherActions(store.actions);
     const followUrl = () => updateDioUrl(starter.dio, Environment.instance.config.url);
     Environment.instance.addListener(followUrl);
     return () => {
       stopLinks();
+      detachLauncher();
       Environment.instance.removeListener(followUrl);
     };
   }, [starter]);
-  return children;
+  return (
+    <DependencyHolder navigation={starter.navigation} container={starter.container}>
+      {children}
+    </DependencyHolder>
+  );
 }

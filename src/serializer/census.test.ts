@@ -1,6 +1,6 @@
 import { StateError } from '@packages/value_types';
 
-import { serializers } from './serializers';
+import { appTypes, serializers } from './serializers';
 
 /** Every type that the complete registry holds (184), by the area that brings it. */
 const complete: Readonly<Record<string, readonly string[]>> = {
@@ -75,6 +75,10 @@ const registered = [...fullyRegistered.flatMap((area) => complete[area] ?? []), 
 describe('the app registry', () => {
   it('holds exactly the types registered so far', () => {
     expect(serializers.wireNames).toEqual(registered);
+  });
+
+  it('holds exactly the listed types', () => {
+    expect(serializers.wireNames).toEqual(appTypes.map((type) => type.wireName).sort());
   });
 
   it('registers only types of the complete registry', () => {

@@ -1,4 +1,4 @@
-import { provideAppSerializers, Serializers } from '@packages/value_types';
+import { appSerializers } from '@packages/value_types';
 
 import { Meta } from '@/data/network/models/meta';
 import { AppTab } from '@/domain/models/app_tab';
@@ -33,36 +33,37 @@ import { SendMailRequest } from '@/feature/sneaker_spa/domain/models/send_mail_r
 import { SneakerSpaState } from '@/feature/sneaker_spa/domain/sneaker_spa_state';
 
 /**
- * The app's one registry of value types, built on first use. Each feature registers its types on one
- * line below; the list factories of the types' list fields follow from their field tables.
+ * The types of the app registry, by feature. Each type registers itself where it is defined, so that its
+ * `toJson()` works whichever module loads first; this list loads them all, for the readers of the whole
+ * stored state, and the census test holds the registry to it. The list factories of the types' list fields
+ * follow from their field tables.
  */
-export const serializers = new Serializers(() => ({
-  types: [
-    // App core: the state, its tabs, the meta record and the navigation slice.
-    AppState, AppTab, Meta, NavigationState,
-    // Profile slice.
-    ...profileModelTypes,
-    // Older profile and foot-measurement models.
-    ProfileInfo, ProfileAvatar, Obs, Param, Girth, GirthData, GirthPlane, Keypoints, Size,
-    GetProfileInfoResponse, UpdateProfileAvatarRequest, UpdateProfileAvatarResponse, UpdateProfileInfoRequest,
-    UpdateProfileInfoResponse,
-    // Home slice.
-    HomeState,
-    // Catalog slice and its showcase banners.
-    CatalogState, ...catalogModelTypes,
-    // Product card slice.
-    CatalogDetailProductState,
-    // Shops slice with its shop and foot-scanner points.
-    ShowMapState, StorePointInfo, ScannerPointsData,
-    // Older basket slice and models.
-    ...basketModelTypes,
-    // Order-history slice.
-    HistoryOrdersState,
-    // Sneaker-care slice and its mail request.
-    SneakerSpaState, SendMailRequest,
-    // Recommendations slice.
-    RecommendState,
-  ],
-}));
+export const appTypes = [
+  // App core: the state, its tabs, the meta record and the navigation slice.
+  AppState, AppTab, Meta, NavigationState,
+  // Profile slice.
+  ...profileModelTypes,
+  // Older profile and foot-measurement models.
+  ProfileInfo, ProfileAvatar, Obs, Param, Girth, GirthData, GirthPlane, Keypoints, Size,
+  GetProfileInfoResponse, UpdateProfileAvatarRequest, UpdateProfileAvatarResponse, UpdateProfileInfoRequest,
+  UpdateProfileInfoResponse,
+  // Home slice.
+  HomeState,
+  // Catalog slice and its showcase banners.
+  CatalogState, ...catalogModelTypes,
+  // Product card slice.
+  CatalogDetailProductState,
+  // Shops slice with its shop and foot-scanner points.
+  ShowMapState, StorePointInfo, ScannerPointsData,
+  // Older basket slice and models.
+  ...basketModelTypes,
+  // Order-history slice.
+  HistoryOrdersState,
+  // Sneaker-care slice and its mail request.
+  SneakerSpaState, SendMailRequest,
+  // Recommendations slice.
+  RecommendState,
+] as const;
 
-provideAppSerializers(serializers);
+/** The app's one registry of value types, built on first use. */
+export const serializers = appSerializers();

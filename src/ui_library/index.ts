@@ -31,4 +31,9 @@ export { TextFieldWidget, type TextFieldWidgetProps } from './text_field_widget/
 export { TolvexLogo } from './tolvex_logo/tolvex_logo';
 export { linkTarget, LinkRefusedError, schemeOf, type LinkPolicyOptions, type LinkTarget } from './url_launcher/link_policy';
 export { LinkNotOpenedError, openInSystem } from './url_launcher/system_opener';
-export { UrlLauncher, type UrlLauncherDependencies } from './url_launcher/url_launcher';
+export {
+  attachLauncherActions,
+  LauncherNotAttachedError,
+  UrlLauncher,
+  type UrlLauncherDependencies,
+} from './url_launcher/url_launcher';

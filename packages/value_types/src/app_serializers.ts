@@ -1,22 +1,27 @@
-import { StateError } from './errors';
-import type { Serializers } from './serializers';
+import type { NamedKind } from './kinds';
+// Used only inside functions: serializers.ts reaches this module through value_type.ts while it loads.
+import { Serializers } from './serializers';
 
-let provided: Serializers | undefined;
+const registered = new Set<NamedKind>();
+let registry: Serializers | undefined;
 
 /**
- * Makes `serializers` the registry that `toJson()` writes through. The app provides its one registry
- * once, when its registry module loads.
+ * Adds types to the app registry. Each type's module registers it right where it defines it, so `toJson()`
+ * works whichever module is loaded first; a nested type is registered by its own module, which the outer
+ * type's module imports. A type that joins after the registry was used is there from its next use on.
  */
-export function provideAppSerializers(serializers: Serializers): void {
-  if (provided !== undefined && provided !== serializers) {
-    throw new StateError('the app serializer registry is already provided');
+export function registerAppTypes(...types: readonly NamedKind[]): void {
+  let added = false;
+  for (const type of types) {
+    if (registered.has(type)) continue;
+    registered.add(type);
+    added = true;
   }
-  provided = serializers;
+  if (added) registry?.redefine();
 }
 
+/** The registry that `toJson()` writes through: every type registered so far, built on first use. */
 export function appSerializers(): Serializers {
-  if (provided === undefined) {
-    throw new StateError('no app serializer registry is provided: import the app registry before calling toJson()');
-  }
-  return provided;
+  registry ??= new Serializers(() => ({ types: [...registered] }));
+  return registry;
 }

@@ -1,4 +1,4 @@
-export { appSerializers, provideAppSerializers } from './app_serializers';
+export { appSerializers, registerAppTypes } from './app_serializers';
 export { kind, listOf } from './codecs';
 export { enumType, type AnyEnumType, type EnumType, type EnumValue } from './enum_type';
 export {

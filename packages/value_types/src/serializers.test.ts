@@ -1,9 +1,9 @@
-import { appSerializers, provideAppSerializers } from './app_serializers';
+import { appSerializers, registerAppTypes } from './app_serializers';
 import { kind, listOf } from './codecs';
 import { ReadError, StateError } from './errors';
 import { field } from './field';
 import { Serializers } from './serializers';
-import { Badge, category, Category, Shelf, Tab, testSerializers, Tile, Tree } from './test_fixtures';
+import { Badge, category, Category, Place, Point, Shelf, Tab, testSerializers, Tile, Tree } from './test_fixtures';
 import { valueType } from './value_type';
 
 const serializers = testSerializers();
@@ -103,13 +103,17 @@ describe('what must be registered', () => {
 });
 
 describe('toJson()', () => {
-  it('needs the app registry to be provided', () => {
-    expect(() => category.toJson()).toThrow(StateError);
-    expect(() => appSerializers()).toThrow('no app serializer registry is provided');
+  it('needs the type in the app registry, from its registration on', () => {
+    const Crate = valueType('Crate', { id: field.int('id') });
+    const crate = Crate.create((c) => (c.id = 3));
+    expect(() => crate.toJson()).toThrow(new StateError('no serializer is registered for "Crate"'));
+    registerAppTypes(Crate);
+    expect(crate.toJson()).toBe('{"id":3}');
+    expect(appSerializers().wireNames).toEqual(['Crate']);
   });
 
-  describe('through the provided registry', () => {
-    beforeAll(() => provideAppSerializers(serializers));
+  describe('through the app registry', () => {
+    beforeAll(() => registerAppTypes(Tab, Category, Badge, Tile, Shelf, Tree, Point, Place));
 
     it('gives compact JSON text for most types', () => {
       expect(category.toJson()).toBe('{"id":7,"name":"Shoes","count":15}');
@@ -125,8 +129,11 @@ describe('toJson()', () => {
       expect(() => valueType('Loose', {}).create().toJson()).toThrow(new StateError('no serializer is registered for "Loose"'));
     });
 
-    it('refuses a second, different registry', () => {
-      expect(() => provideAppSerializers(testSerializers())).toThrow(StateError);
+    it('fails for a nested type the registry does not hold', () => {
+      const Loose = valueType('Loose', {});
+      const Box = valueType('Box', { loose: field.value(Loose, 'loose') });
+      registerAppTypes(Box, Box);
+      expect(() => Box.create().toJson()).toThrow(new StateError('no serializer is registered for "Loose"'));
     });
 
     it('keeps JSON.stringify of a value to the wire form', () => {

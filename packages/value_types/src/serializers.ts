@@ -34,7 +34,7 @@ const plainByWireName = new Map<string, PlainKind>(plainKinds.map((plain) => [pl
 /**
  * The registry of serializers: writes and reads values with their type named or in the
  * discriminated "$" form, and finds serializers by type or wire name. Its tables are built on first
- * use and never change afterwards.
+ * use and again after a `redefine`.
  */
 export class Serializers {
   private built: Tables | undefined;
@@ -80,6 +80,11 @@ export class Serializers {
   /** The list types that have a factory, as "list<element>", sorted. */
   get listTypes(): readonly string[] {
     return [...this.tables().listTypes].sort();
+  }
+
+  /** Reads the definition again at the next use (the app registry grows as type modules load). */
+  redefine(): void {
+    this.built = undefined;
   }
 
   private tables(): Tables {

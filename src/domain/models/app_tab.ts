@@ -1,4 +1,4 @@
-import { enumType, type ValueOf } from '@packages/value_types';
+import { enumType, registerAppTypes, type ValueOf } from '@packages/value_types';
 
 /** The five tabs of the home shell, in tab-bar order. */
 export const AppTab = enumType('AppTab', ['showCase', 'catalog', 'basket', 'favorites', 'profile'], {
@@ -10,3 +10,4 @@ export const AppTab = enumType('AppTab', ['showCase', 'catalog', 'basket', 'favo
   },
 });
 export type AppTab = ValueOf<typeof AppTab>;
+registerAppTypes(AppTab);

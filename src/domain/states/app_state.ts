@@ -1,4 +1,4 @@
-import { field, kind, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, kind, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { AppTab } from '@/domain/models/app_tab';
 import { BasketState } from '@/feature/basket/domain/basket_state';
@@ -37,6 +37,7 @@ export const AppState = valueType(
 );
 export type AppState = ValueOf<typeof AppState>;
 export type AppStateBuilder = BuilderOf<typeof AppState>;
+registerAppTypes(AppState);
 
 /** The state of a first start: the showcase tab, online, production server, support button shown. */
 export function initialAppState(): AppState {

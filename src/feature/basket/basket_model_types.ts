@@ -40,7 +40,7 @@ import { OfferSizes } from './repository/models/offer_sizes';
 import { PostPaymentRequest } from './repository/models/post_payment_request';
 import { PostPaymentResponse } from './repository/models/post_payment_response';
 
-/** The basket's value types, registered in the app registry in one line. */
+/** The basket's value types, listed for the app registry (each registers itself where it is defined). */
 export const basketModelTypes = [
   BasketState,
   // Cart and stock.

@@ -1,5 +1,5 @@
 import { ProfileState } from './domain/profile_state';
 import { UserBonuses } from './domain/models/user_bonuses';
 
-/** The profile slice's value types, registered in the app registry in one line. */
+/** The profile slice's value types, listed for the app registry (each registers itself where it is defined). */
 export const profileModelTypes = [ProfileState, UserBonuses] as const;

@@ -1,11 +1,12 @@
 import type { UnknownAction } from 'redux';
 
 import { AppActions } from '@/domain/actions/app_actions';
+import { logger } from '@/feature/logger';
 import { NavigationActionsNames } from '@/feature/navigation/domain/navigation_actions';
 import { navigationRequestRule } from '@/feature/web_viewer/navigation_request_rule';
 
 import { linkTarget, type LinkTarget } from './link_policy';
-import { UrlLauncher, type UrlLauncherDependencies } from './url_launcher';
+import { attachLauncherActions, LauncherNotAttachedError, UrlLauncher, type UrlLauncherDependencies } from './url_launcher';
 
 const refused = (url: string, scheme?: string): LinkTarget => ({ kind: 'refused', url, scheme });
 
@@ -101,5 +102,24 @@ describe('UrlLauncher.launchUrl', () => {
     await UrlLauncher.launchUrl(url, 'Доставка', dependencies);
     expect(jest.mocked(dependencies.open).mock.calls).toEqual(phone === undefined ? [] : [[phone]]);
     expect(routedTo()).toEqual(viewer === undefined ? [] : [{ route: '/openWeb', title: 'Доставка', url: viewer }]);
+  });
+
+  it('opens the viewer through the store the app attached, and logs a link opened while none is attached', async () => {
+    const { dependencies, routedTo } = launcher(false);
+    const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const url = 'https://shop.example/about';
+
+    await UrlLauncher.launchUrl(url, 'О нас');
+    const detach = attachLauncherActions(await dependencies.actions());
+    await UrlLauncher.launchUrl(url, 'О нас');
+    detach();
+    await UrlLauncher.launchUrl(url, 'О нас');
+
+    expect(routedTo()).toEqual([{ route: '/openWeb', title: 'О нас', url }]);
+    expect(logged.mock.calls).toEqual([
+      ['A link was not opened', new LauncherNotAttachedError()],
+      ['A link was not opened', new LauncherNotAttachedError()],
+    ]);
+    logged.mockRestore();
   });
 });

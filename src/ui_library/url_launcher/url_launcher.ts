@@ -8,10 +8,29 @@ import { LinkRefusedError, linkTarget } from './link_policy';
 import { LinkNotOpenedError, openInSystem } from './system_opener';
 import { loopbackHttpAllowed } from './loopback_http';
 
-async function startUpActions(): Promise<AppActions> {
-  // Read when a link is opened, not when this module loads: the start-up object imports half the app.
-  const { starter } = await import('@/app_starter');
-  return starter.store.actions;
+export class LauncherNotAttachedError extends Error {
+  override readonly name = 'LauncherNotAttachedError';
+  constructor() {
+    super('No store is attached to open the link in the viewer');
+  }
+}
+
+let attachedActions: AppActions | undefined;
+
+/**
+ * The app hands over its store's actions while its view is up, so that the launcher can open the viewer
+ * without reaching for the start-up object. Gives the detaching function.
+ */
+export function attachLauncherActions(actions: AppActions): () => void {
+  attachedActions = actions;
+  return () => {
+    if (attachedActions === actions) attachedActions = undefined;
+  };
+}
+
+async function storeActions(): Promise<AppActions> {
+  if (attachedActions === undefined) throw new LauncherNotAttachedError();
+  return attachedActions;
 }
 
 export interface UrlLauncherDependencies {
@@ -22,7 +41,7 @@ export interface UrlLauncherDependencies {
 }
 
 const platformDependencies: UrlLauncherDependencies = {
-  actions: startUpActions,
+  actions: storeActions,
   canOpen: Linking.canOpenURL,
   open: openInSystem,
   allowLoopbackHttp: loopbackHttpAllowed,

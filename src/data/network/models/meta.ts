@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 /**
  * The identifiers the profile slice keeps with the persisted state. `uuid` is the per-install id made
@@ -13,3 +13,4 @@ export const Meta = valueType('Meta', {
 });
 export type Meta = ValueOf<typeof Meta>;
 export type MetaBuilder = BuilderOf<typeof Meta>;
+registerAppTypes(Meta);

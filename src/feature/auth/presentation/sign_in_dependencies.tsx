@@ -1,9 +1,9 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import type { IProfile } from '@packages/core_interfaces';
 
-import { starter } from '@/app_starter';
 import type { AnalyticsUserProfile } from '@/feature/analytics';
+import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValues } from '@/internal/di/dependency_holder';
 import { services } from '@/internal/di/service_tokens';
 import type { Navigation } from '@/navigation';
 
@@ -22,15 +22,14 @@ export interface SignInDependencies {
   readonly forgetRecipient: () => void;
 }
 
-/** The app's own: read from the start-up object when a screen is built. */
-function startedApp(): SignInDependencies {
-  const { container, navigation } = starter;
+/** The app's own, from what the app view hands down. */
+function fromApp({ container, navigation }: AppDependencyValues): SignInDependencies {
   return {
     navigation,
     profile: container.get(services.profile),
     newLoginStrategy: () => container.get(services.smsLoginStrategy),
     newRegistrationStrategy: () => container.get(services.smsRegistrationStrategy),
-    reportUserProfile: (profile) => starter.analyticsService.reportUserProfile(profile),
+    reportUserProfile: (profile) => container.get(services.analyticsProvider).analyticsService.reportUserProfile(profile),
     // The checkout, which remembers a recipient, is not part of the app yet: nothing is remembered.
     forgetRecipient: () => undefined,
   };
@@ -50,5 +49,11 @@ export function SignInDependenciesProvider({
 }
 
 export function useSignInDependencies(): SignInDependencies {
-  return useContext(SignInDependenciesContext) ?? startedApp();
+  const given = useContext(SignInDependenciesContext);
+  const held = useDependenciesIfHeld();
+  return useMemo(() => {
+    if (given !== undefined) return given;
+    if (held === null) throw new NoDependencyHolderError();
+    return fromApp(held);
+  }, [given, held]);
 }

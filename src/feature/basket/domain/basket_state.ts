@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { ShopCart } from '@/feature/basket/domain/models/shop';
 import { OfferSizes } from '@/feature/basket/repository/models/offer_sizes';
@@ -17,3 +17,4 @@ export const BasketState = valueType(
 );
 export type BasketState = ValueOf<typeof BasketState>;
 export type BasketStateBuilder = BuilderOf<typeof BasketState>;
+registerAppTypes(BasketState);

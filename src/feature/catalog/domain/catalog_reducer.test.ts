@@ -1,7 +1,6 @@
 import type { UnknownAction } from 'redux';
 
 import { reducers } from '@/domain/reducers/reduce_builder';
-import '@/serializer';
 import { initialAppState, type AppState } from '@/domain/states/app_state';
 import { GetCatalogProductsResponse } from '@/feature/catalog/repository/models/get_catalog_products_response';
 import { RequestFilter } from '@/feature/catalog/repository/models/request_filter';

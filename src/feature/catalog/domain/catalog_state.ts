@@ -1,4 +1,12 @@
-import { field, kind, valueType, type BuilderOf, type ImmutableList, type ValueOf } from '@packages/value_types';
+import {
+  field,
+  kind,
+  registerAppTypes,
+  valueType,
+  type BuilderOf,
+  type ImmutableList,
+  type ValueOf,
+} from '@packages/value_types';
 
 import { GetCatalogProductsResponse } from '@/feature/catalog/repository/models/get_catalog_products_response';
 import { RequestFilter } from '@/feature/catalog/repository/models/request_filter';
@@ -73,6 +81,7 @@ export const CatalogState = valueType(
 );
 export type CatalogState = ValueOf<typeof CatalogState>;
 export type CatalogStateBuilder = BuilderOf<typeof CatalogState>;
+registerAppTypes(CatalogState);
 
 /** A fresh slice holding only the given banners, flags included; no banners leaves the field absent. */
 export function freshCatalogStateKeeping(showCaseBanners: ImmutableList<ShowCaseBanner> | undefined): CatalogState {

@@ -9,7 +9,6 @@ import { withStandIn } from '../../../../jest/stand_in';
 import { UserData } from '@/feature/auth';
 import { logger } from '@/feature/logger';
 import { CatalogRepositoryImpl } from '@/feature/catalog/repository/catalog_repository_impl';
-import '@/serializer';
 
 import { DeeplinkInteractor, type LinkedBanner } from './deeplink_interactor';
 import type { ShowCaseProducts } from './models/show_case_products';

@@ -6,7 +6,6 @@ import { withStandIn } from '../../../../jest/stand_in';
 import { Filter, FilterItem, FilterType } from '@/domain/core/entity';
 import { AllowedOffersDto } from '@/feature/catalog/data';
 import { SortType } from '@/feature/catalog/domain/entity/sort_type';
-import '@/serializer';
 
 import { CatalogRepositoryImpl } from './catalog_repository_impl';
 import type { CatalogProductsOptions } from './catalog_repository_redux';

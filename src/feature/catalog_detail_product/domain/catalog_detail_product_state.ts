@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 /**
  * The product card's slice of the app state; every field is optional and the default has none set.
@@ -14,3 +14,4 @@ export const CatalogDetailProductState = valueType('CatalogDetailProductState', 
 });
 export type CatalogDetailProductState = ValueOf<typeof CatalogDetailProductState>;
 export type CatalogDetailProductStateBuilder = BuilderOf<typeof CatalogDetailProductState>;
+registerAppTypes(CatalogDetailProductState);

@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 /**
  * The home slice: the push-token and app-rating flow. Only the promo-code flag and the rating are
@@ -17,3 +17,4 @@ export const HomeState = valueType(
 );
 export type HomeState = ValueOf<typeof HomeState>;
 export type HomeStateBuilder = BuilderOf<typeof HomeState>;
+registerAppTypes(HomeState);

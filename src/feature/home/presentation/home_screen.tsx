@@ -5,12 +5,14 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import semver from 'semver';
 
-import { starter } from '@/app_starter';
+import type { ConsoleApiService } from '@/data/console_api';
 import { AppTab } from '@/domain/models/app_tab';
+import { useDependencies } from '@/internal/di/dependency_holder';
 import { services } from '@/internal/di/service_tokens';
 import { screenEventReporter } from '@/internal/screen_events';
+import { useAppStore } from '@/internal/store_provider';
 import { handleUncaughtError } from '@/internal/uncaught_error';
-import { TabNavigator } from '@/navigation';
+import { TabNavigator, type Navigation } from '@/navigation';
 
 const tabStacks = AppTab.values.map((tab) => {
   const Stack = TabNavigator(tab);
@@ -30,17 +32,18 @@ function installedVersion(): string | null {
 }
 
 /** Replaces the shell by the forced-update screen when the back office asks for a newer app. */
-async function checkForcedUpdate(): Promise<void> {
-  const parameters = await starter.container.get(services.consoleApiService).getV1GlobalParameters();
+async function checkForcedUpdate(consoleApi: ConsoleApiService, navigation: Navigation): Promise<void> {
+  const parameters = await consoleApi.getV1GlobalParameters();
   const required = semver.coerce(parameters.find((parameter) => parameter.name === 'MobileVersion')?.value ?? '');
   const installed = semver.coerce(installedVersion() ?? '');
   if (required === null || installed === null || !semver.gt(required, installed)) return;
-  await starter.navigation.routeReplacementTo({ route: '/force-update', useRootNavigator: true });
+  await navigation.routeReplacementTo({ route: '/force-update', useRootNavigator: true });
 }
 
 /** Keeps the shown tab on the one `Navigation` has selected; the visible tab bar comes with the shell's screen. */
 function TabFollower({ navigation: tabs }: BottomTabBarProps) {
-  const { navigation, store } = starter;
+  const { navigation } = useDependencies();
+  const store = useAppStore();
   useEffect(() => {
     const reportScreen = screenEventReporter(store.actions);
     const follow = () => {
@@ -56,14 +59,15 @@ function TabFollower({ navigation: tabs }: BottomTabBarProps) {
 
 /** The shell of the root route: one navigator per tab, each starting at "/", the selected one shown. */
 export function HomeScreen() {
+  const { navigation, container } = useDependencies();
   useEffect(() => {
-    checkForcedUpdate().catch(handleUncaughtError);
-  }, []);
+    checkForcedUpdate(container.get(services.consoleApiService), navigation).catch(handleUncaughtError);
+  }, [container, navigation]);
 
   return (
     <View style={styles.fill} testID="home-screen">
       <Tabs.Navigator
-        initialRouteName={AppTab.values[starter.navigation.currentIndex]?.name}
+        initialRouteName={AppTab.values[navigation.currentIndex]?.name}
         backBehavior="none"
         tabBar={(props) => <TabFollower {...props} />}
         screenOptions={{ headerShown: false }}

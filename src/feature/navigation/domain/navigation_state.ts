@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 /** A navigator handle, kept by identity. */
 export class NavigatorKey {
@@ -19,6 +19,7 @@ export const NavigationState = valueType('NavigationState', {
 });
 export type NavigationState = ValueOf<typeof NavigationState>;
 export type NavigationStateBuilder = BuilderOf<typeof NavigationState>;
+registerAppTypes(NavigationState);
 
 /** A new slice holding a freshly made navigator key, as the initial app state takes it. */
 export function createNavigationState(): NavigationState {

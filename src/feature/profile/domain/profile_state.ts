@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { Meta } from '@/data/network/models/meta';
 
@@ -15,3 +15,4 @@ export const ProfileState = valueType(
 );
 export type ProfileState = ValueOf<typeof ProfileState>;
 export type ProfileStateBuilder = BuilderOf<typeof ProfileState>;
+registerAppTypes(ProfileState);

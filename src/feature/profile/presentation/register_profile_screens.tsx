@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { starter } from '@/app_starter';
 import { buildSettings } from '@/config/build_settings';
 import { devicePlatform } from '@/data/interceptor/client_platform';
+import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValues } from '@/internal/di/dependency_holder';
 import { services } from '@/internal/di/service_tokens';
 import { screenRegistry, type ScreenRegistry } from '@/navigation/screen_registry';
 
@@ -16,15 +16,14 @@ import { UserProfileScreen } from './profile_tab/user_profile_screen';
 const bonusProgram = new UnknownBonusProgram();
 const nothingRemembered = { forget: () => undefined };
 
-/** The started app's services, read when a screen is first built (start-up has finished by then). */
-function startedApp(): ProfileScreensDependencies {
-  const { container, navigation } = starter;
+/** The app's services, from what the app view hands down. */
+function fromApp({ container, navigation }: AppDependencyValues): ProfileScreensDependencies {
   return {
     navigation,
     profile: container.get(services.profile),
     geolocation: container.get(services.geolocation),
     bonusProgram,
-    analytics: starter.analyticsService,
+    analytics: container.get(services.analyticsProvider).analyticsService,
     rememberedRecipient: nothingRemembered,
     appVersion: () => devicePlatform.appVersion(),
     shopWebDomain: buildSettings.shopWebDomain,
@@ -33,19 +32,27 @@ function startedApp(): ProfileScreensDependencies {
 
 /**
  * The profile tab's first page, the personal-data screen (root and profile tables) and the delivery
- * information page. `dependencies` is asked once per screen, when it is first built.
+ * information page. The dependencies are taken once per screen, when it is first built: from `dependencies`
+ * when given (tests), else from what the app view hands down.
  */
 export function registerProfileScreens(
   screens: ScreenRegistry = screenRegistry,
-  dependencies: () => ProfileScreensDependencies = startedApp,
+  dependencies?: () => ProfileScreensDependencies,
 ): void {
+  function useScreenDependencies(): ProfileScreensDependencies {
+    const held = useDependenciesIfHeld();
+    const [given] = useState(() => {
+      if (dependencies !== undefined) return dependencies();
+      if (held === null) throw new NoDependencyHolderError();
+      return fromApp(held);
+    });
+    return given;
+  }
   function UserProfileRoute() {
-    const [given] = useState(dependencies);
-    return <UserProfileScreen dependencies={given} />;
+    return <UserProfileScreen dependencies={useScreenDependencies()} />;
   }
   function UserInfoRoute() {
-    const [given] = useState(dependencies);
-    return <ProfileScreen dependencies={given} />;
+    return <ProfileScreen dependencies={useScreenDependencies()} />;
   }
   screens.register('profile', {
     '/': UserProfileRoute,

@@ -1,4 +1,4 @@
-import { valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 /**
  * The recommendations slice, restored as stored at start. Its two product lists ("lastProducts",
@@ -8,3 +8,4 @@ import { valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 export const RecommendState = valueType('RecommendState', {}, { toJson: 'structure' });
 export type RecommendState = ValueOf<typeof RecommendState>;
 export type RecommendStateBuilder = BuilderOf<typeof RecommendState>;
+registerAppTypes(RecommendState);

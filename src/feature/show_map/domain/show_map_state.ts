@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { ScannerPointsData } from './models/scanner_points_data';
 import { StorePointInfo } from './models/store_point_info';
@@ -18,3 +18,4 @@ export const ShowMapState = valueType(
 );
 export type ShowMapState = ValueOf<typeof ShowMapState>;
 export type ShowMapStateBuilder = BuilderOf<typeof ShowMapState>;
+registerAppTypes(ShowMapState);

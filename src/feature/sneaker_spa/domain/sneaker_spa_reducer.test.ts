@@ -2,7 +2,6 @@ import type { UnknownAction } from 'redux';
 
 import { reducers } from '@/domain/reducers/reduce_builder';
 import { initialAppState } from '@/domain/states/app_state';
-import '@/serializer';
 
 import { SendMailRequest } from './models/send_mail_request';
 import { SneakerSpaActionsNames as names } from './sneaker_spa_actions';

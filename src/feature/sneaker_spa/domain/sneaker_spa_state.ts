@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 /** The sneaker-care request form: three photo paths and the customer's contacts, all optional. */
 export const SneakerSpaState = valueType(
@@ -15,3 +15,4 @@ export const SneakerSpaState = valueType(
 );
 export type SneakerSpaState = ValueOf<typeof SneakerSpaState>;
 export type SneakerSpaStateBuilder = BuilderOf<typeof SneakerSpaState>;
+registerAppTypes(SneakerSpaState);

@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { serverErrorEnvelope } from '@/data/network/models/server_error_envelope';
 
@@ -13,3 +13,4 @@ export const AllowedPayment = valueType('AllowedPayment', {
 });
 export type AllowedPayment = ValueOf<typeof AllowedPayment>;
 export type AllowedPaymentBuilder = BuilderOf<typeof AllowedPayment>;
+registerAppTypes(AllowedPayment);

@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { CartAppliedField } from './cart_applied_field';
 
@@ -9,3 +9,4 @@ export const CartApplied = valueType('CartApplied', {
 });
 export type CartApplied = ValueOf<typeof CartApplied>;
 export type CartAppliedBuilder = BuilderOf<typeof CartApplied>;
+registerAppTypes(CartApplied);

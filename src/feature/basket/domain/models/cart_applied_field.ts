@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 /** One name and value pair of a `CartApplied` group. */
 export const CartAppliedField = valueType('CartAppliedField', {
@@ -7,3 +7,4 @@ export const CartAppliedField = valueType('CartAppliedField', {
 });
 export type CartAppliedField = ValueOf<typeof CartAppliedField>;
 export type CartAppliedFieldBuilder = BuilderOf<typeof CartAppliedField>;
+registerAppTypes(CartAppliedField);

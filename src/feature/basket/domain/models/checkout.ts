@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { serverErrorEnvelope } from '@/data/network/models/server_error_envelope';
 
@@ -19,3 +19,4 @@ export const Checkout = valueType('Checkout', {
 });
 export type Checkout = ValueOf<typeof Checkout>;
 export type CheckoutBuilder = BuilderOf<typeof Checkout>;
+registerAppTypes(Checkout);

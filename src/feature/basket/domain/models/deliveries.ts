@@ -1,4 +1,4 @@
-import { field, kind, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, kind, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { serverErrorEnvelope } from '@/data/network/models/server_error_envelope';
 
@@ -24,3 +24,4 @@ export const Deliveries = valueType('Deliveries', {
 });
 export type Deliveries = ValueOf<typeof Deliveries>;
 export type DeliveriesBuilder = BuilderOf<typeof Deliveries>;
+registerAppTypes(Deliveries);

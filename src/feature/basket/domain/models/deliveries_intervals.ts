@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { DeliveriesTime } from './deliveries_time';
 
@@ -16,3 +16,4 @@ export const DeliveriesIntervals = valueType(
 );
 export type DeliveriesIntervals = ValueOf<typeof DeliveriesIntervals>;
 export type DeliveriesIntervalsBuilder = BuilderOf<typeof DeliveriesIntervals>;
+registerAppTypes(DeliveriesIntervals);

@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 /** One offer line of a delivery or payment-method request. Its `error` is text. */
 export const DeliveriesOffer = valueType('DeliveriesOffer', {
@@ -11,3 +11,4 @@ export const DeliveriesOffer = valueType('DeliveriesOffer', {
 });
 export type DeliveriesOffer = ValueOf<typeof DeliveriesOffer>;
 export type DeliveriesOfferBuilder = BuilderOf<typeof DeliveriesOffer>;
+registerAppTypes(DeliveriesOffer);

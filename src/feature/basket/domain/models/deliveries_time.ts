@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 /** One time slot of a delivery date. Its `toJson()` gives the JSON object, not text. */
 export const DeliveriesTime = valueType(
@@ -13,3 +13,4 @@ export const DeliveriesTime = valueType(
 );
 export type DeliveriesTime = ValueOf<typeof DeliveriesTime>;
 export type DeliveriesTimeBuilder = BuilderOf<typeof DeliveriesTime>;
+registerAppTypes(DeliveriesTime);

@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { serverErrorEnvelope } from '@/data/network/models/server_error_envelope';
 
@@ -10,3 +10,4 @@ export const GiftCard = valueType('GiftCard', {
 });
 export type GiftCard = ValueOf<typeof GiftCard>;
 export type GiftCardBuilder = BuilderOf<typeof GiftCard>;
+registerAppTypes(GiftCard);

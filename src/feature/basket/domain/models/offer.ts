@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { CatalogProductInfo } from '@/feature/catalog/domain/models/catalog_product_info';
 
@@ -21,3 +21,4 @@ export const Offer = valueType('Offer', {
 });
 export type Offer = ValueOf<typeof Offer>;
 export type OfferBuilder = BuilderOf<typeof Offer>;
+registerAppTypes(Offer);

@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 /** An offer and its count for a user. */
 export const OfferId = valueType('OfferId', {
@@ -8,3 +8,4 @@ export const OfferId = valueType('OfferId', {
 });
 export type OfferId = ValueOf<typeof OfferId>;
 export type OfferIdBuilder = BuilderOf<typeof OfferId>;
+registerAppTypes(OfferId);

@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { Offer } from './offer';
 
@@ -16,3 +16,4 @@ export const OrderItem = valueType('OrderItem', {
 });
 export type OrderItem = ValueOf<typeof OrderItem>;
 export type OrderItemBuilder = BuilderOf<typeof OrderItem>;
+registerAppTypes(OrderItem);

@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { Offer } from './offer';
 
@@ -11,3 +11,4 @@ export const OrderItemResponse = valueType('OrderItemResponse', {
 });
 export type OrderItemResponse = ValueOf<typeof OrderItemResponse>;
 export type OrderItemResponseBuilder = BuilderOf<typeof OrderItemResponse>;
+registerAppTypes(OrderItemResponse);

@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { serverErrorEnvelope } from '@/data/network/models/server_error_envelope';
 
@@ -60,3 +60,4 @@ export const OrderList = valueType(
 );
 export type OrderList = ValueOf<typeof OrderList>;
 export type OrderListBuilder = BuilderOf<typeof OrderList>;
+registerAppTypes(OrderList);

@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { OrderItemResponse } from './order_item_response';
 import { StorageCart } from './storage';
@@ -19,3 +19,4 @@ export const OrderPartResponse = valueType('OrderPartResponse', {
 });
 export type OrderPartResponse = ValueOf<typeof OrderPartResponse>;
 export type OrderPartResponseBuilder = BuilderOf<typeof OrderPartResponse>;
+registerAppTypes(OrderPartResponse);

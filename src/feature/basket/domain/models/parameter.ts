@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 /** A named back-office parameter; its value is always text. */
 export const Parameter = valueType('Parameter', {
@@ -8,3 +8,4 @@ export const Parameter = valueType('Parameter', {
 });
 export type Parameter = ValueOf<typeof Parameter>;
 export type ParameterBuilder = BuilderOf<typeof Parameter>;
+registerAppTypes(Parameter);

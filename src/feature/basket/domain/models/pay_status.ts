@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 /** The payment status of an order. The dates are the server's texts, not parsed. */
 export const PayStatus = valueType('PayStatus', {
@@ -16,3 +16,4 @@ export const PayStatus = valueType('PayStatus', {
 });
 export type PayStatus = ValueOf<typeof PayStatus>;
 export type PayStatusBuilder = BuilderOf<typeof PayStatus>;
+registerAppTypes(PayStatus);

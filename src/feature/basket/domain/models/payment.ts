@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 /** The payment page of an order. */
 export const Payment = valueType('Payment', {
@@ -7,3 +7,4 @@ export const Payment = valueType('Payment', {
 });
 export type Payment = ValueOf<typeof Payment>;
 export type PaymentBuilder = BuilderOf<typeof Payment>;
+registerAppTypes(Payment);

@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 /** The fields of a pickup point, and of a shop; the multi-word keys are in camel case. */
 export const pickupPointFields = {
@@ -22,3 +22,4 @@ export const pickupPointFields = {
 export const PickupPoint = valueType('PickupPoint', pickupPointFields);
 export type PickupPoint = ValueOf<typeof PickupPoint>;
 export type PickupPointBuilder = BuilderOf<typeof PickupPoint>;
+registerAppTypes(PickupPoint);

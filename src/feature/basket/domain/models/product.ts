@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { SimpleCategory } from './simple_category';
 
@@ -17,3 +17,4 @@ export const Product = valueType('Product', {
 });
 export type Product = ValueOf<typeof Product>;
 export type ProductBuilder = BuilderOf<typeof Product>;
+registerAppTypes(Product);

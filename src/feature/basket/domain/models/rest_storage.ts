@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { ShopCart } from './shop';
 
@@ -11,3 +11,4 @@ export const RestStorage = valueType('RestStorage', {
 });
 export type RestStorage = ValueOf<typeof RestStorage>;
 export type RestStorageBuilder = BuilderOf<typeof RestStorage>;
+registerAppTypes(RestStorage);

@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 /** A shop of the chain with its place and contacts, as the older basket listed it. */
 export const ShopCart = valueType('ShopCart', {
@@ -16,3 +16,4 @@ export const ShopCart = valueType('ShopCart', {
 });
 export type ShopCart = ValueOf<typeof ShopCart>;
 export type ShopCartBuilder = BuilderOf<typeof ShopCart>;
+registerAppTypes(ShopCart);

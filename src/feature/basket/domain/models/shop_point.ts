@@ -1,4 +1,4 @@
-import { valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { pickupPointFields } from './pickup_point';
 
@@ -6,3 +6,4 @@ import { pickupPointFields } from './pickup_point';
 export const ShopPoint = valueType('ShopPoint', pickupPointFields);
 export type ShopPoint = ValueOf<typeof ShopPoint>;
 export type ShopPointBuilder = BuilderOf<typeof ShopPoint>;
+registerAppTypes(ShopPoint);

@@ -1,4 +1,4 @@
-import { field, kind, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, kind, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 /** A city and the offers asked about there. */
 export const ShopRequest = valueType('ShopRequest', {
@@ -8,3 +8,4 @@ export const ShopRequest = valueType('ShopRequest', {
 });
 export type ShopRequest = ValueOf<typeof ShopRequest>;
 export type ShopRequestBuilder = BuilderOf<typeof ShopRequest>;
+registerAppTypes(ShopRequest);

@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 /** A reference to a category: its id and name. */
 export const SimpleCategory = valueType('SimpleCategory', {
@@ -7,3 +7,4 @@ export const SimpleCategory = valueType('SimpleCategory', {
 });
 export type SimpleCategory = ValueOf<typeof SimpleCategory>;
 export type SimpleCategoryBuilder = BuilderOf<typeof SimpleCategory>;
+registerAppTypes(SimpleCategory);

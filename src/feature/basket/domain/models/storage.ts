@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 /**
  * A store where an offer can be had. The product card makes one per warehouse of an availability
@@ -17,3 +17,4 @@ export const StorageCart = valueType('StorageCart', {
 });
 export type StorageCart = ValueOf<typeof StorageCart>;
 export type StorageCartBuilder = BuilderOf<typeof StorageCart>;
+registerAppTypes(StorageCart);

@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 /** The request that removes an offer from a user's cart in a city. */
 export const DeleteCartRequest = valueType('DeleteCartRequest', {
@@ -8,3 +8,4 @@ export const DeleteCartRequest = valueType('DeleteCartRequest', {
 });
 export type DeleteCartRequest = ValueOf<typeof DeleteCartRequest>;
 export type DeleteCartRequestBuilder = BuilderOf<typeof DeleteCartRequest>;
+registerAppTypes(DeleteCartRequest);

@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { serverErrorEnvelope } from '@/data/network/models/server_error_envelope';
 import { DeliveriesOffer } from '@/feature/basket/domain/models/deliveries_offer';
@@ -12,3 +12,4 @@ export const GetDeliveriesRequest = valueType('GetDeliveriesRequest', {
 });
 export type GetDeliveriesRequest = ValueOf<typeof GetDeliveriesRequest>;
 export type GetDeliveriesRequestBuilder = BuilderOf<typeof GetDeliveriesRequest>;
+registerAppTypes(GetDeliveriesRequest);

@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { serverErrorEnvelope } from '@/data/network/models/server_error_envelope';
 import { Deliveries } from '@/feature/basket/domain/models/deliveries';
@@ -10,3 +10,4 @@ export const GetDeliveriesResponse = valueType('GetDeliveriesResponse', {
 });
 export type GetDeliveriesResponse = ValueOf<typeof GetDeliveriesResponse>;
 export type GetDeliveriesResponseBuilder = BuilderOf<typeof GetDeliveriesResponse>;
+registerAppTypes(GetDeliveriesResponse);

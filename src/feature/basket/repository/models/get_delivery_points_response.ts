@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { serverErrorEnvelope } from '@/data/network/models/server_error_envelope';
 import { PickupPoint } from '@/feature/basket/domain/models/pickup_point';
@@ -10,3 +10,4 @@ export const GetDeliveryPointsResponse = valueType('GetDeliveryPointsResponse', 
 });
 export type GetDeliveryPointsResponse = ValueOf<typeof GetDeliveryPointsResponse>;
 export type GetDeliveryPointsResponseBuilder = BuilderOf<typeof GetDeliveryPointsResponse>;
+registerAppTypes(GetDeliveryPointsResponse);

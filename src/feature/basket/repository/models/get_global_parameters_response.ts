@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { serverErrorEnvelope } from '@/data/network/models/server_error_envelope';
 import { Parameter } from '@/feature/basket/domain/models/parameter';
@@ -10,3 +10,4 @@ export const GetGlobalParametersResponse = valueType('GetGlobalParametersRespons
 });
 export type GetGlobalParametersResponse = ValueOf<typeof GetGlobalParametersResponse>;
 export type GetGlobalParametersResponseBuilder = BuilderOf<typeof GetGlobalParametersResponse>;
+registerAppTypes(GetGlobalParametersResponse);

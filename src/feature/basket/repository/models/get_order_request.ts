@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { GiftCard } from '@/feature/basket/domain/models/gift_card';
 import {
@@ -36,3 +36,4 @@ export const GetOrderRequest = valueType('GetOrderRequest', {
 });
 export type GetOrderRequest = ValueOf<typeof GetOrderRequest>;
 export type GetOrderRequestBuilder = BuilderOf<typeof GetOrderRequest>;
+registerAppTypes(GetOrderRequest);

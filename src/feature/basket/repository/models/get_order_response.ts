@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { serverErrorEnvelope } from '@/data/network/models/server_error_envelope';
 import { OrderList } from '@/feature/basket/domain/models/order_list';
@@ -10,3 +10,4 @@ export const GetOrderResponse = valueType('GetOrderResponse', {
 });
 export type GetOrderResponse = ValueOf<typeof GetOrderResponse>;
 export type GetOrderResponseBuilder = BuilderOf<typeof GetOrderResponse>;
+registerAppTypes(GetOrderResponse);

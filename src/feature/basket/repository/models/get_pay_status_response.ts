@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { serverErrorEnvelope } from '@/data/network/models/server_error_envelope';
 import { PayStatus } from '@/feature/basket/domain/models/pay_status';
@@ -10,3 +10,4 @@ export const GetPayStatusResponse = valueType('GetPayStatusResponse', {
 });
 export type GetPayStatusResponse = ValueOf<typeof GetPayStatusResponse>;
 export type GetPayStatusResponseBuilder = BuilderOf<typeof GetPayStatusResponse>;
+registerAppTypes(GetPayStatusResponse);

@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { serverErrorEnvelope } from '@/data/network/models/server_error_envelope';
 import { DeliveriesOffer } from '@/feature/basket/domain/models/deliveries_offer';
@@ -20,3 +20,4 @@ export const GetPaymentAllowedRequest = valueType(
 );
 export type GetPaymentAllowedRequest = ValueOf<typeof GetPaymentAllowedRequest>;
 export type GetPaymentAllowedRequestBuilder = BuilderOf<typeof GetPaymentAllowedRequest>;
+registerAppTypes(GetPaymentAllowedRequest);

@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { serverErrorEnvelope } from '@/data/network/models/server_error_envelope';
 import { AllowedPayment } from '@/feature/basket/domain/models/allowed_payment';
@@ -11,3 +11,4 @@ export const GetPaymentAllowedResponce = valueType('GetPaymentAllowedResponce', 
 });
 export type GetPaymentAllowedResponce = ValueOf<typeof GetPaymentAllowedResponce>;
 export type GetPaymentAllowedResponceBuilder = BuilderOf<typeof GetPaymentAllowedResponce>;
+registerAppTypes(GetPaymentAllowedResponce);

@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { serverErrorEnvelope } from '@/data/network/models/server_error_envelope';
 
@@ -11,3 +11,4 @@ export const OfferSizes = valueType('OfferSizes', {
 });
 export type OfferSizes = ValueOf<typeof OfferSizes>;
 export type OfferSizesBuilder = BuilderOf<typeof OfferSizes>;
+registerAppTypes(OfferSizes);

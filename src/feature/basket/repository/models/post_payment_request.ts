@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 /** The request to pay an order by a payment method. */
 export const PostPaymentRequest = valueType('PostPaymentRequest', {
@@ -7,3 +7,4 @@ export const PostPaymentRequest = valueType('PostPaymentRequest', {
 });
 export type PostPaymentRequest = ValueOf<typeof PostPaymentRequest>;
 export type PostPaymentRequestBuilder = BuilderOf<typeof PostPaymentRequest>;
+registerAppTypes(PostPaymentRequest);

@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { serverErrorEnvelope } from '@/data/network/models/server_error_envelope';
 import { Payment } from '@/feature/basket/domain/models/payment';
@@ -10,3 +10,4 @@ export const PostPaymentResponse = valueType('PostPaymentResponse', {
 });
 export type PostPaymentResponse = ValueOf<typeof PostPaymentResponse>;
 export type PostPaymentResponseBuilder = BuilderOf<typeof PostPaymentResponse>;
+registerAppTypes(PostPaymentResponse);

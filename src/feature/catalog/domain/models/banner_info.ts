@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 /** A short banner reference. The picture link travels under "link", and the order is a text. */
 export const BannerInfo = valueType('BannerInfo', {
@@ -9,3 +9,4 @@ export const BannerInfo = valueType('BannerInfo', {
 });
 export type BannerInfo = ValueOf<typeof BannerInfo>;
 export type BannerInfoBuilder = BuilderOf<typeof BannerInfo>;
+registerAppTypes(BannerInfo);

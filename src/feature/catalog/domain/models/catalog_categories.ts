@@ -1,4 +1,4 @@
-import { field, selfType, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, selfType, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 /** One node of the category tree, with its subcategories; absent or empty subcategories make a leaf. */
 export const CatalogCategories = valueType('CatalogCategories', {
@@ -11,3 +11,4 @@ export const CatalogCategories = valueType('CatalogCategories', {
 });
 export type CatalogCategories = ValueOf<typeof CatalogCategories>;
 export type CatalogCategoriesBuilder = BuilderOf<typeof CatalogCategories>;
+registerAppTypes(CatalogCategories);

@@ -1,4 +1,4 @@
-import { field, kind, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, kind, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { CatalogFilterInfo } from './catalog_filter_info';
 
@@ -12,3 +12,4 @@ export const CatalogFilter = valueType('CatalogFilter', {
 });
 export type CatalogFilter = ValueOf<typeof CatalogFilter>;
 export type CatalogFilterBuilder = BuilderOf<typeof CatalogFilter>;
+registerAppTypes(CatalogFilter);

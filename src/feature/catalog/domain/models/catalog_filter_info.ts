@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { FilterItem } from './filter_item';
 
@@ -15,3 +15,4 @@ export const CatalogFilterInfo = valueType('CatalogFilterInfo', {
 });
 export type CatalogFilterInfo = ValueOf<typeof CatalogFilterInfo>;
 export type CatalogFilterInfoBuilder = BuilderOf<typeof CatalogFilterInfo>;
+registerAppTypes(CatalogFilterInfo);

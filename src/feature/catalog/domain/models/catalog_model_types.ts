@@ -55,7 +55,7 @@ import { ShowCaseValue } from './show_case_value';
 import { SortType } from './sort_type';
 import { StoryInfo, StoryInfoPage } from './story_info';
 
-/** The catalog's value types, registered in the app registry in one line. */
+/** The catalog's value types, listed for the app registry (each registers itself where it is defined). */
 export const catalogModelTypes = [
   // Product tile and badge.
   CatalogProductInfo, ProductBadge,

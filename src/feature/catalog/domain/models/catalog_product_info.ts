@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { ProductBadge } from './product_badge';
 import type { Badge, CatalogProduct } from './shared_product';
@@ -27,6 +27,7 @@ export const CatalogProductInfo = valueType('CatalogProductInfo', {
 });
 export type CatalogProductInfo = ValueOf<typeof CatalogProductInfo>;
 export type CatalogProductInfoBuilder = BuilderOf<typeof CatalogProductInfo>;
+registerAppTypes(CatalogProductInfo);
 
 /** The shared product of a tile: every absent field gets a default, so this never fails. */
 export function toProduct(tile: CatalogProductInfo): CatalogProduct {

@@ -1,4 +1,4 @@
-import { field, kind, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, kind, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { ProductBadge } from './product_badge';
 
@@ -19,3 +19,4 @@ export const CatalogProductSearchInfo = valueType('CatalogProductSearchInfo', {
 });
 export type CatalogProductSearchInfo = ValueOf<typeof CatalogProductSearchInfo>;
 export type CatalogProductSearchInfoBuilder = BuilderOf<typeof CatalogProductSearchInfo>;
+registerAppTypes(CatalogProductSearchInfo);

@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 /** A category hit of the older autocomplete answer. */
 export const Category = valueType('Category', {
@@ -10,3 +10,4 @@ export const Category = valueType('Category', {
 });
 export type Category = ValueOf<typeof Category>;
 export type CategoryBuilder = BuilderOf<typeof Category>;
+registerAppTypes(Category);

@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 /** A quick-link chip of the showcase. */
 export const CheepsModel = valueType('CheepsModel', {
@@ -9,3 +9,4 @@ export const CheepsModel = valueType('CheepsModel', {
 });
 export type CheepsModel = ValueOf<typeof CheepsModel>;
 export type CheepsModelBuilder = BuilderOf<typeof CheepsModel>;
+registerAppTypes(CheepsModel);

@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { CatalogProductInfo } from './catalog_product_info';
 import { ComparisonItem } from './comparison_item';
@@ -11,3 +11,4 @@ export const Comparison = valueType('Comparison', {
 });
 export type Comparison = ValueOf<typeof Comparison>;
 export type ComparisonBuilder = BuilderOf<typeof Comparison>;
+registerAppTypes(Comparison);

@@ -1,4 +1,4 @@
-import { field, kind, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, kind, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 /** One row of a comparison: a property name with one text per compared product. */
 export const ComparisonItem = valueType('ComparisonItem', {
@@ -7,3 +7,4 @@ export const ComparisonItem = valueType('ComparisonItem', {
 });
 export type ComparisonItem = ValueOf<typeof ComparisonItem>;
 export type ComparisonItemBuilder = BuilderOf<typeof ComparisonItem>;
+registerAppTypes(ComparisonItem);

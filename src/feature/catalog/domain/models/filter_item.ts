@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 /** One value of a filter of the older catalog models; its text travels under "name". */
 export const FilterItem = valueType('FilterItem', {
@@ -9,3 +9,4 @@ export const FilterItem = valueType('FilterItem', {
 });
 export type FilterItem = ValueOf<typeof FilterItem>;
 export type FilterItemBuilder = BuilderOf<typeof FilterItem>;
+registerAppTypes(FilterItem);

@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 /** A label drawn over a product's picture: a text in its own colours, or a picture. */
 export const ProductBadge = valueType('ProductBadge', {
@@ -12,3 +12,4 @@ export const ProductBadge = valueType('ProductBadge', {
 });
 export type ProductBadge = ValueOf<typeof ProductBadge>;
 export type ProductBadgeBuilder = BuilderOf<typeof ProductBadge>;
+registerAppTypes(ProductBadge);

@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 /** A catalog group of the older groups answer. */
 export const ProductGroupInfo = valueType('ProductGroupInfo', {
@@ -8,3 +8,4 @@ export const ProductGroupInfo = valueType('ProductGroupInfo', {
 });
 export type ProductGroupInfo = ValueOf<typeof ProductGroupInfo>;
 export type ProductGroupInfoBuilder = BuilderOf<typeof ProductGroupInfo>;
+registerAppTypes(ProductGroupInfo);

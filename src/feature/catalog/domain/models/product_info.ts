@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { ProductShops } from './product_shops';
 
@@ -19,3 +19,4 @@ export const ProductInfo = valueType('ProductInfo', {
 });
 export type ProductInfo = ValueOf<typeof ProductInfo>;
 export type ProductInfoBuilder = BuilderOf<typeof ProductInfo>;
+registerAppTypes(ProductInfo);

@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 /** A shop that offers a product, with its pictures. */
 export const ProductShopInfo = valueType('ProductShopInfo', {
@@ -9,3 +9,4 @@ export const ProductShopInfo = valueType('ProductShopInfo', {
 });
 export type ProductShopInfo = ValueOf<typeof ProductShopInfo>;
 export type ProductShopInfoBuilder = BuilderOf<typeof ProductShopInfo>;
+registerAppTypes(ProductShopInfo);

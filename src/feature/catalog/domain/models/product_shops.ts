@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { ProductShopInfo } from './product_shop_info';
 
@@ -19,3 +19,4 @@ export const ProductShops = valueType('ProductShops', {
 });
 export type ProductShops = ValueOf<typeof ProductShops>;
 export type ProductShopsBuilder = BuilderOf<typeof ProductShops>;
+registerAppTypes(ProductShops);

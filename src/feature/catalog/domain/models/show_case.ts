@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { BannerInfo } from './banner_info';
 
@@ -8,3 +8,4 @@ export const ShowCase = valueType('ShowCase', {
 });
 export type ShowCase = ValueOf<typeof ShowCase>;
 export type ShowCaseBuilder = BuilderOf<typeof ShowCase>;
+registerAppTypes(ShowCase);

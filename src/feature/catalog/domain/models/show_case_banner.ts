@@ -1,4 +1,4 @@
-import { field, kind, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, kind, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { CatalogProductInfo } from './catalog_product_info';
 import { ShowCaseBannerSlider } from './show_case_banner_slider';
@@ -41,3 +41,4 @@ export const ShowCaseBanner = valueType('ShowCaseBanner', {
 });
 export type ShowCaseBanner = ValueOf<typeof ShowCaseBanner>;
 export type ShowCaseBannerBuilder = BuilderOf<typeof ShowCaseBanner>;
+registerAppTypes(ShowCaseBanner);

@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 /** One slide of a slider banner. */
 export const ShowCaseBannerSlider = valueType('ShowCaseBannerSlider', {
@@ -12,3 +12,4 @@ export const ShowCaseBannerSlider = valueType('ShowCaseBannerSlider', {
 });
 export type ShowCaseBannerSlider = ValueOf<typeof ShowCaseBannerSlider>;
 export type ShowCaseBannerSliderBuilder = BuilderOf<typeof ShowCaseBannerSlider>;
+registerAppTypes(ShowCaseBannerSlider);

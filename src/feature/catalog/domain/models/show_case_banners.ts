@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { ShowCaseBanner } from './show_case_banner';
 
@@ -11,3 +11,4 @@ export const ShowCaseBanners = valueType('ShowCaseBanners', {
 });
 export type ShowCaseBanners = ValueOf<typeof ShowCaseBanners>;
 export type ShowCaseBannersBuilder = BuilderOf<typeof ShowCaseBanners>;
+registerAppTypes(ShowCaseBanners);

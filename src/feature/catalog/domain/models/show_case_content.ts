@@ -1,4 +1,4 @@
-import { field, kind, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, kind, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { ShowCaseForm } from './show_case_form';
 
@@ -30,3 +30,4 @@ export const ShowCaseContent = valueType('ShowCaseContent', {
 });
 export type ShowCaseContent = ValueOf<typeof ShowCaseContent>;
 export type ShowCaseContentBuilder = BuilderOf<typeof ShowCaseContent>;
+registerAppTypes(ShowCaseContent);

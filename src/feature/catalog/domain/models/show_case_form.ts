@@ -1,4 +1,4 @@
-import { field, kind, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, kind, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 /** One field of a landing-page form, as stored inside a content block. */
 export const ShowCaseForm = valueType('ShowCaseForm', {
@@ -18,3 +18,4 @@ export const ShowCaseForm = valueType('ShowCaseForm', {
 });
 export type ShowCaseForm = ValueOf<typeof ShowCaseForm>;
 export type ShowCaseFormBuilder = BuilderOf<typeof ShowCaseForm>;
+registerAppTypes(ShowCaseForm);

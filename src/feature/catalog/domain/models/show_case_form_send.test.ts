@@ -1,7 +1,5 @@
 import type { BannerContentForm } from '@packages/showcase';
 
-import '@/serializer';
-
 import { setFormValue, ShowCaseFormSend } from './show_case_form_send';
 
 const city: BannerContentForm = { id: 1, title: 'Город', externalId: 'city', type: 'options' };

@@ -1,4 +1,11 @@
-import { field, valueType, type BuilderOf, type ImmutableList, type ValueOf } from '@packages/value_types';
+import {
+  field,
+  registerAppTypes,
+  valueType,
+  type BuilderOf,
+  type ImmutableList,
+  type ValueOf,
+} from '@packages/value_types';
 
 import type { BannerContentForm } from '@packages/showcase';
 
@@ -13,6 +20,7 @@ export const ShowCaseFormSend = valueType('ShowCaseFormSend', {
 });
 export type ShowCaseFormSend = ValueOf<typeof ShowCaseFormSend>;
 export type ShowCaseFormSendBuilder = BuilderOf<typeof ShowCaseFormSend>;
+registerAppTypes(ShowCaseFormSend);
 
 /**
  * The answers after `value` was given to `field`. A new answer is appended; an existing answer (found

@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 /** A showcase banner's style: a font size and three colours, kept as the server sent them. */
 export const ShowCaseValue = valueType('ShowCaseValue', {
@@ -9,3 +9,4 @@ export const ShowCaseValue = valueType('ShowCaseValue', {
 });
 export type ShowCaseValue = ValueOf<typeof ShowCaseValue>;
 export type ShowCaseValueBuilder = BuilderOf<typeof ShowCaseValue>;
+registerAppTypes(ShowCaseValue);

@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 /**
  * A sort option of the older catalog models, id and name as free text; not the product list's sort
@@ -10,3 +10,4 @@ export const SortType = valueType('SortType', {
 });
 export type SortType = ValueOf<typeof SortType>;
 export type SortTypeBuilder = BuilderOf<typeof SortType>;
+registerAppTypes(SortType);

@@ -1,4 +1,4 @@
-import { field, kind, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, kind, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 /** One page of a story. */
 export const StoryInfoPage = valueType('StoryInfoPage', {
@@ -13,6 +13,7 @@ export const StoryInfoPage = valueType('StoryInfoPage', {
 });
 export type StoryInfoPage = ValueOf<typeof StoryInfoPage>;
 export type StoryInfoPageBuilder = BuilderOf<typeof StoryInfoPage>;
+registerAppTypes(StoryInfoPage);
 
 /** One story of the showcase's stories row: a titled, pictured group of pages. */
 export const StoryInfo = valueType('StoryInfo', {
@@ -24,3 +25,4 @@ export const StoryInfo = valueType('StoryInfo', {
 });
 export type StoryInfo = ValueOf<typeof StoryInfo>;
 export type StoryInfoBuilder = BuilderOf<typeof StoryInfo>;
+registerAppTypes(StoryInfo);

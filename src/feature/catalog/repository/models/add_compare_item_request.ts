@@ -1,4 +1,4 @@
-import { valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { compareItemFields } from './compare_item_fields';
 
@@ -6,3 +6,4 @@ import { compareItemFields } from './compare_item_fields';
 export const AddCompareItemRequest = valueType('AddCompareItemRequest', compareItemFields);
 export type AddCompareItemRequest = ValueOf<typeof AddCompareItemRequest>;
 export type AddCompareItemRequestBuilder = BuilderOf<typeof AddCompareItemRequest>;
+registerAppTypes(AddCompareItemRequest);

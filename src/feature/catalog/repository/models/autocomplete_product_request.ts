@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 /** An autocomplete query: the typed text and the city. */
 export const AutocompleteProductRequest = valueType('AutocompleteProductRequest', {
@@ -8,3 +8,4 @@ export const AutocompleteProductRequest = valueType('AutocompleteProductRequest'
 });
 export type AutocompleteProductRequest = ValueOf<typeof AutocompleteProductRequest>;
 export type AutocompleteProductRequestBuilder = BuilderOf<typeof AutocompleteProductRequest>;
+registerAppTypes(AutocompleteProductRequest);

@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { CatalogProductInfo } from '@/feature/catalog/domain/models/catalog_product_info';
 
@@ -11,3 +11,4 @@ export const AutocompleteProductResponse = valueType('AutocompleteProductRespons
 });
 export type AutocompleteProductResponse = ValueOf<typeof AutocompleteProductResponse>;
 export type AutocompleteProductResponseBuilder = BuilderOf<typeof AutocompleteProductResponse>;
+registerAppTypes(AutocompleteProductResponse);

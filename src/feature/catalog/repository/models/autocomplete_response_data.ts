@@ -1,4 +1,4 @@
-import { field, kind, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, kind, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { Category } from '@/feature/catalog/domain/models/category';
 
@@ -9,3 +9,4 @@ export const AutocompleteResponseData = valueType('AutocompleteResponseData', {
 });
 export type AutocompleteResponseData = ValueOf<typeof AutocompleteResponseData>;
 export type AutocompleteResponseDataBuilder = BuilderOf<typeof AutocompleteResponseData>;
+registerAppTypes(AutocompleteResponseData);

@@ -1,4 +1,4 @@
-import { valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { compareItemFields } from './compare_item_fields';
 
@@ -6,3 +6,4 @@ import { compareItemFields } from './compare_item_fields';
 export const DeleteCompareItemRequest = valueType('DeleteCompareItemRequest', compareItemFields);
 export type DeleteCompareItemRequest = ValueOf<typeof DeleteCompareItemRequest>;
 export type DeleteCompareItemRequestBuilder = BuilderOf<typeof DeleteCompareItemRequest>;
+registerAppTypes(DeleteCompareItemRequest);

@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { AutocompleteResponseData } from './autocomplete_response_data';
 
@@ -9,3 +9,4 @@ export const GetAutocompleteResponse = valueType('GetAutocompleteResponse', {
 });
 export type GetAutocompleteResponse = ValueOf<typeof GetAutocompleteResponse>;
 export type GetAutocompleteResponseBuilder = BuilderOf<typeof GetAutocompleteResponse>;
+registerAppTypes(GetAutocompleteResponse);

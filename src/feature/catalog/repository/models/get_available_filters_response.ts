@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { serverErrorEnvelope } from '@/data/network/models/server_error_envelope';
 import { CatalogFilter } from '@/feature/catalog/domain/models/catalog_filter';
@@ -10,3 +10,4 @@ export const GetAvailableFiltersResponse = valueType('GetAvailableFiltersRespons
 });
 export type GetAvailableFiltersResponse = ValueOf<typeof GetAvailableFiltersResponse>;
 export type GetAvailableFiltersResponseBuilder = BuilderOf<typeof GetAvailableFiltersResponse>;
+registerAppTypes(GetAvailableFiltersResponse);

@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { serverErrorEnvelope } from '@/data/network/models/server_error_envelope';
 import { CatalogCategories } from '@/feature/catalog/domain/models/catalog_categories';
@@ -10,3 +10,4 @@ export const GetCatalogCategoriesResponse = valueType('GetCatalogCategoriesRespo
 });
 export type GetCatalogCategoriesResponse = ValueOf<typeof GetCatalogCategoriesResponse>;
 export type GetCatalogCategoriesResponseBuilder = BuilderOf<typeof GetCatalogCategoriesResponse>;
+registerAppTypes(GetCatalogCategoriesResponse);

@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { serverErrorEnvelope } from '@/data/network/models/server_error_envelope';
 import { CatalogFilter } from '@/feature/catalog/domain/models/catalog_filter';
@@ -10,3 +10,4 @@ export const GetCatalogFiltersResponse = valueType('GetCatalogFiltersResponse', 
 });
 export type GetCatalogFiltersResponse = ValueOf<typeof GetCatalogFiltersResponse>;
 export type GetCatalogFiltersResponseBuilder = BuilderOf<typeof GetCatalogFiltersResponse>;
+registerAppTypes(GetCatalogFiltersResponse);

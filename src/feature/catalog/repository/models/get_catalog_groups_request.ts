@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 /** A catalog groups query of the older catalog models. */
 export const GetCatalogGroupsRequest = valueType('GetCatalogGroupsRequest', {
@@ -7,3 +7,4 @@ export const GetCatalogGroupsRequest = valueType('GetCatalogGroupsRequest', {
 });
 export type GetCatalogGroupsRequest = ValueOf<typeof GetCatalogGroupsRequest>;
 export type GetCatalogGroupsRequestBuilder = BuilderOf<typeof GetCatalogGroupsRequest>;
+registerAppTypes(GetCatalogGroupsRequest);

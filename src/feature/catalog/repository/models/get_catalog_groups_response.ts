@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { serverErrorEnvelope } from '@/data/network/models/server_error_envelope';
 import { ProductGroupInfo } from '@/feature/catalog/domain/models/product_group_info';
@@ -10,3 +10,4 @@ export const GetCatalogGroupsResponse = valueType('GetCatalogGroupsResponse', {
 });
 export type GetCatalogGroupsResponse = ValueOf<typeof GetCatalogGroupsResponse>;
 export type GetCatalogGroupsResponseBuilder = BuilderOf<typeof GetCatalogGroupsResponse>;
+registerAppTypes(GetCatalogGroupsResponse);

@@ -1,4 +1,4 @@
-import { field, kind, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, kind, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 /** A catalog information query of the older catalog models. */
 export const GetCatalogInfoRequest = valueType('GetCatalogInfoRequest', {
@@ -17,3 +17,4 @@ export const GetCatalogInfoRequest = valueType('GetCatalogInfoRequest', {
 });
 export type GetCatalogInfoRequest = ValueOf<typeof GetCatalogInfoRequest>;
 export type GetCatalogInfoRequestBuilder = BuilderOf<typeof GetCatalogInfoRequest>;
+registerAppTypes(GetCatalogInfoRequest);

@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { serverErrorEnvelope } from '@/data/network/models/server_error_envelope';
 import { ProductInfo } from '@/feature/catalog/domain/models/product_info';
@@ -10,3 +10,4 @@ export const GetCatalogInfoResponse = valueType('GetCatalogInfoResponse', {
 });
 export type GetCatalogInfoResponse = ValueOf<typeof GetCatalogInfoResponse>;
 export type GetCatalogInfoResponseBuilder = BuilderOf<typeof GetCatalogInfoResponse>;
+registerAppTypes(GetCatalogInfoResponse);

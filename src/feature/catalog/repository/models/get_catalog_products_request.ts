@@ -1,4 +1,4 @@
-import { field, kind, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, kind, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { serverErrorEnvelope } from '@/data/network/models/server_error_envelope';
 import { CatalogFilterInfo } from '@/feature/catalog/domain/models/catalog_filter_info';
@@ -20,3 +20,4 @@ export const GetCatalogProductsRequest = valueType('GetCatalogProductsRequest', 
 });
 export type GetCatalogProductsRequest = ValueOf<typeof GetCatalogProductsRequest>;
 export type GetCatalogProductsRequestBuilder = BuilderOf<typeof GetCatalogProductsRequest>;
+registerAppTypes(GetCatalogProductsRequest);

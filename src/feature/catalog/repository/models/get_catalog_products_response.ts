@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { serverErrorEnvelope } from '@/data/network/models/server_error_envelope';
 import { CatalogProductInfo } from '@/feature/catalog/domain/models/catalog_product_info';
@@ -15,3 +15,4 @@ export const GetCatalogProductsResponse = valueType('GetCatalogProductsResponse'
 });
 export type GetCatalogProductsResponse = ValueOf<typeof GetCatalogProductsResponse>;
 export type GetCatalogProductsResponseBuilder = BuilderOf<typeof GetCatalogProductsResponse>;
+registerAppTypes(GetCatalogProductsResponse);

@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { serverErrorEnvelope } from '@/data/network/models/server_error_envelope';
 import { CatalogProductSearchInfo } from '@/feature/catalog/domain/models/catalog_product_search_info';
@@ -11,3 +11,4 @@ export const GetCatalogProductsSearchResponse = valueType('GetCatalogProductsSea
 });
 export type GetCatalogProductsSearchResponse = ValueOf<typeof GetCatalogProductsSearchResponse>;
 export type GetCatalogProductsSearchResponseBuilder = BuilderOf<typeof GetCatalogProductsSearchResponse>;
+registerAppTypes(GetCatalogProductsSearchResponse);

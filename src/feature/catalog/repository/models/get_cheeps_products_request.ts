@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { serverErrorEnvelope } from '@/data/network/models/server_error_envelope';
 
@@ -15,3 +15,4 @@ export const GetCheepsProductsRequest = valueType(
 );
 export type GetCheepsProductsRequest = ValueOf<typeof GetCheepsProductsRequest>;
 export type GetCheepsProductsRequestBuilder = BuilderOf<typeof GetCheepsProductsRequest>;
+registerAppTypes(GetCheepsProductsRequest);

@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { serverErrorEnvelope } from '@/data/network/models/server_error_envelope';
 import { CatalogProductInfo } from '@/feature/catalog/domain/models/catalog_product_info';
@@ -10,3 +10,4 @@ export const GetCheepsProductsResponse = valueType('GetCheepsProductsResponse', 
 });
 export type GetCheepsProductsResponse = ValueOf<typeof GetCheepsProductsResponse>;
 export type GetCheepsProductsResponseBuilder = BuilderOf<typeof GetCheepsProductsResponse>;
+registerAppTypes(GetCheepsProductsResponse);

@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { serverErrorEnvelope } from '@/data/network/models/server_error_envelope';
 import { CheepsModel } from '@/feature/catalog/domain/models/cheeps_model';
@@ -10,3 +10,4 @@ export const GetCheepsResponse = valueType('GetCheepsResponse', {
 });
 export type GetCheepsResponse = ValueOf<typeof GetCheepsResponse>;
 export type GetCheepsResponseBuilder = BuilderOf<typeof GetCheepsResponse>;
+registerAppTypes(GetCheepsResponse);

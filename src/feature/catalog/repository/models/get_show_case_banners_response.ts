@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { serverErrorEnvelope } from '@/data/network/models/server_error_envelope';
 import { ShowCaseBanners } from '@/feature/catalog/domain/models/show_case_banners';
@@ -10,3 +10,4 @@ export const GetShowCaseBannersResponse = valueType('GetShowCaseBannersResponse'
 });
 export type GetShowCaseBannersResponse = ValueOf<typeof GetShowCaseBannersResponse>;
 export type GetShowCaseBannersResponseBuilder = BuilderOf<typeof GetShowCaseBannersResponse>;
+registerAppTypes(GetShowCaseBannersResponse);

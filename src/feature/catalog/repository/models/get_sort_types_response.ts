@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { serverErrorEnvelope } from '@/data/network/models/server_error_envelope';
 import { SortType } from '@/feature/catalog/domain/models/sort_type';
@@ -10,3 +10,4 @@ export const GetSortTypesResponse = valueType('GetSortTypesResponse', {
 });
 export type GetSortTypesResponse = ValueOf<typeof GetSortTypesResponse>;
 export type GetSortTypesResponseBuilder = BuilderOf<typeof GetSortTypesResponse>;
+registerAppTypes(GetSortTypesResponse);

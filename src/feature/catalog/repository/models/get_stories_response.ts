@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { serverErrorEnvelope } from '@/data/network/models/server_error_envelope';
 import { StoryInfo } from '@/feature/catalog/domain/models/story_info';
@@ -10,3 +10,4 @@ export const GetStoriesResponse = valueType('GetStoriesResponse', {
 });
 export type GetStoriesResponse = ValueOf<typeof GetStoriesResponse>;
 export type GetStoriesResponseBuilder = BuilderOf<typeof GetStoriesResponse>;
+registerAppTypes(GetStoriesResponse);

@@ -1,4 +1,4 @@
-import { field, kind, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, kind, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 /** One filter choice the catalog slice keeps: a name, a type, chosen item texts, a range and a value. */
 export const RequestFilter = valueType('RequestFilter', {
@@ -11,3 +11,4 @@ export const RequestFilter = valueType('RequestFilter', {
 });
 export type RequestFilter = ValueOf<typeof RequestFilter>;
 export type RequestFilterBuilder = BuilderOf<typeof RequestFilter>;
+registerAppTypes(RequestFilter);

@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { serverErrorEnvelope } from '@/data/network/models/server_error_envelope';
 import { ShowCaseFormSend } from '@/feature/catalog/domain/models/show_case_form_send';
@@ -12,3 +12,4 @@ export const SendBannerFeedBackRequest = valueType('SendBannerFeedBackRequest', 
 });
 export type SendBannerFeedBackRequest = ValueOf<typeof SendBannerFeedBackRequest>;
 export type SendBannerFeedBackRequestBuilder = BuilderOf<typeof SendBannerFeedBackRequest>;
+registerAppTypes(SendBannerFeedBackRequest);

@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { serverErrorEnvelope } from '@/data/network/models/server_error_envelope';
 import { ShowCaseFormSend } from '@/feature/catalog/domain/models/show_case_form_send';
@@ -12,6 +12,7 @@ export const SendBannerFeedBackResponseData = valueType('SendBannerFeedBackRespo
 });
 export type SendBannerFeedBackResponseData = ValueOf<typeof SendBannerFeedBackResponseData>;
 export type SendBannerFeedBackResponseDataBuilder = BuilderOf<typeof SendBannerFeedBackResponseData>;
+registerAppTypes(SendBannerFeedBackResponseData);
 
 /** The answer to a sent landing-page form. */
 export const SendBannerFeedBackResponse = valueType('SendBannerFeedBackResponse', {
@@ -20,3 +21,4 @@ export const SendBannerFeedBackResponse = valueType('SendBannerFeedBackResponse'
 });
 export type SendBannerFeedBackResponse = ValueOf<typeof SendBannerFeedBackResponse>;
 export type SendBannerFeedBackResponseBuilder = BuilderOf<typeof SendBannerFeedBackResponse>;
+registerAppTypes(SendBannerFeedBackResponse);

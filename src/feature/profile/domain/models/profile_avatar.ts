@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 /** The reference to the avatar picture. */
 export const ProfileAvatar = valueType('ProfileAvatar', {
@@ -7,3 +7,4 @@ export const ProfileAvatar = valueType('ProfileAvatar', {
 
 export type ProfileAvatar = ValueOf<typeof ProfileAvatar>;
 export type ProfileAvatarBuilder = BuilderOf<typeof ProfileAvatar>;
+registerAppTypes(ProfileAvatar);

@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { Obs } from './foot_measurement/obs';
 
@@ -33,3 +33,4 @@ export const ProfileInfo = valueType('ProfileInfo', {
 
 export type ProfileInfo = ValueOf<typeof ProfileInfo>;
 export type ProfileInfoBuilder = BuilderOf<typeof ProfileInfo>;
+registerAppTypes(ProfileInfo);

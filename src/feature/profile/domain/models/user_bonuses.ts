@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 /** One bonus account of the user. */
 export const UserBonuses = valueType('UserBonuses', {
@@ -9,3 +9,4 @@ export const UserBonuses = valueType('UserBonuses', {
 });
 export type UserBonuses = ValueOf<typeof UserBonuses>;
 export type UserBonusesBuilder = BuilderOf<typeof UserBonuses>;
+registerAppTypes(UserBonuses);

@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { serverErrorEnvelope } from '@/data/network/models/server_error_envelope';
 import { ProfileInfo } from '@/feature/profile/domain/models/profile_info';
@@ -11,3 +11,4 @@ export const GetProfileInfoResponse = valueType('GetProfileInfoResponse', {
 
 export type GetProfileInfoResponse = ValueOf<typeof GetProfileInfoResponse>;
 export type GetProfileInfoResponseBuilder = BuilderOf<typeof GetProfileInfoResponse>;
+registerAppTypes(GetProfileInfoResponse);

@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 /** The path of a new avatar picture. */
 export const UpdateProfileAvatarRequest = valueType('UpdateProfileAvatarRequest', {
@@ -7,3 +7,4 @@ export const UpdateProfileAvatarRequest = valueType('UpdateProfileAvatarRequest'
 
 export type UpdateProfileAvatarRequest = ValueOf<typeof UpdateProfileAvatarRequest>;
 export type UpdateProfileAvatarRequestBuilder = BuilderOf<typeof UpdateProfileAvatarRequest>;
+registerAppTypes(UpdateProfileAvatarRequest);

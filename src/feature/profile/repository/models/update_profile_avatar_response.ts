@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { serverErrorEnvelope } from '@/data/network/models/server_error_envelope';
 import { ProfileAvatar } from '@/feature/profile/domain/models/profile_avatar';
@@ -11,3 +11,4 @@ export const UpdateProfileAvatarResponse = valueType('UpdateProfileAvatarRespons
 
 export type UpdateProfileAvatarResponse = ValueOf<typeof UpdateProfileAvatarResponse>;
 export type UpdateProfileAvatarResponseBuilder = BuilderOf<typeof UpdateProfileAvatarResponse>;
+registerAppTypes(UpdateProfileAvatarResponse);

@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 /** The changeable part of the profile. */
 export const UpdateProfileInfoRequest = valueType('UpdateProfileInfoRequest', {
@@ -16,3 +16,4 @@ export const UpdateProfileInfoRequest = valueType('UpdateProfileInfoRequest', {
 
 export type UpdateProfileInfoRequest = ValueOf<typeof UpdateProfileInfoRequest>;
 export type UpdateProfileInfoRequestBuilder = BuilderOf<typeof UpdateProfileInfoRequest>;
+registerAppTypes(UpdateProfileInfoRequest);

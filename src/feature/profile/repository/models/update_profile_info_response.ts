@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { serverErrorEnvelope } from '@/data/network/models/server_error_envelope';
 
@@ -12,3 +12,4 @@ export const UpdateProfileInfoResponse = valueType('UpdateProfileInfoResponse', 
 
 export type UpdateProfileInfoResponse = ValueOf<typeof UpdateProfileInfoResponse>;
 export type UpdateProfileInfoResponseBuilder = BuilderOf<typeof UpdateProfileInfoResponse>;
+registerAppTypes(UpdateProfileInfoResponse);

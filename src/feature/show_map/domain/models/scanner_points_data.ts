@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 /** One foot-scanner point. Its coordinates are texts, unlike a shop's. */
 export const ScannerPointsData = valueType('ScannerPointsData', {
@@ -13,3 +13,4 @@ export const ScannerPointsData = valueType('ScannerPointsData', {
 });
 export type ScannerPointsData = ValueOf<typeof ScannerPointsData>;
 export type ScannerPointsDataBuilder = BuilderOf<typeof ScannerPointsData>;
+registerAppTypes(ScannerPointsData);

@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 /** One shop of the retailer; the keys are those of the server's shop objects. */
 export const StorePointInfo = valueType('StorePointInfo', {
@@ -21,3 +21,4 @@ export const StorePointInfo = valueType('StorePointInfo', {
 });
 export type StorePointInfo = ValueOf<typeof StorePointInfo>;
 export type StorePointInfoBuilder = BuilderOf<typeof StorePointInfo>;
+registerAppTypes(StorePointInfo);

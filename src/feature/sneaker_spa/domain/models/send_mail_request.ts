@@ -1,4 +1,4 @@
-import { field, kind, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, kind, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 /** The sneaker-care mail request, with the server's error envelope fields. */
 export const SendMailRequest = valueType('SendMailRequest', {
@@ -17,3 +17,4 @@ export const SendMailRequest = valueType('SendMailRequest', {
 });
 export type SendMailRequest = ValueOf<typeof SendMailRequest>;
 export type SendMailRequestBuilder = BuilderOf<typeof SendMailRequest>;
+registerAppTypes(SendMailRequest);

@@ -2,7 +2,6 @@ import { ReadError } from '@packages/value_types';
 
 import { BannerDto } from '@/data/console_api';
 import { readDto } from '@/data/console_api/dto/dto_reader';
-import '@/serializer';
 
 import { mapBannerDtoToShowCaseBanner } from './banner_mapper';
 

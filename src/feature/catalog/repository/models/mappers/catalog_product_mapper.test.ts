@@ -1,5 +1,4 @@
 import { deserializeCatalogProductResponseDto } from '@/feature/catalog/data';
-import '@/serializer';
 
 import { mapCatalogProductResponseDtoToPage } from './catalog_product_mapper';
 

@@ -1,5 +1,4 @@
 // toJson() writes through the app registry.
-import '@/serializer';
 
 import { mapCategory, mapCategoryTree } from './category_mapper';
 

@@ -1,6 +1,5 @@
 import { CarouselDto } from '@/data/console_api';
 import { readDtoList } from '@/data/console_api/dto/dto_reader';
-import '@/serializer';
 
 import { mapStoryList } from './story_mapper';
 

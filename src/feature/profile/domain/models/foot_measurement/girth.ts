@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 /** The foot's girths at the ankle, the bones, the heel and the instep. */
 export const Girth = valueType('Girth', {
@@ -10,3 +10,4 @@ export const Girth = valueType('Girth', {
 
 export type Girth = ValueOf<typeof Girth>;
 export type GirthBuilder = BuilderOf<typeof Girth>;
+registerAppTypes(Girth);

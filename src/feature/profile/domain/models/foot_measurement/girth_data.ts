@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 /** One girth plane: its offset and the components of its normal. */
 export const GirthData = valueType('GirthData', {
@@ -10,3 +10,4 @@ export const GirthData = valueType('GirthData', {
 
 export type GirthData = ValueOf<typeof GirthData>;
 export type GirthDataBuilder = BuilderOf<typeof GirthData>;
+registerAppTypes(GirthData);

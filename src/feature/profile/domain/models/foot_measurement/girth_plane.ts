@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { GirthData } from './girth_data';
 
@@ -12,3 +12,4 @@ export const GirthPlane = valueType('GirthPlane', {
 
 export type GirthPlane = ValueOf<typeof GirthPlane>;
 export type GirthPlaneBuilder = BuilderOf<typeof GirthPlane>;
+registerAppTypes(GirthPlane);

@@ -1,4 +1,4 @@
-import { field, kind, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, kind, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 /** Key points of the foot, each a list of coordinates. */
 export const Keypoints = valueType('Keypoints', {
@@ -11,3 +11,4 @@ export const Keypoints = valueType('Keypoints', {
 
 export type Keypoints = ValueOf<typeof Keypoints>;
 export type KeypointsBuilder = BuilderOf<typeof Keypoints>;
+registerAppTypes(Keypoints);

@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { Param } from './param';
 
@@ -19,3 +19,4 @@ export const Obs = valueType('Obs', {
 
 export type Obs = ValueOf<typeof Obs>;
 export type ObsBuilder = BuilderOf<typeof Obs>;
+registerAppTypes(Obs);

@@ -1,4 +1,4 @@
-import { field, kind, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, kind, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { Girth } from './girth';
 import { GirthPlane } from './girth_plane';
@@ -19,3 +19,4 @@ export const Param = valueType('Param', {
 
 export type Param = ValueOf<typeof Param>;
 export type ParamBuilder = BuilderOf<typeof Param>;
+registerAppTypes(Param);

@@ -1,4 +1,4 @@
-import { field, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 /** The shoe size in each sizing system (not a geometric size). */
 export const Size = valueType('Size', {
@@ -15,3 +15,4 @@ export const Size = valueType('Size', {
 
 export type Size = ValueOf<typeof Size>;
 export type SizeBuilder = BuilderOf<typeof Size>;
+registerAppTypes(Size);

@@ -1,4 +1,4 @@
-import { valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 /**
  * The order-history slice, restored as stored at start. Its fields ("orders", "selectedOrder") join
@@ -7,3 +7,4 @@ import { valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 export const HistoryOrdersState = valueType('HistoryOrdersState', {}, { toJson: 'structure' });
 export type HistoryOrdersState = ValueOf<typeof HistoryOrdersState>;
 export type HistoryOrdersStateBuilder = BuilderOf<typeof HistoryOrdersState>;
+registerAppTypes(HistoryOrdersState);

@@ -1,0 +1,58 @@
+import '@testing-library/react-native/build/matchers/extend-expect';
+import { cleanup, render, screen } from '@testing-library/react-native/pure';
+
+import type { Geolocation } from '@packages/geolocation';
+
+import { AppTab } from '@/domain/models/app_tab';
+import type { AnalyticsProvider } from '@/feature/analytics';
+import { Container } from '@/internal/di/container';
+import { DependencyHolder } from '@/internal/di/dependency_holder';
+import { services } from '@/internal/di/service_tokens';
+import { GenerateRouter, Navigation, RootNavigator, ScreenRegistry } from '@/navigation';
+import { harnessShell } from '@/navigation/testing/navigation_harness';
+import { FoundationApp } from '@/ui_library/testing/foundation_page';
+
+import { registerProfileScreens } from './register_profile_screens';
+import { anna, fakeGeolocation, recordingStore, signedInProfile } from './testing/profile_test_kit';
+
+jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
+jest.mock('expo-localization', () => ({
+  useLocales: () =>
+    jest.requireActual<typeof import('@/ui_library/testing/foundation_page')>('@/ui_library/testing/foundation_page').russianDevice,
+}));
+// The screens take their services from the view tree: loading the start-up object would start the whole app.
+jest.mock('@/app_starter', () => {
+  throw new Error('the start-up module was loaded');
+});
+
+afterEach(cleanup);
+
+it('builds the profile tab from the container the view tree holds', async () => {
+  const { profile } = signedInProfile(anna);
+  const container = new Container();
+  container.registerSingleton(services.profile, profile);
+  // The screens read only the city fields of the location service and the analytics service's profile report.
+  container.registerSingleton(services.geolocation, fakeGeolocation().geolocation as unknown as Geolocation);
+  const analyticsService = { reportUserProfile: jest.fn() };
+  container.registerSingleton(services.analyticsProvider, { analyticsService } as unknown as AnalyticsProvider);
+
+  const navigation = new Navigation();
+  const screens = new ScreenRegistry();
+  screens.register('root', { '/': harnessShell(navigation, [AppTab.profile]) });
+  registerProfileScreens(screens);
+  navigation.currentIndex = AppTab.profile.index;
+  const router = new GenerateRouter({ screens, reportScreen: () => undefined, openLink: () => undefined });
+
+  render(
+    <FoundationApp store={recordingStore().store}>
+      <DependencyHolder navigation={navigation} container={container}>
+        <RootNavigator navigation={navigation} router={router} />
+      </DependencyHolder>
+    </FoundationApp>,
+  );
+
+  expect(await screen.findByTestId('profile-screen')).toBeOnTheScreen();
+  // The session from the container is signed in: the page offers to sign out, not to sign in.
+  expect(screen.getByTestId('profile-logout-button')).toBeOnTheScreen();
+  expect(screen.queryByTestId('profile-login-button')).not.toBeOnTheScreen();
+});
