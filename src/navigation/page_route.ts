@@ -35,8 +35,11 @@ export interface PageRoute {
   readonly build: () => ReactNode;
 }
 
-/** What the screen of route `R` receives from a route table: its route's settings, when the route carries them. */
-export interface RouteScreenProps<R extends AppRouteName> {
+/**
+ * What the screen of route `R` receives from a route table: its route's settings, when the route carries them.
+ * Without `R` the screen takes the settings of any route and must check the argument it reads.
+ */
+export interface RouteScreenProps<R extends AppRouteName = AppRouteName> {
   readonly settings?: RouteSettingsOf<R>;
 }
 

@@ -7,7 +7,7 @@ import type { MiddlewarePageName } from './route_arguments';
 import type { AppRouteName, RouteName, RouteTableName } from './route_tables';
 
 /** The screen of route `R`: it reads the argument `R` takes from its settings. */
-export type ScreenComponent<R extends AppRouteName> = ComponentType<RouteScreenProps<R>>;
+export type ScreenComponent<R extends AppRouteName = AppRouteName> = ComponentType<RouteScreenProps<R>>;
 
 /** The shared alert: draws the dialog, closes its route before an action's callback runs. */
 export interface AlertDialogProps {

@@ -11,7 +11,6 @@ import { GenerateRouter } from '../generate_router';
 import { Navigation } from '../navigation';
 import { RootNavigator, TabNavigator } from '../navigator_views';
 import type { RouteScreenProps } from '../page_route';
-import type { AppRouteName } from '../route_tables';
 import { ScreenRegistry } from '../screen_registry';
 
 const Tabs = createBottomTabNavigator();
@@ -61,7 +60,7 @@ export function harnessShell(navigation: Navigation, tabs: readonly AppTab[] = A
 
 /** A screen that shows which table opened it and with what argument. */
 export function stubScreen(table: string, route: string) {
-  function StubScreen({ settings }: RouteScreenProps<AppRouteName>) {
+  function StubScreen({ settings }: RouteScreenProps) {
     return (
       <Text testID="stub-screen">{`${table}:${route}:${settings?.name ?? '-'}:${String(settings?.arguments ?? '-')}`}</Text>
     );
