@@ -2,6 +2,7 @@ import type { AppStore } from '@/domain/store/app_store';
 import { NavigationBundle } from '@/feature/navigation/domain/navigation_bundle';
 import { NavigationDialog } from '@/feature/navigation/domain/navigation_dialog';
 import { NavigationDialogAction } from '@/feature/navigation/domain/navigation_dialog_action';
+import { navigationRouteBundle } from '@/feature/navigation/domain/navigation_route_bundle';
 
 /** What a browser test may ask of the running app: the shared dialogs and the web viewer, as features open them. */
 export interface BrowserTestHooks {
@@ -10,6 +11,14 @@ export interface BrowserTestHooks {
   showAlert(dialog: { title?: string; content?: string; actions?: readonly string[] }): void;
   showSnackBar(text: string): void;
   openWeb(url: string, title: string): void;
+}
+
+/** A hook was called from the page with an argument of the wrong type. */
+export class HookArgumentError extends TypeError {
+  override readonly name = 'HookArgumentError';
+  constructor(hook: string, argument: string, given: unknown) {
+    super(`${hook}: ${argument} must be a text, got ${typeof given}`);
+  }
 }
 
 declare global {
@@ -54,13 +63,10 @@ export function installBrowserTestHooks(store: AppStore): void {
       );
     },
     openWeb(url, title) {
-      navigationActions.routeTo(
-        NavigationBundle.create((bundle) => {
-          bundle.route = '/openWeb';
-          bundle.screenTitle = title;
-          bundle.bundle = url;
-        }),
-      );
+      // Called from the page's script, so the types are not checked for us.
+      if (typeof url !== 'string') throw new HookArgumentError('openWeb', 'url', url);
+      if (typeof title !== 'string') throw new HookArgumentError('openWeb', 'title', title);
+      navigationActions.routeTo(navigationRouteBundle('/openWeb', { screenTitle: title, bundle: url }));
     },
   };
 }

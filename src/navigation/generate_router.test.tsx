@@ -4,6 +4,8 @@ import { AppTab } from '@/domain/models/app_tab';
 import { logger } from '@/feature/logger';
 
 import { linkDelayMs } from './generate_router';
+import type { RouteBundle } from './navigation_contract';
+import type { AnyTabRouteName, RootRouteName } from './route_tables';
 import { ScreenRegistry, type ScreenTables } from './screen_registry';
 import { renderNavigation, stubScreen } from './testing/navigation_harness';
 
@@ -63,8 +65,8 @@ const screenNames: readonly (readonly [string, string, string])[] = [
 
 type RootPage = 'page' | 'without settings' | 'bottom sheet';
 
-/** The root table's pages besides "/" (the shell the harness mounts). */
-const rootPages: Readonly<Record<string, RootPage>> = {
+/** The root table's pages besides "/" (the shell the harness mounts); a root route left out fails to compile. */
+const rootPages: { readonly [R in Exclude<RootRouteName, '/'>]: RootPage } = {
   '/unauthorized': 'bottom sheet',
   '/no-network': 'without settings',
   '/force-update': 'page',
@@ -86,8 +88,8 @@ const rootPages: Readonly<Record<string, RootPage>> = {
   '/search-point': 'page',
 };
 
-/** The tab tables' pages, by the tabs that have them. */
-const tabPages: Readonly<Record<string, string>> = {
+/** The tab tables' pages, by the tabs that have them; a tab route left out fails to compile. */
+const tabPages: { readonly [R in AnyTabRouteName]: string } = {
   '/': 'SCBFP',
   '/list-of-products': 'SCBFP',
   '/product-card': 'SCBFP',
@@ -145,15 +147,19 @@ function stubRegistry(): ScreenRegistry {
 
 type Outcome = 'stub' | 'stub without settings' | 'bottom sheet' | 'link' | 'no route';
 
+/** The same tables, looked up by any name. */
+const rootPageOf: Readonly<Partial<Record<string, RootPage>>> = rootPages;
+const tabPageOf: Readonly<Partial<Record<string, string>>> = tabPages;
+
 function outcomeOf(table: string, column: string, route: string): Outcome {
   if (table === 'root') {
-    const page = rootPages[route];
+    const page = rootPageOf[route];
     if (page === 'page') return 'stub';
     if (page === 'without settings') return 'stub without settings';
     if (page === 'bottom sheet') return 'bottom sheet';
     return /deeplink|ochki|color|transparent|aksessuary/.test(route) ? 'link' : 'no route';
   }
-  return tabPages[route]?.includes(column) === true ? 'stub' : 'no route';
+  return tabPageOf[route]?.includes(column) === true ? 'stub' : 'no route';
 }
 
 describe.each(navigators)('the $table route table', ({ table, column, tab }) => {
@@ -186,11 +192,12 @@ describe.each(navigators)('the $table route table', ({ table, column, tab }) => 
     const fatal = jest.spyOn(logger, 'fatal').mockImplementation(() => undefined);
     const navigator = navigation.getCurrentNavigationState(useRootNavigator);
 
-    act(() => void navigation.routeTo({ route, arguments: 'argument', useRootNavigator }));
+    // Every name, known to the table or not, with a text argument: the table passes it on as it came.
+    act(() => void navigator?.pushRequest({ name: route, arguments: 'argument' }));
 
     const screenName = screenNames.find(([name, , maps]) => name === route && maps.includes(column))?.[1];
     expect(reportScreen.mock.calls).toEqual(screenName === undefined ? [] : [[screenName]]);
-    const unknownToRoot = useRootNavigator && rootPages[route] === undefined && !route.includes('deeplink');
+    const unknownToRoot = useRootNavigator && rootPageOf[route] === undefined && !route.includes('deeplink');
     expect(fatal.mock.calls).toEqual(unknownToRoot ? [['path']] : []);
     const outcome = outcomeOf(table, column, route);
     switch (outcome) {
@@ -220,15 +227,16 @@ describe.each(navigators)('the $table route table', ({ table, column, tab }) => 
 describe('routes whose screens are not built yet', () => {
   afterEach(cleanup);
 
-  it.each([
-    ['root', '/ordering', true],
-    ['profile', '/map', false],
-    ['catalog', '/product-card', false],
-  ] as const)('%s %s shows the no-route page and keeps the route findable by name', (table, route, useRootNavigator) => {
+  it.each<[string, RouteBundle]>([
+    ['root', { route: '/ordering', useRootNavigator: true }],
+    ['profile', { route: '/map' }],
+    ['catalog', { route: '/product-card' }],
+  ])('%s %j shows the no-route page and keeps the route findable by name', (table, bundle) => {
     const { navigation } = renderNavigation();
+    const { route, useRootNavigator } = bundle;
     if (table === 'profile') act(() => void (navigation.currentIndex = 4));
     if (table === 'catalog') act(() => void (navigation.currentIndex = 1));
-    act(() => void navigation.routeTo({ route, useRootNavigator }));
+    act(() => void navigation.routeTo(bundle));
     expect(screen.getByTestId('no-route-page')).toHaveTextContent(`No route defined for ${route}`);
     expect(navigation.getCurrentNavigationState(useRootNavigator)?.routes.at(-1)?.name).toBe(route);
   });

@@ -2,7 +2,8 @@ import { logger } from '@/feature/logger';
 import { defaultMaterialBottomSheetRoute } from '@/ui_library/routes/default_material_bottom_sheet_route';
 
 import { noRoutePageRoute } from './no_route_page';
-import { standardPageRoute, type PageRoute, type RouteSettings } from './page_route';
+import { standardPageRoute, type PageRoute, type RouteSettings, type RouteSettingsOf } from './page_route';
+import type { RouteArguments } from './route_arguments';
 import {
   cartRouteMap,
   catalogRouteMap,
@@ -12,7 +13,14 @@ import {
   showcaseRouteMap,
   type RouteMap,
 } from './route_map';
-import { isRootRoute, isTabRoute, rootRoutes, type RootRouteName, type TabName } from './route_tables';
+import {
+  isRootRoute,
+  isTabRoute,
+  rootRoutes,
+  type AppRouteName,
+  type RootRouteName,
+  type TabName,
+} from './route_tables';
 import type { ScreenRegistry } from './screen_registry';
 
 export interface GenerateRouterDependencies {
@@ -28,6 +36,15 @@ export const linkDelayMs = 1000;
 
 /** Words of the shop's catalog links that reach the root navigator without "deeplink" in them. */
 const catalogLinkWords = ['ochki', 'color', 'transparent', 'aksessuary'] as const;
+
+/**
+ * A request's settings as the screen of its route reads them. Requests come from `RouteBundle` and
+ * `NavigatorState.pushNamed`, which check each route's argument type at compile time; the tables themselves
+ * do not check it again.
+ */
+function settingsOf<R extends AppRouteName>(name: R, settings: RouteSettings | undefined): RouteSettingsOf<R> {
+  return { name, arguments: settings?.arguments as RouteArguments[R] };
+}
 
 const tabRouteMaps: Readonly<Record<TabName, RouteMap>> = {
   showCase: showcaseRouteMap,
@@ -48,7 +65,7 @@ export class GenerateRouter {
   readonly generateRootRoute = (settings?: RouteSettings): PageRoute | undefined => {
     const name = settings?.name ?? '';
     this.report(rootRouteMap, name);
-    if (isRootRoute(name)) return this.rootPage(name, { name, arguments: settings?.arguments });
+    if (isRootRoute(name)) return this.rootPage(name, settingsOf(name, settings));
     if (name.includes('deeplink')) return this.handOverLink(name);
     logger.fatal('path');
     if (catalogLinkWords.some((word) => name.includes(word))) return this.handOverLink(name);
@@ -65,12 +82,12 @@ export class GenerateRouter {
     const name = settings?.name ?? '';
     this.report(tabRouteMaps[tab], name);
     if (!isTabRoute(tab, name)) return noRoutePageRoute(name);
-    const requested = { name, arguments: settings?.arguments };
+    const requested = settingsOf(name, settings);
     const screen = this.dependencies.screens.routeScreen(tab, name);
     return screen === undefined ? noRoutePageRoute(name, requested) : standardPageRoute(screen, requested);
   }
 
-  private rootPage(name: RootRouteName, requested: RouteSettings): PageRoute {
+  private rootPage<R extends RootRouteName>(name: R, requested: RouteSettingsOf<R>): PageRoute {
     const kind = rootRoutes[name];
     const settings = kind === 'pageWithoutSettings' ? undefined : requested;
     const screen = this.dependencies.screens.routeScreen('root', name);

@@ -1,6 +1,7 @@
 export { GenerateRouter, linkDelayMs, type GenerateRouterDependencies } from './generate_router';
 export { MountHandle } from './mount_handle';
-export { Navigation, TabIndexError, type RouteBundle } from './navigation';
+export { Navigation, TabIndexError } from './navigation';
+export type { RootRouteBundle, RouteBundle, RouteRequest, TabRouteBundle } from './navigation_contract';
 export { NoNavigatorError, useNavigator } from './navigator_context';
 export { NavigatorState, type RouteGenerator } from './navigator_state';
 export { NoRootNavigatorError, RootNavigator, TabNavigator } from './navigator_views';
@@ -8,11 +9,15 @@ export { NoRoutePage, noRoutePageRoute } from './no_route_page';
 export { RefuseBack } from './refuse_back';
 export {
   standardPageRoute,
+  type MiddlewarePageProps,
   type PageRoute,
   type RoutePresentation,
   type RouteScreenProps,
   type RouteSettings,
+  type RouteSettingsOf,
+  type RouteSettingsWith,
 } from './page_route';
+export type { MiddlewarePageArguments, MiddlewarePageName, RouteArguments } from './route_arguments';
 export {
   cartRouteMap,
   catalogRouteMap,
@@ -24,8 +29,13 @@ export {
   type RouteMap,
 } from './route_map';
 export {
+  linkRoutes,
   rootRoutes,
   tabRoutes,
+  type AnyTabRouteName,
+  type AppRouteName,
+  type LinkRouteName,
+  type RootNavigatorRouteName,
   type RootRouteName,
   type RouteName,
   type RouteTableName,

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { AppTab } from '@/domain/models/app_tab';
 
 import { defaultSnackBarDurationMs } from './snack_bar_messenger';
-import { Navigation, TabIndexError } from './navigation';
+import { Navigation, TabIndexError, type RouteBundle } from './navigation';
 import { ScreenRegistry } from './screen_registry';
 import { renderNavigation, stubScreen } from './testing/navigation_harness';
 import { useFakeTimersPerTest } from '../../jest/fake_timers';
@@ -35,15 +35,15 @@ function routeCounts(navigation: Navigation) {
 afterEach(cleanup);
 
 describe('choosing the navigator', () => {
-  it.each([
-    ['absent', 'catalog', undefined],
-    ['false', 'catalog', false],
-    ['true', 'root', true],
-  ] as const)('useRootNavigator %s pushes on the %s navigator', (_, expected, useRootNavigator) => {
+  it.each<[string, string, RouteBundle]>([
+    ['absent', 'catalog', { route: '/product-card' }],
+    ['false', 'catalog', { route: '/product-card', useRootNavigator: false }],
+    ['true', 'root', { route: '/ordering', useRootNavigator: true }],
+  ])('useRootNavigator %s pushes on the %s navigator', (_, expected, bundle) => {
     const { navigation } = renderNavigation({ screens: registry() });
     act(() => void (navigation.currentIndex = AppTab.catalog.index));
-    const route = expected === 'root' ? '/ordering' : '/product-card';
-    act(() => void navigation.routeTo({ route, useRootNavigator }));
+    const { route } = bundle;
+    act(() => void navigation.routeTo(bundle));
     expect(screen.getByTestId('stub-screen')).toHaveTextContent(`${expected}:${route}:${route}:-`);
     expect(routeCounts(navigation)).toEqual(
       expected === 'root' ? { root: 2, tabs: [1, 1, 1, 1, 1] } : { root: 1, tabs: [1, 2, 1, 1, 1] },

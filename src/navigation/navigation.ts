@@ -65,14 +65,16 @@ export class Navigation implements NavigationContract {
 
   routeTo<T = unknown>(bundle: RouteBundle): Promise<T | undefined> {
     const navigator = this.getCurrentNavigationState(bundle.useRootNavigator);
-    return navigator === undefined ? Promise.resolve(undefined) : navigator.pushNamed<T>(bundle.route, bundle.arguments);
+    return navigator === undefined
+      ? Promise.resolve(undefined)
+      : navigator.pushRequest<T>({ name: bundle.route, arguments: bundle.arguments });
   }
 
   routeReplacementTo<T = unknown>(bundle: RouteBundle): Promise<T | undefined> {
     const navigator = this.getCurrentNavigationState(bundle.useRootNavigator);
     return navigator === undefined
       ? Promise.resolve(undefined)
-      : navigator.replaceNamed<T>(bundle.route, bundle.arguments);
+      : navigator.replaceRequest<T>({ name: bundle.route, arguments: bundle.arguments });
   }
 
   /** Pops the top route with `data`; false when nothing could be popped, nothing when not mounted. */

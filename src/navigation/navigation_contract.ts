@@ -1,10 +1,36 @@
-/** One route request: the route name, its argument, and which navigator opens it. */
-export type RouteBundle = {
-  readonly route: string;
-  readonly arguments?: unknown;
-  /** True: the root navigator; false or absent: the selected tab's navigator. */
-  readonly useRootNavigator?: boolean;
+import type { RouteArguments } from './route_arguments';
+import type { AnyTabRouteName, AppRouteName, RootNavigatorRouteName } from './route_tables';
+
+/** `arguments` is required where the route needs one, optional where it may go without, else absent. */
+type ArgumentField<A> = undefined extends A ? { readonly arguments?: A } : { readonly arguments: A };
+
+type RootRouteBundles = {
+  [R in RootNavigatorRouteName]: { readonly route: R; readonly useRootNavigator: true } & ArgumentField<RouteArguments[R]>;
 };
+
+type TabRouteBundles = {
+  [R in AnyTabRouteName]: { readonly route: R; readonly useRootNavigator?: false } & ArgumentField<RouteArguments[R]>;
+};
+
+/** A request for the root navigator: one of its routes or links, with that route's argument. */
+export type RootRouteBundle = RootRouteBundles[RootNavigatorRouteName];
+
+/** A request for the selected tab's navigator: a route of the tab tables, with that route's argument. */
+export type TabRouteBundle = TabRouteBundles[AnyTabRouteName];
+
+/**
+ * One route request: the route name, its argument, and which navigator opens it (`useRootNavigator` true:
+ * the root navigator; false or absent: the selected tab's). The name must be one that navigator knows, and
+ * the argument of the type the route takes.
+ */
+export type RouteBundle = RootRouteBundle | TabRouteBundle;
+
+/** A route name and its argument, for a navigator at hand (`NavigatorState.pushNamed`). */
+export type RouteRequest = {
+  [R in AppRouteName]: undefined extends RouteArguments[R]
+    ? [name: R, routeArguments?: RouteArguments[R]]
+    : [name: R, routeArguments: RouteArguments[R]];
+}[AppRouteName];
 
 /**
  * What code outside the view tree (the HTTP interceptors first) asks of the navigation service. The service

@@ -7,6 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import type { RouteRequest } from './navigation_contract';
 import type { PageRoute, RouteSettings } from './page_route';
 import { requestOf, RouteEntries, type RequestParams } from './route_entries';
 
@@ -67,9 +68,14 @@ export class NavigatorState {
   }
 
   /** Pushes the route the table gives for the name; a request that opens no page completes with nothing. */
-  pushNamed<T>(name: string, routeArguments?: unknown): Promise<T | undefined> {
+  pushNamed<T>(...[name, routeArguments]: RouteRequest): Promise<T | undefined> {
+    return this.pushRequest<T>({ name, arguments: routeArguments });
+  }
+
+  /** `pushNamed` for settings whose argument was checked already (a `RouteBundle`) or is checked by the table. */
+  pushRequest<T>(settings: RouteSettings): Promise<T | undefined> {
     if (!this.isAttached) return Promise.resolve(undefined);
-    const route = this.generateRoute({ name, arguments: routeArguments });
+    const route = this.generateRoute(settings);
     return route === undefined ? Promise.resolve(undefined) : this.push<T>(route);
   }
 
@@ -78,9 +84,13 @@ export class NavigatorState {
     return this.land<T>(route, (_, params) => StackActions.replace(this.screenNames[route.presentation], params));
   }
 
-  replaceNamed<T>(name: string, routeArguments?: unknown): Promise<T | undefined> {
+  replaceNamed<T>(...[name, routeArguments]: RouteRequest): Promise<T | undefined> {
+    return this.replaceRequest<T>({ name, arguments: routeArguments });
+  }
+
+  replaceRequest<T>(settings: RouteSettings): Promise<T | undefined> {
     if (!this.isAttached) return Promise.resolve(undefined);
-    const route = this.generateRoute({ name, arguments: routeArguments });
+    const route = this.generateRoute(settings);
     return route === undefined ? Promise.resolve(undefined) : this.replace<T>(route);
   }
 

@@ -1,3 +1,5 @@
+import { linkRoutes, type LinkRouteName, type RouteName, type RouteTableName } from './route_tables';
+
 /** The analytics screen name of a route: no leading "/", "-" as "_", "openWeb" as "open_web". */
 export function screenNameOf(route: string): string {
   return route
@@ -6,8 +8,8 @@ export function screenNameOf(route: string): string {
     .replace(/[A-Z]/g, (capital) => `_${capital.toLowerCase()}`);
 }
 
-/** Links reach the root navigator as route names; they report the screen they lead to. */
-const linkScreenNames: Readonly<Record<string, string>> = {
+/** Links report the screen they lead to. */
+const linkScreenNames = {
   '/deeplink/product': 'product',
   '/deeplink/filter': 'filter',
   '/deeplink/category/:id': 'category',
@@ -16,15 +18,52 @@ const linkScreenNames: Readonly<Record<string, string>> = {
   '/deeplink/screen/basket': 'cart',
   '/deeplink/screen/favorites': 'favorites',
   '/deeplink/screen/profile': 'profile',
-};
+} as const satisfies Readonly<Record<LinkRouteName, string>>;
+
+/** Routes that no map reports: each navigator's first page, and the consents screen. */
+type UnreportedRouteName = '/' | '/agreements';
+
+/** The routes of a table that its screen-name map must hold. */
+type ReportedRouteName<T extends RouteTableName> = Exclude<RouteName<T>, UnreportedRouteName>;
+
+/**
+ * Names the root map reports although the root table has no page for them: they show the no-route page
+ * after their screen event ("/openLockWeb" is opened only by the navigation middleware).
+ */
+type PagelessRootName =
+  | '/openLockWeb'
+  | '/about-version'
+  | '/admin-panel'
+  | '/search-shop-point'
+  | '/show-shops-points'
+  | '/suggestions-page'
+  | '/select-address'
+  | '/filter'
+  | '/filter-detail'
+  | '/reviews'
+  | '/reviews-add';
+
+/** Compiles only when `Listed` holds every name of `Expected` (names outside it fail the list's own type). */
+type ListsAll<Expected extends string, Listed extends string> = [Exclude<Expected, Listed>] extends [never]
+  ? unknown
+  : { readonly missingRoutes: Exclude<Expected, Listed> };
 
 export type RouteMap = ReadonlyMap<string, string>;
 
-function routeMap(routes: readonly string[]): RouteMap {
-  return new Map(routes.map((route) => [route, linkScreenNames[route] ?? screenNameOf(route)]));
+/**
+ * A screen-name map holding exactly the names `Expected`, in the order listed; a name missing from the list
+ * or one outside `Expected` fails to compile.
+ */
+function routeMap<Expected extends string>() {
+  return <const L extends readonly Expected[]>(routes: L & ListsAll<Expected, L[number]>): RouteMap =>
+    new Map(routes.map((route) => [route, linkScreenNameOf(route) ?? screenNameOf(route)]));
 }
 
-export const rootRouteMap: RouteMap = routeMap([
+function linkScreenNameOf(route: string): string | undefined {
+  return Object.hasOwn(linkScreenNames, route) ? linkScreenNames[route as LinkRouteName] : undefined;
+}
+
+export const rootRouteMap: RouteMap = routeMap<ReportedRouteName<'root'> | LinkRouteName | PagelessRootName>()([
   '/unauthorized',
   '/no-network',
   '/force-update',
@@ -43,7 +82,7 @@ export const rootRouteMap: RouteMap = routeMap([
   '/choose-city',
   '/list-of-products',
   '/search-point',
-  ...Object.keys(linkScreenNames),
+  ...linkRoutes,
   '/openLockWeb',
   '/about-version',
   '/admin-panel',
@@ -57,7 +96,7 @@ export const rootRouteMap: RouteMap = routeMap([
   '/reviews-add',
 ]);
 
-export const showcaseRouteMap: RouteMap = routeMap([
+export const showcaseRouteMap: RouteMap = routeMap<ReportedRouteName<'showCase'>>()([
   '/openWeb',
   '/login-by-phone',
   '/choose-city',
@@ -69,7 +108,7 @@ export const showcaseRouteMap: RouteMap = routeMap([
   '/product-slider',
 ]);
 
-export const catalogRouteMap: RouteMap = routeMap([
+export const catalogRouteMap: RouteMap = routeMap<ReportedRouteName<'catalog'>>()([
   '/openWeb',
   '/login-by-phone',
   '/confirm-phone',
@@ -81,7 +120,7 @@ export const catalogRouteMap: RouteMap = routeMap([
   '/product-slider',
 ]);
 
-export const cartRouteMap: RouteMap = routeMap([
+export const cartRouteMap: RouteMap = routeMap<ReportedRouteName<'basket'>>()([
   '/openWeb',
   '/login-by-phone',
   '/choose-city',
@@ -91,14 +130,14 @@ export const cartRouteMap: RouteMap = routeMap([
   '/product-slider',
 ]);
 
-export const favouritesRouteMap: RouteMap = routeMap([
+export const favouritesRouteMap: RouteMap = routeMap<ReportedRouteName<'favorites'>>()([
   '/choose-city',
   '/list-of-products',
   '/product-card',
   '/product-slider',
 ]);
 
-export const profileRouteMap: RouteMap = routeMap([
+export const profileRouteMap: RouteMap = routeMap<ReportedRouteName<'profile'>>()([
   '/openWeb',
   '/login-by-phone',
   '/confirm-phone',

@@ -75,6 +75,32 @@ export type TabRouteName<T extends TabName> = {
 
 export type RouteName<T extends RouteTableName> = T extends TabName ? TabRouteName<T> : RootRouteName;
 
+/** The route names of any tab's table. */
+export type AnyTabRouteName = keyof TabRows;
+
+/**
+ * Links that reach the root navigator as route names. The root table has no page for them: it reports their
+ * screen name and hands them to the deep-link navigator.
+ */
+export const linkRoutes = [
+  '/deeplink/product',
+  '/deeplink/filter',
+  '/deeplink/category/:id',
+  '/deeplink/screen/showcase',
+  '/deeplink/screen/catalog',
+  '/deeplink/screen/basket',
+  '/deeplink/screen/favorites',
+  '/deeplink/screen/profile',
+] as const;
+
+export type LinkRouteName = (typeof linkRoutes)[number];
+
+/** What the root navigator can be asked for: its table's routes and the links. */
+export type RootNavigatorRouteName = RootRouteName | LinkRouteName;
+
+/** Every route name a navigator of the app knows. */
+export type AppRouteName = RootNavigatorRouteName | AnyTabRouteName;
+
 export function isRootRoute(name: string): name is RootRouteName {
   return Object.hasOwn(rootRoutes, name);
 }

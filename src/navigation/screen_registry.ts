@@ -2,10 +2,12 @@ import type { ComponentType } from 'react';
 
 import type { NavigationDialog } from '@/feature/navigation/domain/navigation_dialog';
 
-import type { RouteScreenProps } from './page_route';
-import type { RouteName, RouteTableName } from './route_tables';
+import type { MiddlewarePageProps, RouteScreenProps } from './page_route';
+import type { MiddlewarePageName } from './route_arguments';
+import type { AppRouteName, RouteName, RouteTableName } from './route_tables';
 
-export type ScreenComponent = ComponentType<RouteScreenProps>;
+/** The screen of route `R`: it reads the argument `R` takes from its settings. */
+export type ScreenComponent<R extends AppRouteName = AppRouteName> = ComponentType<RouteScreenProps<R>>;
 
 /** The shared alert: draws the dialog, closes its route before an action's callback runs. */
 export interface AlertDialogProps {
@@ -25,17 +27,15 @@ export interface WebViewerPageProps {
 }
 
 /** What each table can hold: a screen per route name of a route table, plus the dialogs and middleware pages. */
-export type ScreenTables = { readonly [T in RouteTableName]: { readonly [R in RouteName<T>]: ScreenComponent } } & {
+export type ScreenTables = { readonly [T in RouteTableName]: { readonly [R in RouteName<T>]: ScreenComponent<R> } } & {
   /** The dialogs the dialog middleware shows, by dialog kind. */
   readonly dialogs: {
     readonly alert: ComponentType<AlertDialogProps>;
     readonly noNetwork: ComponentType<NoNetworkDialogProps>;
   };
   /** The pages the navigation middleware builds itself, outside the route tables. */
-  readonly middlewarePages: {
-    readonly '/openWeb': ComponentType<WebViewerPageProps>;
-    readonly '/registration': ScreenComponent;
-    readonly '/orderProcessed': ScreenComponent;
+  readonly middlewarePages: { readonly '/openWeb': ComponentType<WebViewerPageProps> } & {
+    readonly [R in MiddlewarePageName]: ComponentType<MiddlewarePageProps<R>>;
   };
 };
 
@@ -68,8 +68,8 @@ export class ScreenRegistry {
   }
 
   /** The screen of a route table's row, for a name the table has already recognised. */
-  routeScreen(table: RouteTableName, name: string): ScreenComponent | undefined {
-    return this.tables.get(table)?.get(name) as ScreenComponent | undefined;
+  routeScreen<T extends RouteTableName, R extends RouteName<T>>(table: T, name: R): ScreenComponent<R> | undefined {
+    return this.tables.get(table)?.get(name) as ScreenComponent<R> | undefined;
   }
 }
 

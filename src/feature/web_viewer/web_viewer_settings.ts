@@ -12,23 +12,12 @@ export interface WebViewerSettings {
   readonly onBack?: () => void;
 }
 
-function isWebViewerSettings(value: unknown): value is WebViewerSettings {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    'title' in value &&
-    typeof value.title === 'string' &&
-    'url' in value &&
-    typeof value.url === 'string'
-  );
-}
-
 /**
  * The settings a route carried, for the viewer. The root table hands over all five; the tab tables only
  * the title, URL and whether the bar is hidden. A route without settings opens an empty page.
  */
-export function webViewerSettingsOf(routeArguments: unknown, passCallbacks: boolean): WebViewerSettings {
-  if (!isWebViewerSettings(routeArguments)) return { title: '', url: '' };
-  const { title, url, hideAppBar, onPageFinished, onBack } = routeArguments;
+export function webViewerSettingsOf(settings: WebViewerSettings | undefined, passCallbacks: boolean): WebViewerSettings {
+  if (settings === undefined) return { title: '', url: '' };
+  const { title, url, hideAppBar, onPageFinished, onBack } = settings;
   return passCallbacks ? { title, url, hideAppBar, onPageFinished, onBack } : { title, url, hideAppBar };
 }

@@ -3,15 +3,17 @@ import type { BannerContent } from '@packages/showcase';
 import type { UnknownAction } from 'redux';
 import type { Observable } from 'rxjs';
 
+import type { CatalogCategories } from '@/feature/catalog/domain/models/catalog_categories';
+import type { TabRouteBundle } from '@/navigation/navigation_contract';
+
 // What the link navigator uses of the services around it, each as the narrowest interface that the app's
 // own service satisfies as it is.
 
-/** One route request; false or absent `useRootNavigator` means the selected tab's navigator. */
-export interface DeepLinkRouteBundle {
-  readonly route: string;
-  readonly arguments?: unknown;
-  readonly useRootNavigator?: boolean;
-}
+/** The routes links open, each on the selected tab's navigator. */
+export type DeepLinkRouteName = '/list-of-products' | '/product-card' | '/banner-detail' | '/categories';
+
+/** A request for one of those routes, with that route's argument, on the selected tab's navigator. */
+export type DeepLinkRouteBundle = Extract<TabRouteBundle, { readonly route: DeepLinkRouteName }>;
 
 /** The operations of the app's `Navigation` that links use. */
 export interface DeepLinkNavigation {
@@ -43,11 +45,8 @@ export interface DeepLinkLandingContent {
   getStoriesContent(id: string): Promise<readonly BannerContent[]>;
 }
 
-/** A node of the store's category tree, as far as links read it. */
-export interface DeepLinkCategory {
-  readonly id: number;
-  readonly subcategories?: readonly DeepLinkCategory[];
-}
+/** A node of the store's category tree; "/categories" opens with the node itself. */
+export type DeepLinkCategory = CatalogCategories;
 
 /** The store's category tree: its value now, and each new value after a change. */
 export interface CategoryTreeSource {

@@ -5,6 +5,7 @@ import type { UnknownAction } from 'redux';
 import { Subject } from 'rxjs';
 
 import { AnalyticsEvent } from '@/feature/analytics/domain/analytics_event';
+import { CatalogCategories } from '@/feature/catalog/domain/models/catalog_categories';
 import { logger } from '@/feature/logger';
 import { CustomDeeplinkRepository, CustomDeeplinkService, type JsonPostClient } from '@/data/custom_deeplink';
 
@@ -22,9 +23,16 @@ type Event = string | { readonly push: string; readonly on: string; readonly arg
 
 const kazan: GeoData = { fiasId: '93b3df57-4c89-44df-ac42-96f05e9cd3b9', name: 'Казань', countryCode: 'RU' };
 
+function category(id: number, subcategories?: readonly DeepLinkCategory[]): DeepLinkCategory {
+  return CatalogCategories.create((node) => {
+    node.id = id;
+    if (subcategories !== undefined) node.subcategories.replace(subcategories);
+  });
+}
+
 const categoryTree: readonly DeepLinkCategory[] = [
-  { id: 10, subcategories: [{ id: 11, subcategories: [{ id: 12 }] }, { id: 13 }] },
-  { id: 20, subcategories: [] },
+  category(10, [category(11, [category(12)]), category(13)]),
+  category(20, []),
 ];
 
 const summerBanner: DeepLinkBundle = {

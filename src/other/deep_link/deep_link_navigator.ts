@@ -8,6 +8,7 @@ import { CatalogActionsNames } from '@/feature/catalog/domain/catalog_actions';
 import { logger } from '@/feature/logger';
 import { handleUncaughtError } from '@/internal/uncaught_error';
 import type { ICustomDeeplinkRepository } from '@/data/custom_deeplink';
+import type { RouteArguments } from '@/navigation/route_arguments';
 
 import { findCategory } from './category_search';
 import type {
@@ -17,6 +18,8 @@ import type {
   DeepLinkGeolocation,
   DeepLinkLandingContent,
   DeepLinkNavigation,
+  DeepLinkRouteBundle,
+  DeepLinkRouteName,
   DeepLinkStore,
 } from './deep_link_collaborators';
 import { plainRouteArguments, type DeepLinkRouteArguments } from './deep_link_route_arguments';
@@ -24,6 +27,11 @@ import { readLink } from './link_reading';
 import { isShopHost } from './shop_host';
 import { containsCatalogWord } from './link_words';
 import { readWholeNumber } from './whole_number';
+
+/** An argument and the route it is for, in the order `routeNavigate` takes them. */
+export type DeepLinkRouteRequest = {
+  [R in DeepLinkRouteName]: [routeArguments: RouteArguments[R], route: R];
+}[DeepLinkRouteName];
 
 /** The result of reading a link: key → the link's query parameters, in insertion order. */
 export type KeyMap = Map<string, ReadonlyMap<string, string>>;
@@ -178,8 +186,10 @@ export class DeepLinkNavigator {
   }
 
   /** Pushes `route` on the selected tab's navigator; not waited for. */
-  routeNavigate(routeArguments: unknown, route: string): void {
-    this.start(() => this.navigation.routeTo({ route, arguments: routeArguments }));
+  routeNavigate(...[routeArguments, route]: DeepLinkRouteRequest): void {
+    // The request tuple pairs each route with its own argument type, as the bundle does.
+    const bundle = { route, arguments: routeArguments } as DeepLinkRouteBundle;
+    this.start(() => this.navigation.routeTo(bundle));
   }
 
   private async readKeys(link: string): Promise<KeyMap> {

@@ -1,5 +1,7 @@
 import type { BannerContent } from '@packages/showcase';
 
+import type { RouteArguments } from '@/navigation/route_arguments';
+
 import type { DeepLinkCategory } from './deep_link_collaborators';
 
 /** The product list's route settings as links fill them; the other fields stay absent. */
@@ -30,11 +32,11 @@ export interface LinkLandingBanner {
  * in here, so the link rules do not depend on them.
  */
 export interface DeepLinkRouteArguments {
-  productList(settings: LinkProductListSettings): unknown;
-  productCard(settings: LinkProductCardSettings): unknown;
-  landingBanner(banner: LinkLandingBanner): unknown;
+  productList(settings: LinkProductListSettings): RouteArguments['/list-of-products'];
+  productCard(settings: LinkProductCardSettings): RouteArguments['/product-card'];
+  landingBanner(banner: LinkLandingBanner): RouteArguments['/banner-detail'];
   /** "/categories" takes the found node of the store's tree itself. */
-  categories(category: DeepLinkCategory): unknown;
+  categories(category: DeepLinkCategory): RouteArguments['/categories'];
 }
 
 /** Hands the link's fields on as they are. */

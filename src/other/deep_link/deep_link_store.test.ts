@@ -1,12 +1,13 @@
 import { AppActions } from '@/domain/actions/app_actions';
 import { initialAppState, type AppState } from '@/domain/states/app_state';
 import { createAppStore } from '@/domain/store/app_store';
+import { CatalogCategories } from '@/feature/catalog/domain/models/catalog_categories';
 
 import type { DeepLinkCategory } from './deep_link_collaborators';
 import { deepLinkStoreOf } from './deep_link_store';
 
 // The catalog slice has no tree yet; a stand-in selector ties one to the stage flag instead.
-const tree: readonly DeepLinkCategory[] = [{ id: 1 }];
+const tree: readonly DeepLinkCategory[] = [CatalogCategories.create((node) => void (node.id = 1))];
 const catalogGroups = (state: AppState) => (state.isStage === true ? tree : undefined);
 
 it('publishes the tree only when the tree itself changes', async () => {

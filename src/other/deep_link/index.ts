@@ -7,6 +7,7 @@ export type {
   DeepLinkLandingContent,
   DeepLinkNavigation,
   DeepLinkRouteBundle,
+  DeepLinkRouteName,
   DeepLinkStore,
 } from './deep_link_collaborators';
 export {
@@ -15,6 +16,7 @@ export {
   DeepLinkNavigatorMissingError,
   defaultLinkCity,
   type DeepLinkNavigatorDependencies,
+  type DeepLinkRouteRequest,
   type DeepLinkSettings,
   type KeyMap,
 } from './deep_link_navigator';

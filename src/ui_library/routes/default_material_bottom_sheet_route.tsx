@@ -2,16 +2,16 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useNavigator } from '@/navigation/navigator_context';
-import type { PageRoute, RouteScreenProps, RouteSettings } from '@/navigation/page_route';
+import type { PageRoute, RouteSettings } from '@/navigation/page_route';
 
 export const bottomSheetSlideMs = 400;
 
-function BottomSheetFrame({
+function BottomSheetFrame<S extends RouteSettings>({
   screen: Screen,
   settings,
 }: {
-  readonly screen: ComponentType<RouteScreenProps>;
-  readonly settings?: RouteSettings;
+  readonly screen: ComponentType<{ readonly settings?: S }>;
+  readonly settings?: S;
 }) {
   const navigator = useNavigator();
   return (
@@ -33,9 +33,9 @@ function BottomSheetFrame({
  * A modal bottom sheet: slides up over 400 ms, closes on a tap outside it, no barrier colour of its own;
  * the sheet has rounded top corners and is never taller than the platform's default sheet height.
  */
-export function defaultMaterialBottomSheetRoute(
-  screen: ComponentType<RouteScreenProps>,
-  settings?: RouteSettings,
+export function defaultMaterialBottomSheetRoute<S extends RouteSettings>(
+  screen: ComponentType<{ readonly settings?: S }>,
+  settings?: S,
 ): PageRoute {
   return {
     presentation: 'overlay',

@@ -2,7 +2,7 @@ import * as Linking from 'expo-linking';
 
 import type { AppActions } from '@/domain/actions/app_actions';
 import { logger } from '@/feature/logger';
-import { NavigationBundle } from '@/feature/navigation/domain/navigation_bundle';
+import { navigationRouteBundle } from '@/feature/navigation/domain/navigation_route_bundle';
 
 import { LinkRefusedError, linkTarget } from './link_policy';
 import { LinkNotOpenedError, openInSystem } from './system_opener';
@@ -78,11 +78,5 @@ async function launch(url: string, screenTitle: string | undefined, dependencies
       break;
   }
   const actions = await dependencies.actions();
-  actions.navigationActions.routeTo(
-    NavigationBundle.create((bundle) => {
-      bundle.route = '/openWeb';
-      bundle.screenTitle = screenTitle;
-      bundle.bundle = target.url;
-    }),
-  );
+  actions.navigationActions.routeTo(navigationRouteBundle('/openWeb', { screenTitle, bundle: target.url }));
 }

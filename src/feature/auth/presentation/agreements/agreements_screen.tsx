@@ -24,7 +24,7 @@ export const agreementsTexts = {
 } as const;
 
 /** "/agreements": its argument is the phone screen's sign-in strategy. */
-export function AgreementsScreen({ settings }: RouteScreenProps) {
+export function AgreementsScreen({ settings }: RouteScreenProps<'/agreements'>) {
   const { navigation, newLoginStrategy } = useSignInDependencies();
   const navigator = useNavigator();
   const given = settings?.arguments;

@@ -20,7 +20,7 @@ export const authPhoneTexts = {
 } as const;
 
 /** "/login-by-phone": a fresh sign-in strategy for each visit. */
-export function AuthPhoneScreen(_props: RouteScreenProps) {
+export function AuthPhoneScreen(_props: RouteScreenProps<'/login-by-phone'>) {
   const { navigation, newLoginStrategy } = useSignInDependencies();
   return (
     <PresenterProvider

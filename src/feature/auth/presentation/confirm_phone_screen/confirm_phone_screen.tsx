@@ -22,7 +22,7 @@ export const confirmPhoneTexts = {
 } as const;
 
 /** "/confirm-phone": its argument is the sign-in strategy of the phone screen. */
-export function ConfirmPhoneScreen({ settings }: RouteScreenProps) {
+export function ConfirmPhoneScreen({ settings }: RouteScreenProps<'/confirm-phone'>) {
   const dependencies = useSignInDependencies();
   const given = settings?.arguments;
   return (

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native
 import { useThemeContextExtention } from '@/asset/theme';
 import { NavigationBundle } from '@/feature/navigation/domain/navigation_bundle';
 import { handleUncaughtError } from '@/internal/uncaught_error';
-import { useNavigator, type RouteScreenProps } from '@/navigation';
+import { useNavigator, type MiddlewarePageProps, type RouteScreenProps } from '@/navigation';
 import { KeyboardProvider, PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
 import { ConsentRow, SubmitButton, TextFieldWidget } from '@/ui_library';
 
@@ -32,8 +32,8 @@ export function registrationPhoneOf(routeArguments: unknown): string {
   return '';
 }
 
-/** "/registration": its argument is the phone to register. */
-export function RegistrationScreen({ settings }: RouteScreenProps) {
+/** "/registration": its argument is the phone to register, or the navigation middleware's bundle holding it. */
+export function RegistrationScreen({ settings }: RouteScreenProps<'/registration'> | MiddlewarePageProps<'/registration'>) {
   const { navigation, profile, newLoginStrategy, newRegistrationStrategy } = useSignInDependencies();
   const navigator = useNavigator();
   const phone = registrationPhoneOf(settings?.arguments);

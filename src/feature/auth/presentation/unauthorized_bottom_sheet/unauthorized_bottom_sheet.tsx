@@ -21,7 +21,7 @@ export async function signInFromSheet(navigation: Pick<Navigation, 'routeTo' | '
 }
 
 /** "/unauthorized": the prompt to sign in before an order. */
-export function UnauthorizedBottomSheet(_props: RouteScreenProps) {
+export function UnauthorizedBottomSheet(_props: RouteScreenProps<'/unauthorized'>) {
   const { navigation } = useSignInDependencies();
   const navigator = useNavigator();
   const { colors, profileTypography } = useThemeContextExtention();

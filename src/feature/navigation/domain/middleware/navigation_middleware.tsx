@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { Middleware } from 'redux';
 
 import type { AppActions } from '@/domain/actions/app_actions';
@@ -5,21 +6,33 @@ import { on, tableMiddleware } from '@/domain/middlewares/table_middleware';
 import type { AppState } from '@/domain/states/app_state';
 import type { Navigation } from '@/navigation/navigation';
 import { noRoutePageRoute } from '@/navigation/no_route_page';
-import { standardPageRoute, type PageRoute } from '@/navigation/page_route';
+import {
+  standardPageRoute,
+  type MiddlewarePageProps,
+  type PageRoute,
+  type RouteSettingsWith,
+} from '@/navigation/page_route';
+import type { MiddlewarePageArguments, MiddlewarePageName } from '@/navigation/route_arguments';
 import { RefuseBack } from '@/navigation/refuse_back';
 import { screenRegistry, type ScreenRegistry } from '@/navigation/screen_registry';
 
 import { NavigationActionsNames } from '../navigation_actions';
-import type { NavigationBundle } from '../navigation_bundle';
+import type { NavigationRouteBundle } from '../navigation_route_bundle';
 
 /** The sign-in pages that "/" backs out of. */
 const signInRoutes: ReadonlySet<string> = new Set(['/login-by-phone', '/confirm-phone', '/registration', '/agreements']);
 
-function webViewerRoute(screens: ScreenRegistry, bundle: NavigationBundle, refusesBack: boolean): PageRoute {
+function webViewerRoute(
+  screens: ScreenRegistry,
+  bundle: NavigationRouteBundle<'/openWeb' | '/openLockWeb'>,
+  refusesBack: boolean,
+): PageRoute {
   const settings = { name: bundle.route };
   const WebViewer = screens.screen('middlewarePages', '/openWeb');
   if (WebViewer === undefined) return noRoutePageRoute(bundle.route, settings);
-  const viewer = <WebViewer title={bundle.screenTitle ?? ''} url={String(bundle.bundle ?? '')} refusesBack={refusesBack} />;
+  // Any action can be dispatched: the URL is read as text whatever the bundle holds.
+  const url = String(bundle.bundle ?? '');
+  const viewer = <WebViewer title={bundle.screenTitle ?? ''} url={url} refusesBack={refusesBack} />;
   return {
     presentation: 'page',
     settings,
@@ -28,14 +41,11 @@ function webViewerRoute(screens: ScreenRegistry, bundle: NavigationBundle, refus
   };
 }
 
-function middlewarePage(
-  screens: ScreenRegistry,
-  name: '/registration' | '/orderProcessed',
-  bundle: NavigationBundle,
+function middlewarePage<R extends MiddlewarePageName>(
+  screen: ComponentType<MiddlewarePageProps<R>> | undefined,
+  settings: RouteSettingsWith<R, MiddlewarePageArguments[R]>,
 ): PageRoute {
-  const settings = { name, arguments: bundle };
-  const screen = screens.screen('middlewarePages', name);
-  return screen === undefined ? noRoutePageRoute(name, settings) : standardPageRoute(screen, settings);
+  return screen === undefined ? noRoutePageRoute(settings.name, settings) : standardPageRoute(screen, settings);
 }
 
 /**
@@ -59,15 +69,21 @@ export function navigationMiddleware(
           void navigator.pushAndRemoveAboveFirst(webViewerRoute(screens, bundle, bundle.route === '/openLockWeb'));
           return;
         case '/registration':
-          void navigator.push(middlewarePage(screens, '/registration', bundle));
+          void navigator.push(
+            middlewarePage(screens.screen('middlewarePages', bundle.route), { name: bundle.route, arguments: bundle }),
+          );
           return;
         case '/':
           navigator.popWhile((settings) => settings !== undefined && signInRoutes.has(settings.name));
           return;
         case '/orderProcessed':
-          void navigator.pushAndRemoveAboveFirst(middlewarePage(screens, '/orderProcessed', bundle));
+          void navigator.pushAndRemoveAboveFirst(
+            middlewarePage(screens.screen('middlewarePages', bundle.route), { name: bundle.route, arguments: bundle }),
+          );
           return;
         default:
+          // Every typed route is handled above; a dispatched action may still carry any other name.
+          bundle satisfies never;
           return;
       }
     }),

@@ -1,0 +1,82 @@
+import type { SmsLoginStrategy } from '@/feature/auth';
+import type { CatalogCategories } from '@/feature/catalog/domain/models/catalog_categories';
+import type { NavigationRouteBundle } from '@/feature/navigation/domain/navigation_route_bundle';
+import type { WebViewerSettings } from '@/feature/web_viewer';
+
+import type { AppRouteName, LinkRouteName } from './route_tables';
+
+/**
+ * `T` when it has exactly the keys `K`: a name of `K` missing from `T`, or a name of `T` outside `K`, fails
+ * to compile, so the table cannot drift from the route tables.
+ */
+type ExactTable<K extends PropertyKey, T extends { readonly [N in K]: unknown } & { readonly [N in Exclude<keyof T, K>]: never }> = T;
+
+type NoArgument = undefined;
+
+/** A pickup point of a delivery method; becomes `WareHouse` with the checkout. */
+type PickupPoint = unknown;
+
+/**
+ * The argument of every route of the six route tables and of the links the root navigator takes: `undefined`
+ * for a route that takes none, a union with `undefined` for one that may go without. A route found in
+ * several tables takes the same argument in each.
+ */
+export type RouteArguments = ExactTable<
+  AppRouteName,
+  {
+    '/': NoArgument;
+    '/unauthorized': NoArgument;
+    '/no-network': NoArgument;
+    '/force-update': NoArgument;
+    '/ordering': NoArgument;
+    '/orderProcessed': NoArgument;
+    /** The chooser's points and the point chosen so far; the chooser is popped with the chosen one. */
+    '/show-points': { readonly points: readonly PickupPoint[]; readonly selected?: PickupPoint };
+    '/wait-page': NoArgument;
+    /** A `FullPageProperties` once the story viewer is built; anything else opens it with its defaults. */
+    '/show-case-stories': unknown;
+    '/openWeb': WebViewerSettings;
+    '/barcode': NoArgument;
+    /** The scanned code. */
+    '/barcode-not-found': string;
+    '/login-by-phone': NoArgument;
+    '/confirm-phone': SmsLoginStrategy;
+    /** The phone to register. */
+    '/registration': string;
+    '/agreements': SmsLoginStrategy;
+    '/user-info': NoArgument;
+    '/choose-city': NoArgument;
+    /** A `CatalogRouteSettings` once the product list is built. */
+    '/list-of-products': unknown;
+    '/search-point': readonly PickupPoint[];
+    /** A `CatalogProductDetailSettings` once the product card is built. */
+    '/product-card': unknown;
+    /** A `ProductDetailSliderSettings` (pictures and start index) once the picture pager is built. */
+    '/product-slider': unknown;
+    /** A `SearchRouteSettings` or none, once the search screen is built. */
+    '/search-screen': unknown;
+    /** The group whose subcategories are listed; none lists the top-level groups. */
+    '/categories': CatalogCategories | undefined;
+    /** A `Banner` once the landing page is built. */
+    '/banner-detail': unknown;
+    '/server-version': NoArgument;
+    '/settings': NoArgument;
+    '/history-orders': NoArgument;
+    '/delivery-information': NoArgument;
+    '/history-order-detail': NoArgument;
+    '/about-developers': NoArgument;
+    '/map': NoArgument;
+    '/notification-history': NoArgument;
+  } & { readonly [L in LinkRouteName]: NoArgument }
+>;
+
+/**
+ * The pages the navigation middleware builds itself, outside the route tables, and the argument their route
+ * settings carry: the request's own bundle. (Its web viewer takes its props directly, not from settings.)
+ */
+export interface MiddlewarePageArguments {
+  readonly '/registration': NavigationRouteBundle<'/registration'>;
+  readonly '/orderProcessed': NavigationRouteBundle<'/orderProcessed'>;
+}
+
+export type MiddlewarePageName = keyof MiddlewarePageArguments;
