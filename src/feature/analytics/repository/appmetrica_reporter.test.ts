@@ -6,7 +6,14 @@ import { AnalyticsServiceImpl } from './analytics_service';
 import { AppMetricaReporter } from './appmetrica_reporter';
 
 // The package's own JavaScript runs; its native module is the recording stand-in of jest/setup.ts.
-const native = NativeModules.AppMetrica as Record<string, jest.Mock>;
+type NativeMethod =
+  | 'activate'
+  | 'reportEvent'
+  | 'reportECommerce'
+  | 'setUserProfileID'
+  | 'reportUserProfile'
+  | 'reportUnhandledException';
+const native = NativeModules.AppMetrica as Readonly<Record<NativeMethod, jest.Mock>>;
 
 afterEach(() => jest.clearAllMocks());
 
