@@ -14,3 +14,7 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: View, default: View };
 });
+// The vendor packages run their own JavaScript over small stand-ins of their native side.
+require('react-native').NativeModules.AppMetrica = require('./platform_mocks').appMetricaNativeModule();
+jest.mock('@react-native-firebase/app', () => require('./platform_mocks').firebaseAppModule());
+jest.mock('expo-notifications', () => require('./platform_mocks').notificationsModule());

@@ -21,6 +21,8 @@ import {
   analyticsMiddleware,
   AnalyticsProviderImpl,
   AnalyticsServiceImpl,
+  logPushTokens,
+  platformAnalyticsPush,
   platformAnalyticsReporter,
   type AnalyticsService,
 } from '@/feature/analytics';
@@ -36,11 +38,13 @@ import { ProfileEpic } from '@/feature/profile/domain/middleware/epics/profile_e
 import { initializeFirebase } from '@/firebase/firebase_app';
 import { AppLocalizations } from '@/generated/l10n';
 import { readAppName } from '@/internal/app_name';
+import { DeviceInfoReader } from '@/internal/device_info';
 import { type Container } from '@/internal/di/container';
 import { configureContainer } from '@/internal/di/configure_container';
 import { initDio, signedPaths } from '@/internal/di/dio_configurator';
 import { services } from '@/internal/di/service_tokens';
 import { globalErrorHook } from '@/internal/error_hook';
+import { requestNotificationPermissionIfDenied } from '@/internal/notification_permission';
 import { lockPortrait } from '@/internal/screen_orientation';
 import { handleUncaughtError } from '@/internal/uncaught_error';
 import { Navigation } from '@/navigation';
@@ -66,6 +70,7 @@ export class AppStarter {
     dbStorage?: DbStorage;
     analyticsService?: AnalyticsService;
     store?: AppStore;
+    deviceInfo?: DeviceInfoReader;
     dio?: HttpClient;
     container?: Container;
   } = {};
@@ -81,6 +86,9 @@ export class AppStarter {
   }
   get store(): AppStore {
     return assigned(this.fields.store, 'store');
+  }
+  get deviceInfo(): DeviceInfoReader {
+    return assigned(this.fields.deviceInfo, 'deviceInfo');
   }
   get dio(): HttpClient {
     return assigned(this.fields.dio, 'dio');
@@ -122,6 +130,8 @@ export class AppStarter {
 
     const reporter = platformAnalyticsReporter();
     await activateAnalytics(reporter, buildSettings.analyticsApiKey, globalErrorHook);
+    const push = platformAnalyticsPush(handleUncaughtError);
+    await push.activate();
 
     const abTesting = createVarioqubProcess();
     abTesting.start(handleUncaughtError);
@@ -158,6 +168,13 @@ export class AppStarter {
       }),
     );
     actions.init();
+
+    const deviceInfo = new DeviceInfoReader();
+    this.fields.deviceInfo = deviceInfo;
+    await deviceInfo.androidInfo();
+    await push.activate();
+    await requestNotificationPermissionIfDenied();
+    logPushTokens(push.tokens);
   }
 }
 

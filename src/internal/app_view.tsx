@@ -8,6 +8,7 @@ import { AppTheme, AppThemeProvider } from '@/asset/theme';
 import { registerSignInScreens } from '@/feature/auth/presentation/register_sign_in_screens';
 import { registerProfileScreens } from '@/feature/profile/presentation/register_profile_screens';
 import { HomeScreen } from '@/feature/home/presentation/home_screen';
+import { logger } from '@/feature/logger';
 import { initializeFirebase } from '@/firebase/firebase_app';
 import { AppLocalizationsProvider } from '@/generated/l10n';
 import { GenerateRouter, RootNavigator, screenRegistry } from '@/navigation';
@@ -18,7 +19,9 @@ import { ErrorHandlerProvider } from '@/util/viper';
 
 import { installBrowserTestHooks } from './browser_test_hooks';
 import { checkConnectivityAtStart } from './connectivity_check';
+import { globalErrorHook } from './error_hook';
 import { screenEventReporter } from './screen_events';
+import { installSocketFailureReport } from './socket_failure_report';
 import { StoreProvider } from './store_provider';
 import { handleUncaughtError } from './uncaught_error';
 
@@ -43,6 +46,10 @@ export function AppView({ starter }: { readonly starter: AppStarter }) {
   );
 
   useEffect(() => {
+    // Socket failures nobody caught go to analytics instead of the log, once Firebase is up.
+    initializeFirebase()
+      .then(() => installSocketFailureReport(globalErrorHook, starter.analyticsService))
+      .catch((error: unknown) => logger.warning('Socket failures go unreported: Firebase did not start', error));
     // Once per app view, after Firebase: makes sure the stored meta record has its per-install UUID.
     initializeFirebase()
       .then(() => store.actions.validateActions.getConfigurationData())

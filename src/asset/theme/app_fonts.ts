@@ -1,3 +1,7 @@
+import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
+import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
+import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
+import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import type { FontSource } from 'expo-font';
 import type { TextStyle } from 'react-native';
 
@@ -16,10 +20,15 @@ export interface FontFace {
 export type FontFaces = Readonly<Partial<Record<FontWeight, FontFace>>>;
 
 /**
- * The faces of Montserrat that ship with the app. None yet: the font files come from a font package that is
- * not installed, so texts use the system font with the same weights until faces are listed here.
+ * The faces of Montserrat that ship with the app: the weights its texts use. Each file is bundled with the
+ * app (served by the web build itself), never fetched from elsewhere.
  */
-export const montserratFaces: FontFaces = {};
+export const montserratFaces: FontFaces = {
+  '400': { family: 'Montserrat_400Regular', source: Montserrat_400Regular },
+  '500': { family: 'Montserrat_500Medium', source: Montserrat_500Medium },
+  '600': { family: 'Montserrat_600SemiBold', source: Montserrat_600SemiBold },
+  '700': { family: 'Montserrat_700Bold', source: Montserrat_700Bold },
+};
 
 /** The map expo-font loads. */
 export function fontSources(faces: FontFaces): Record<string, FontSource> {

@@ -60,7 +60,7 @@ export interface AnalyticsUserProfile {
 }
 
 export interface UnhandledErrorReport {
-  /** The failure's type name ("TypeError", "SocketFailure", ...). */
+  /** The failure's type name ("TypeError", "AxiosError", ...). */
   readonly typeName: string;
   readonly message: string;
   /** The stack as text; absent when the report has none. */

@@ -1,3 +1,15 @@
+import AppMetrica, {
+  Attributes,
+  ECommerce,
+  UserProfile,
+  type ECommerceCartItem as VendorCartItem,
+  type ECommerceEvent as VendorEcommerceEvent,
+  type ECommerceOrder as VendorOrder,
+  type ECommercePrice as VendorPrice,
+  type ECommerceProduct as VendorProduct,
+  type ECommerceScreen as VendorScreen,
+} from '@appmetrica/react-native-analytics';
+
 import type {
   AnalyticsReporter,
   AnalyticsUserProfile,
@@ -10,15 +22,6 @@ import type {
   EncodedParameters,
   UnhandledErrorReport,
 } from './analytics_reporter';
-import type {
-  AppMetricaPackage,
-  VendorCartItem,
-  VendorEcommerceEvent,
-  VendorOrder,
-  VendorPrice,
-  VendorProduct,
-  VendorScreen,
-} from './appmetrica_package';
 
 function price(amount: EcommerceAmount): VendorPrice {
   return { amount: { amount: amount.amount, unit: amount.unit } };
@@ -55,27 +58,43 @@ function order(source: EcommerceOrder): VendorOrder {
   return { orderId: source.orderId, products: source.items.map(cartItem) };
 }
 
+function vendorEvent(report: EcommerceReport): VendorEcommerceEvent {
+  switch (report.kind) {
+    case 'screenShown':
+      return ECommerce.showScreenEvent(screen(report.screen));
+    case 'productCardShown':
+      return ECommerce.showProductCardEvent(product(report.product), screen(report.screen));
+    case 'productDetailsShown':
+      return ECommerce.showProductDetailsEvent(product(report.product), { screen: screen(report.referrer.screen) });
+    case 'cartItemAdded':
+      return ECommerce.addCartItemEvent(cartItem(report.item));
+    case 'cartItemRemoved':
+      return ECommerce.removeCartItemEvent(cartItem(report.item));
+    case 'checkoutBegun':
+      return ECommerce.beginCheckoutEvent(order(report.order));
+    case 'purchase':
+      return ECommerce.purchaseEvent(order(report.order));
+  }
+}
+
 /** The analytics service on a device: AppMetrica through its React Native package. */
 export class AppMetricaReporter implements AnalyticsReporter {
-  constructor(private readonly appMetrica: AppMetricaPackage) {}
-
   activate(apiKey: string): Promise<void> {
-    this.appMetrica.default.activate({ apiKey });
+    AppMetrica.activate({ apiKey });
     return Promise.resolve();
   }
 
   reportEvent(name: string, attributes?: EncodedParameters): void {
-    if (attributes === undefined) this.appMetrica.default.reportEvent(name);
-    else this.appMetrica.default.reportEvent(name, { ...attributes });
+    if (attributes === undefined) AppMetrica.reportEvent(name);
+    else AppMetrica.reportEvent(name, { ...attributes });
   }
 
   reportEcommerce(report: EcommerceReport): void {
-    this.appMetrica.default.reportECommerce(this.vendorEvent(report));
+    AppMetrica.reportECommerce(vendorEvent(report));
   }
 
   reportUserProfile(profile: AnalyticsUserProfile): void {
-    const { default: appMetrica, UserProfile, Attributes } = this.appMetrica;
-    if (profile.profileId !== undefined) appMetrica.setUserProfileID(profile.profileId);
+    if (profile.profileId !== undefined) AppMetrica.setUserProfileID(profile.profileId);
     const vendorProfile = new UserProfile();
     if (profile.name !== undefined) vendorProfile.apply(Attributes.userName().withValue(profile.name));
     if (profile.notificationsEnabled !== undefined) {
@@ -84,33 +103,14 @@ export class AppMetricaReporter implements AnalyticsReporter {
     for (const [key, value] of Object.entries(profile.textAttributes ?? {})) {
       vendorProfile.apply(Attributes.customString(key).withValue(value));
     }
-    appMetrica.reportUserProfile(vendorProfile);
+    AppMetrica.reportUserProfile(vendorProfile);
   }
 
   reportUnhandledError(report: UnhandledErrorReport): void {
     const error = new Error(report.message);
     error.name = report.typeName;
-    if (report.stack !== undefined) error.stack = report.stack;
-    this.appMetrica.default.reportUnhandledException(error);
-  }
-
-  private vendorEvent(report: EcommerceReport): VendorEcommerceEvent {
-    const events = this.appMetrica.ECommerce;
-    switch (report.kind) {
-      case 'screenShown':
-        return events.showScreenEvent(screen(report.screen));
-      case 'productCardShown':
-        return events.showProductCardEvent(product(report.product), screen(report.screen));
-      case 'productDetailsShown':
-        return events.showProductDetailsEvent(product(report.product), { screen: screen(report.referrer.screen) });
-      case 'cartItemAdded':
-        return events.addCartItemEvent(cartItem(report.item));
-      case 'cartItemRemoved':
-        return events.removeCartItemEvent(cartItem(report.item));
-      case 'checkoutBegun':
-        return events.beginCheckoutEvent(order(report.order));
-      case 'purchase':
-        return events.purchaseEvent(order(report.order));
-    }
+    // The package reads the frames from the stack text: a report without a stack goes without frames.
+    error.stack = report.stack;
+    AppMetrica.reportUnhandledException(error);
   }
 }

@@ -1,11 +1,7 @@
 import type { AnalyticsReporter } from './analytics_reporter';
-import { RecordingAnalyticsReporter } from './recording_analytics_reporter';
+import { AppMetricaReporter } from './appmetrica_reporter';
 
-/**
- * The analytics service of this platform. The AppMetrica package is not in the build yet, so devices also
- * get the recording stand-in; with the package installed this becomes
- * `new AppMetricaReporter(loadAppMetricaPackage())`.
- */
+/** The analytics service of this platform: AppMetrica on a device. */
 export function platformAnalyticsReporter(): AnalyticsReporter {
-  return new RecordingAnalyticsReporter();
+  return new AppMetricaReporter();
 }
