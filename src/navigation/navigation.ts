@@ -63,9 +63,17 @@ export class Navigation implements NavigationContract {
     return useRootNavigator === true ? this.navigatorKey.current : this.tabNavigatorKeys[this.index]?.current;
   }
 
+  /**
+   * Pushes the route on the navigator the bundle names. On the root navigator a page already open by the same
+   * name and argument is not opened again (failing requests ask for the sign-in or no-network page at once):
+   * the request completes with that page's pop value.
+   */
   routeTo<T = unknown>(bundle: RouteBundle): Promise<T | undefined> {
     const navigator = this.getCurrentNavigationState(bundle.useRootNavigator);
-    return navigator === undefined ? Promise.resolve(undefined) : navigator.pushNamed<T>(bundle.route, bundle.arguments);
+    if (navigator === undefined) return Promise.resolve(undefined);
+    return bundle.useRootNavigator === true
+      ? navigator.pushNamedUnlessOpen<T>(bundle.route, bundle.arguments)
+      : navigator.pushNamed<T>(bundle.route, bundle.arguments);
   }
 
   routeReplacementTo<T = unknown>(bundle: RouteBundle): Promise<T | undefined> {

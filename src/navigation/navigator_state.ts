@@ -69,8 +69,20 @@ export class NavigatorState {
   /** Pushes the route the table gives for the name; a request that opens no page completes with nothing. */
   pushNamed<T>(name: string, routeArguments?: unknown): Promise<T | undefined> {
     if (!this.isAttached) return Promise.resolve(undefined);
-    const route = this.generateRoute({ name, arguments: routeArguments });
-    return route === undefined ? Promise.resolve(undefined) : this.push<T>(route);
+    const requested = { name, arguments: routeArguments };
+    const route = this.generateRoute(requested);
+    return route === undefined
+      ? Promise.resolve(undefined)
+      : this.land<T>(route, (_, params) => StackActions.push(this.screenNames[route.presentation], params), requested);
+  }
+
+  /**
+   * As `pushNamed`, unless a route pushed by the same name and argument is still open on this navigator:
+   * then nothing is pushed, and the request completes with that route's pop value.
+   */
+  pushNamedUnlessOpen<T>(name: string, routeArguments?: unknown): Promise<T | undefined> {
+    const open = this.entries.poppedOfRequested<T>(this.liveRoutes(), name, routeArguments);
+    return open ?? this.pushNamed<T>(name, routeArguments);
   }
 
   /** Replaces the top route; the old route is popped with nothing. */
@@ -140,10 +152,11 @@ export class NavigatorState {
   private land<T>(
     route: PageRoute,
     action: (state: NavigationState, params: RequestParams) => NavigationAction,
+    requested?: RouteSettings,
   ): Promise<T | undefined> {
     const state = this.helpers?.getState();
     if (state === undefined) return Promise.resolve(undefined);
-    const { id, popped } = this.entries.add<T>(route);
+    const { id, popped } = this.entries.add<T>(route, requested);
     this.dispatch(action(state, { request: id }), state);
     // A push that did not land (a route below refused the reset) settles here with nothing.
     this.syncEntries();
