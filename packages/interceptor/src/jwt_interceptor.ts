@@ -14,7 +14,7 @@ import {
   type RequestOutcome,
   type ResponseOutcome,
 } from './interceptor';
-import { preferences } from './preferences';
+import { isFirstRun, markFirstRunDone } from './first_run';
 import { repeatRequest } from './repeat_request';
 import { pathTowardBase } from './request_path';
 import type { SecureStorage } from './secure_storage_contract';
@@ -52,7 +52,6 @@ type TokenPair = { readonly access: string; readonly refresh: string };
 
 const accessTokenKey = 'accessToken';
 const refreshTokenKey = 'refreshToken';
-const firstRunKey = 'first_run';
 const defaultLockWaitLimitMs = 60_000;
 // Paths whose 401 is passed on: renewing for them would request the lock from under itself.
 const passedOnPaths: readonly string[] = [refreshPath, anonymousTokenPath, serverTimePath];
@@ -96,11 +95,11 @@ export class JWTInterceptor implements Interceptor {
   async initTokens(): Promise<void> {
     try {
       const { storage } = this.settings;
-      if ((await preferences.getBool(firstRunKey)) !== false) {
+      if (await isFirstRun(this.settings.reportFailure)) {
         // A reinstalled app may find the previous installation's tokens still in the encrypted store.
         await storage.delete(accessTokenKey);
         await storage.delete(refreshTokenKey);
-        await preferences.setBool(firstRunKey, false);
+        await markFirstRunDone();
       }
       this.accessToken = await storage.read(accessTokenKey);
       this.refreshToken = await storage.read(refreshTokenKey);
