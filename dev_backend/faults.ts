@@ -3,8 +3,8 @@ import { emptyReply, jsonReply, malformedJsonReply, messageReply, type Reply } f
 
 /**
  * How the backend misbehaves for one method and path (the path as sent, or a route pattern such as
- * "/catalog/v1/products/:id"). Without `status`, `body` or `reset` the request is answered normally after
- * `delayMs`.
+ * "/catalog/v1/products/:id"); `anyRequest` ("*") as the method or the path matches every one. Without
+ * `status`, `body` or `reset` the request is answered normally after `delayMs`.
  */
 export type Fault = {
   method: string;
@@ -21,6 +21,9 @@ export type Fault = {
   /** How many requests the fault applies to; unlimited when absent. */
   times?: number;
 };
+
+/** As a fault's method or path: every method, every path (preflights included). */
+export const anyRequest = '*';
 
 /** What the server does with a faulted request once the delay has passed. */
 export type FaultOutcome = { kind: 'answer'; reply: Reply } | { kind: 'reset' } | { kind: 'pass' };
@@ -42,8 +45,8 @@ export function readFault(body: unknown): Fault {
   if (!object) throw new InvalidFaultError('A fault is a JSON object');
   const method = textField(object, 'method');
   const path = textField(object, 'path');
-  if (!method || !path?.startsWith('/')) {
-    throw new InvalidFaultError('A fault needs "method" and a "path" starting with /');
+  if (!method || !(path?.startsWith('/') || path === anyRequest)) {
+    throw new InvalidFaultError('A fault needs "method" and a "path" starting with / (or "*" for every path)');
   }
   const fault: Fault = { method: method.toUpperCase(), path };
 
@@ -101,9 +104,10 @@ export class FaultBoard {
     this.faults.clear();
   }
 
-  /** The fault for this request, if any, counting it as used. */
+  /** The fault for this request, if any, counting it as used; the most precise one wins. */
   take(method: string, path: string, routePath: string | undefined): Fault | undefined {
-    const keys = [`${method} ${path}`, ...(routePath === undefined ? [] : [`${method} ${routePath}`])];
+    const paths = [path, ...(routePath === undefined ? [] : [routePath]), anyRequest];
+    const keys = [method, anyRequest].flatMap((faulted) => paths.map((faultedPath) => `${faulted} ${faultedPath}`));
     for (const key of keys) {
       const entry = this.faults.get(key);
       if (!entry) continue;

@@ -73,6 +73,18 @@ describe('faults', () => {
     expect((await get('/media/boot_brown.png')).status).toBe(503);
   });
 
+  it('applies to every method and path for "*", a more precise fault first', async () => {
+    await control.setFault({ method: '*', path: '*', status: 503 });
+    await control.setFault({ method: 'GET', path: '*', status: 502 });
+    await control.setFault({ method: 'GET', path: timePath, status: 500 });
+    const preflight = await rawRequest({ method: 'OPTIONS', path: '/auth/v1/token/free' });
+
+    expect([(await get(timePath)).status, (await get('/media/boot_brown.png')).status, preflight.status]).toEqual([
+      500, 502, 503,
+    ]);
+    expect((await post('/auth/v1/token/free', { user_uuid: 'u-1' })).status).toBe(503);
+  });
+
   it('is bound to its method', async () => {
     await control.setFault({ method: 'POST', path: timePath, status: 500 });
     expect((await get(timePath)).status).toBe(200);

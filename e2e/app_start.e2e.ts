@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { requests } from './support/stand_in';
+import { requests, standIn } from './support/stand_in';
 import { afterSplash, screenshot, useBrowser, webUrl } from './support/browser';
 
 describe('the web build', () => {
-  const { test } = useBrowser();
+  const { test, expectConsoleError } = useBrowser();
 
   test('starts against the stand-in: signed anonymous token, client headers, root route', async (page) => {
     await page.goto(webUrl);
@@ -21,5 +21,27 @@ describe('the web build', () => {
     const parameters = log.find((entry) => entry.path === '/console-api/v1/global-parameters/');
     assert.match(String(parameters?.headers.authorization), /^Bearer /);
     assert.equal(parameters?.headers.abtestgroup, 'old_search');
+  });
+
+  test('with every backend request refused, the no-network screen shows within 2 s of opening', async (page) => {
+    // Each refused request is the browser's own console error.
+    expectConsoleError(/Failed to load resource|ERR_EMPTY_RESPONSE|ERR_CONNECTION|CORS policy/);
+    await standIn.reset();
+    await standIn.setFault({ method: '*', path: '*', reset: true });
+    try {
+      const opened = Date.now();
+      await page.goto(webUrl, { waitUntil: 'commit' });
+      const noNetwork = page.getByTestId('no-network-screen');
+      await noNetwork.waitFor({ timeout: Math.max(1, opened + 2_000 - Date.now()) });
+      await afterSplash(page);
+      await screenshot(page, 'start-up-backend-refused');
+      // Only one screen, however many requests were refused.
+      assert.equal(await noNetwork.count(), 1);
+      // Start-up got past the server time to the anonymous token (whose preflight was refused in turn).
+      const paths = (await standIn.requests()).map((entry) => entry.path);
+      assert.ok(paths.includes('/auth/v1/token/free'), `no anonymous token request: ${JSON.stringify(paths)}`);
+    } finally {
+      await standIn.clearFaults();
+    }
   });
 });

@@ -18,7 +18,11 @@ function KeepsItsPlace() {
 /** Stub screens for the root and every tab, so each push shows which navigator took it. */
 function registry(): ScreenRegistry {
   const screens = new ScreenRegistry();
-  screens.register('root', { '/ordering': stubScreen('root', '/ordering'), '/barcode': KeepsItsPlace });
+  screens.register('root', {
+    '/ordering': stubScreen('root', '/ordering'),
+    '/barcode': KeepsItsPlace,
+    '/no-network': stubScreen('root', '/no-network'),
+  });
   for (const tab of AppTab.values) {
     screens.register(tab.name, { '/product-card': stubScreen(tab.name, '/product-card') });
   }
@@ -87,6 +91,44 @@ describe('choosing the navigator', () => {
     act(() => void navigation.handleBackPress());
     expect(routeCounts(navigation)).toEqual({ root: 1, tabs: [1, 1, 1, 1, 1] });
     expect(navigation.handleBackPress()).toBe(false);
+  });
+});
+
+describe('a page already open on the root navigator', () => {
+  const address = { url: 'https://shop.example.ru' };
+  it.each([
+    { name: 'a page without settings, twice', first: ['/no-network'], second: ['/no-network'], root: 2 },
+    { name: 'a page, twice with the same argument', first: ['/ordering', address], second: ['/ordering', address], root: 2 },
+    { name: 'a page with another argument', first: ['/ordering', address], second: ['/ordering', { ...address }], root: 3 },
+    { name: 'another page', first: ['/no-network'], second: ['/ordering'], root: 3 },
+  ] as const)('is not opened again: $name gives $root root routes', ({ first, second, root }) => {
+    const { navigation } = renderNavigation({ screens: registry() });
+    // The table pairs routes and arguments the compiler would keep apart: what is compared is the pair.
+    const open = ([route, routeArguments]: readonly [string, unknown?]) =>
+      act(() => void navigation.routeTo({ route, arguments: routeArguments, useRootNavigator: true } as RouteBundle));
+    open(first);
+    open(second);
+    expect(routeCounts(navigation).root).toBe(root);
+  });
+
+  it('completes a repeated request with the open page’s pop value, and opens the page again once it is gone', async () => {
+    const { navigation } = renderNavigation({ screens: registry() });
+    const requests: Promise<unknown>[] = [];
+    for (let request = 0; request < 2; request += 1) {
+      act(() => void requests.push(navigation.routeTo({ route: '/no-network', useRootNavigator: true })));
+    }
+    await act(() => navigation.routeBack({ data: 'online', useRootNavigator: true }));
+    await expect(Promise.all(requests)).resolves.toEqual(['online', 'online']);
+
+    act(() => void navigation.routeTo({ route: '/no-network', useRootNavigator: true }));
+    expect(routeCounts(navigation).root).toBe(2);
+  });
+
+  it('is no rule of the tab navigators', () => {
+    const { navigation } = renderNavigation({ screens: registry() });
+    act(() => void navigation.routeTo({ route: '/product-card' }));
+    act(() => void navigation.routeTo({ route: '/product-card' }));
+    expect(routeCounts(navigation).tabs[0]).toBe(3);
   });
 });
 

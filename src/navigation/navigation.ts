@@ -63,11 +63,18 @@ export class Navigation implements NavigationContract {
     return useRootNavigator === true ? this.navigatorKey.current : this.tabNavigatorKeys[this.index]?.current;
   }
 
+  /**
+   * Pushes the route on the navigator the bundle names. On the root navigator a page already open by the same
+   * name and argument is not opened again (failing requests ask for the sign-in or no-network page at once):
+   * the request completes with that page's pop value.
+   */
   routeTo<T = unknown>(bundle: RouteBundle): Promise<T | undefined> {
     const navigator = this.getCurrentNavigationState(bundle.useRootNavigator);
-    return navigator === undefined
-      ? Promise.resolve(undefined)
-      : navigator.pushRequest<T>({ name: bundle.route, arguments: bundle.arguments });
+    if (navigator === undefined) return Promise.resolve(undefined);
+    const settings = { name: bundle.route, arguments: bundle.arguments };
+    return bundle.useRootNavigator === true
+      ? navigator.pushRequestUnlessOpen<T>(settings)
+      : navigator.pushRequest<T>(settings);
   }
 
   routeReplacementTo<T = unknown>(bundle: RouteBundle): Promise<T | undefined> {

@@ -37,7 +37,10 @@ export type RouteRequest = {
  * does nothing while the navigator or the snack-bar host it needs is not mounted.
  */
 export interface Navigation {
-  /** Pushes the route; completes with the value it is popped with (undefined without one). */
+  /**
+   * Pushes the route; completes with the value it is popped with (undefined without one). On the root
+   * navigator a page already open by the same name and argument is not pushed again.
+   */
   routeTo<T = unknown>(bundle: RouteBundle): Promise<T | undefined>;
   /** A snack bar in the default style on the app-wide host. */
   displayErrorSnackBar(text: string): void;

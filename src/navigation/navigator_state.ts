@@ -76,7 +76,18 @@ export class NavigatorState {
   pushRequest<T>(settings: RouteSettings): Promise<T | undefined> {
     if (!this.isAttached) return Promise.resolve(undefined);
     const route = this.generateRoute(settings);
-    return route === undefined ? Promise.resolve(undefined) : this.push<T>(route);
+    return route === undefined
+      ? Promise.resolve(undefined)
+      : this.land<T>(route, (_, params) => StackActions.push(this.screenNames[route.presentation], params), settings);
+  }
+
+  /**
+   * As `pushRequest`, unless a route pushed by the same name and argument is still open on this navigator:
+   * then nothing is pushed, and the request completes with that route's pop value.
+   */
+  pushRequestUnlessOpen<T>(settings: RouteSettings): Promise<T | undefined> {
+    const open = this.entries.poppedOfRequested<T>(this.liveRoutes(), settings.name, settings.arguments);
+    return open ?? this.pushRequest<T>(settings);
   }
 
   /** Replaces the top route; the old route is popped with nothing. */
@@ -150,10 +161,11 @@ export class NavigatorState {
   private land<T>(
     route: PageRoute,
     action: (state: NavigationState, params: RequestParams) => NavigationAction,
+    requested?: RouteSettings,
   ): Promise<T | undefined> {
     const state = this.helpers?.getState();
     if (state === undefined) return Promise.resolve(undefined);
-    const { id, popped } = this.entries.add<T>(route);
+    const { id, popped } = this.entries.add<T>(route, requested);
     this.dispatch(action(state, { request: id }), state);
     // A push that did not land (a route below refused the reset) settles here with nothing.
     this.syncEntries();

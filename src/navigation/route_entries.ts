@@ -1,4 +1,4 @@
-import type { PageRoute } from './page_route';
+import type { PageRoute, RouteSettings } from './page_route';
 
 /** The params of every route of our stacks: the request that the route's page was built for. */
 export interface RequestParams {
@@ -7,6 +7,9 @@ export interface RequestParams {
 
 interface RouteEntry {
   readonly route: PageRoute;
+  /** The name and argument it was pushed by, also for a route that carries no settings. */
+  readonly requested: RouteSettings | undefined;
+  readonly popped: Promise<unknown>;
   readonly settle: (value: unknown) => void;
   /** The value the route is popped with; set just before our own pop, cleared when the pop is refused. */
   result: unknown;
@@ -33,12 +36,28 @@ export function requestOf(params: unknown): string | undefined {
 export class RouteEntries {
   private readonly entries = new Map<string, RouteEntry>();
 
-  add<T>(route: PageRoute): { readonly id: string; readonly popped: Promise<T | undefined> } {
+  add<T>(route: PageRoute, requested?: RouteSettings): { readonly id: string; readonly popped: Promise<T | undefined> } {
     const id = nextRequestId();
-    const popped = new Promise<T | undefined>((resolve) => {
-      this.entries.set(id, { route, settle: resolve as (value: unknown) => void, result: undefined });
-    });
+    let settle: (value: unknown) => void = () => undefined;
+    const popped = new Promise<T | undefined>((resolve) => void (settle = resolve as (value: unknown) => void));
+    this.entries.set(id, { route, requested, popped, settle, result: undefined });
     return { id, popped };
+  }
+
+  /** The pop value of a live route pushed by this name and argument (the same argument value), if one is. */
+  poppedOfRequested<T>(
+    live: readonly (string | undefined)[],
+    name: string,
+    routeArguments: unknown,
+  ): Promise<T | undefined> | undefined {
+    for (const id of live) {
+      const entry = id === undefined ? undefined : this.entries.get(id);
+      const requested = entry?.requested;
+      if (requested?.name === name && Object.is(requested.arguments, routeArguments)) {
+        return entry?.popped as Promise<T | undefined>;
+      }
+    }
+    return undefined;
   }
 
   route(id: string | undefined): PageRoute | undefined {

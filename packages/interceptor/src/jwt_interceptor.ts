@@ -13,7 +13,7 @@ import {
   type RequestOutcome,
   type ResponseOutcome,
 } from './interceptor';
-import { preferences } from './preferences';
+import { isFirstRun, markFirstRunDone } from './first_run';
 import { repeatRequest } from './repeat_request';
 import { pathTowardBase } from './request_path';
 import type { SecureStorage } from './secure_storage_contract';
@@ -45,7 +45,6 @@ type TokenPair = { readonly access: string; readonly refresh: string };
 
 const accessTokenKey = 'accessToken';
 const refreshTokenKey = 'refreshToken';
-const firstRunKey = 'first_run';
 // Paths whose 401 is passed on: the renewal itself sends them, and would wait for itself.
 const passedOnPaths: readonly string[] = [refreshPath, anonymousTokenPath, serverTimePath];
 // Token-issuing paths whose pair is anonymous; every other one signs a user in.
@@ -88,11 +87,11 @@ export class JWTInterceptor implements Interceptor {
   async initTokens(): Promise<void> {
     try {
       const { storage } = this.settings;
-      if ((await preferences.getBool(firstRunKey)) !== false) {
+      if (await isFirstRun(this.settings.reportFailure)) {
         // A reinstalled app may find the previous installation's tokens still in the encrypted store.
         await storage.delete(accessTokenKey);
         await storage.delete(refreshTokenKey);
-        await preferences.setBool(firstRunKey, false);
+        await markFirstRunDone();
       }
       this.accessToken = await storage.read(accessTokenKey);
       this.refreshToken = await storage.read(refreshTokenKey);

@@ -21,3 +21,15 @@ describe('the platform connectivity', () => {
     expect(reports).toEqual(['none', 'cellular']);
   });
 });
+
+describe('the connection the platform reports now', () => {
+  it.each([
+    { reported: state('wifi'), kind: 'wifi' },
+    { reported: state('cellular', false), kind: 'none' },
+    { reported: state('unknown'), kind: 'unknown' },
+  ])('$reported.type (connected: $reported.isConnected) is $kind', async ({ reported, kind }) => {
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(reported);
+
+    expect(await netInfoConnectivity.current()).toBe(kind);
+  });
+});

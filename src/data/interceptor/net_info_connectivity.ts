@@ -8,6 +8,9 @@ function kindOf(state: NetInfoState): ConnectionKind {
 
 /** The platform's connectivity; NetInfo's first call tells the current state, which is no change. */
 export const netInfoConnectivity: Connectivity = {
+  async current() {
+    return kindOf(await NetInfo.fetch());
+  },
   onChange(listener) {
     let last: ConnectionKind | undefined;
     return NetInfo.addEventListener((state) => {

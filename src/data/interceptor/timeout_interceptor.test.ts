@@ -17,15 +17,16 @@ function flakyAdapter(failures: number): { adapter: AxiosAdapter; sent: () => nu
   return { adapter, sent: () => sent };
 }
 
-function clientOver(adapter: AxiosAdapter, connectivityWaitLimitMs = 60_000) {
+function clientOver(adapter: AxiosAdapter, { connectivityWaitLimitMs = 60_000, connected = false } = {}) {
   const navigation = new RecordingNavigation();
-  const connectivity = new ControlledConnectivity();
+  const connectivity = new ControlledConnectivity(connected ? 'wifi' : 'none');
   const client = withInterceptorChain(create({ adapter }));
   client.interceptorChain.add(new TimeoutInterceptor(navigation, client, { connectivity, connectivityWaitLimitMs }));
   return { client, navigation, connectivity };
 }
 
 describe('a request that meets connection errors', () => {
+  // Offline unless a case says otherwise: the device reports no connection until the test reports one.
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
@@ -43,9 +44,19 @@ describe('a request that meets connection errors', () => {
     expect(navigation.routes.map((bundle) => bundle.route)).toEqual(['/no-network', '/no-network']);
   });
 
+  it('fails with its connection error at once, without listening, while the device reports a connection', async () => {
+    const { adapter, sent } = flakyAdapter(1);
+    const { client, navigation, connectivity } = clientOver(adapter, { connected: true });
+
+    await expect(client.get('/x')).rejects.toMatchObject({ code: 'ERR_NETWORK' });
+    expect(sent()).toBe(1);
+    expect(connectivity.listenerCount).toBe(0);
+    expect(navigation.routes.map((bundle) => bundle.route)).toEqual(['/no-network']);
+  });
+
   it('fails with its connection error when no Wi-Fi or mobile data is reported in time', async () => {
     const { adapter, sent } = flakyAdapter(1);
-    const { client } = clientOver(adapter, 10);
+    const { client } = clientOver(adapter, { connectivityWaitLimitMs: 10 });
 
     await expect(client.get('/x')).rejects.toMatchObject({ code: 'ERR_NETWORK' });
     expect(sent()).toBe(1);

@@ -13,14 +13,14 @@ import { logger } from '@/feature/logger';
 import type { Navigation } from '@/navigation/navigation_contract';
 
 import { failureKind, mayRepeat } from './connection_failure';
-import { waitForMobileOrWifi, type Connectivity } from './connectivity';
+import { waitWhileOffline, type Connectivity } from './connectivity';
 import { netInfoConnectivity } from './net_info_connectivity';
 
 export const timeoutText = 'Время ожидания ответа от сервера истекло';
 
 export type TimeoutInterceptorSettings = {
   readonly connectivity: Connectivity;
-  /** How long a request that met a connection error waits for Wi-Fi or mobile data. */
+  /** How long a request that met a connection error while the device was offline waits for Wi-Fi or mobile data. */
   readonly connectivityWaitLimitMs: number;
 };
 
@@ -34,8 +34,9 @@ function asError(failure: unknown): Error {
 }
 
 /**
- * A connection error opens the no-network page and repeats the request once the phone is back on Wi-Fi or
- * mobile data (when repeating is safe); a time-out shows the snack bar and fails the request.
+ * A connection error opens the no-network page. While the device reports no connection, the request waits
+ * and is repeated once the phone is back on Wi-Fi or mobile data (when repeating is safe); while it reports
+ * one, no change is coming and the request fails at once. A time-out shows the snack bar and fails the request.
  */
 export class TimeoutInterceptor implements Interceptor {
   private readonly settings: TimeoutInterceptorSettings;
@@ -63,9 +64,11 @@ export class TimeoutInterceptor implements Interceptor {
     const config = error.config;
     if (config === undefined || !mayRepeat(error)) return nextError(error);
     try {
-      await waitForMobileOrWifi(this.settings.connectivity, this.settings.connectivityWaitLimitMs);
-    } catch (expired) {
-      logger.warning('Giving up on a request that met a connection error', expired);
+      const outcome = await waitWhileOffline(this.settings.connectivity, this.settings.connectivityWaitLimitMs);
+      // Online, yet no connection was made: the server is out of reach, and waiting would change nothing.
+      if (outcome === 'online') return nextError(error);
+    } catch (failure) {
+      logger.warning('Giving up on a request that met a connection error', failure);
       return nextError(error);
     }
     try {

@@ -20,13 +20,14 @@ jest.mock('@react-navigation/native', () => ({
 /** A connectivity stream the test drives, and the answer of the current-connection check. */
 function fakeConnectivity() {
   const listeners = new Set<(kind: ConnectionKind) => void>();
+  const current = { kind: 'none' as ConnectionKind };
   const connectivity: Connectivity = {
+    current: () => Promise.resolve(current.kind),
     onChange(listener) {
       listeners.add(listener);
       return () => void listeners.delete(listener);
     },
   };
-  const current = { kind: 'none' as ConnectionKind };
   return {
     connectivity,
     current,

@@ -2,10 +2,19 @@ import type { Connectivity, ConnectionKind } from '../connectivity';
 
 type Listener = (kind: ConnectionKind) => void;
 
-/** A connectivity stand-in for tests: the test reports the changes. */
+/**
+ * A connectivity stand-in for tests: the test reports the changes; the current connection is the last one
+ * reported (the one it was made with before any report: none unless told).
+ */
 export class ControlledConnectivity implements Connectivity {
   private readonly listeners = new Set<Listener>();
   private subscribed: (() => void)[] = [];
+
+  constructor(private kind: ConnectionKind = 'none') {}
+
+  async current(): Promise<ConnectionKind> {
+    return this.kind;
+  }
 
   onChange(listener: Listener): () => void {
     this.listeners.add(listener);
@@ -24,6 +33,7 @@ export class ControlledConnectivity implements Connectivity {
   }
 
   report(kind: ConnectionKind): void {
+    this.kind = kind;
     for (const listener of [...this.listeners]) listener(kind);
   }
 }

@@ -160,6 +160,11 @@ describe('saving the state', () => {
   });
 });
 
+/** The stored text of the default configuration with another base URL. */
+function storedConfigWithUrl(url: string): string {
+  return JSON.stringify(JSON.stringify({ ...(AppConfig.serializer.write(defaultAppConfig()) as object), url }));
+}
+
 describe('the configuration', () => {
   it('gives the default on a first start and writes nothing', async () => {
     const config = await storage.getAppConfig(defaultAppConfig());
@@ -179,6 +184,9 @@ describe('the configuration', () => {
     ['text that is not JSON', JSON.stringify('{"url": ')],
     ['a missing key', JSON.stringify(JSON.stringify({ url: 'https://x.ru', proxy_url: '' }))],
     ['a wrong kind', JSON.stringify(JSON.stringify({ url: 1, proxy_url: '', debug_options: {} }))],
+    ['of a script link as its base URL', storedConfigWithUrl('javascript:alert(1)')],
+    ['of a data link as its base URL', storedConfigWithUrl('data:text/html,<script>alert(1)</script>')],
+    ['of plain http to another machine as its base URL', storedConfigWithUrl('http://api.shop.example.ru')],
   ])('gives the default and one error log for a stored configuration that is %s', async (_case, stored) => {
     await storeRaw(configKey, stored);
     const config = await storage.getAppConfig(defaultAppConfig());

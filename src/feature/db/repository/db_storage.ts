@@ -1,6 +1,7 @@
 import type { FullKind, JsonObject, JsonValue } from '@packages/value_types';
 
 import { AppConfig } from '@/config/app_config';
+import { requireAllowedBaseUrl } from '@/config/base_url_policy';
 import { AppTab } from '@/domain/models/app_tab';
 import { AppState, type AppStateBuilder } from '@/domain/states/app_state';
 import { freshCatalogStateKeeping } from '@/feature/catalog/domain/catalog_state';
@@ -30,13 +31,20 @@ export class DbStorage {
     // AsyncStorage needs no opening; the boxes are namespaces inside it.
   }
 
-  /** The stored configuration; the default when none is stored or it cannot be read. */
+  /**
+   * The stored configuration; the default when none is stored, or it cannot be read, or its base URL is not
+   * one the app may talk to (a link of another scheme, plain http to another machine).
+   */
   async getAppConfig(defaultConfig: AppConfig): Promise<AppConfig> {
     try {
       const stored = await this.store.openBox(appPersistentBox).get(appConfigKey);
-      const text = stored ?? JSON.stringify(AppConfig.serializer.write(defaultConfig));
-      if (typeof text !== 'string') throw new TypeError(`the stored configuration is not a text: ${JSON.stringify(text)}`);
-      return AppConfig.serializer.read(JSON.parse(text));
+      if (stored === undefined) return defaultConfig;
+      if (typeof stored !== 'string') {
+        throw new TypeError(`the stored configuration is not a text: ${JSON.stringify(stored)}`);
+      }
+      const config = AppConfig.serializer.read(JSON.parse(stored));
+      requireAllowedBaseUrl(config.url);
+      return config;
     } catch (error) {
       logger.error('Stored app configuration cannot be read', error);
       return defaultConfig;

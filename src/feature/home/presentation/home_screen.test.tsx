@@ -39,7 +39,11 @@ function renderHome(parameters: readonly GlobalParameterDto[]) {
   for (const tab of AppTab.values) screens.register(tab.name, { '/': stubScreen(tab.name, '/') });
   const router = new GenerateRouter({ screens, reportScreen: () => undefined, openLink: () => undefined });
 
-  const answered = Promise.resolve(parameters);
+  // Held back until the test has seen the shell: an answer at once could replace it before the first look.
+  let answer: () => void = () => undefined;
+  const answered = new Promise<readonly GlobalParameterDto[]>((resolve) => {
+    answer = () => resolve(parameters);
+  });
   const getV1GlobalParameters = jest.fn(() => answered);
   const consoleApi: Pick<ConsoleApiService, 'getV1GlobalParameters'> = { getV1GlobalParameters };
   const container = new Container();
@@ -57,7 +61,7 @@ function renderHome(parameters: readonly GlobalParameterDto[]) {
   );
   // The shell's route has no name: it is "-" here.
   const rootRoutes = () => navigation.navigatorKey.current?.routes.map((route) => route?.name ?? '-');
-  return { navigation, getV1GlobalParameters, answered, dispatched, rootRoutes };
+  return { navigation, getV1GlobalParameters, answer, answered, dispatched, rootRoutes };
 }
 
 afterEach(cleanup);
@@ -76,13 +80,20 @@ describe('HomeScreen', () => {
     expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
     await waitFor(() => expect(home.getV1GlobalParameters).toHaveBeenCalledTimes(1));
     // The check decides once the answer is in; a replacement it starts has replaced the shell by then.
-    await act(async () => void (await home.answered));
+    await act(async () => {
+      home.answer();
+      await home.answered;
+    });
     expect(home.rootRoutes()).toEqual(expected);
   });
 
   it('follows the tab that Navigation selects and reports its screen', async () => {
     const home = renderHome([]);
     expect(await screen.findByTestId('tab-showCase')).toBeOnTheScreen();
+    await act(async () => {
+      home.answer();
+      await home.answered;
+    });
 
     act(() => {
       home.navigation.currentIndex = AppTab.profile.index;
