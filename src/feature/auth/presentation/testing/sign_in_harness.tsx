@@ -1,5 +1,5 @@
 import '@testing-library/react-native/build/matchers/extend-expect';
-import { act, render, waitFor } from '@testing-library/react-native/pure';
+import { act, fireEvent, render, waitFor, type screen } from '@testing-library/react-native/pure';
 
 import type { LoginStatus, RegistrationStatus, StatusRequestSms } from '@packages/core_interfaces';
 
@@ -56,6 +56,12 @@ export function fakeServer() {
 }
 
 export type FakeServer = ReturnType<typeof fakeServer>;
+
+/** Pastes `text` into a text input as the platform does: a length limit of the input's own cuts it first. */
+export function paste(input: ReturnType<typeof screen.getByTestId>, text: string): void {
+  const limit: unknown = input.props.maxLength;
+  fireEvent.changeText(input, typeof limit === 'number' ? text.slice(0, limit) : text);
+}
 
 /**
  * The sign-in screens in the app's navigators (root and five tabs, the profile tab's first screen and
