@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useNavigator } from '@/navigation/navigator_context';
+import { useSnackBarLift } from '@/navigation/snack_bar_lift';
 import type { PageRoute, RouteScreenProps, RouteSettings } from '@/navigation/page_route';
 
 export const bottomSheetSlideMs = 400;
@@ -14,6 +15,7 @@ function BottomSheetFrame({
   readonly settings?: RouteSettings;
 }) {
   const navigator = useNavigator();
+  const liftSnackBars = useSnackBarLift();
   return (
     <View style={styles.fill} accessibilityViewIsModal>
       <Pressable
@@ -22,7 +24,11 @@ function BottomSheetFrame({
         onPress={() => navigator.pop()}
         testID="bottom-sheet-barrier"
       />
-      <View style={styles.sheet} testID="bottom-sheet">
+      <View
+        style={styles.sheet}
+        testID="bottom-sheet"
+        onLayout={(event) => liftSnackBars(event.nativeEvent.layout.height)}
+      >
         <Screen settings={settings} />
       </View>
     </View>
