@@ -24,8 +24,8 @@ async function openPhoneScreen(server: FakeServer = fakeServer()): Promise<SignI
   return harness;
 }
 
-const input = () => screen.getByTestId('login-phone-input');
-const submit = () => screen.getByTestId('login-phone-submit');
+const input = () => screen.getByLabelText('Телефон');
+const submit = () => screen.getByRole('button', { name: 'ПОЛУЧИТЬ КОД' });
 
 /** Types `text` at the end of the field, one character at a time, as a keyboard does. */
 function type(text: string): void {
@@ -138,6 +138,8 @@ describe('asking for a code', () => {
 
     expect(server.requestSms).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('login-phone-submit-progress')).toBeOnTheScreen();
+    // Busy, the button keeps its name.
+    expect(screen.getByRole('button', { name: 'ПОЛУЧИТЬ КОД', busy: true, disabled: true })).toBeOnTheScreen();
     await act(async () => answer('ok'));
     expect(harness.routeNames().root).toEqual(['-', '/login-by-phone', '/confirm-phone']);
   });
