@@ -90,7 +90,8 @@ function decorationStyle({ decoration }: NavigationDialogAction) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
-  card: { alignSelf: 'stretch', borderRadius: 12, padding: 20, gap: 12 },
+  // The card takes the focus only as the place the reader and the keyboard start from: no ring around it.
+  card: { alignSelf: 'stretch', borderRadius: 12, padding: 20, gap: 12, outlineWidth: 0 },
   title: { fontWeight: 'bold', textAlign: 'center', fontSize: 17 },
   content: { textAlign: 'center', fontSize: 15 },
   wideButton: { alignSelf: 'stretch', height: alertButtonHeight, justifyContent: 'center' },
