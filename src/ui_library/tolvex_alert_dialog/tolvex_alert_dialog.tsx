@@ -8,6 +8,7 @@ import { useNavigator } from '@/navigation/navigator_context';
 import type { AlertDialogProps } from '@/navigation/screen_registry';
 
 import { FilledButton } from '../filled_button/filled_button';
+import { fieldFocusStyle } from '../text_field_widget/field_focus_style';
 
 import { useDialogFocus } from './dialog_focus';
 
@@ -47,7 +48,8 @@ export function TolvexAlertDialog({ dialog }: AlertDialogProps) {
         accessible
         accessibilityLabel={title ?? dialog.content}
         tabIndex={-1}
-        style={[styles.card, { backgroundColor: colors.background }]}
+        // The card takes the focus only as the place the reader and the keyboard start from: no ring around it.
+        style={[styles.card, { backgroundColor: colors.background }, fieldFocusStyle]}
         testID="alert-dialog"
       >
         {title === undefined ? null : <Text style={[styles.title, { color: colors.text }]}>{title}</Text>}
@@ -90,8 +92,7 @@ function decorationStyle({ decoration }: NavigationDialogAction) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
-  // The card takes the focus only as the place the reader and the keyboard start from: no ring around it.
-  card: { alignSelf: 'stretch', borderRadius: 12, padding: 20, gap: 12, outlineWidth: 0 },
+  card: { alignSelf: 'stretch', borderRadius: 12, padding: 20, gap: 12 },
   title: { fontWeight: 'bold', textAlign: 'center', fontSize: 17 },
   content: { textAlign: 'center', fontSize: 15 },
   wideButton: { alignSelf: 'stretch', height: alertButtonHeight, justifyContent: 'center' },
