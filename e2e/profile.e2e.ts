@@ -15,6 +15,7 @@ const phones = {
   failedSave: '+79995550102',
   deletesFromPersonalData: '+79995550103',
   deletesFromTab: '+79995550104',
+  futureBirthday: '+79995550105',
 } as const;
 
 const personalData = (page: Page) => page.getByTestId('tab-profile').getByTestId('user-info-screen');
@@ -36,6 +37,15 @@ async function turnYearBack(page: Page, taps: number): Promise<string> {
     await page.waitForTimeout(600);
   }
   return (await wheel.getAttribute('aria-valuetext')) ?? '';
+}
+
+/** Turns a wheel of the open birthday sheet one entry on, by a tap a little below its centre. */
+async function turnOnByOne(page: Page, part: 'day' | 'month'): Promise<void> {
+  const wheel = page.getByTestId(`date-picker-${part}`);
+  const box = await wheel.boundingBox();
+  assert.ok(box, `the ${part} wheel is on the page`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2 + 30);
+  await page.waitForTimeout(600);
 }
 
 async function patchBodies(): Promise<unknown[]> {
@@ -109,6 +119,29 @@ describe('the profile screens', () => {
       { firstName: 'Мария', lastName: 'Иванова-Петрова', email: 'maria@example.ru', birthday },
     );
     await screenshot(page, 'personal-data-after-reload');
+  });
+
+  test('personal data: a birthday in the future shows its error above the sheet\'s button', async (page) => {
+    // A new user, who has no birthday yet: a stored one is not changed here.
+    await signIn(page, phones.futureBirthday);
+    await personalData(page).getByTestId('user-info-birthday-tap').click();
+    const sheet = page.getByTestId('birthday-sheet');
+    await sheet.getByText('Выберите дату').waitFor();
+    // Tomorrow; on the 31st the next month (the one day without a later date is 31 December).
+    await turnOnByOne(page, new Date().getDate() < 31 ? 'day' : 'month');
+    const choose = sheet.getByRole('button', { name: 'ВЫБРАТЬ' });
+    await choose.click();
+
+    const snackBar = page.getByTestId('snack-bar');
+    await snackBar.getByText('Некорректная дата рождения. Попробуйте еще раз.').waitFor();
+    await screenshot(page, 'personal-data-birthday-in-future');
+    const [bar, button] = [await snackBar.boundingBox(), await choose.boundingBox()];
+    assert.ok(bar && button, 'the snack bar and the button are on the page');
+    const barBottom = bar.y + bar.height;
+    assert.ok(barBottom <= button.y, `the snack bar (${bar.y}..${barBottom}) leaves the button (${button.y}) free`);
+    // The sheet stays open and its button takes a tap at once.
+    await choose.click({ trial: true });
+    assert.equal(await sheet.isVisible(), true);
   });
 
   test('personal data: characters the fields refuse do not stay in them', async (page) => {

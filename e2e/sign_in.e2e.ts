@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { testSettings } from '../dev_backend/test_settings';
 
 import { afterSplash, screenshot, useBrowser, webUrl } from './support/browser';
-import { openProfileTab, typedDigits } from './support/sign_in';
+import { consentNames, openProfileTab, signInControls, typedDigits } from './support/sign_in';
 import { requests, standIn } from './support/stand_in';
 
 const { code, knownPhone } = testSettings.smsSignIn;
@@ -26,13 +26,18 @@ async function secondsLeft(timer: Locator): Promise<number> {
   return Number(seconds);
 }
 
+/** Whether the element that has the focus lies inside `container`. */
+async function holdsFocus(container: Locator): Promise<boolean> {
+  return container.evaluate((element) => element.contains(document.activeElement));
+}
+
 /** The profile tab shows the personal-data screen over its first screen, which is signed in now. */
 async function landedOnProfileTab(page: Page): Promise<void> {
-  const tab = page.getByTestId('tab-profile');
-  await tab.getByTestId('user-info-screen').waitFor();
-  await page.getByTestId('confirm-phone-screen').waitFor({ state: 'detached' });
-  await page.getByTestId('login-phone-screen').waitFor({ state: 'detached' });
-  await page.getByTestId('profile-login-button').waitFor({ state: 'detached' });
+  const { codeScreen, phoneScreen, signInButton } = signInControls(page);
+  await page.getByTestId('tab-profile').getByTestId('user-info-screen').waitFor();
+  await codeScreen.waitFor({ state: 'detached' });
+  await phoneScreen.waitFor({ state: 'detached' });
+  await signInButton.waitFor({ state: 'detached' });
 }
 
 describe('signing in by SMS code', () => {
@@ -45,36 +50,39 @@ describe('signing in by SMS code', () => {
   test('a known number: the phone, a wrong code, the right one, and the profile tab', async (page) => {
     // The wrong code's answer is a failure the browser reports.
     expectConsoleError(/status of 400/);
+    const controls = signInControls(page);
     await openProfileTab(page);
-    await page.getByTestId('profile-login-button').click();
-    await page.getByTestId('login-phone-screen').waitFor();
+    assert.equal(await page.locator('html').getAttribute('lang'), 'ru');
+    await controls.signInButton.click();
 
-    const input = page.getByTestId('login-phone-input');
-    const submit = page.getByTestId('login-phone-submit');
-    await input.pressSequentially('8');
-    assert.equal(await input.inputValue(), '+7 ');
+    const { phoneField, getCode } = controls;
+    await phoneField.pressSequentially('8');
+    assert.equal(await phoneField.inputValue(), '+7 ');
     await screenshot(page, 'sign-in-phone-after-8');
 
     const digits = typedDigits(knownPhone);
-    await input.pressSequentially(digits.slice(0, 9));
-    assert.equal(await input.inputValue(), '+7 999 123 45 6');
-    assert.equal(await submit.isDisabled(), true);
-    await input.pressSequentially(digits.slice(9));
-    assert.equal(await input.inputValue(), '+7 999 123 45 67');
-    assert.equal(await submit.isEnabled(), true);
+    await phoneField.pressSequentially(digits.slice(0, 9));
+    assert.equal(await phoneField.inputValue(), '+7 999 123 45 6');
+    assert.equal(await getCode.isDisabled(), true);
+    await phoneField.pressSequentially(digits.slice(9));
+    assert.equal(await phoneField.inputValue(), '+7 999 123 45 67');
+    assert.equal(await getCode.isEnabled(), true);
     await screenshot(page, 'sign-in-phone-complete');
 
-    // While the code request runs the button is a progress indicator: a second tap sends nothing.
+    // While the code request runs the button shows progress under its own name: a second tap sends nothing.
     await standIn.setFault({ method: 'POST', path: part1, delayMs: 1500, times: 1 });
-    await submit.click();
-    await page.getByTestId('login-phone-submit-progress').waitFor();
+    await getCode.click();
+    await controls.phoneScreen.getByRole('button', { name: 'ПОЛУЧИТЬ КОД', disabled: true }).waitFor();
+    assert.equal(await getCode.getAttribute('aria-busy'), 'true');
     await screenshot(page, 'sign-in-phone-requesting');
-    await submit.click({ force: true });
+    await getCode.click({ force: true });
 
-    const codeScreen = page.getByTestId('confirm-phone-screen');
+    const { codeScreen, codeField } = controls;
     await codeScreen.waitFor();
     assert.deepEqual(await bodiesSentTo('POST', part1), [{ phone: knownPhone, digits: 6 }]);
     await codeScreen.getByText('+7 999 123 45 67').waitFor();
+    // The browser offers the code of the incoming SMS for this field.
+    assert.equal(await codeField.getAttribute('autocomplete'), 'one-time-code');
     const timer = page.getByTestId('sms-timer');
     const first = await secondsLeft(timer);
     assert.ok(first <= 240 && first > 230, `the countdown starts near 240, not at ${first}`);
@@ -87,18 +95,20 @@ describe('signing in by SMS code', () => {
     );
     await screenshot(page, 'sign-in-code-screen');
 
-    const codeInput = page.getByTestId('confirm-code-input');
-    await codeInput.pressSequentially('000000');
-    const alert = page.getByTestId('alert-dialog');
-    await alert.getByText('Неверный код').waitFor();
-    await alert.getByText('Ошибка').waitFor();
+    await codeField.pressSequentially('000000');
+    const { errorDialog } = controls;
+    await errorDialog.getByText('Неверный код').waitFor();
+    assert.equal(await errorDialog.getAttribute('aria-modal'), 'true');
+    assert.equal(await holdsFocus(errorDialog), true, 'the dialog takes the focus');
     await screenshot(page, 'sign-in-wrong-code');
-    await alert.getByRole('button', { name: 'Попробуйте еще раз' }).click();
-    await alert.waitFor({ state: 'detached' });
-    assert.equal(await codeInput.inputValue(), '');
+    await errorDialog.getByRole('button', { name: 'Попробуйте еще раз' }).click();
+    await errorDialog.waitFor({ state: 'detached' });
+    assert.equal(await codeField.inputValue(), '');
     assert.equal(await codeScreen.isVisible(), true);
 
-    await codeInput.pressSequentially(code.slice(0, 5));
+    // The focus is back in the code: the next code is typed straight away.
+    await page.keyboard.type(code.slice(0, 5));
+    assert.equal(await codeField.inputValue(), code.slice(0, 5));
     assert.equal((await bodiesSentTo('POST', part2)).length, 1);
     // Each new digit scales in; the picture waits until they all stand at full size.
     await page.waitForFunction(() =>
@@ -107,33 +117,60 @@ describe('signing in by SMS code', () => {
       ),
     );
     await screenshot(page, 'sign-in-code-five-digits');
-    await codeInput.pressSequentially(code.slice(5));
+    await page.keyboard.type(code.slice(5));
     await landedOnProfileTab(page);
     await screenshot(page, 'sign-in-landed-user-info');
     assert.deepEqual((await bodiesSentTo('POST', part2)).at(-1), { phone: knownPhone, code });
   });
 
-  test('a new number: the consents, then the code, then signed in', async (page) => {
+  test('pasted numbers and codes keep every digit', async (page) => {
+    const controls = signInControls(page);
     await openProfileTab(page);
-    await page.getByTestId('profile-login-button').click();
-    await page.getByTestId('login-phone-input').pressSequentially(typedDigits(newPhone));
-    await page.getByTestId('login-phone-submit').click();
+    await controls.signInButton.click();
+    for (const [pasted, shown] of [
+      ['+7 (999) 123-45-67', '+7 999 123 45 67'],
+      ['тел. 7 999 123 45 67', '+7 999 123 45 67'],
+      ['+7 (999) 123-45-67, доб. 89', '+7 999 123 45 67'],
+    ] as const) {
+      await controls.phoneField.fill('');
+      // Text inserted at once, as a paste or an autofill puts it in.
+      await controls.phoneField.focus();
+      await page.keyboard.insertText(pasted);
+      assert.equal(await controls.phoneField.inputValue(), shown, `pasting "${pasted}"`);
+    }
+    await controls.getCode.click();
 
-    const consents = page.getByTestId('agreements-screen');
-    await consents.waitFor();
-    const next = page.getByTestId('agreements-submit');
+    await controls.codeField.focus();
+    await page.keyboard.insertText(`${code.slice(0, 2)} ${code.slice(2, 4)}-${code.slice(4)}x`);
+    await landedOnProfileTab(page);
+    assert.deepEqual(await bodiesSentTo('POST', part2), [{ phone: knownPhone, code }]);
+  });
+
+  test('a new number: the consents, then the code, then signed in', async (page) => {
+    const controls = signInControls(page);
+    await openProfileTab(page);
+    await controls.signInButton.click();
+    await controls.phoneField.pressSequentially(typedDigits(newPhone));
+    await controls.getCode.click();
+
+    await controls.consentsScreen.waitFor();
+    const { next, consent } = controls;
     assert.equal(await next.isDisabled(), true);
-    await page.getByTestId('agreements-subscriptions-checkbox').click();
-    await page.getByTestId('agreements-policy-checkbox').click();
+    for (const name of Object.values(consentNames)) assert.equal(await consent(name).isChecked(), false, name);
+    await consent(consentNames.subscriptions).click();
+    await consent(consentNames.policy).click();
+    assert.equal(await consent(consentNames.policy).isChecked(), true);
     assert.equal(await next.isDisabled(), true);
-    await page.getByTestId('agreements-agreement-checkbox').click();
+    await consent(consentNames.agreement).click();
     assert.equal(await next.isEnabled(), true);
+    assert.equal(await controls.consentsScreen.getByRole('link', { name: 'согласие' }).count(), 2);
+    await controls.consentsScreen.getByRole('link', { name: 'Политики конфиденциальности' }).waitFor();
     await screenshot(page, 'sign-in-consents');
     await next.click();
 
-    await page.getByTestId('confirm-phone-screen').waitFor();
-    await consents.waitFor({ state: 'detached' });
-    await page.getByTestId('confirm-code-input').pressSequentially(code);
+    await controls.codeScreen.waitFor();
+    await controls.consentsScreen.waitFor({ state: 'detached' });
+    await controls.codeField.pressSequentially(code);
     await landedOnProfileTab(page);
     assert.deepEqual(await bodiesSentTo('POST', part2), [
       { phone: newPhone, code, consent_privacy: true, consent_agreements: true, consent_subscriptions: true },
@@ -141,15 +178,36 @@ describe('signing in by SMS code', () => {
     await screenshot(page, 'sign-in-new-number-landed');
   });
 
+  test('a code request whose connection is reset: the no-network screen, no dialog, no English text', async (page) => {
+    // The browser reports the broken request; the app's handler logs the failure it was handed.
+    expectConsoleError(/ERR_EMPTY_RESPONSE|ERR_CONNECTION_RESET|Failed to load resource/);
+    expectConsoleError(/Unexpected error/);
+    const controls = signInControls(page);
+    await openProfileTab(page);
+    await controls.signInButton.click();
+    await controls.phoneField.pressSequentially(typedDigits(knownPhone));
+    // Every time: the browser itself sends a request again once when a kept-alive connection drops.
+    await standIn.setFault({ method: 'POST', path: part1, reset: true });
+    await controls.getCode.click();
+
+    const noNetwork = page.getByTestId('no-network-screen');
+    await noNetwork.getByText('Нет подключения к интернету').waitFor();
+    await screenshot(page, 'sign-in-code-request-reset');
+    assert.equal(await page.getByRole('dialog').count(), 0);
+    assert.equal(await page.getByText(/error|network/i).count(), 0);
+    assert.doesNotMatch(await noNetwork.innerText(), /[A-Za-z]/);
+  });
+
   test('a 471 answer opens the phone screen over the showcase; the sign-in still lands on the profile tab', async (page) => {
     expectConsoleError(/status of 471/);
+    const controls = signInControls(page);
     await standIn.setFault({ method: 'GET', path: '/console-api/v1/global-parameters/', status: 471, times: 1 });
     await page.goto(webUrl);
-    await page.getByTestId('login-phone-screen').waitFor();
+    await controls.phoneScreen.waitFor();
     await afterSplash(page);
-    await page.getByTestId('login-phone-input').pressSequentially(typedDigits(knownPhone));
-    await page.getByTestId('login-phone-submit').click();
-    await page.getByTestId('confirm-code-input').pressSequentially(code);
+    await controls.phoneField.pressSequentially(typedDigits(knownPhone));
+    await controls.getCode.click();
+    await controls.codeField.pressSequentially(code);
     // The profile tab had never been shown: it mounts after the sign-in selected it.
     await landedOnProfileTab(page);
   });

@@ -10,6 +10,33 @@ export function typedDigits(phone: string): string {
   return digits.startsWith('7') ? digits.slice(1) : digits;
 }
 
+/** The sign-in controls as a user (or a screen reader) finds them: by role and name. */
+export function signInControls(page: Page) {
+  const phoneScreen = page.getByTestId('login-phone-screen');
+  const consentsScreen = page.getByTestId('agreements-screen');
+  const codeScreen = page.getByTestId('confirm-phone-screen');
+  return {
+    signInButton: page.getByTestId('tab-profile').getByRole('button', { name: 'ВОЙТИ' }),
+    phoneScreen,
+    phoneField: phoneScreen.getByLabel('Телефон'),
+    getCode: phoneScreen.getByRole('button', { name: 'ПОЛУЧИТЬ КОД' }),
+    consentsScreen,
+    consent: (name: string) => consentsScreen.getByRole('checkbox', { name }),
+    next: consentsScreen.getByRole('button', { name: 'ДАЛЕЕ' }),
+    codeScreen,
+    codeField: codeScreen.getByLabel('Код из смс'),
+    back: (screen: 'phone' | 'code') =>
+      (screen === 'phone' ? phoneScreen : codeScreen).getByRole('button', { name: 'Назад' }),
+    errorDialog: page.getByRole('dialog', { name: 'Ошибка' }),
+  };
+}
+
+export const consentNames = {
+  subscriptions: 'Даю согласие на получение рекламных рассылок',
+  policy: 'Ознакомлен и принимаю условия Политики конфиденциальности',
+  agreement: 'Даю согласие на обработку моих персональных данных',
+} as const;
+
 /** Opens the app on the profile tab through its tab link (a fresh load: nobody is signed in). */
 export async function openProfileTab(page: Page): Promise<void> {
   await page.goto(`${webUrl}/deeplink/screen/profile`);
@@ -24,24 +51,20 @@ export async function openProfileTab(page: Page): Promise<void> {
  * is selected and shows the personal-data screen over its signed-in first screen.
  */
 export async function signIn(page: Page, phone: string): Promise<void> {
+  const controls = signInControls(page);
   await openProfileTab(page);
-  await page.getByTestId('profile-login-button').click();
-  const phoneScreen = page.getByTestId('login-phone-screen');
-  await phoneScreen.waitFor();
-  await page.getByTestId('login-phone-input').pressSequentially(typedDigits(phone));
-  await page.getByTestId('login-phone-submit').click();
+  await controls.signInButton.click();
+  await controls.phoneField.pressSequentially(typedDigits(phone));
+  await controls.getCode.click();
 
-  const codeScreen = page.getByTestId('confirm-phone-screen');
-  const agreements = page.getByTestId('agreements-screen');
-  await codeScreen.or(agreements).first().waitFor();
-  if (await agreements.isVisible()) {
-    await page.getByTestId('agreements-policy-checkbox').click();
-    await page.getByTestId('agreements-agreement-checkbox').click();
-    await page.getByTestId('agreements-submit').click();
+  await controls.codeScreen.or(controls.consentsScreen).first().waitFor();
+  if (await controls.consentsScreen.isVisible()) {
+    await controls.consent(consentNames.policy).click();
+    await controls.consent(consentNames.agreement).click();
+    await controls.next.click();
   }
-  await codeScreen.waitFor();
-  await page.getByTestId('confirm-code-input').pressSequentially(testSettings.smsSignIn.code);
+  await controls.codeField.pressSequentially(testSettings.smsSignIn.code);
 
   await page.getByTestId('tab-profile').getByTestId('user-info-screen').waitFor();
-  await codeScreen.waitFor({ state: 'detached' });
+  await controls.codeScreen.waitFor({ state: 'detached' });
 }

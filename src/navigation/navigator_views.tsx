@@ -30,6 +30,7 @@ import { NavigatorState, stackScreenNames, type RouteGenerator } from './navigat
 import { noRoutePageRoute } from './no_route_page';
 import { requestOf } from './route_entries';
 import { SnackBarHost } from './snack_bar_host';
+import { SnackBarLift, SnackBarLiftContext } from './snack_bar_lift';
 import type { TabName } from './route_tables';
 
 const Stack = createNativeStackNavigator();
@@ -154,15 +155,18 @@ export function RootNavigator({
   readonly container?: ContainerProps;
 }) {
   const [routing] = useState<Routing>(() => ({ navigation, router }));
+  const [snackBarLift] = useState(() => new SnackBarLift());
   const { navigationContainer, navigatorKey, scaffoldMessengerKey } = navigation;
   return (
     <RoutingContext.Provider value={routing}>
       <View style={styles.fill}>
-        {/* The stacks' screen names are internal, so the page title stays the app's own. */}
-        <NavigationContainer ref={navigationContainer} documentTitle={{ enabled: false }} {...container}>
-          <RouteStack name="root" handle={navigatorKey} generateRoute={router.generateRootRoute} />
-        </NavigationContainer>
-        <SnackBarHost handle={scaffoldMessengerKey} />
+        <SnackBarLiftContext.Provider value={snackBarLift}>
+          {/* The stacks' screen names are internal, so the page title stays the app's own. */}
+          <NavigationContainer ref={navigationContainer} documentTitle={{ enabled: false }} {...container}>
+            <RouteStack name="root" handle={navigatorKey} generateRoute={router.generateRootRoute} />
+          </NavigationContainer>
+        </SnackBarLiftContext.Provider>
+        <SnackBarHost handle={scaffoldMessengerKey} lift={snackBarLift} />
       </View>
     </RoutingContext.Provider>
   );

@@ -3,10 +3,22 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MountHandle } from './mount_handle';
+import type { SnackBarLift } from './snack_bar_lift';
 import { SnackBarMessenger } from './snack_bar_messenger';
 
-/** Shows the app-wide snack bars and banners over everything; mounts its messenger in `handle`. */
-export function SnackBarHost({ handle }: { readonly handle: MountHandle<SnackBarMessenger> }) {
+const noLift = { height: 0, subscribe: () => () => undefined };
+
+/**
+ * Shows the app-wide snack bars and banners over everything, the snack bars above any open bottom sheet
+ * (`lift`); mounts its messenger in `handle`.
+ */
+export function SnackBarHost({
+  handle,
+  lift = noLift,
+}: {
+  readonly handle: MountHandle<SnackBarMessenger>;
+  readonly lift?: Pick<SnackBarLift, 'height' | 'subscribe'>;
+}) {
   const [messenger] = useState(() => new SnackBarMessenger());
   useEffect(() => {
     handle.attach(messenger);
@@ -17,6 +29,8 @@ export function SnackBarHost({ handle }: { readonly handle: MountHandle<SnackBar
   }, [handle, messenger]);
   const subscribe = useCallback((listener: () => void) => messenger.subscribe(listener), [messenger]);
   const { snackBar, banner } = useSyncExternalStore(subscribe, () => messenger.snapshot);
+  const subscribeLift = useCallback((listener: () => void) => lift.subscribe(listener), [lift]);
+  const lifted = useSyncExternalStore(subscribeLift, () => lift.height);
   const insets = useSafeAreaInsets();
 
   return (
@@ -28,7 +42,12 @@ export function SnackBarHost({ handle }: { readonly handle: MountHandle<SnackBar
       )}
       {snackBar === undefined ? null : (
         <View
-          style={[styles.snackBar, { backgroundColor: snackBar.style.backgroundColor, marginBottom: insets.bottom }]}
+          style={[
+            styles.snackBar,
+            { backgroundColor: snackBar.style.backgroundColor },
+            // A sheet already keeps clear of the bottom inset.
+            lifted > 0 ? { bottom: lifted } : { marginBottom: insets.bottom },
+          ]}
           testID="snack-bar"
           accessibilityLiveRegion="polite"
         >

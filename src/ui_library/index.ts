@@ -23,7 +23,14 @@ export { FilledButton, type FilledButtonProps } from './filled_button/filled_but
 export { AppBar, appBarHeight, type AppBarProps, type BackArrowShape } from './app_bar/app_bar';
 export { CloseCross, type CloseCrossProps } from './close_cross/close_cross';
 export { ConsentCheckbox, type ConsentCheckboxProps } from './consent_checkbox/consent_checkbox';
-export { ConsentRow, type ConsentRowProps } from './consent_row/consent_row';
+export {
+  ConsentRow,
+  consentText,
+  type ConsentLink,
+  type ConsentRowProps,
+  type ConsentSegment,
+} from './consent_row/consent_row';
+export { InlineLink, type InlineLinkProps } from './inline_link/inline_link';
 export { LoadingWrapper } from './loading_wrapper/loading_wrapper';
 export { SubmitButton, type SubmitButtonProps } from './submit_button/submit_button';
 export { fieldFocusStyle } from './text_field_widget/field_focus_style';

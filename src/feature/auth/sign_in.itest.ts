@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { isAxiosError } from 'axios';
 
 import { ErrorEvent, ProfileErrorEvent } from '@packages/event_bus';
 
@@ -83,6 +84,16 @@ describe('the code request', () => {
 
     expect(failure).toBeInstanceOf(ErrorEvent);
     expect(failure).toMatchObject({ text: 'login exception', message: expect.stringMatching(message) });
+  });
+});
+
+describe('a code request without an answer', () => {
+  it('is not the server\'s word: a reset connection passes on as the client\'s failure, not an error event', async () => {
+    await standIn.control.setFault({ method: 'POST', path: part1, reset: true });
+    const failure = await failureOf(stack.loginStrategy().smsRequest(knownPhone));
+
+    expect(isAxiosError(failure)).toBe(true);
+    expect(failure).not.toBeInstanceOf(ErrorEvent);
   });
 });
 

@@ -9,8 +9,8 @@ describe('message tables', () => {
   const en = messagesEn();
   const keys = (table: typeof ru) => Object.keys(table.messages);
 
-  it('hold 211 Russian and 214 English entries; three keys stand only in the English one', () => {
-    expect([keys(ru).length, keys(en).length]).toEqual([211, 214]);
+  it('hold 213 Russian and 216 English entries; three keys stand only in the English one', () => {
+    expect([keys(ru).length, keys(en).length]).toEqual([213, 216]);
     const onlyEnglish = keys(en).filter((key) => !keys(ru).includes(key));
     expect(onlyEnglish).toEqual(['incorrectDate', 'scanServerVersion', 'testAccount']);
     expect(keys(ru).filter((key) => !keys(en).includes(key))).toEqual([]);

@@ -171,6 +171,8 @@ export function messagesEn(): MessageLookup {
     search: fixed('Search'),
     sendAppRating: fixed('Send rating'),
     sendCode: fixed('Send code'),
+    serverError: fixed('The server could not complete the request. Try again later'),
+    serverTimeout: fixed('The server took too long to answer'),
     serverVersion: fixed('Server version'),
     settings: fixed('Settings'),
     shiftYourBody: fixed('Shift your body weight onto the foot'),

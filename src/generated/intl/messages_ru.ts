@@ -169,6 +169,8 @@ export function messagesRu(): MessageLookup {
     search: fixed('Поиск'),
     sendAppRating: fixed('Отправить оценку'),
     sendCode: fixed('Отправить код'),
+    serverError: fixed('Сервер не смог выполнить запрос. Попробуйте еще раз позже'),
+    serverTimeout: fixed('Время ожидания ответа от сервера истекло'),
     serverVersion: fixed('Версия сервера'),
     settings: fixed('Настройки'),
     shiftYourBody: fixed('Перенесите вес тела на стопу'),

@@ -108,6 +108,9 @@ describe('the texts the app reads', () => {
     reset: 'Сбросить',
     infoDetail: 'Инфо о товаре',
     error: 'Ошибка',
+    noNetworkError: 'Проверьте подключение к интернету и попробуйте еще раз',
+    serverTimeout: 'Время ожидания ответа от сервера истекло',
+    serverError: 'Сервер не смог выполнить запрос. Попробуйте еще раз позже',
   };
   const keys = Object.keys(russian) as AppLocalizationKey[];
 

@@ -33,6 +33,9 @@ const englishDefaults = {
   reset: 'Reset',
   infoDetail: 'Detail info',
   error: 'Error',
+  noNetworkError: 'Check your internet connection and try again',
+  serverTimeout: 'The server took too long to answer',
+  serverError: 'The server could not complete the request. Try again later',
 } as const;
 
 export type AppLocalizationKey = keyof typeof englishDefaults;

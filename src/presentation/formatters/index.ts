@@ -1,5 +1,6 @@
+export { AllowingInputFormatter } from './allowing_input_formatter';
 export { LengthLimitingTextFieldFormatterFixed } from './length_limiting_text_field';
 export { RegexValidator } from './regex_validator';
-export { applyFormatters, type TextEditValue, type TextInputFormatter, type TextRange } from './text_edit_value';
+export { applyFormatters, formatTyped, type TextEditValue, type TextInputFormatter, type TextRange } from './text_edit_value';
 export { characterSplitter, splitCharacters, type CharacterSplitter } from './user_perceived_characters';
 export { ValidatorInputFormatter } from './validator_input_formatter';

@@ -25,3 +25,10 @@ export function applyFormatters(
 ): TextEditValue {
   return formatters.reduce((value, formatter) => formatter.formatEditUpdate(oldValue, value), newValue);
 }
+
+const atEnd = (text: string): TextEditValue => ({ text, selection: { start: text.length, end: text.length } });
+
+/** The text a field keeps when `typed` replaces `previous`, judged by the formatters as if typed at the end. */
+export function formatTyped(formatters: readonly TextInputFormatter[], previous: string, typed: string): string {
+  return applyFormatters(formatters, atEnd(previous), atEnd(typed)).text;
+}

@@ -24,7 +24,8 @@ export interface ConsentCheckboxProps {
   readonly checked: boolean;
   readonly onToggle: () => void;
   readonly testID?: string;
-  readonly label?: string;
+  /** The box's name for screen readers: the consent's text. */
+  readonly label: string;
 }
 
 /** The square box of the consents: a check mark while set; a tap toggles it. */
@@ -34,6 +35,8 @@ export function ConsentCheckbox({ checked, onToggle, testID, label }: ConsentChe
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      // react-native-web reads the state only in this form.
+      aria-checked={checked}
       accessibilityLabel={label}
       testID={testID}
       hitSlop={10}

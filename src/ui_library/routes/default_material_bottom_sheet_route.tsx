@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useNavigator } from '@/navigation/navigator_context';
 import type { PageRoute, RouteSettings } from '@/navigation/page_route';
+import { useSnackBarLift } from '@/navigation/snack_bar_lift';
 
 export const bottomSheetSlideMs = 400;
 
@@ -14,6 +15,7 @@ function BottomSheetFrame<S extends RouteSettings>({
   readonly settings?: S;
 }) {
   const navigator = useNavigator();
+  const liftSnackBars = useSnackBarLift();
   return (
     <View style={styles.fill} accessibilityViewIsModal>
       <Pressable
@@ -22,7 +24,11 @@ function BottomSheetFrame<S extends RouteSettings>({
         onPress={() => navigator.pop()}
         testID="bottom-sheet-barrier"
       />
-      <View style={styles.sheet} testID="bottom-sheet">
+      <View
+        style={styles.sheet}
+        testID="bottom-sheet"
+        onLayout={(event) => liftSnackBars(event.nativeEvent.layout.height)}
+      >
         <Screen settings={settings} />
       </View>
     </View>

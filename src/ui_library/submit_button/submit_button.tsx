@@ -26,7 +26,10 @@ export function SubmitButton({ title, onPress, enabled = true, busy = false, sty
   return (
     <Pressable
       accessibilityRole="button"
+      // Named by its title also while the progress indicator stands in its place.
+      accessibilityLabel={title}
       accessibilityState={{ disabled: !active, busy }}
+      aria-busy={busy}
       disabled={!active}
       testID={testID}
       onPress={onPress}

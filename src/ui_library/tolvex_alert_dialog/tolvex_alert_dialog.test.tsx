@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { ExtraColors } from '@/asset/theme';
 import { NavigationDialog } from '@/feature/navigation/domain/navigation_dialog';
@@ -54,6 +54,18 @@ describe('TolvexAlertDialog', () => {
     await show(dialog({ title, content: 'Текст' }));
     expect(screen.getByText(shown)).toBeOnTheScreen();
     expect(screen.getByText('Текст')).toBeOnTheScreen();
+  });
+
+  it('is a modal dialog named by its title that takes the reader\'s focus', async () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    focus.mockClear();
+    await show(dialog({ title: 'error', content: 'Неверный код', actions: [action('Попробуйте еще раз')] }));
+    const shown = screen.getByRole('dialog', { name: 'Ошибка' });
+    expect(shown.props).toMatchObject({ 'aria-modal': true, accessibilityViewIsModal: true });
+    expect(within(shown).getByText('Неверный код')).toBeOnTheScreen();
+    expect(within(shown).getByRole('button', { name: 'Попробуйте еще раз' })).toBeOnTheScreen();
+    const card = expect.objectContaining({ props: expect.objectContaining({ testID: 'alert-dialog' }) });
+    expect(focus.mock.calls).toEqual([[card, 'focus']]);
   });
 
   describe('buttons', () => {

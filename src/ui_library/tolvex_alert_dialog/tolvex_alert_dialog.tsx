@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
@@ -7,6 +8,9 @@ import { useNavigator } from '@/navigation/navigator_context';
 import type { AlertDialogProps } from '@/navigation/screen_registry';
 
 import { FilledButton } from '../filled_button/filled_button';
+import { fieldFocusStyle } from '../text_field_widget/field_focus_style';
+
+import { useDialogFocus } from './dialog_focus';
 
 export const alertButtonHeight = 50;
 export const retryTitle = 'Попробовать снова';
@@ -18,6 +22,8 @@ export function TolvexAlertDialog({ dialog }: AlertDialogProps) {
   const navigator = useNavigator();
   const localizations = useAppLocalizations();
   const { colors } = useThemeContextExtention();
+  const card = useRef<View>(null);
+  useDialogFocus(card);
 
   const close = () => {
     if (navigator.canPop()) navigator.pop();
@@ -33,7 +39,19 @@ export function TolvexAlertDialog({ dialog }: AlertDialogProps) {
 
   return (
     <View style={styles.centre} pointerEvents="box-none">
-      <View style={[styles.card, { backgroundColor: colors.background }]} testID="alert-dialog">
+      <View
+        ref={card}
+        role="dialog"
+        aria-modal
+        accessibilityViewIsModal
+        // One element for the reader, named by the title; its buttons stay reachable on their own.
+        accessible
+        accessibilityLabel={title ?? dialog.content}
+        tabIndex={-1}
+        // The card takes the focus only as the place the reader and the keyboard start from: no ring around it.
+        style={[styles.card, { backgroundColor: colors.background }, fieldFocusStyle]}
+        testID="alert-dialog"
+      >
         {title === undefined ? null : <Text style={[styles.title, { color: colors.text }]}>{title}</Text>}
         {dialog.content === undefined ? null : (
           <Text style={[styles.content, { color: colors.text }]}>{dialog.content}</Text>

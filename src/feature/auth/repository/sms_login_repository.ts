@@ -30,8 +30,10 @@ export class SmsLoginRepository implements ISmsLoginRepository {
       const answer = await this.service.postV1PhonePart1(body);
       return answer.isNew === true ? 'registrationRequired' : 'ok';
     } catch (failure) {
-      const status = isAxiosError(failure) ? failure.response?.status : undefined;
-      if (status === registrationRequiredStatus) return 'registrationRequired';
+      if (!isAxiosError(failure)) throw failure;
+      // No answer (no connection, a dropped one, a time-out) is not the server's word: it passes on as it is.
+      if (failure.response === undefined) throw failure;
+      if (failure.response.status === registrationRequiredStatus) return 'registrationRequired';
       throw clientFailureEvent(loginErrorName, failure);
     }
   }

@@ -14,6 +14,7 @@ import { RecordingNavigation } from '@/data/interceptor/testing/recording_naviga
 import { TimeoutInterceptor } from '@/data/interceptor/timeout_interceptor';
 import { UUIDInterceptor } from '@/data/interceptor/uuid_interceptor';
 import { initDio, signedPaths } from '@/internal/di/dio_configurator';
+import type { Navigation } from '@/navigation/navigation_contract';
 
 import { testSettings } from '../../../../dev_backend/test_settings';
 
@@ -55,12 +56,12 @@ const quietLog: RequestLogSink = { isEnabled: () => false, debug: () => undefine
 
 /**
  * The session over the shared client as start-up assembles it, pointed at the stand-in: the interceptor
- * chain, the token handling over a memory store, the profile manager and fresh strategies.
+ * chain, the token handling over a memory store, the profile manager and fresh strategies. The client opens
+ * its pages (no network) and snack bars through `navigation`.
  */
-export async function assembleAuthStack(baseUrl: string) {
+export async function assembleAuthStack(baseUrl: string, navigation: Navigation = new RecordingNavigation()) {
   Environment.initialize(defaultAppConfig().rebuild((config) => (config.url = baseUrl)));
   await UUIDConfigurator.configUuid(async () => 'auth-stack-android-id');
-  const navigation = new RecordingNavigation();
   const client: HttpClient = initDio(
     [
       new AuthInterceptor(navigation),

@@ -12,7 +12,6 @@ jest.mock('expo-localization', () => ({
 
 const phone = '+79995550101';
 
-
 async function openConsents(): Promise<SignInHarness & { strategy: SmsLoginStrategy }> {
   const server = fakeServer();
   const harness = renderSignIn(server);
@@ -23,20 +22,39 @@ async function openConsents(): Promise<SignInHarness & { strategy: SmsLoginStrat
   return { ...harness, strategy };
 }
 
-const boxes = {
-  subscriptions: () => screen.getByTestId('agreements-subscriptions-checkbox'),
-  policy: () => screen.getByTestId('agreements-policy-checkbox'),
-  agreement: () => screen.getByTestId('agreements-agreement-checkbox'),
+/** Each box is named by its consent's whole text. */
+const names = {
+  subscriptions: 'Даю согласие на получение рекламных рассылок',
+  policy: 'Ознакомлен и принимаю условия Политики конфиденциальности',
+  agreement: 'Даю согласие на обработку моих персональных данных',
 };
-type Box = keyof typeof boxes;
-const next = () => screen.getByTestId('agreements-submit');
+type Box = keyof typeof names;
+const boxes = {
+  subscriptions: () => screen.getByRole('checkbox', { name: names.subscriptions }),
+  policy: () => screen.getByRole('checkbox', { name: names.policy }),
+  agreement: () => screen.getByRole('checkbox', { name: names.agreement }),
+};
+const next = () => screen.getByRole('button', { name: 'ДАЛЕЕ' });
 const tick = (...names: Box[]) => names.forEach((name) => fireEvent.press(boxes[name]()));
 
 describe('the consents screen', () => {
   it('starts with every box empty and "ДАЛЕЕ" disabled', async () => {
     await openConsents();
-    for (const box of Object.values(boxes)) expect(box()).not.toBeChecked();
+    expect(screen.getAllByRole('checkbox', { checked: false })).toHaveLength(3);
+    expect(screen.queryAllByRole('checkbox', { checked: true })).toEqual([]);
     expect(next()).toBeDisabled();
+  });
+
+  it('says which boxes are ticked: by role, name and checked state', async () => {
+    await openConsents();
+    tick('policy', 'subscriptions');
+    expect(screen.getAllByRole('checkbox', { checked: true }).map((box) => box.props.accessibilityLabel)).toEqual([
+      names.subscriptions,
+      names.policy,
+    ]);
+    expect(screen.getByRole('checkbox', { name: names.agreement, checked: false })).toBeOnTheScreen();
+    tick('policy');
+    expect(screen.getByRole('checkbox', { name: names.policy, checked: false })).toBeOnTheScreen();
   });
 
   it.each<{ ticked: Box[]; enabled: boolean }>([
@@ -93,7 +111,8 @@ describe('the consents screen', () => {
     { link: 1, path: '/soglasie-na-obrabotku-personalnyh-dannyh/', title: 'Согласие на обработку персональных данных' },
   ])('the link "согласие" number $link opens $path', async ({ link, path, title }) => {
     const harness = await openConsents();
-    const links = screen.getAllByText('согласие');
+    const links = screen.getAllByRole('link', { name: 'согласие' });
+    expect(links).toHaveLength(2);
     await act(async () => void fireEvent.press(links[link]!));
     expect(harness.navigation.navigatorKey.current?.routes.at(-1)).toEqual({
       name: '/openWeb',
@@ -105,7 +124,7 @@ describe('the consents screen', () => {
 
   it('the link "Политики конфиденциальности" opens the policy under its own title', async () => {
     const harness = await openConsents();
-    await act(async () => void fireEvent.press(screen.getByText('Политики конфиденциальности')));
+    await act(async () => void fireEvent.press(screen.getByRole('link', { name: 'Политики конфиденциальности' })));
     expect(harness.navigation.navigatorKey.current?.routes.at(-1)?.arguments).toEqual({
       title: 'Политика конфиденциальности',
       url: 'https://shop.example.ru/politika-konfidencialnosti/',

@@ -52,7 +52,6 @@ export function AgreementsScreenView() {
   const agreement = useObservableValue(presenter.agreement);
   const validate = useObservableValue(presenter.validate);
   const body = registrationTypography.body;
-  const link = [body, profileTypography.link];
 
   const submit = () => {
     KeyboardProvider.hideKeyboard();
@@ -71,37 +70,38 @@ export function AgreementsScreenView() {
           <ConsentRow
             checked={subscriptions}
             onToggle={() => presenter.changeSubscriptionsState()}
+            text={[
+              'Даю ',
+              { link: 'согласие', onPress: () => presenter.openSubscriptionsAgreement() },
+              ' на получение рекламных рассылок',
+            ]}
+            textStyle={body}
+            linkStyle={profileTypography.link}
             testID="agreements-subscriptions-checkbox"
-          >
-            <Text style={body}>
-              {'Даю '}
-              <Text style={link} onPress={() => presenter.openSubscriptionsAgreement()}>
-                согласие
-              </Text>
-              {' на получение рекламных рассылок'}
-            </Text>
-          </ConsentRow>
-          <ConsentRow checked={policy} onToggle={() => presenter.changePolicyState()} testID="agreements-policy-checkbox">
-            <Text style={body}>
-              {'Ознакомлен и принимаю условия '}
-              <Text style={link} onPress={() => presenter.openPublicOfferAgreement()}>
-                Политики конфиденциальности
-              </Text>
-            </Text>
-          </ConsentRow>
+          />
+          <ConsentRow
+            checked={policy}
+            onToggle={() => presenter.changePolicyState()}
+            text={[
+              'Ознакомлен и принимаю условия ',
+              { link: 'Политики конфиденциальности', onPress: () => presenter.openPublicOfferAgreement() },
+            ]}
+            textStyle={body}
+            linkStyle={profileTypography.link}
+            testID="agreements-policy-checkbox"
+          />
           <ConsentRow
             checked={agreement}
             onToggle={() => presenter.changeAgreementState()}
+            text={[
+              'Даю ',
+              { link: 'согласие', onPress: () => presenter.openUserAgreement() },
+              ' на обработку моих персональных данных',
+            ]}
+            textStyle={body}
+            linkStyle={profileTypography.link}
             testID="agreements-agreement-checkbox"
-          >
-            <Text style={body}>
-              {'Даю '}
-              <Text style={link} onPress={() => presenter.openUserAgreement()}>
-                согласие
-              </Text>
-              {' на обработку моих персональных данных'}
-            </Text>
-          </ConsentRow>
+          />
         </View>
         <View style={styles.flexible} pointerEvents="none" />
         <SubmitButton title={agreementsTexts.submit} enabled={validate} onPress={submit} testID="agreements-submit" />

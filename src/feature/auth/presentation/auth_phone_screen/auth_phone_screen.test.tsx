@@ -6,7 +6,7 @@ import type { StatusRequestSms } from '@packages/core_interfaces';
 import { logger } from '@/feature/logger';
 
 import { SmsLoginStrategy } from '../../domain/sms_login_strategy';
-import { fakeServer, renderSignIn, type FakeServer, type SignInHarness } from '../testing/sign_in_harness';
+import { fakeServer, paste, renderSignIn, type FakeServer, type SignInHarness } from '../testing/sign_in_harness';
 
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 jest.mock('expo-localization', () => ({
@@ -24,8 +24,8 @@ async function openPhoneScreen(server: FakeServer = fakeServer()): Promise<SignI
   return harness;
 }
 
-const input = () => screen.getByTestId('login-phone-input');
-const submit = () => screen.getByTestId('login-phone-submit');
+const input = () => screen.getByLabelText('Телефон');
+const submit = () => screen.getByRole('button', { name: 'ПОЛУЧИТЬ КОД' });
 
 /** Types `text` at the end of the field, one character at a time, as a keyboard does. */
 function type(text: string): void {
@@ -54,13 +54,17 @@ describe('the phone field', () => {
   });
 
   it.each([
-    { pasted: '+7 (999) 123-45-67', shown: '+7 999 123 45 67' },
-    { pasted: '9991234567123', shown: '+7 999 123 45 67' },
-    { pasted: '79991234567', shown: '+7 999 123 45 67' },
-  ])('pasting "$pasted" shows "$shown"', async ({ pasted, shown }) => {
+    { kind: 'formatted', pasted: '+7 (999) 123-45-67', shown: '+7 999 123 45 67' },
+    { kind: 'spaced', pasted: '7 999 123 45 67', shown: '+7 999 123 45 67' },
+    { kind: 'with letters', pasted: 'тел. +7 999 123 45 67 (Анна)', shown: '+7 999 123 45 67' },
+    { kind: 'plain', pasted: '79991234567', shown: '+7 999 123 45 67' },
+    { kind: 'too long', pasted: '9991234567123', shown: '+7 999 123 45 67' },
+    { kind: 'too long and formatted', pasted: '+7 (999) 123-45-67, доб. 89', shown: '+7 999 123 45 67' },
+  ])('pasting a $kind number "$pasted" shows "$shown"', async ({ pasted, shown }) => {
     await openPhoneScreen();
-    fireEvent.changeText(input(), pasted);
+    paste(input(), pasted);
     expect(input().props.value).toBe(shown);
+    expect(submit()).toBeEnabled();
   });
 
   it('enables "ПОЛУЧИТЬ КОД" with the tenth digit, not the ninth, and disables it again on a deletion', async () => {
@@ -72,12 +76,6 @@ describe('the phone field', () => {
     expect(submit()).toBeEnabled();
     fireEvent.changeText(input(), '+7 999 123 45 6');
     expect(submit()).toBeDisabled();
-  });
-
-  it('has room for the whole formatted number', async () => {
-    await openPhoneScreen();
-    type('9991234567');
-    expect(input().props.maxLength).toBeGreaterThanOrEqual(String(input().props.value).length);
   });
 });
 
@@ -140,6 +138,8 @@ describe('asking for a code', () => {
 
     expect(server.requestSms).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('login-phone-submit-progress')).toBeOnTheScreen();
+    // Busy, the button keeps its name.
+    expect(screen.getByRole('button', { name: 'ПОЛУЧИТЬ КОД', busy: true, disabled: true })).toBeOnTheScreen();
     await act(async () => answer('ok'));
     expect(harness.routeNames().root).toEqual(['-', '/login-by-phone', '/confirm-phone']);
   });

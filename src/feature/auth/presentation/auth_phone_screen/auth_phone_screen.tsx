@@ -4,6 +4,7 @@ import { useThemeContextExtention } from '@/asset/theme';
 import { handleUncaughtError } from '@/internal/uncaught_error';
 import type { RouteScreenProps } from '@/navigation';
 import { KeyboardProvider, PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
+import { AllowingInputFormatter } from '@/presentation/formatters';
 import { SubmitButton } from '@/ui_library';
 
 import { KeyboardDismissArea } from '../components/keyboard_dismiss_area';
@@ -12,6 +13,8 @@ import { SignInPage } from '../components/sign_in_page';
 import { useSignInDependencies } from '../sign_in_dependencies';
 
 import { AuthPhoneScreenPresenter } from './auth_phone_screen_presenter';
+
+const digitsOnly = [new AllowingInputFormatter(/[0-9]/)];
 
 export const authPhoneTexts = {
   title: 'Вход',
@@ -52,6 +55,7 @@ export function AuthPhoneScreenView() {
         <RegistrationField
           value={phone}
           onChangeText={(text) => presenter.changePhone(text)}
+          inputFilters={digitsOnly}
           style={profileTypography.field}
           testID="login-phone-input"
         />

@@ -3,6 +3,7 @@ import { ErrorEvent } from '@packages/event_bus';
 import { Regexes } from '@/other/regexes';
 import type { Navigation } from '@/navigation';
 import { Presenter, type PresenterScope } from '@/presentation/base';
+import { failureMessage } from '@/presentation/failures';
 
 import type { SmsLoginStrategy } from '../../domain/sms_login_strategy';
 import { errorDialog } from '../components/error_dialog';
@@ -62,8 +63,9 @@ export class AuthPhoneScreenPresenter extends Presenter {
       const route = status === 'ok' ? '/confirm-phone' : '/agreements';
       await this.dependencies.navigation.routeTo({ route, arguments: this.strategy, useRootNavigator: true });
     } catch (failure) {
+      // A failure without the server's answer is no error event: no dialog, the app's handler takes it.
       if (!(failure instanceof ErrorEvent)) throw failure;
-      this.openErrorDialog(failure.message);
+      this.openErrorDialog(failureMessage(failure, this.localization));
     } finally {
       this.loading.next(false);
     }

@@ -11,10 +11,11 @@ export const errorDialogTexts = {
 const brandPurple = Color.fromArgb(0xff641e99);
 
 /**
- * The sign-in screens' "alert" request for a failure's message. Its one button only closes the dialog: the
- * shared alert closes itself before an action runs, so a back step of our own would close the screen below.
+ * The sign-in screens' "alert" request for a failure's message. Its one button closes the dialog and then
+ * runs `afterClose`: the shared alert closes itself before an action runs, so a back step of our own would
+ * close the screen below.
  */
-export function errorDialog(message: string): NavigationBundle {
+export function errorDialog(message: string, afterClose?: () => void): NavigationBundle {
   return NavigationBundle.create((bundle) => {
     bundle.route = 'alert';
     bundle.bundle = NavigationDialog.create((dialog) => {
@@ -24,6 +25,7 @@ export function errorDialog(message: string): NavigationBundle {
         NavigationDialogAction.create((action) => {
           action.title = errorDialogTexts.retry;
           action.decoration = { color: brandPurple, borderRadius: 10 };
+          action.onPressed = afterClose;
         }),
       ]);
     });

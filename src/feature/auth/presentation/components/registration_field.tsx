@@ -1,29 +1,31 @@
 import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useAppTheme } from '@/asset/theme';
+import { formatTyped, LengthLimitingTextFieldFormatterFixed, type TextInputFormatter } from '@/presentation/formatters';
 import { fieldFocusStyle } from '@/ui_library';
-
-import { phoneMask } from './text_mask';
 
 export const registrationFieldHint = 'Телефон';
 
-/**
- * The longest text the field takes: the whole mask, so that the last digit fits (a limit of 15 would
- * count the mask's blanks and leave no room for the tenth digit).
- */
-export const registrationFieldMaxLength = phoneMask.length;
+/** The field's length limit, applied after the owner's input filters. */
+export const registrationFieldMaxLength = 15;
 
 export interface RegistrationFieldProps {
   readonly value: string;
-  /** The field's new text; the owner filters and formats it and hands back `value`. */
+  /** The field's new text, through the input filters and then the length limit; the owner formats it and hands back `value`. */
   readonly onChangeText: (text: string) => void;
+  /** Run in order on everything typed or pasted, before the length limit. */
+  readonly inputFilters: readonly TextInputFormatter[];
   readonly style?: StyleProp<TextStyle>;
   readonly testID?: string;
 }
 
+const lengthLimit = new LengthLimitingTextFieldFormatterFixed(registrationFieldMaxLength);
+
 /** The phone field of the sign-in: filled, rounded, its label always above the text, focused when shown. */
-export function RegistrationField({ value, onChangeText, style, testID }: RegistrationFieldProps) {
+export function RegistrationField({ value, onChangeText, inputFilters, style, testID }: RegistrationFieldProps) {
   const { inputField, cursorColor } = useAppTheme();
+  // Filtered first and limited after: a platform limit would cut a pasted "+7 (999) 123-45-67" by its blanks and signs.
+  const change = (typed: string) => onChangeText(formatTyped([...inputFilters, lengthLimit], value, typed));
   return (
     <View style={[styles.box, { backgroundColor: inputField.fillColor }]}>
       <Text style={[inputField.hintStyle, style, styles.label]}>{registrationFieldHint}</Text>
@@ -31,7 +33,7 @@ export function RegistrationField({ value, onChangeText, style, testID }: Regist
         testID={testID}
         accessibilityLabel={registrationFieldHint}
         value={value}
-        onChangeText={onChangeText}
+        onChangeText={change}
         style={[styles.input, style, fieldFocusStyle]}
         cursorColor={cursorColor}
         selectionColor={cursorColor}
@@ -40,7 +42,6 @@ export function RegistrationField({ value, onChangeText, style, testID }: Regist
         inputMode="tel"
         autoComplete="tel"
         autoCorrect={false}
-        maxLength={registrationFieldMaxLength}
         textAlignVertical="bottom"
       />
     </View>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Color, useThemeContextExtention } from '@/asset/theme';
@@ -29,10 +29,15 @@ function CodeCell({ digit }: { readonly digit: string | undefined }) {
   );
 }
 
+export const codeInputLabel = 'Код из смс';
+
 export interface CodeInputProps {
   readonly value: string;
+  /** The number of cells drawn; the owner keeps the code to that many digits. */
   readonly length: number;
+  /** Everything typed or pasted, unfiltered: the owner filters it first and then limits it. */
   readonly onChangeText: (text: string) => void;
+  readonly inputRef: RefObject<TextInput | null>;
   readonly testID?: string;
 }
 
@@ -40,8 +45,7 @@ export interface CodeInputProps {
  * The code drawn as one cell per digit over a single text input that takes the typing, so that the system
  * can offer the code of the incoming SMS.
  */
-export function CodeInput({ value, length, onChangeText, testID }: CodeInputProps) {
-  const input = useRef<TextInput>(null);
+export function CodeInput({ value, length, onChangeText, inputRef: input, testID }: CodeInputProps) {
   const cells = Array.from({ length }, (_, index) => value.charAt(index) || undefined);
   return (
     <Pressable style={styles.row} onPress={() => input.current?.focus()} accessible={false}>
@@ -51,14 +55,15 @@ export function CodeInput({ value, length, onChangeText, testID }: CodeInputProp
       <TextInput
         ref={input}
         testID={testID}
-        accessibilityLabel="Код из смс"
+        accessibilityLabel={codeInputLabel}
         value={value}
         onChangeText={onChangeText}
-        maxLength={length}
+        // No length limit of the platform's: it would cut a pasted "27 18-28" before its digits are picked out.
         keyboardType="number-pad"
         inputMode="numeric"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        // The platforms' own names follow from this one: "sms-otp" on Android, "oneTimeCode" on iOS.
+        autoComplete="one-time-code"
         autoFocus
         caretHidden
         contextMenuHidden

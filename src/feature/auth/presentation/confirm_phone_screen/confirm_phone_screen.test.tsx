@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native/pure';
 
+import { AxiosError } from 'axios';
+
 import { withFakeTimers } from '../../../../../jest/fake_timers';
 import { ErrorEvent } from '@packages/event_bus';
 
@@ -8,7 +10,14 @@ import { AnalyticsEvent } from '@/feature/analytics';
 import { logger } from '@/feature/logger';
 
 import { SmsLoginStrategy } from '../../domain/sms_login_strategy';
-import { fakeServer, renderSignIn, signedInUser, type FakeServer, type SignInHarness } from '../testing/sign_in_harness';
+import {
+  fakeServer,
+  paste,
+  renderSignIn,
+  signedInUser,
+  type FakeServer,
+  type SignInHarness,
+} from '../testing/sign_in_harness';
 
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 jest.mock('expo-localization', () => ({
@@ -39,6 +48,10 @@ async function openCodeScreen(server: FakeServer = fakeServer()): Promise<SignIn
 }
 
 const codeInput = () => screen.getByTestId('confirm-code-input');
+/** The focus call of the code input's component (the test renderer's text inputs share one). */
+const codeInputFocus = () =>
+  (screen.getByTestId('confirm-code-input', { includeHiddenElements: true }).parent?.instance as { focus: jest.Mock })
+    .focus;
 
 async function typeCode(code: string): Promise<void> {
   for (const digit of code) {
@@ -70,6 +83,25 @@ describe('the code screen', () => {
       consentAgreements: true,
       consentSubscriptions: false,
     });
+  });
+
+  it.each([
+    { kind: 'plain', pasted: '271828' },
+    { kind: 'spaced', pasted: '27 18 28' },
+    { kind: 'formatted', pasted: '271-828' },
+    { kind: 'with letters', pasted: '27 18-28x' },
+    { kind: 'in the SMS text', pasted: 'Код: 271828. Никому не сообщайте' },
+    { kind: 'too long', pasted: '2718281828' },
+  ])('a pasted $kind code "$pasted" signs in with 271828', async ({ pasted }) => {
+    const harness = await openCodeScreen();
+    await act(async () => void paste(codeInput(), pasted));
+    expect(harness.server.login).toHaveBeenCalledTimes(1);
+    expect(harness.server.login.mock.calls[0]?.[1]).toBe('271828');
+  });
+
+  it('offers the code of the incoming SMS: the "one-time-code" autofill', async () => {
+    await openCodeScreen();
+    expect(codeInput().props).toMatchObject({ autoComplete: 'one-time-code', textContentType: 'oneTimeCode' });
   });
 
   it('lands on the profile tab with the personal-data screen on top, the root navigator at its first route', async () => {
@@ -108,13 +140,33 @@ describe('the code screen', () => {
 
     const alert = screen.getByTestId('alert-dialog');
     expect(within(alert).getByText('Неверный код')).toBeOnTheScreen();
-    await act(async () => void fireEvent.press(within(alert).getByText('Попробуйте еще раз')));
+    codeInputFocus().mockClear();
+    await act(async () => void fireEvent.press(within(alert).getByRole('button', { name: 'Попробуйте еще раз' })));
     expect(codeInput().props.value).toBe('');
+    // The next code can be typed at once.
+    expect(codeInputFocus()).toHaveBeenCalledTimes(1);
     expect(harness.routeNames().root).toEqual(['-', '/login-by-phone', '/confirm-phone']);
     expect(signInEvents(harness)).toHaveLength(0);
 
     await typeCode('271828');
     expect(harness.routeNames()).toEqual({ root: ['-'], profile: ['/', '/user-info'] });
+  });
+
+  it.each([
+    { kind: 'a connection reset', code: 'ECONNRESET', shown: 'Проверьте подключение к интернету и попробуйте еще раз' },
+    { kind: 'no connection', code: AxiosError.ERR_NETWORK, shown: 'Проверьте подключение к интернету и попробуйте еще раз' },
+    { kind: 'a time-out', code: AxiosError.ETIMEDOUT, shown: 'Время ожидания ответа от сервера истекло' },
+  ])('a code check that ends in $kind shows our text, not the client\'s', async ({ code, shown }) => {
+    const unanswered = new AxiosError('Network Error', code);
+    const server = fakeServer();
+    server.login.mockRejectedValueOnce(new ErrorEvent('login exception', unanswered.message, { cause: unanswered }));
+    await openCodeScreen(server);
+    await typeCode('111111');
+
+    const alert = screen.getByTestId('alert-dialog');
+    expect(within(alert).getByText(shown)).toBeOnTheScreen();
+    expect(within(alert).queryByText(/Network Error/)).toBeNull();
+    expect(screen.getByTestId('confirm-code-input', { includeHiddenElements: true }).props.value).toBe('');
   });
 
   it('a user record that does not load shows its error, keeps the screen and reports nothing', async () => {

@@ -1,4 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, type TextInput } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { handleUncaughtError } from '@/internal/uncaught_error';
@@ -46,6 +47,11 @@ export function ConfirmPhoneScreenView() {
   const { profileTypography } = useThemeContextExtention();
   const code = useObservableValue(presenter.codeController);
   const loading = useObservableValue(presenter.loading);
+  const codeInput = useRef<TextInput>(null);
+  useEffect(() => {
+    const subscription = presenter.codeFocusRequests.subscribe(() => codeInput.current?.focus());
+    return () => subscription.unsubscribe();
+  }, [presenter]);
 
   return (
     <SignInPage title={confirmPhoneTexts.title} testID="confirm-phone-screen">
@@ -59,6 +65,7 @@ export function ConfirmPhoneScreenView() {
             value={code}
             length={smsCodeDigits}
             onChangeText={(text) => presenter.changeCode(text).catch(handleUncaughtError)}
+            inputRef={codeInput}
             testID="confirm-code-input"
           />
           <SmsTimer />

@@ -1,4 +1,4 @@
-import { filter, firstValueFrom } from 'rxjs';
+import { filter, firstValueFrom, Subject } from 'rxjs';
 
 import type { IProfile } from '@packages/core_interfaces';
 import { ErrorEvent } from '@packages/event_bus';
@@ -8,6 +8,7 @@ import { AnalyticsEvent, type AnalyticsUserProfile } from '@/feature/analytics';
 import { logger } from '@/feature/logger';
 import type { Navigation, NavigatorState } from '@/navigation';
 import { KeyboardProvider, Presenter, type PresenterScope } from '@/presentation/base';
+import { failureMessage } from '@/presentation/failures';
 
 import type { SmsLoginStrategy } from '../../domain/sms_login_strategy';
 import type { UserData } from '../../domain/user_data';
@@ -50,6 +51,8 @@ export function analyticsProfileOf(user: UserData): AnalyticsUserProfile {
 export class ConfirmPhoneScreenPresenter extends Presenter {
   readonly codeController = this.value('');
   readonly loading = this.value(false);
+  /** Asks the view to put the focus back in the code input, so that the next code can be typed. */
+  readonly codeFocusRequests = new Subject<void>();
   /** The strategy's phone as the sign-in field formats it. */
   readonly phoneText: string;
 
@@ -58,6 +61,7 @@ export class ConfirmPhoneScreenPresenter extends Presenter {
     private readonly dependencies: ConfirmPhoneScreenDependencies,
   ) {
     super(scope);
+    this.track(() => this.codeFocusRequests.complete());
     this.phoneText = applyMask(phoneMask, dependencies.strategy.phone ?? '');
   }
 
@@ -86,7 +90,7 @@ export class ConfirmPhoneScreenPresenter extends Presenter {
         await profile.login(this.strategy);
       } catch (failure) {
         if (!(failure instanceof ErrorEvent)) throw failure;
-        this.openErrorDialog(failure.message);
+        this.openErrorDialog(failureMessage(failure, this.localization));
         this.codeController.next('');
         return;
       }
@@ -109,7 +113,7 @@ export class ConfirmPhoneScreenPresenter extends Presenter {
   }
 
   openErrorDialog(message: string): void {
-    this.actions.navigationActions.showDialog(errorDialog(message));
+    this.actions.navigationActions.showDialog(errorDialog(message, () => this.codeFocusRequests.next()));
   }
 
   private land(): void {

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native/pure';
 
+import { AxiosError } from 'axios';
+
 import { ErrorEvent } from '@packages/event_bus';
 
 import { NavigationBundle } from '@/feature/navigation/domain/navigation_bundle';
@@ -19,7 +21,6 @@ jest.mock('expo-localization', () => ({
 }));
 
 const phone = '+79995550101';
-
 
 async function openForm(server = fakeServer()): Promise<SignInHarness> {
   const harness = renderSignIn(server);
@@ -185,8 +186,17 @@ describe('registering', () => {
     expect(server.registration).toHaveBeenCalledTimes(2);
   });
 
+  const unanswered = new AxiosError('Network Error', AxiosError.ERR_NETWORK);
   it.each([
+    {
+      failure: new ErrorEvent('registration exception', 'Пользователь уже существует'),
+      shown: 'Пользователь уже существует',
+    },
     { failure: new ErrorEvent('registration exception', ''), shown: '' },
+    {
+      failure: new ErrorEvent('registration exception', unanswered.message, { cause: unanswered }),
+      shown: 'Проверьте подключение к интернету и попробуйте еще раз',
+    },
     { failure: new TypeError('Network request failed'), shown: 'TypeError: Network request failed' },
   ])('shows the failure "$shown" in a snack bar and keeps the form', async ({ failure, shown }) => {
     const server = fakeServer();
@@ -204,7 +214,9 @@ describe('the consent box of the form', () => {
   it('starts ticked; unticked, the button takes no tap; ticked again, it does', async () => {
     const { server } = await openForm();
     fill('Иван Петров', 'ivan@example.ru');
-    const box = screen.getByTestId('registration-consent-checkbox');
+    const box = screen.getByRole('checkbox', {
+      name: 'Нажимая кнопку, Вы соглашаетесь c Политикой конфиденциальности Компании и Договором публичной оферты',
+    });
     expect(box).toBeChecked();
 
     fireEvent.press(box);
@@ -223,7 +235,7 @@ describe('the consent box of the form', () => {
     { link: 'Договором публичной оферты', path: '/politika-konfidencialnosti/' },
   ])('"$link" opens $path under the personal-data consent title', async ({ link, path }) => {
     const harness = await openForm();
-    await act(async () => void fireEvent.press(screen.getByText(link)));
+    await act(async () => void fireEvent.press(screen.getByRole('link', { name: link })));
     const opened = harness.navigation.navigatorKey.current?.routes.at(-1);
     expect(opened).toEqual({
       name: '/openWeb',

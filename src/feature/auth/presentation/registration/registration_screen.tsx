@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { NavigationBundle } from '@/feature/navigation/domain/navigation_bundle';
@@ -65,7 +65,6 @@ export function RegistrationScreenView() {
   const submitting = useObservableValue(presenter.submitting);
   const emailField = useRef<TextInput>(null);
   const body = registrationTypography.body;
-  const link = [body, profileTypography.link];
 
   const submit = () => {
     KeyboardProvider.hideKeyboard();
@@ -103,19 +102,16 @@ export function RegistrationScreenView() {
           <ConsentRow
             checked={agreed}
             onToggle={() => presenter.changeAgreementWithPolicyState()}
+            text={[
+              registrationTexts.consentStart,
+              { link: registrationTexts.policyLink, onPress: () => presenter.openUserAgreement() },
+              registrationTexts.and,
+              { link: registrationTexts.offerLink, onPress: () => presenter.openPublicOfferAgreement() },
+            ]}
+            textStyle={body}
+            linkStyle={profileTypography.link}
             testID="registration-consent-checkbox"
-          >
-            <Text style={body}>
-              {registrationTexts.consentStart}
-              <Text style={link} onPress={() => presenter.openUserAgreement()}>
-                {registrationTexts.policyLink}
-              </Text>
-              {registrationTexts.and}
-              <Text style={link} onPress={() => presenter.openPublicOfferAgreement()}>
-                {registrationTexts.offerLink}
-              </Text>
-            </Text>
-          </ConsentRow>
+          />
           <SubmitButton
             title={registrationTexts.submit}
             enabled={agreed}

@@ -12,6 +12,7 @@ import {
   type TextInputFormatter,
 } from '@/presentation/formatters';
 import { Presenter, type PresenterScope } from '@/presentation/base';
+import { failureMessage } from '@/presentation/failures';
 
 import type { SmsLoginStrategy } from '../../domain/sms_login_strategy';
 import type { SmsRegistrationStrategy } from '../../domain/sms_registration_strategy';
@@ -126,7 +127,9 @@ export class RegistrationScreenPresenter extends Presenter {
       await profile.registration(registrationStrategy);
       await navigator.replaceNamed('/confirm-phone', loginStrategy);
     } catch (failure) {
-      navigation.displayErrorSnackBar(failure instanceof ErrorEvent ? failure.message : String(failure));
+      navigation.displayErrorSnackBar(
+        failure instanceof ErrorEvent ? failureMessage(failure, this.localization) : String(failure),
+      );
     } finally {
       this.submitting.next(false);
     }

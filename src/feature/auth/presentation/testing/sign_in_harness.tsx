@@ -1,5 +1,5 @@
 import '@testing-library/react-native/build/matchers/extend-expect';
-import { act, render, waitFor } from '@testing-library/react-native/pure';
+import { act, fireEvent, render, waitFor, type screen } from '@testing-library/react-native/pure';
 
 import type { LoginStatus, RegistrationStatus, StatusRequestSms } from '@packages/core_interfaces';
 
@@ -12,7 +12,7 @@ import { DbStorage } from '@/feature/db/repository/db_storage';
 import { dialogMiddleware } from '@/feature/navigation/domain/middleware/dialog_middleware';
 import { GenerateRouter, Navigation, RootNavigator, ScreenRegistry, type RouteBundle } from '@/navigation';
 import { harnessShell, stubScreen } from '@/navigation/testing/navigation_harness';
-import { TolvexAlertDialog } from '@/ui_library';
+import { NoNetworkWidget, TolvexAlertDialog } from '@/ui_library';
 import { actionRecorder } from '@/ui_library/testing/action_recorder';
 import { FoundationApp } from '@/ui_library/testing/foundation_page';
 
@@ -57,16 +57,26 @@ export function fakeServer() {
 
 export type FakeServer = ReturnType<typeof fakeServer>;
 
+/** Pastes `text` into a text input as the platform does: a length limit of the input's own cuts it first. */
+export function paste(input: ReturnType<typeof screen.getByTestId>, text: string): void {
+  const limit: unknown = input.props.maxLength;
+  fireEvent.changeText(input, typeof limit === 'number' ? text.slice(0, limit) : text);
+}
+
 /**
  * The sign-in screens in the app's navigators (root and five tabs, the profile tab's first screen and
- * personal-data screen as stubs), over the real session manager and strategies, with the shared alert.
+ * personal-data screen as stubs), over the real session manager and strategies, with the shared alert and
+ * the no-network screen. `navigation` is also the one an HTTP client of the test may be given.
  */
-export function renderSignIn(server: FakeServer = fakeServer()) {
-  const navigation = new Navigation();
+export function renderSignIn(server: FakeServer = fakeServer(), navigation: Navigation = new Navigation()) {
   const screens = new ScreenRegistry();
   registerSignInScreens(screens);
   screens.register('dialogs', { alert: TolvexAlertDialog });
-  screens.register('root', { '/': harnessShell(navigation), '/openWeb': stubScreen('root', '/openWeb') });
+  screens.register('root', {
+    '/': harnessShell(navigation),
+    '/openWeb': stubScreen('root', '/openWeb'),
+    '/no-network': () => <NoNetworkWidget />,
+  });
   screens.register('profile', { '/': stubScreen('profile', '/'), '/user-info': stubScreen('profile', '/user-info') });
   const router = new GenerateRouter({ screens, reportScreen: () => undefined, openLink: () => undefined });
 

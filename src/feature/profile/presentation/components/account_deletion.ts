@@ -3,10 +3,12 @@ import type { BehaviorSubject } from 'rxjs';
 import type { AppActions } from '@/domain/actions/app_actions';
 import { AnalyticsEvent } from '@/feature/analytics';
 import { logger } from '@/feature/logger';
+import type { AppLocalizations } from '@/generated/l10n';
+import { failureMessage } from '@/presentation/failures';
 
 import type { ProfileScreensDependencies } from '../profile_screens_dependencies';
 
-import { failureMessage, showErrorAlert } from './error_alert';
+import { showErrorAlert } from './error_alert';
 
 /** The analytics event of a deleted account. */
 export const accountDeletedEvent = 'delete_account';
@@ -21,6 +23,7 @@ type DeletionDependencies = Pick<ProfileScreensDependencies, 'profile' | 'rememb
 export async function deleteAccountOnServer(
   { profile, rememberedRecipient }: DeletionDependencies,
   actions: AppActions,
+  texts: AppLocalizations,
   deleting: BehaviorSubject<boolean>,
 ): Promise<boolean> {
   if (deleting.getValue()) return false;
@@ -29,7 +32,7 @@ export async function deleteAccountOnServer(
   try {
     await profile.deleteProfile();
   } catch (failure) {
-    showErrorAlert(actions, failureMessage(failure));
+    showErrorAlert(actions, failureMessage(failure, texts));
     return false;
   } finally {
     deleting.next(false);

@@ -17,8 +17,3 @@ export function showErrorAlert(actions: AppActions, message: string): void {
     }),
   );
 }
-
-/** What a failure says to the user: an error's message, else its text form. */
-export function failureMessage(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
-}

@@ -1,5 +1,3 @@
-import { Text } from 'react-native';
-
 import { useThemeContextExtention } from '@/asset/theme';
 import { ConsentRow } from '@/ui_library';
 
@@ -21,17 +19,11 @@ export function ConsentLinkRow({ checked, onToggle, before, link, after = '', on
     <ConsentRow
       checked={checked}
       onToggle={onToggle}
+      text={[before, { link, onPress: onLink }, after]}
+      textStyle={profileTypography.body}
+      linkStyle={profileTypography.link}
       testID={`${testID}-checkbox`}
-      label={`${before}${link}${after}`}
       boxAlignment="top"
-    >
-      <Text style={profileTypography.body}>
-        {before}
-        <Text style={profileTypography.link} onPress={onLink} accessibilityRole="link" testID={`${testID}-link`}>
-          {link}
-        </Text>
-        {after}
-      </Text>
-    </ConsentRow>
+    />
   );
 }

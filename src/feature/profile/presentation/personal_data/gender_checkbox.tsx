@@ -25,6 +25,8 @@ export function GenderCheckbox({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: marked }}
+      // react-native-web reads the state only in this form.
+      aria-checked={marked}
       accessibilityLabel={label}
       testID={`user-info-gender-${gender.name}`}
       onPress={onTap}

@@ -1,5 +1,7 @@
-import { ErrorEvent } from '@packages/event_bus';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native/pure';
+import { AxiosError } from 'axios';
+
+import { ErrorEvent, ProfileErrorEvent } from '@packages/event_bus';
 
 import type { UserData } from '@/feature/auth';
 
@@ -60,19 +62,53 @@ describe('the personal-data screen', () => {
     expect(screen.getByTestId('user-info-back')).toBeOnTheScreen();
   });
 
-  it('mended: a failed save shows the error and keeps what was typed', async () => {
+  const timedOut = new AxiosError('timeout of 30000ms exceeded', AxiosError.ETIMEDOUT);
+  it.each([
+    {
+      failure: new ErrorEvent('Update user exception', 'Сервис временно недоступен'),
+      shown: 'Сервис временно недоступен',
+    },
+    {
+      failure: new ProfileErrorEvent('Update user exception', timedOut.message, { cause: timedOut }),
+      shown: 'Время ожидания ответа от сервера истекло',
+    },
+  ])('mended: a failed save shows "$shown" and keeps what was typed', async ({ failure, shown }) => {
     const { updates } = await personalData();
     typeInto('user-info-last-name', 'Иванова');
     fireEvent.press(screen.getByTestId('user-info-save'));
     await act(async () => {
-      updates.fail(new ErrorEvent('Update user exception', 'Сервис временно недоступен'));
+      updates.fail(failure);
       await settled();
     });
-    expect(await screen.findByTestId('alert-dialog')).toHaveTextContent(/Ошибка.*Сервис временно недоступен/);
+    expect(await screen.findByRole('dialog', { name: 'Ошибка' })).toHaveTextContent(`Ошибка${shown}Попробовать снова`);
     fireEvent.press(screen.getByText('Попробовать снова'));
     await act(settled);
     expect(screen.queryByTestId('saved-data-banner')).toBeNull();
     expect(screen.getByTestId('user-info-last-name').props.value).toBe('Иванова');
+  });
+
+  it('says what its controls are: the gender radios, the consent boxes and their links', async () => {
+    await personalData();
+    expect(screen.getAllByRole('radio', { checked: false }).map((radio) => radio.props.accessibilityLabel)).toEqual([
+      'Муж',
+      'Жен',
+    ]);
+    fireEvent.press(screen.getByRole('radio', { name: 'Жен' }));
+    expect(screen.getByRole('radio', { name: 'Жен', checked: true })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('radio', { name: 'Муж' }));
+    expect(screen.getByRole('radio', { name: 'Муж', checked: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Жен', checked: false })).toBeOnTheScreen();
+
+    // Anna has given the two required consents, not the mailings one.
+    const mailings = 'Даю согласие на получение рекламных рассылок';
+    const policy = 'Ознакомлен и принимаю условия Политики конфиденциальности';
+    expect(screen.getByRole('checkbox', { name: mailings, checked: false })).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: policy, checked: true })).toBeOnTheScreen();
+    expect(screen.getAllByRole('link').map((link) => link.props.children)).toEqual([
+      'согласие',
+      'Политики конфиденциальности',
+      'согласие',
+    ]);
   });
 
   it('puts the chosen day into the birthday field through the sheet', async () => {

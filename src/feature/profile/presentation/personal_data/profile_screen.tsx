@@ -165,7 +165,7 @@ export function ProfileScreenView({ dependencies }: { readonly dependencies: Pro
           onPress={openBirthdaySheet}
           testID="user-info-birthday"
         />
-        <View style={styles.genders}>
+        <View style={styles.genders} accessibilityRole="radiogroup">
           {[Gender.men, Gender.women].map((choice) => (
             <GenderCheckbox
               key={choice.name}

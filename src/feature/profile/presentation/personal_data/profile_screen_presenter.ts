@@ -7,9 +7,10 @@ import { nameRegexp } from '@/other/constants';
 import { Regexes } from '@/other/regexes';
 import { LengthLimitingTextFieldFormatterFixed } from '@/presentation/formatters';
 import { KeyboardProvider, Presenter, type PresenterScope } from '@/presentation/base';
+import { failureMessage } from '@/presentation/failures';
 
 import { deleteAccountOnServer, reportAccountDeletion } from '../components/account_deletion';
-import { failureMessage, showErrorAlert } from '../components/error_alert';
+import { showErrorAlert } from '../components/error_alert';
 import { showProfileAlert } from '../components/profile_alert';
 import type { ProfileScreensDependencies } from '../profile_screens_dependencies';
 import { textAttributes } from '../profile_tab/user_profile_screen_presenter';
@@ -271,7 +272,7 @@ export class ProfileScreenPresenter extends Presenter {
     try {
       await this.dependencies.profile.changeUserData(changed);
     } catch (failure) {
-      showErrorAlert(this.actions, failureMessage(failure));
+      showErrorAlert(this.actions, failureMessage(failure, this.localization));
       return;
     } finally {
       this.savingController.next(false);
@@ -282,7 +283,7 @@ export class ProfileScreenPresenter extends Presenter {
 
   /** Deletes the account; a failure leaves the dialogs open and shows its message over them. */
   async deleteAccount(): Promise<void> {
-    if (!(await deleteAccountOnServer(this.dependencies, this.actions, this.deletingController))) return;
+    if (!(await deleteAccountOnServer(this.dependencies, this.actions, this.localization, this.deletingController))) return;
     const { navigation } = this.dependencies;
     navigation.routeBackToFirst({ useRootNavigator: true });
     navigation.routeBackToFirst();

@@ -147,7 +147,7 @@ export class UserProfileScreenPresenter extends Presenter {
 
   /** Deletes the account; a failure leaves the dialog open and shows the failure's message over it. */
   async deleteAccount(): Promise<void> {
-    if (!(await deleteAccountOnServer(this.dependencies, this.actions, this.deletingController))) return;
+    if (!(await deleteAccountOnServer(this.dependencies, this.actions, this.localization, this.deletingController))) return;
     this.dependencies.navigation.routeBackToFirst({ useRootNavigator: true });
     await reportAccountDeletion(this.dependencies, this.actions);
     this.logout();

@@ -1,0 +1,1 @@
+export { clientFailureText, failureMessage } from './failure_message';
