@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native/pure';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { logger } from '@/feature/logger';
 import { Navigation } from '@/navigation';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native/pure';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SmsLoginStrategy } from '../../domain/sms_login_strategy';
 import { fakeServer, renderSignIn, type SignInHarness } from '../testing/sign_in_harness';

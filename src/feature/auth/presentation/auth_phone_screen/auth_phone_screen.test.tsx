@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native/pure';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ErrorEvent } from '@packages/event_bus';
 import type { StatusRequestSms } from '@packages/core_interfaces';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native/pure';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AxiosError } from 'axios';
 

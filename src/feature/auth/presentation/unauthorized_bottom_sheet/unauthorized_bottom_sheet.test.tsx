@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native/pure';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderSignIn } from '../testing/sign_in_harness';
 
