@@ -3,12 +3,12 @@ import { ErrorEvent } from '@packages/event_bus';
 import { Regexes } from '@/other/regexes';
 import type { Navigation } from '@/navigation';
 import { Presenter, type PresenterScope } from '@/presentation/base';
+import { applyMask, digitsOf, phoneMasks } from '@/presentation/formatters';
 import { failureMessage } from '@/presentation/failures';
 
 import type { SmsLoginStrategy } from '../../domain/sms_login_strategy';
 import { errorDialog } from '../components/error_dialog';
 import { MaskedTextController } from '../components/masked_text_controller';
-import { applyMask, digitsOf, phoneMask } from '../components/text_mask';
 
 export interface AuthPhoneScreenDependencies {
   readonly navigation: Pick<Navigation, 'routeTo'>;
@@ -17,7 +17,7 @@ export interface AuthPhoneScreenDependencies {
 }
 
 /** What the field shows when a number would begin with 8 after the country code. */
-const countryCodeOnly = applyMask(phoneMask, ' ');
+const countryCodeOnly = applyMask(phoneMasks.signIn, ' ');
 
 /**
  * The phone screen: the masked number, whether it is complete, and the code request that leads to the code
@@ -28,7 +28,7 @@ export class AuthPhoneScreenPresenter extends Presenter {
   /** The button's second condition; nothing on this screen changes it. */
   readonly agreementWithPolicyController = this.value(true);
   readonly loading = this.value(false);
-  readonly phoneController = new MaskedTextController(phoneMask, (_, next) =>
+  readonly phoneController = new MaskedTextController(phoneMasks.signIn, (_, next) =>
     this.phoneValid.next(Regexes.phone.test(digitsOf(next))),
   );
 

@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 
-import { applyMask } from './text_mask';
+import { applyMask } from '@/presentation/formatters';
 
 /**
  * A text field's text, kept formatted by a mask. `text` replays the formatted text to the field; `setText`

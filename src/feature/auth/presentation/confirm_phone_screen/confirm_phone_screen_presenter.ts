@@ -8,13 +8,13 @@ import { AnalyticsEvent, type AnalyticsUserProfile } from '@/feature/analytics';
 import { logger } from '@/feature/logger';
 import type { Navigation, NavigatorState } from '@/navigation';
 import { KeyboardProvider, Presenter, type PresenterScope } from '@/presentation/base';
+import { applyMask, digitsOf, phoneMasks } from '@/presentation/formatters';
 import { failureMessage } from '@/presentation/failures';
 
 import type { SmsLoginStrategy } from '../../domain/sms_login_strategy';
 import type { UserData } from '../../domain/user_data';
 import { smsCodeDigits } from '../../repository/sms_login_repository';
 import { errorDialog } from '../components/error_dialog';
-import { applyMask, digitsOf, phoneMask } from '../components/text_mask';
 
 export const signInEventName = 'app_sign_in';
 
@@ -62,7 +62,7 @@ export class ConfirmPhoneScreenPresenter extends Presenter {
   ) {
     super(scope);
     this.track(() => this.codeFocusRequests.complete());
-    this.phoneText = applyMask(phoneMask, dependencies.strategy.phone ?? '');
+    this.phoneText = applyMask(phoneMasks.signIn, dependencies.strategy.phone ?? '');
   }
 
   get strategy(): SmsLoginStrategy {

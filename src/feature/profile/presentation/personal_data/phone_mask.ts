@@ -1,12 +1,14 @@
-/** The mask of the personal-data phone: "0" takes a digit, everything else is shown as it is. */
-export const profilePhoneMask = '+7 (000) 000-00-00';
+import { applyMask, digitSlotsOf, phoneMasks } from '@/presentation/formatters';
+
+/** The mask of the personal-data phone. */
+const profilePhoneMask = phoneMasks.personalData;
 
 /** A complete phone in the mask, "+7 (999) 123-45-67". */
 export const fullPhoneLength = profilePhoneMask.length;
 
-const placeholder = '0';
-const placeholderCount = [...profilePhoneMask].filter((character) => character === placeholder).length;
+const numberDigits = digitSlotsOf(profilePhoneMask);
 
+/** The mask's own start, which is not a digit of the number. */
 const countryPrefix = '+7';
 
 /**
@@ -16,26 +18,15 @@ const countryPrefix = '+7';
 function subscriberDigits(text: string): string {
   const rest = text.startsWith(countryPrefix) ? text.slice(countryPrefix.length) : text;
   const digits = rest.replace(/\D/g, '');
-  const national = digits.length === placeholderCount + 1 && /^[78]/.test(digits) ? digits.slice(1) : digits;
-  return national.slice(0, placeholderCount);
+  const national = digits.length === numberDigits + 1 && /^[78]/.test(digits) ? digits.slice(1) : digits;
+  return national.slice(0, numberDigits);
 }
 
 /** The phone in the mask, up to its last digit; "" without digits. */
 export function maskedPhone(text: string): string {
-  const digits = [...subscriberDigits(text)];
-  if (digits.length === 0) return '';
-  let shown = '';
-  for (const character of profilePhoneMask) {
-    if (character !== placeholder) {
-      shown += character;
-      continue;
-    }
-    const digit = digits.shift();
-    if (digit === undefined) break;
-    shown += digit;
-    if (digits.length === 0) break;
-  }
-  return shown;
+  const digits = subscriberDigits(text);
+  // The prefix meets the mask's own "+7", so the digits fill the number's places only.
+  return digits === '' ? '' : applyMask(profilePhoneMask, countryPrefix + digits);
 }
 
 /** The phone field's first text: a stored phone of one blank counts as none. */

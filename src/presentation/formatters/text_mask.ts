@@ -1,6 +1,3 @@
-/** The sign-in phone field's mask: "+7", then ten digits in groups of three, three, two and two. */
-export const phoneMask = '+7 000 000 00 00';
-
 /** The mask character that takes one digit; every other mask character is written as it is. */
 const digitSlot = '0';
 
@@ -35,6 +32,11 @@ export function applyMask(mask: string, raw: string): string {
     }
   }
   return result;
+}
+
+/** How many digits a mask takes. */
+export function digitSlotsOf(mask: string): number {
+  return [...mask].filter((character) => character === digitSlot).length;
 }
 
 /** Only the digits 0 to 9 of a text. */

@@ -1,4 +1,5 @@
-import { applyMask, phoneMask } from './text_mask';
+import { phoneMasks } from './phone_masks';
+import { applyMask, digitSlotsOf } from './text_mask';
 
 describe('applyMask', () => {
   it.each([
@@ -13,7 +14,7 @@ describe('applyMask', () => {
     { raw: '7999-12a3', masked: '+7 999 123' },
     { raw: '89991234567', masked: '+7 899 912 34 56' },
   ])('formats "$raw" as "$masked"', ({ raw, masked }) => {
-    expect(applyMask(phoneMask, raw)).toBe(masked);
+    expect(applyMask(phoneMasks.signIn, raw)).toBe(masked);
   });
 
   it.each([
@@ -21,5 +22,9 @@ describe('applyMask', () => {
     { mask: '+7(000)-000-00-00', raw: '9991234567', masked: '+7(999)-123-45-67' },
   ])('takes other masks: "$mask"', ({ mask, raw, masked }) => {
     expect(applyMask(mask, raw)).toBe(masked);
+  });
+
+  it('counts the digits a mask takes', () => {
+    expect([digitSlotsOf(phoneMasks.signIn), digitSlotsOf(phoneMasks.personalData)]).toEqual([10, 10]);
   });
 });
