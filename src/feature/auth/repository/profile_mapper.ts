@@ -1,5 +1,6 @@
 import { Gender, UserData } from '../domain/user_data';
 
+import { copyConsents } from './consent_fields';
 import type { ProfileDto } from './models/profile_dto';
 import { RequestUserDto } from './models/request_user_dto';
 import { wireGenderCodes, wireGenderOfCode, type WireGender } from './models/wire_gender';
@@ -33,9 +34,7 @@ export function mapDtoToProfile(dto: ProfileDto): UserData {
     user.gender = genderOfWire[wireGenderOfCode('ProfileDto', dto.sex)];
     user.birthday = dto.birthday;
     user.externalId = dto.externalId;
-    user.consentPrivacy = dto.consentPrivacy;
-    user.consentAgreements = dto.consentAgreements;
-    user.consentSubscriptions = dto.consentSubscriptions;
+    copyConsents(user, dto);
   });
 }
 
@@ -48,8 +47,6 @@ export function requestUserDtoOf(user: UserData): RequestUserDto {
     dto.email = user.email;
     dto.sex = wireGenderCode(user.gender);
     dto.birthday = user.birthday;
-    dto.consentPrivacy = user.consentPrivacy;
-    dto.consentAgreements = user.consentAgreements;
-    dto.consentSubscriptions = user.consentSubscriptions;
+    copyConsents(dto, user);
   });
 }

@@ -5,9 +5,11 @@ import type { LoginStatus, StatusRequestSms } from '@packages/core_interfaces';
 import type { Consents, ISmsLoginRepository } from '../domain/sms_repositories';
 
 import { clientFailureEvent } from './client_failure';
+import { copyConsents } from './consent_fields';
 import { Part1RequestDto } from './models/part1_request_dto';
 import { Part2RequestDto } from './models/part2_request_dto';
 import type { SmsLoginService } from './sms_login_service';
+import { sendSmsStep } from './sms_request';
 
 export const loginErrorName = 'login exception';
 /** The length of the codes the server is asked to send. */
@@ -42,15 +44,8 @@ export class SmsLoginRepository implements ISmsLoginRepository {
     const body = Part2RequestDto.create((dto) => {
       dto.phone = phone;
       dto.code = code;
-      dto.consentPrivacy = consents.consentPrivacy;
-      dto.consentAgreements = consents.consentAgreements;
-      dto.consentSubscriptions = consents.consentSubscriptions;
+      copyConsents(dto, consents);
     });
-    try {
-      await this.service.postV1PhonePart2(body);
-    } catch (failure) {
-      throw clientFailureEvent(loginErrorName, failure);
-    }
-    return { success: true };
+    return sendSmsStep(loginErrorName, () => this.service.postV1PhonePart2(body));
   }
 }

@@ -3,10 +3,11 @@ import type { RegistrationStatus } from '@packages/core_interfaces';
 import type { Consents, ISmsRegistrationRepository } from '../domain/sms_repositories';
 import type { UserData } from '../domain/user_data';
 
-import { clientFailureEvent } from './client_failure';
+import { copyConsents } from './consent_fields';
 import { UserDataDto } from './models/user_data_dto';
 import { wireGenderCode } from './profile_mapper';
 import type { SmsRegistrationService } from './sms_registration_service';
+import { sendSmsStep } from './sms_request';
 
 export const registrationErrorName = 'registration exception';
 
@@ -36,15 +37,8 @@ export class SmsRegistrationRepository implements ISmsRegistrationRepository {
       dto.allowSms = false;
       dto.allowEmail = false;
       dto.allowMarketing = false;
-      dto.consentPrivacy = user.consentPrivacy;
-      dto.consentAgreements = user.consentAgreements;
-      dto.consentSubscriptions = user.consentSubscriptions;
+      copyConsents(dto, user);
     });
-    try {
-      await this.service.putV1PhonePart1(body);
-    } catch (failure) {
-      throw clientFailureEvent(registrationErrorName, failure);
-    }
-    return { success: true };
+    return sendSmsStep(registrationErrorName, () => this.service.putV1PhonePart1(body));
   }
 }
