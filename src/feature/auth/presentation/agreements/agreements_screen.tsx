@@ -1,14 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
-import { handleUncaughtError } from '@/internal/uncaught_error';
 import { useNavigator, type RouteScreenProps } from '@/navigation';
-import { KeyboardProvider, PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
-import { ConsentRow, SubmitButton } from '@/ui_library';
+import { PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
 
 import { SmsLoginStrategy } from '../../domain/sms_login_strategy';
-import { KeyboardDismissArea } from '../components/keyboard_dismiss_area';
-import { SignInPage } from '../components/sign_in_page';
+import { FlexibleSpace, SignInConsent, SignInForm } from '../components/sign_in_form';
 import { useSignInDependencies } from '../sign_in_dependencies';
 
 import { AgreementsScreenPresenter } from './agreements_screen_presenter';
@@ -46,73 +43,65 @@ export function AgreementsScreen({ settings }: RouteScreenProps<'/agreements'>) 
 
 export function AgreementsScreenView() {
   const presenter = usePresenter(AgreementsScreenPresenter);
-  const { profileTypography, registrationTypography } = useThemeContextExtention();
+  const { profileTypography } = useThemeContextExtention();
   const subscriptions = useObservableValue(presenter.subscriptions);
   const policy = useObservableValue(presenter.policy);
   const agreement = useObservableValue(presenter.agreement);
   const validate = useObservableValue(presenter.validate);
-  const body = registrationTypography.body;
-
-  const submit = () => {
-    KeyboardProvider.hideKeyboard();
-    presenter.saveProfileInfo().catch(handleUncaughtError);
-  };
 
   return (
-    <SignInPage title={agreementsTexts.title} testID="agreements-screen">
-      <KeyboardDismissArea style={styles.body}>
-        <View style={styles.flexible} pointerEvents="none" />
-        <Text style={[profileTypography.option, styles.left]}>
-          {`${agreementsTexts.why}\n\n${agreementsTexts.rules}\n`}
-        </Text>
-        <Text style={[profileTypography.title, styles.left]}>{agreementsTexts.safe}</Text>
-        <View style={styles.consents}>
-          <ConsentRow
-            checked={subscriptions}
-            onToggle={() => presenter.changeSubscriptionsState()}
-            text={[
-              'Даю ',
-              { link: 'согласие', onPress: () => presenter.openSubscriptionsAgreement() },
-              ' на получение рекламных рассылок',
-            ]}
-            textStyle={body}
-            linkStyle={profileTypography.link}
-            testID="agreements-subscriptions-checkbox"
-          />
-          <ConsentRow
-            checked={policy}
-            onToggle={() => presenter.changePolicyState()}
-            text={[
-              'Ознакомлен и принимаю условия ',
-              { link: 'Политики конфиденциальности', onPress: () => presenter.openPublicOfferAgreement() },
-            ]}
-            textStyle={body}
-            linkStyle={profileTypography.link}
-            testID="agreements-policy-checkbox"
-          />
-          <ConsentRow
-            checked={agreement}
-            onToggle={() => presenter.changeAgreementState()}
-            text={[
-              'Даю ',
-              { link: 'согласие', onPress: () => presenter.openUserAgreement() },
-              ' на обработку моих персональных данных',
-            ]}
-            textStyle={body}
-            linkStyle={profileTypography.link}
-            testID="agreements-agreement-checkbox"
-          />
-        </View>
-        <View style={styles.flexible} pointerEvents="none" />
-        <SubmitButton title={agreementsTexts.submit} enabled={validate} onPress={submit} testID="agreements-submit" />
-      </KeyboardDismissArea>
-    </SignInPage>
+    <SignInForm
+      title={agreementsTexts.title}
+      testID="agreements-screen"
+      submit={{
+        title: agreementsTexts.submit,
+        enabled: validate,
+        testID: 'agreements-submit',
+        onPress: () => presenter.saveProfileInfo(),
+      }}
+    >
+      <FlexibleSpace />
+      <Text style={[profileTypography.option, styles.left]}>
+        {`${agreementsTexts.why}\n\n${agreementsTexts.rules}\n`}
+      </Text>
+      <Text style={[profileTypography.title, styles.left]}>{agreementsTexts.safe}</Text>
+      <View style={styles.consents}>
+        <SignInConsent
+          checked={subscriptions}
+          onToggle={() => presenter.changeSubscriptionsState()}
+          text={[
+            'Даю ',
+            { link: 'согласие', onPress: () => presenter.openSubscriptionsAgreement() },
+            ' на получение рекламных рассылок',
+          ]}
+          testID="agreements-subscriptions-checkbox"
+        />
+        <SignInConsent
+          checked={policy}
+          onToggle={() => presenter.changePolicyState()}
+          text={[
+            'Ознакомлен и принимаю условия ',
+            { link: 'Политики конфиденциальности', onPress: () => presenter.openPublicOfferAgreement() },
+          ]}
+          testID="agreements-policy-checkbox"
+        />
+        <SignInConsent
+          checked={agreement}
+          onToggle={() => presenter.changeAgreementState()}
+          text={[
+            'Даю ',
+            { link: 'согласие', onPress: () => presenter.openUserAgreement() },
+            ' на обработку моих персональных данных',
+          ]}
+          testID="agreements-agreement-checkbox"
+        />
+      </View>
+      <FlexibleSpace />
+    </SignInForm>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
-  flexible: { flexGrow: 1 },
   left: { textAlign: 'left' },
   consents: { gap: 16 },
 });

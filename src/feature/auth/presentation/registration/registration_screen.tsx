@@ -1,15 +1,12 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, type TextInput } from 'react-native';
 
-import { useThemeContextExtention } from '@/asset/theme';
 import { NavigationBundle } from '@/feature/navigation/domain/navigation_bundle';
-import { handleUncaughtError } from '@/internal/uncaught_error';
 import { useNavigator, type MiddlewarePageProps, type RouteScreenProps } from '@/navigation';
-import { KeyboardProvider, PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
-import { ConsentRow, SubmitButton, TextFieldWidget } from '@/ui_library';
+import { PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
+import { TextFieldWidget } from '@/ui_library';
 
-import { KeyboardDismissArea } from '../components/keyboard_dismiss_area';
-import { SignInPage } from '../components/sign_in_page';
+import { FlexibleSpace, SignInConsent, SignInForm } from '../components/sign_in_form';
 import { useSignInDependencies } from '../sign_in_dependencies';
 
 import { RegistrationScreenPresenter } from './registration_screen_presenter';
@@ -58,75 +55,61 @@ export function RegistrationScreen({ settings }: RouteScreenProps<'/registration
 
 export function RegistrationScreenView() {
   const presenter = usePresenter(RegistrationScreenPresenter);
-  const { profileTypography, registrationTypography } = useThemeContextExtention();
   const name = useObservableValue(presenter.firstNameController);
   const email = useObservableValue(presenter.emailController);
   const agreed = useObservableValue(presenter.agreementWithPolicyController);
   const submitting = useObservableValue(presenter.submitting);
   const emailField = useRef<TextInput>(null);
-  const body = registrationTypography.body;
-
-  const submit = () => {
-    KeyboardProvider.hideKeyboard();
-    presenter.saveProfileInfo().catch(handleUncaughtError);
-  };
 
   return (
-    <SignInPage title={registrationTexts.title} testID="registration-screen">
-      <ScrollView
-        alwaysBounceVertical
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.scrolled}
-      >
-        <KeyboardDismissArea style={styles.body}>
-          <TextFieldWidget
-            value={name}
-            onChangeText={(text) => presenter.changeFirstName(text)}
-            hint={registrationTexts.nameHint}
-            returnKeyType="next"
-            keyboardType="default"
-            onSubmitEditing={() => emailField.current?.focus()}
-            testID="registration-name-input"
-          />
-          <TextFieldWidget
-            value={email}
-            onChangeText={(text) => presenter.changeEmail(text)}
-            hint={registrationTexts.emailHint}
-            inputRef={emailField}
-            returnKeyType="done"
-            keyboardType="email-address"
-            keepsFocusOnSubmit
-            testID="registration-email-input"
-          />
-          <View style={styles.flexible} pointerEvents="none" />
-          <ConsentRow
-            checked={agreed}
-            onToggle={() => presenter.changeAgreementWithPolicyState()}
-            text={[
-              registrationTexts.consentStart,
-              { link: registrationTexts.policyLink, onPress: () => presenter.openUserAgreement() },
-              registrationTexts.and,
-              { link: registrationTexts.offerLink, onPress: () => presenter.openPublicOfferAgreement() },
-            ]}
-            textStyle={body}
-            linkStyle={profileTypography.link}
-            testID="registration-consent-checkbox"
-          />
-          <SubmitButton
-            title={registrationTexts.submit}
-            enabled={agreed}
-            busy={submitting}
-            onPress={submit}
-            testID="registration-submit"
-          />
-        </KeyboardDismissArea>
-      </ScrollView>
-    </SignInPage>
+    <SignInForm
+      title={registrationTexts.title}
+      testID="registration-screen"
+      scrolls
+      bodyStyle={styles.body}
+      submit={{
+        title: registrationTexts.submit,
+        enabled: agreed,
+        busy: submitting,
+        testID: 'registration-submit',
+        onPress: () => presenter.saveProfileInfo(),
+      }}
+    >
+      <TextFieldWidget
+        value={name}
+        onChangeText={(text) => presenter.changeFirstName(text)}
+        hint={registrationTexts.nameHint}
+        returnKeyType="next"
+        keyboardType="default"
+        onSubmitEditing={() => emailField.current?.focus()}
+        testID="registration-name-input"
+      />
+      <TextFieldWidget
+        value={email}
+        onChangeText={(text) => presenter.changeEmail(text)}
+        hint={registrationTexts.emailHint}
+        inputRef={emailField}
+        returnKeyType="done"
+        keyboardType="email-address"
+        keepsFocusOnSubmit
+        testID="registration-email-input"
+      />
+      <FlexibleSpace />
+      <SignInConsent
+        checked={agreed}
+        onToggle={() => presenter.changeAgreementWithPolicyState()}
+        text={[
+          registrationTexts.consentStart,
+          { link: registrationTexts.policyLink, onPress: () => presenter.openUserAgreement() },
+          registrationTexts.and,
+          { link: registrationTexts.offerLink, onPress: () => presenter.openPublicOfferAgreement() },
+        ]}
+        testID="registration-consent-checkbox"
+      />
+    </SignInForm>
   );
 }
 
 const styles = StyleSheet.create({
-  scrolled: { flexGrow: 1 },
-  body: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 24, gap: 16 },
-  flexible: { flexGrow: 1 },
+  body: { paddingTop: 24 },
 });
