@@ -10,8 +10,7 @@ import { logger } from '@/feature/logger';
 import type { CatalogProductsOptions, CatalogRepositoryRedux } from '@/feature/catalog/repository/catalog_repository_redux';
 import { mapCatalogProductDtoToCatalogProductInfo } from '@/feature/catalog/repository/models/mappers/catalog_product_mapper';
 
-import { CatalogProductInfo } from './models/catalog_product_info';
-import { ProductBadge } from './models/product_badge';
+import { fromIProduct, type CatalogProductInfo } from './models/catalog_product_info';
 import type { CatalogProduct } from './models/shared_product';
 import { showCaseProducts, type ShowCaseProducts } from './models/show_case_products';
 
@@ -85,26 +84,10 @@ export class DeeplinkInteractor {
     }
   }
 
-  /** A tile of a product the banner carries: its first picture, its badges without links. */
+  /** A tile of a product the banner carries: the shared product's tile, with its article. */
   mapIProduct(product: CatalogProduct): CatalogProductInfo {
-    return CatalogProductInfo.create((tile) => {
-      tile.id = product.id;
-      tile.name = product.name;
+    return fromIProduct(product).rebuild((tile) => {
       tile.article = product.article;
-      tile.picture = product.pictures[0];
-      tile.price = product.price;
-      tile.oldPrice = product.oldPrice ?? undefined;
-      tile.badges.replace(
-        product.badges.map((badge) =>
-          ProductBadge.create((b) => {
-            b.id = badge.id;
-            b.picture = badge.picture;
-            b.text = badge.text;
-            b.textColor = badge.textColor;
-            b.bgColor = badge.bgColor;
-          }),
-        ),
-      );
     });
   }
 

@@ -1,6 +1,6 @@
 import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
-import { ProductBadge } from './product_badge';
+import { ProductBadge, productBadgeOf } from './product_badge';
 import type { Badge, CatalogProduct } from './shared_product';
 
 /** The product tile of the whole app. Every field is optional, so a tile always builds. */
@@ -61,16 +61,6 @@ export function fromIProduct(product: CatalogProduct): CatalogProductInfo {
     tile.oldPrice = product.oldPrice ?? undefined;
     tile.name = product.name;
     tile.picture = product.pictures[0];
-    tile.badges.replace(product.badges.map(fromBadge));
-  });
-}
-
-function fromBadge(badge: Badge): ProductBadge {
-  return ProductBadge.create((b) => {
-    b.id = badge.id;
-    b.picture = badge.picture;
-    b.text = badge.text;
-    b.textColor = badge.textColor;
-    b.bgColor = badge.bgColor;
+    tile.badges.replace(product.badges.map(productBadgeOf));
   });
 }

@@ -13,3 +13,17 @@ export const ProductBadge = valueType('ProductBadge', {
 export type ProductBadge = ValueOf<typeof ProductBadge>;
 export type ProductBadgeBuilder = BuilderOf<typeof ProductBadge>;
 registerAppTypes(ProductBadge);
+
+/** The fields every source of a tile's badge shares: an answer's badge, a shared product's. */
+export type BadgeFields = Partial<Pick<ProductBadge, 'id' | 'picture' | 'text' | 'textColor' | 'bgColor'>>;
+
+/** A tile's badge from a badge of any source: the five fields copied, the link left unset. */
+export function productBadgeOf(badge: BadgeFields): ProductBadge {
+  return ProductBadge.create((copy) => {
+    copy.id = badge.id;
+    copy.picture = badge.picture;
+    copy.text = badge.text;
+    copy.textColor = badge.textColor;
+    copy.bgColor = badge.bgColor;
+  });
+}

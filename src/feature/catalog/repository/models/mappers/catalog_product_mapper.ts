@@ -1,7 +1,7 @@
 import type { BadgeDto, CatalogProductDto as BannerProductDto } from '@/data/console_api';
 import type { CatalogProductDto, CatalogProductResponseDto } from '@/feature/catalog/data';
 import { CatalogProductInfo } from '@/feature/catalog/domain/models/catalog_product_info';
-import { ProductBadge } from '@/feature/catalog/domain/models/product_badge';
+import { productBadgeOf, type ProductBadge } from '@/feature/catalog/domain/models/product_badge';
 import { GetCatalogProductsResponse } from '@/feature/catalog/repository/models/get_catalog_products_response';
 
 /**
@@ -23,14 +23,9 @@ export function mapCatalogProductDtoToCatalogProductInfo(dto: CatalogProductDto 
   });
 }
 
+/** A content-service badge as a tile's badge; its link is not kept. */
 export function mapBadgeDtoToProductBadge(dto: BadgeDto): ProductBadge {
-  return ProductBadge.create((badge) => {
-    badge.id = dto.id;
-    badge.picture = dto.picture;
-    badge.text = dto.text;
-    badge.textColor = dto.textColor;
-    badge.bgColor = dto.bgColor;
-  });
+  return productBadgeOf(dto);
 }
 
 /** A product page of the older models: the count, the links and the tiles; the error envelope stays unset. */
