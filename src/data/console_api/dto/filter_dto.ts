@@ -14,6 +14,7 @@ export const FilterItemDto = valueType('FilterItemDto', {
 });
 export type FilterItemDto = ValueOf<typeof FilterItemDto>;
 
+/** The content service's filter, inside its deep-link filters; its items have no colour. */
 export const FilterDto = valueType('FilterDto', {
   name: field.text('name'),
   type: field.enum(FilterTypeDto, 'type'),

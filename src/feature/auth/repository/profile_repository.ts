@@ -32,6 +32,7 @@ async function converted<T>(name: string, call: () => Promise<T>): Promise<T> {
   }
 }
 
+/** The session's profile calls: the anonymous token and the signed-in user's record. */
 export class ProfileRepository implements IProfileRepository {
   constructor(private readonly service: ProfileService) {}
 

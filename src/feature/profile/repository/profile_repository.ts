@@ -2,7 +2,7 @@ import { defer, type Observable } from 'rxjs';
 
 import type { AuthService, UserBonusesDto } from '@/data/auth';
 
-/** The store side's profile calls (a namesake of the session's repository in the auth feature). */
+/** The profile screens' store-side calls, the bonuses (the session's calls are the auth feature's namesake). */
 export interface ProfileRepository {
   /** One answer, then the end; or the failure. */
   getUserBonuses(userId: string): Observable<UserBonusesDto>;

@@ -4,7 +4,7 @@ import { FilterTypeDto } from '@/data/console_api';
 
 import { FilterItemDto } from './filter_item_dto';
 
-/** One filter: read from the filters answer, written into product-list and filter requests. */
+/** The catalog service's filter: read from the filters answer, written into product-list and filter requests. */
 export const FilterDto = valueType('FilterDto', {
   name: field.text('name'),
   type: field.enum(FilterTypeDto, 'type'),

@@ -9,8 +9,8 @@ const labels = {
 } as const;
 
 /**
- * The sort orders of the product list, each with the label the sort choice shows; `none` is no order
- * chosen. The server's ascending discount has no value here.
+ * The product list's sort orders (the older catalog models' sort option is a namesake model), each with
+ * the label the sort choice shows; `none` is no order chosen. The server's ascending discount has no value here.
  */
 export const SortType = enumType('SortType', ['popularity', 'ascPrice', 'descPrice', 'descDiscount', 'none'], {
   methods: {

@@ -1,9 +1,6 @@
 import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
-/**
- * A sort option of the older catalog models, id and name as free text; not the product list's sort
- * enumeration, which only shares the name.
- */
+/** The older catalog models' sort option, id and name as free text (the entity namesake orders the product list). */
 export const SortType = valueType('SortType', {
   id: field.text('id').optional(),
   name: field.text('name').optional(),
