@@ -29,15 +29,59 @@ export class NestedFieldError extends ValueTypeError {
   }
 }
 
-/** Reading a JSON structure as a named type failed; each enclosing level wraps the inner failure. */
+/** A step of a read error's path: a field name, or the index of a list element. */
+export type ReadPathStep = string | number;
+
+/**
+ * Reading a JSON structure as a named type failed. The innermost read error stands at the piece that
+ * failed and carries its excerpt; each enclosing level wraps it and names the path down to it.
+ */
 export class ReadError extends ValueTypeError {
+  /** The fields and list indexes from the type read here down to the piece that failed; empty at that piece. */
+  readonly path: readonly ReadPathStep[];
+  /** The path as text: "tiles[1].id"; empty at the piece that failed. */
+  readonly fieldPath: string;
+  /** The message of the read error at the piece that failed. */
+  private readonly failure: string;
+
   constructor(
-    /** A shortened JSON copy of what was being read. */
+    /** A short JSON excerpt of the piece that failed. */
     readonly json: string,
     readonly expectedType: string,
     cause: unknown,
+    path: readonly ReadPathStep[] = [],
   ) {
-    super(`Reading '${json}' as '${expectedType}' failed: ${messageOf(cause)}`, cause);
+    super(
+      path.length === 0
+        ? `Reading '${json}' as '${expectedType}' failed: ${messageOf(cause)}`
+        : `Reading '${expectedType}' failed at ${pathText(path)}: ${ReadError.failureOf(cause)}`,
+      cause,
+    );
+    this.path = path;
+    this.fieldPath = pathText(path);
+    this.failure = path.length === 0 ? this.message : ReadError.failureOf(cause);
+  }
+
+  /** The read error of `type` that fails where `inner`, read at `step` of it, failed. */
+  static within(expectedType: string, step: ReadPathStep, inner: ReadError): ReadError {
+    return new ReadError(inner.json, expectedType, inner, [step, ...inner.path]);
+  }
+
+  private static failureOf(cause: unknown): string {
+    return cause instanceof ReadError ? cause.failure : messageOf(cause);
+  }
+}
+
+function pathText(path: readonly ReadPathStep[]): string {
+  let text = '';
+  for (const step of path) text += typeof step === 'number' ? `[${step}]` : text === '' ? step : `.${step}`;
+  return text;
+}
+
+/** The input is nested deeper than the reader goes: refused before the reading recursion could overflow. */
+export class NestingDepthError extends ValueTypeError {
+  constructor(readonly limit: number) {
+    super(`the JSON is nested deeper than ${limit} levels`);
   }
 }
 

@@ -1,9 +1,9 @@
 import { appSerializers } from './app_serializers';
-import { codecOf, readFailure } from './codecs';
+import { checkReadDepth, codecOf, failureAt, readFailure } from './codecs';
 import { ArgumentError, NestedFieldError, NullFieldError, ReadError, StateError } from './errors';
 import type { Field, FieldTable } from './field';
 import { combineHash, finishHash } from './hash';
-import { hasOwn, isJsonObject, shortJson, type JsonObject, type JsonValue } from './json';
+import { excerptJson, hasOwn, isJsonObject, type JsonObject, type JsonValue } from './json';
 import {
   builderMarker,
   codecKey,
@@ -356,7 +356,7 @@ export function valueType<
   let internals: Internals;
   const codec: Codec = {
     typeText: wireName,
-    read: (json) => readValue(json),
+    read: (json, depth) => readValue(json, depth),
     write: (value) => internals.writeFields(value as ValueBase, {}),
     equals: (a, b) => (a as ValueBase).equals(b),
     hash: (value) => (value as ValueBase).hashCode(),
@@ -435,17 +435,23 @@ export function valueType<
     return new TypedValue(values);
   }
 
-  function readValue(json: unknown): ValueBase {
+  function readValue(json: unknown, depth: number): ValueBase {
     if (!isJsonObject(json)) throw readFailure(json, wireName, 'a JSON object');
+    checkReadDepth(json, wireName, depth);
     const slots = new Array<unknown>(count);
-    try {
-      for (const compiled of readFields) {
-        const raw = compiled.ownKey && !hasOwn(json, compiled.key) ? undefined : json[compiled.key];
-        if (raw !== undefined && raw !== null) slots[compiled.index] = compiled.codec.read(raw);
+    for (const compiled of readFields) {
+      const raw = compiled.ownKey && !hasOwn(json, compiled.key) ? undefined : json[compiled.key];
+      if (raw === undefined || raw === null) continue;
+      try {
+        slots[compiled.index] = compiled.codec.read(raw, depth + 1);
+      } catch (error) {
+        throw failureAt(wireName, compiled.name, error, raw, compiled.codec.typeText);
       }
+    }
+    try {
       return finish(slots, false);
     } catch (error) {
-      throw new ReadError(shortJson(json), wireName, error);
+      throw new ReadError(excerptJson(json), wireName, error);
     }
   }
 
