@@ -24,5 +24,6 @@ export {
   type BuilderOf,
   type FieldInfo,
   type JsonForm,
+  type ReadsFromJson,
   type ValueType,
 } from './value_type';
