@@ -1,5 +1,5 @@
 export { appSerializers, provideAppSerializers } from './app_serializers';
-export { kind, listOf, maxReadDepth } from './codecs';
+export { checkReadDepth, failureAt, kind, listOf, maxReadDepth } from './codecs';
 export { enumType, type AnyEnumType, type EnumType, type EnumValue } from './enum_type';
 export {
   ArgumentError,
