@@ -1,7 +1,7 @@
 // `npm run bench`: every benchmark in one run; the exit code says whether all targets were met.
 import { benchAppStateSave } from './app_state_save.bench';
 import { benchCatalogAnswer } from './catalog_answer.bench';
-import { benchValueEngine } from './value_engine.bench';
+import { benchDeepReads, benchValueEngine } from './value_engine.bench';
 
-const results = [benchValueEngine(), benchAppStateSave(), benchCatalogAnswer()];
+const results = [benchValueEngine(), benchDeepReads(), benchAppStateSave(), benchCatalogAnswer()];
 process.exitCode = results.every(Boolean) ? 0 : 1;
