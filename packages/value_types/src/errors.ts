@@ -34,7 +34,8 @@ export type ReadPathStep = string | number;
 
 /**
  * Reading a JSON structure as a named type failed. The innermost read error stands at the piece that
- * failed and carries its excerpt; each enclosing level wraps it and names the path down to it.
+ * failed and carries its excerpt; each enclosing level wraps the inner one and names the path of fields
+ * and list indexes from its own type down to that piece.
  */
 export class ReadError extends ValueTypeError {
   /** The fields and list indexes from the type read here down to the piece that failed; empty at that piece. */
@@ -49,33 +50,32 @@ export class ReadError extends ValueTypeError {
     readonly json: string,
     readonly expectedType: string,
     cause: unknown,
-    path: readonly ReadPathStep[] = [],
+    /** Where in this type the inner read error `cause` happened; absent at the piece that failed. */
+    step?: ReadPathStep,
   ) {
+    const inner = step !== undefined && cause instanceof ReadError ? cause : undefined;
+    const fieldPath = step === undefined ? '' : joinPath(step, inner);
     super(
-      path.length === 0
+      step === undefined
         ? `Reading '${json}' as '${expectedType}' failed: ${messageOf(cause)}`
-        : `Reading '${expectedType}' failed at ${pathText(path)}: ${ReadError.failureOf(cause)}`,
+        : `Reading as '${expectedType}' failed at ${fieldPath}: ${inner?.failure ?? messageOf(cause)}`,
       cause,
     );
-    this.path = path;
-    this.fieldPath = pathText(path);
-    this.failure = path.length === 0 ? this.message : ReadError.failureOf(cause);
+    this.path = step === undefined ? [] : [step, ...(inner?.path ?? [])];
+    this.fieldPath = fieldPath;
+    this.failure = inner?.failure ?? (step === undefined ? this.message : messageOf(cause));
   }
 
   /** The read error of `type` that fails where `inner`, read at `step` of it, failed. */
   static within(expectedType: string, step: ReadPathStep, inner: ReadError): ReadError {
-    return new ReadError(inner.json, expectedType, inner, [step, ...inner.path]);
-  }
-
-  private static failureOf(cause: unknown): string {
-    return cause instanceof ReadError ? cause.failure : messageOf(cause);
+    return new ReadError(inner.json, expectedType, inner, step);
   }
 }
 
-function pathText(path: readonly ReadPathStep[]): string {
-  let text = '';
-  for (const step of path) text += typeof step === 'number' ? `[${step}]` : text === '' ? step : `.${step}`;
-  return text;
+function joinPath(step: ReadPathStep, inner: ReadError | undefined): string {
+  const head = typeof step === 'number' ? `[${step}]` : step;
+  if (inner === undefined || inner.path.length === 0) return head;
+  return typeof inner.path[0] === 'number' ? head + inner.fieldPath : `${head}.${inner.fieldPath}`;
 }
 
 /** The input is nested deeper than the reader goes: refused before the reading recursion could overflow. */

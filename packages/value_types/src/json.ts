@@ -19,7 +19,10 @@ export function excerptJson(json: unknown): string {
   return text.length <= excerptLength ? text : `${text.slice(0, excerptLength)}...`;
 }
 
-/** Writes JSON text until its budget is spent; each nested level writes at least one character, so it never nests deeper than its budget. */
+/**
+ * Writes JSON text until its budget is spent. Each nested level writes at least one character, so it
+ * never nests deeper than its budget.
+ */
 class ExcerptWriter {
   text = '';
 

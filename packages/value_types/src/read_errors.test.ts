@@ -41,69 +41,69 @@ describe('the message of a read error', () => {
       'a field',
       { name: 'Shoes', count: 1, id: 'seven' },
       Category,
-      `Reading 'Category' failed at id: Reading '"seven"' as 'int' failed: ${int('the string "seven"')}`,
+      `Reading as 'Category' failed at id: Reading '"seven"' as 'int' failed: ${int('the string "seven"')}`,
     ],
     [
       'a nested field',
       { category: { ...shoes, id: 'seven' } },
       Shelf,
-      `Reading 'Shelf' failed at category.id: Reading '"seven"' as 'int' failed: ${int('the string "seven"')}`,
+      `Reading as 'Shelf' failed at category.id: Reading '"seven"' as 'int' failed: ${int('the string "seven"')}`,
     ],
     [
       'a field of a list element',
       { category: shoes, tiles: [{}, { id: 1.5 }] },
       Shelf,
-      `Reading 'Shelf' failed at tiles[1].id: Reading '1.5' as 'int' failed: ${int('the number 1.5')}`,
+      `Reading as 'Shelf' failed at tiles[1].id: Reading '1.5' as 'int' failed: ${int('the number 1.5')}`,
     ],
     [
       'a list element',
       { tags: ['a', 1] },
       Tile,
-      "Reading 'Tile' failed at tags[1]: Reading '1' as 'String' failed: expected a JSON string, found the integer 1",
+      "Reading as 'Tile' failed at tags[1]: Reading '1' as 'String' failed: expected a JSON string, found the integer 1",
     ],
     [
       'a null list element',
       { tags: ['a', null] },
       Tile,
-      "Reading 'Tile' failed at tags[1]: Reading 'null' as 'String' failed: element 1 is null",
+      "Reading as 'Tile' failed at tags[1]: Reading 'null' as 'String' failed: element 1 is null",
     ],
     [
       'an element of a list read with its type named',
       [{}, { id: 'x' }],
       listOf(Tile),
-      `Reading 'list<Tile>' failed at [1].id: Reading '"x"' as 'int' failed: ${int('the string "x"')}`,
+      `Reading as 'list<Tile>' failed at [1].id: Reading '"x"' as 'int' failed: ${int('the string "x"')}`,
     ],
     [
       'a missing field of a nested value',
       { category: { id: 7, name: 'n' } },
       Shelf,
-      'Reading \'Shelf\' failed at category: Reading \'{"id":7,"name":"n"}\' as \'Category\' failed: ' +
+      'Reading as \'Shelf\' failed at category: Reading \'{"id":7,"name":"n"}\' as \'Category\' failed: ' +
         'Category: required field "count" is absent',
     ],
     [
       'an enumeration text that names no constant',
       { tags: [], tab: 'Catalog' },
       Tile,
-      'Reading \'Tile\' failed at tab: Reading \'"Catalog"\' as \'Tab\' failed: Tab has no constant "Catalog"',
+      'Reading as \'Tile\' failed at tab: Reading \'"Catalog"\' as \'Tab\' failed: Tab has no constant "Catalog"',
     ],
     [
       'a node of a tree',
       { children: [{ children: [{ name: 7 }] }] },
       Tree,
-      "Reading 'Tree' failed at children[0].children[0].name: Reading '7' as 'String' failed: " +
+      "Reading as 'Tree' failed at children[0].children[0].name: Reading '7' as 'String' failed: " +
         'expected a JSON string, found the integer 7',
     ],
     [
       'a map value read in the discriminated form',
       { $: 'Category', ...shoes, count: 'many' },
       undefined,
-      `Reading 'Category' failed at count: Reading '"many"' as 'int' failed: ${int('the string "many"')}`,
+      `Reading as 'Category' failed at count: Reading '"many"' as 'int' failed: ${int('the string "many"')}`,
     ],
     [
       'the value of a discriminated map in a discriminated list',
       { $: 'list', '': [{ $: 'int', '': 1 }, { $: 'int', '': 'x' }] },
       undefined,
-      `Reading 'list' failed at [1]: Reading '"x"' as 'int' failed: ${int('the string "x"')}`,
+      `Reading as 'list' failed at [1]: Reading '"x"' as 'int' failed: ${int('the string "x"')}`,
     ],
     [
       'the value itself',
@@ -172,7 +172,10 @@ describe('the nesting depth of what is read', () => {
     const root = causes(error).at(-1);
     expect(root).toEqual(new NestingDepthError(200));
     expect(error.path).toEqual(Array.from({ length: 100 }, () => ['children', 0]).flat());
-    expect(error.message).toMatch(/^Reading 'Tree' failed at children\[0\](\.children\[0\]){99}: Reading '.+' as 'Tree' failed: the JSON is nested deeper than 200 levels$/);
+    expect(error.fieldPath).toBe(`children[0]${'.children[0]'.repeat(99)}`);
+    expect(error.message).toMatch(
+      /^Reading as 'Tree' failed at children\[0\](\.children\[0\]){99}: Reading '.+' as 'Tree' failed: the JSON is nested deeper than 200 levels$/,
+    );
   });
 
   it('refuses deep input in the discriminated form alike', () => {

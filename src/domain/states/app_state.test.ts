@@ -45,7 +45,7 @@ describe('AppState', () => {
   it('reads through the app registry, naming the slice and the path inside it of what does not read', () => {
     const json = { activeTab: 'showCase', catalogState: { showCaseBanners: [{ id: 1 }, { id: '2' }] } };
     const message =
-      "Reading 'AppState' failed at catalogState.showCaseBanners[1].id: Reading '\"2\"' as 'int' failed: " +
+      "Reading as 'AppState' failed at catalogState.showCaseBanners[1].id: Reading '\"2\"' as 'int' failed: " +
       'expected a JSON integer, found the string "2"';
     expect(() => read(json)).toThrow(ReadError);
     expect(() => read(json)).toThrow(message);

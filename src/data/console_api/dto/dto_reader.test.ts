@@ -39,7 +39,7 @@ describe('the banner list', () => {
 
   it('names the path down to what fails', () => {
     expect(() => readBanners(banner(), banner({ products_data: [product(), product({ price: '1999' })] }))).toThrow(
-      "Reading 'BannersResponseDto' failed at results[1].productsData[1].price: " +
+      "Reading as 'BannersResponseDto' failed at results[1].productsData[1].price: " +
         "Reading '\"1999\"' as 'int' failed: expected a JSON integer, found the string \"1999\"",
     );
   });

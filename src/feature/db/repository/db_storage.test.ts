@@ -125,7 +125,9 @@ describe('restoring the state', () => {
     expect(errors.mock.calls.map(([message]) => String(message).endsWith(text))).toEqual([true, false]);
     const slice = errors.mock.calls[1] as [string, Error];
     expect(slice[0]).toBe('Stored app state: "catalogState" cannot be read');
-    expect(slice[1].message).toMatch(/^Reading 'CatalogState' failed at currentAllProducts(\.subcategories\[0\])+\.subcategories: .* nested deeper than 200 levels$/);
+    expect(slice[1].message).toMatch(
+      /^Reading as 'CatalogState' failed at currentAllProducts(\.subcategories\[0\])+\.subcategories: .* nested deeper than 200 levels$/,
+    );
   });
 
   it.each([

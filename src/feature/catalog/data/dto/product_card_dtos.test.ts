@@ -123,7 +123,7 @@ describe('reading the category tree', () => {
     const tree = [{ id: 1, name: 'a', subcategories: [{ id: 2, name: 'b', subcategories: [{ id: 3 }] }] }];
     expect(rootCause(() => deserializeCategoryDtoList(tree))).toBeInstanceOf(NullFieldError);
     expect(() => deserializeCategoryDtoList(tree)).toThrow(
-      "Reading 'list<CategoryDto>' failed at [0].subcategories[0].subcategories[0]: " +
+      "Reading as 'list<CategoryDto>' failed at [0].subcategories[0].subcategories[0]: " +
         'Reading \'{"id":3}\' as \'CategoryDto\' failed: CategoryDto: required field "name" is absent',
     );
   });
