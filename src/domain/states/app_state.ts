@@ -33,7 +33,8 @@ export const AppState = valueType(
     sneakerSpaState: field.value(SneakerSpaState, 'sneakerSpaState'),
     recommendState: field.value(RecommendState, 'recommendState'),
   },
-  { toJson: 'structure' },
+  // Stored whole as its JSON object and read back from it at the next start.
+  { toJson: 'structure', fromJson: true },
 );
 export type AppState = ValueOf<typeof AppState>;
 export type AppStateBuilder = BuilderOf<typeof AppState>;
