@@ -1,8 +1,6 @@
 import { NestingDepthError, WrongKindError } from '@packages/value_types';
 
-import { deserializeCategoryDtoList } from '@/feature/catalog/data/dto/category_dto';
-import { CatalogCategories } from '@/feature/catalog/domain/models/catalog_categories';
-import { GetCatalogProductsResponse } from '@/feature/catalog/repository/models/get_catalog_products_response';
+import { deserializeCategoryDtoList , CatalogCategories , GetCatalogProductsResponse } from '@/feature/catalog';
 import { serializers } from '@/serializer';
 
 import { compare, failsWithin } from './measure';

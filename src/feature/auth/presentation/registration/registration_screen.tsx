@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
-import { NavigationBundle } from '@/feature/navigation/domain/navigation_bundle';
+import { NavigationBundle } from '@/feature/navigation';
 import { handleUncaughtError } from '@/internal/uncaught_error';
 import { useNavigator, type MiddlewarePageProps, type RouteScreenProps } from '@/navigation';
 import { KeyboardProvider, PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
