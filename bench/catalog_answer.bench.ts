@@ -1,4 +1,4 @@
-import { deserializeCatalogProductResponseDto } from '@/feature/catalog/data';
+import { deserializeCatalogProductResponseDto } from '@/feature/catalog';
 
 import { catalogPageJson } from './catalog_answer';
 import { compare } from './measure';

@@ -39,3 +39,40 @@ export function compare(options: {
   console.log(`  ratio ${ratio.toFixed(2)}x (target <= ${target}x): ${met ? 'met' : 'MISSED'}\n`);
   return met;
 }
+
+/**
+ * Times tasks that must fail, each against a fixed limit: the median over the rounds must stay under
+ * `limitMs`, and every run must fail with an error whose innermost cause is `expected`.
+ */
+export function failsWithin(options: {
+  readonly title: string;
+  readonly limitMs: number;
+  readonly expected: abstract new (...args: never[]) => Error;
+  readonly tasks: readonly { readonly label: string; readonly run: () => unknown }[];
+  readonly rounds?: number;
+}): boolean {
+  const { title, limitMs, expected, tasks, rounds = 20 } = options;
+  console.log(title);
+  const results = tasks.map(({ label, run }) => {
+    const times: number[] = [];
+    let failure = 'did not fail';
+    for (let round = 0; round < rounds; round++) {
+      const start = process.hrtime.bigint();
+      let root: unknown;
+      try {
+        run();
+      } catch (error) {
+        root = error;
+        while (root instanceof Error && root.cause !== undefined) root = root.cause;
+      }
+      times.push(Number(process.hrtime.bigint() - start) / 1e6);
+      failure = root instanceof expected ? expected.name : root instanceof Error ? `${root.name}: ${root.message}` : 'did not fail';
+    }
+    const median = [...times].sort((a, b) => a - b)[times.length >> 1]!;
+    const met = median <= limitMs && failure === expected.name;
+    console.log(`  ${label.padEnd(44)}${median.toFixed(3).padStart(8)} ms  ${failure}: ${met ? 'met' : 'MISSED'}`);
+    return met;
+  });
+  console.log(`  (limit ${limitMs} ms each)\n`);
+  return results.every(Boolean);
+}

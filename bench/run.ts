@@ -2,7 +2,7 @@
 import { benchAppStateSave } from './app_state_save.bench';
 import { benchCatalogAnswer } from './catalog_answer.bench';
 import { benchRequestLog } from './request_log.bench';
-import { benchValueEngine } from './value_engine.bench';
+import { benchDeepReads, benchValueEngine } from './value_engine.bench';
 
-const results = [benchValueEngine(), benchAppStateSave(), benchCatalogAnswer(), benchRequestLog()];
+const results = [benchValueEngine(), benchDeepReads(), benchAppStateSave(), benchCatalogAnswer(), benchRequestLog()];
 process.exitCode = results.every(Boolean) ? 0 : 1;

@@ -44,4 +44,37 @@ describe('the web build', () => {
       await standIn.clearFaults();
     }
   });
+
+  test('started offline, the no-network screen shows within 2 s, and the app once back online', async (page) => {
+    // Each request the offline browser cannot send is its own console error.
+    expectConsoleError(/Failed to load resource|ERR_INTERNET_DISCONNECTED/);
+    await standIn.reset();
+    const context = page.context();
+    // The page loads; then the browser goes offline before the app's first line runs, and the app's own
+    // files come to it as from the device, fetched by the test.
+    let offline: Promise<void> | undefined;
+    await context.route(`${webUrl}/**`, async (route) => {
+      if (route.request().resourceType() === 'document') return route.continue();
+      offline ??= context.setOffline(true);
+      await offline;
+      await route.fulfill({ response: await route.fetch() });
+    });
+    const opened = Date.now();
+    await page.goto(webUrl, { waitUntil: 'commit' });
+    const noNetwork = page.getByTestId('no-network-screen');
+    await noNetwork.waitFor({ timeout: Math.max(1, opened + 2_000 - Date.now()) });
+    await screenshot(page, 'start-up-offline');
+    assert.equal(await page.evaluate(() => navigator.onLine), false);
+    assert.equal(await page.getByTestId('home-screen').count(), 0);
+    assert.deepEqual(await standIn.requests(), [], 'a request reached the backend while the browser was offline');
+
+    await context.setOffline(false);
+    await page.getByTestId('home-screen').waitFor();
+    await noNetwork.waitFor({ state: 'detached' });
+    await afterSplash(page);
+    await screenshot(page, 'start-up-back-online');
+    // The server-time request that waited was sent again, and start-up went on to the anonymous token.
+    const paths = (await requests()).map((entry) => entry.path);
+    assert.deepEqual(paths.slice(0, 2), ['/properties/time', '/auth/v1/token/free']);
+  });
 });

@@ -1,8 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppConfig, defaultAppConfig } from '@/config/app_config';
-import { DbStorage } from '@/feature/db/repository/db_storage';
-import { documentsDirectory } from '@/feature/db/repository/documents_directory';
+import { DbStorage , documentsDirectory } from '@/feature/db';
 import { AppDependencies } from '@/internal/app_dependencies';
 import { AppView } from '@/internal/app_view';
 

@@ -26,15 +26,12 @@ import {
   platformAnalyticsReporter,
   type AnalyticsService,
 } from '@/feature/analytics';
-import { CatalogEpic } from '@/feature/catalog/domain/middleware/epics/catalog_epic';
-import { DbStorage } from '@/feature/db/repository/db_storage';
-import { documentsDirectory } from '@/feature/db/repository/documents_directory';
-import { homeMiddleware } from '@/feature/home/domain/home_middleware';
+import { CatalogEpic } from '@/feature/catalog';
+import { DbStorage , documentsDirectory } from '@/feature/db';
+import { homeMiddleware } from '@/feature/home';
 import { loggerFile } from '@/feature/logger';
-import { bottomSheetMiddleware } from '@/feature/navigation/domain/middleware/bottom_sheet_middleware';
-import { dialogMiddleware } from '@/feature/navigation/domain/middleware/dialog_middleware';
-import { navigationMiddleware } from '@/feature/navigation/domain/middleware/navigation_middleware';
-import { ProfileEpic } from '@/feature/profile/domain/middleware/epics/profile_epic';
+import { bottomSheetMiddleware , dialogMiddleware , navigationMiddleware } from '@/feature/navigation';
+import { ProfileEpic } from '@/feature/profile';
 import { initializeFirebase } from '@/firebase/firebase_app';
 import { AppLocalizations } from '@/generated/l10n';
 import { readAppName } from '@/internal/app_name';

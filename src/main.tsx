@@ -1,13 +1,13 @@
 import 'react-native-get-random-values';
 
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { starter } from '@/app_starter';
 import { AppDependencies } from '@/internal/app_dependencies';
 import { AppView } from '@/internal/app_view';
 import { globalErrorHook } from '@/internal/error_hook';
 import { handleUncaughtError } from '@/internal/uncaught_error';
+import { StartUpCover } from '@/internal/start_up_cover';
 import { AnimatedSplashScreen } from '@/ui_library';
 
 // Every error nobody caught is logged, and the app keeps running.
@@ -18,11 +18,16 @@ export function App() {
   useEffect(() => {
     starter
       .startApp()
-      .then(() => setReady(true))
+      .then(() => {
+        // The app view's own root navigator takes over from the cover's start-up page.
+        starter.navigation.dismissStartUpPage();
+        setReady(true);
+      })
       .catch((error: unknown) => handleUncaughtError(error));
   }, []);
-  // A black cover until start-up has finished; a failed start shows no screen of the app.
-  if (!ready) return <View style={styles.cover} />;
+  // A cover until start-up has finished (black, or the no-network screen while a start-up request waits for
+  // the network); a failed start shows no screen of the app.
+  if (!ready) return <StartUpCover navigation={starter.navigation} />;
   return (
     <AnimatedSplashScreen>
       <AppDependencies starter={starter}>
@@ -31,5 +36,3 @@ export function App() {
     </AnimatedSplashScreen>
   );
 }
-
-const styles = StyleSheet.create({ cover: { flex: 1, backgroundColor: '#000000' } });

@@ -5,9 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppStarter } from '@/app_starter';
 import { AppTheme, AppThemeProvider } from '@/asset/theme';
-import { registerSignInScreens } from '@/feature/auth/presentation/register_sign_in_screens';
-import { registerProfileScreens } from '@/feature/profile/presentation/register_profile_screens';
-import { HomeScreen } from '@/feature/home/presentation/home_screen';
+import { registerSignInScreens } from '@/feature/auth';
+import { registerProfileScreens } from '@/feature/profile';
+import { HomeScreen } from '@/feature/home';
 import { logger } from '@/feature/logger';
 import { initializeFirebase } from '@/firebase/firebase_app';
 import { AppLocalizationsProvider } from '@/generated/l10n';

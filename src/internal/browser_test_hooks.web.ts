@@ -1,8 +1,5 @@
 import type { AppStore } from '@/domain/store/app_store';
-import { NavigationBundle } from '@/feature/navigation/domain/navigation_bundle';
-import { NavigationDialog } from '@/feature/navigation/domain/navigation_dialog';
-import { NavigationDialogAction } from '@/feature/navigation/domain/navigation_dialog_action';
-import { navigationRouteBundle } from '@/feature/navigation/domain/navigation_route_bundle';
+import { NavigationBundle , NavigationDialog , NavigationDialogAction , navigationRouteBundle } from '@/feature/navigation';
 
 /** What a browser test may ask of the running app: the shared dialogs and the web viewer, as features open them. */
 export interface BrowserTestHooks {

@@ -132,6 +132,36 @@ describe('a page already open on the root navigator', () => {
   });
 });
 
+describe('the start-up page', () => {
+  it.each<{ name: string; bundle: RouteBundle; kept: string | undefined }>([
+    {
+      name: 'the no-network page on the root navigator',
+      bundle: { route: '/no-network', useRootNavigator: true },
+      kept: '/no-network',
+    },
+    { name: 'another root page', bundle: { route: '/ordering', useRootNavigator: true }, kept: undefined },
+    { name: 'a tab page', bundle: { route: '/product-card' }, kept: undefined },
+  ])('before any navigator is mounted, keeps $kept for $name', async ({ bundle, kept }) => {
+    const navigation = new Navigation();
+    const seen: (string | undefined)[] = [];
+    navigation.startUpPage.subscribe((page) => seen.push(page));
+
+    await expect(navigation.routeTo(bundle)).resolves.toBeUndefined();
+    expect(navigation.startUpPage.getValue()).toBe(kept);
+
+    navigation.dismissStartUpPage();
+    expect(navigation.startUpPage.getValue()).toBeUndefined();
+    expect(seen).toEqual(kept === undefined ? [undefined] : [undefined, kept, undefined]);
+  });
+
+  it('is not kept once the root navigator is mounted: the page opens there', () => {
+    const { navigation } = renderNavigation({ screens: registry() });
+    act(() => void navigation.routeTo({ route: '/no-network', useRootNavigator: true }));
+    expect(navigation.startUpPage.getValue()).toBeUndefined();
+    expect(routeCounts(navigation).root).toBe(2);
+  });
+});
+
 describe('pop values', () => {
   it('completes routeTo with the value the route is popped with', async () => {
     const { navigation } = renderNavigation({ screens: registry() });

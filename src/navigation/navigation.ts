@@ -1,4 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
+import { BehaviorSubject } from 'rxjs';
 
 import { AppTab } from '@/domain/models/app_tab';
 
@@ -14,6 +15,14 @@ import {
 
 export type { RouteBundle } from './navigation_contract';
 
+/** Root pages that the start-up cover can show in place of the root navigator while it is not mounted yet. */
+export const startUpPageRoutes = ['/no-network'] as const;
+export type StartUpPageRoute = (typeof startUpPageRoutes)[number];
+
+function isStartUpPage(route: string): route is StartUpPageRoute {
+  return (startUpPageRoutes as readonly string[]).includes(route);
+}
+
 const infoSnackBarStyle = { textColor: '#24292E', backgroundColor: '#F2F2F2', centred: true } as const;
 
 export class TabIndexError extends RangeError {
@@ -27,7 +36,7 @@ export class TabIndexError extends RangeError {
  * The one object through which the app opens and closes screens, switches tabs and shows snack bars. It
  * owns no screens: it holds the handles of the root navigator, the five tab navigators and the snack-bar
  * host, and forwards each request to the one the request names. While that one is not mounted, a request
- * does nothing and completes with nothing.
+ * does nothing and completes with nothing; only a root request for a start-up page is kept, as `startUpPage`.
  */
 export class Navigation implements NavigationContract {
   readonly navigatorKey = new MountHandle<NavigatorState>();
@@ -41,6 +50,20 @@ export class Navigation implements NavigationContract {
 
   private index = 0;
   private readonly listeners = new Set<() => void>();
+  private readonly pendingStartUpPage = new BehaviorSubject<StartUpPageRoute | undefined>(undefined);
+
+  /**
+   * The start-up page last asked for on the root navigator while none was mounted (the first requests of
+   * start-up run before it is): shown by the start-up cover until it is dismissed.
+   */
+  get startUpPage(): Pick<BehaviorSubject<StartUpPageRoute | undefined>, 'getValue' | 'subscribe'> {
+    return this.pendingStartUpPage;
+  }
+
+  /** Closes the start-up page, as its own pop would close it on the root navigator. */
+  dismissStartUpPage(): void {
+    if (this.pendingStartUpPage.getValue() !== undefined) this.pendingStartUpPage.next(undefined);
+  }
 
   get currentIndex(): number {
     return this.index;
@@ -66,11 +89,15 @@ export class Navigation implements NavigationContract {
   /**
    * Pushes the route on the navigator the bundle names. On the root navigator a page already open by the same
    * name and argument is not opened again (failing requests ask for the sign-in or no-network page at once):
-   * the request completes with that page's pop value.
+   * the request completes with that page's pop value. Before the root navigator is mounted, a start-up page
+   * is kept for the start-up cover and the request completes with nothing at once.
    */
   routeTo<T = unknown>(bundle: RouteBundle): Promise<T | undefined> {
     const navigator = this.getCurrentNavigationState(bundle.useRootNavigator);
-    if (navigator === undefined) return Promise.resolve(undefined);
+    if (navigator === undefined) {
+      if (bundle.useRootNavigator === true && isStartUpPage(bundle.route)) this.pendingStartUpPage.next(bundle.route);
+      return Promise.resolve(undefined);
+    }
     const settings = { name: bundle.route, arguments: bundle.arguments };
     return bundle.useRootNavigator === true
       ? navigator.pushRequestUnlessOpen<T>(settings)

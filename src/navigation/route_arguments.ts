@@ -1,6 +1,6 @@
 import type { SmsLoginStrategy } from '@/feature/auth';
-import type { CatalogCategories } from '@/feature/catalog/domain/models/catalog_categories';
-import type { NavigationRouteBundle } from '@/feature/navigation/domain/navigation_route_bundle';
+import type { CatalogCategories } from '@/feature/catalog';
+import type { NavigationRouteBundle } from '@/feature/navigation';
 import type { WebViewerSettings } from '@/feature/web_viewer';
 
 import type { AppRouteName, LinkRouteName } from './route_tables';

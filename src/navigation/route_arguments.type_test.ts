@@ -3,7 +3,7 @@
 import type { ComponentType } from 'react';
 
 import type { SmsLoginStrategy } from '@/feature/auth';
-import { navigationRouteBundle } from '@/feature/navigation/domain/navigation_route_bundle';
+import { navigationRouteBundle } from '@/feature/navigation';
 import type { DeepLinkNavigation } from '@/other/deep_link';
 
 import type { Navigation } from './navigation';

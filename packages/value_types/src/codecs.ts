@@ -1,10 +1,27 @@
-import { ArgumentError, ReadError, StateError, WrongKindError } from './errors';
+import { ArgumentError, NestingDepthError, ReadError, StateError, WrongKindError, type ReadPathStep } from './errors';
 import { booleanHash, combineHash, finishHash, identityHash, numberHash, textHash } from './hash';
-import { jsonKindOf, shortJson, type JsonValue } from './json';
+import { excerptJson, jsonKindOf, type JsonValue } from './json';
 import { codecKey, elementOf, type Codec, type ElementKind, type FieldKind, type ListKind, type PlainKind } from './kinds';
 
 export function readFailure(json: unknown, typeText: string, expected: string): ReadError {
-  return new ReadError(shortJson(json), typeText, new WrongKindError(expected, jsonKindOf(json)));
+  return new ReadError(excerptJson(json), typeText, new WrongKindError(expected, jsonKindOf(json)));
+}
+
+/** How many JSON objects and arrays the readers go into, one inside the other; far more than any real answer. */
+export const maxReadDepth = 200;
+
+/** Refuses a JSON object or array found inside `maxReadDepth` others, before reading goes any deeper. */
+export function checkReadDepth(json: unknown, typeText: string, depth: number): void {
+  if (depth >= maxReadDepth) throw new ReadError(excerptJson(json), typeText, new NestingDepthError(maxReadDepth));
+}
+
+/**
+ * The failure of reading `piece` (of the type `pieceType`) at `step` of a `typeText`, as that type's read
+ * error: it wraps the piece's own read error, or makes one for a failure of another kind.
+ */
+export function failureAt(typeText: string, step: ReadPathStep, error: unknown, piece: unknown, pieceType: string): ReadError {
+  const inner = error instanceof ReadError ? error : new ReadError(excerptJson(piece), pieceType, error);
+  return ReadError.within(typeText, step, inner);
 }
 
 const identical = (a: unknown, b: unknown): boolean => a === b;
@@ -151,19 +168,21 @@ export function listCodec(element: Codec): Codec {
   const hashes = new WeakMap<readonly unknown[], number>();
   return {
     typeText,
-    read(json) {
+    read(json, depth) {
       if (!Array.isArray(json)) throw readFailure(json, typeText, 'a JSON array');
+      checkReadDepth(json, typeText, depth);
       const length = json.length;
       if (length === 0) return emptyList;
       const items = new Array<unknown>(length);
+      let i = 0;
       try {
-        for (let i = 0; i < length; i++) {
+        for (; i < length; i++) {
           const item: unknown = json[i];
           if (item === null || item === undefined) throw new ArgumentError(`element ${i} is null`, 'element');
-          items[i] = element.read(item);
+          items[i] = element.read(item, depth + 1);
         }
       } catch (error) {
-        throw new ReadError(shortJson(json), typeText, error);
+        throw failureAt(typeText, i, error, json[i], element.typeText);
       }
       return Object.freeze(items);
     },

@@ -1,6 +1,6 @@
 import { ArgumentError, ReadError, StateError } from './errors';
 import { textHash } from './hash';
-import { shortJson } from './json';
+import { excerptJson } from './json';
 import { codecKey, type Codec, type valueMarker } from './kinds';
 import { serializerOver, type Serializer } from './serializer';
 import { readFailure } from './codecs';
@@ -82,7 +82,8 @@ export function enumType<
   });
   const owned = new Set<unknown>(values);
 
-  const unknownConstant = (text: string) => new ArgumentError(`${wireName} has no constant "${text}"`, 'wireName', text);
+  const unknownConstant = (text: string) =>
+    new ArgumentError(`${wireName} has no constant ${excerptJson(text)}`, 'wireName', text);
   const fromWireName = (text: string): Member => {
     const member = byWireName.get(text);
     if (member === undefined) throw unknownConstant(text);
@@ -94,7 +95,7 @@ export function enumType<
     read(json) {
       if (typeof json !== 'string') throw readFailure(json, wireName, 'a JSON string');
       const member = byWireName.get(json);
-      if (member === undefined) throw new ReadError(shortJson(json), wireName, unknownConstant(json));
+      if (member === undefined) throw new ReadError(excerptJson(json), wireName, unknownConstant(json));
       return member;
     },
     write: (value) => (value as Member).wireName,

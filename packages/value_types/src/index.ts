@@ -1,17 +1,19 @@
 export { appSerializers, registerAppTypes } from './app_serializers';
-export { kind, listOf } from './codecs';
+export { checkReadDepth, failureAt, kind, listOf, maxReadDepth } from './codecs';
 export { enumType, type AnyEnumType, type EnumType, type EnumValue } from './enum_type';
 export {
   ArgumentError,
   NestedFieldError,
+  NestingDepthError,
   NullFieldError,
   ReadError,
   StateError,
   ValueTypeError,
   WrongKindError,
+  type ReadPathStep,
 } from './errors';
 export { field, selfType, Field, type FieldTable } from './field';
-export type { JsonObject, JsonValue } from './json';
+export { excerptJson, type JsonObject, type JsonValue } from './json';
 export type { FieldKind, FullKind, ImmutableList, ListKind, NamedKind, PlainKind, ValueOf } from './kinds';
 export { ListBuilder } from './list_builder';
 export type { Serializer } from './serializer';
@@ -22,5 +24,6 @@ export {
   type BuilderOf,
   type FieldInfo,
   type JsonForm,
+  type ReadsFromJson,
   type ValueType,
 } from './value_type';

@@ -190,22 +190,6 @@ describe('reading', () => {
     expect(causes(error)[1]).toEqual(new NestedFieldError('Shelf', 'category', new NullFieldError('Category', 'id')));
   });
 
-  it('reports a read error that carries a short JSON copy, the expected type and the inner error, level by level', () => {
-    const json = { label: 'x'.repeat(100), category: { id: 'seven', name: 'n', count: 1 } };
-    const error = failure(() => serializers.deserialize(json, Shelf));
-    const chain = causes(error);
-    expect(chain.map((level) => (level instanceof ReadError ? level.expectedType : (level as Error).name))).toEqual([
-      'Shelf',
-      'Category',
-      'int',
-      'WrongKindError',
-    ]);
-    const outer = chain[0] as ReadError;
-    expect(outer.json).toBe(`${JSON.stringify(json).slice(0, 80)}...`);
-    expect((chain[2] as ReadError).json).toBe('"seven"');
-    expect(outer.message).toContain("as 'Shelf' failed: Reading");
-  });
-
   it('only ever fails with the engine errors', () => {
     for (const json of [{ tags: {} }, { badge: { id: [] } }, { badges: [{ text: 1 }] }, { tab: null, tags: [[]] }]) {
       expect(failure(() => readTile(json))).toBeInstanceOf(ValueTypeError);

@@ -8,8 +8,11 @@ export declare const builderMarker: unique symbol;
 export interface Codec {
   /** The type's text in error messages and registry keys: "String", "Category", "list<int>". */
   readonly typeText: string;
-  /** Reads a JSON value; fails with a ReadError. */
-  read(json: unknown): unknown;
+  /**
+   * Reads a JSON value found inside `depth` JSON objects and arrays (0 at the top); fails with a
+   * ReadError.
+   */
+  read(json: unknown, depth: number): unknown;
   write(value: unknown): JsonValue;
   equals(a: unknown, b: unknown): boolean;
   hash(value: unknown): number;

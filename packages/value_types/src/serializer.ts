@@ -17,6 +17,6 @@ export function serializerOver<T>(type: NamedKind, codec: Codec): Serializer<T> 
     wireName: type.wireName,
     type,
     write: (value: T) => codec.write(value),
-    read: (json: unknown) => codec.read(json) as T,
+    read: (json: unknown) => codec.read(json, 0) as T,
   });
 }

@@ -8,6 +8,15 @@ import { valueType } from './value_type';
 
 const serializers = testSerializers();
 
+function failureOf(act: () => unknown): Error {
+  try {
+    act();
+  } catch (error) {
+    return error as Error;
+  }
+  throw new Error('it did not fail');
+}
+
 describe('the discriminated form', () => {
   it.each([
     ['a value', category, { $: 'Category', id: 7, name: 'Shoes', count: 15 }],
@@ -123,6 +132,14 @@ describe('toJson()', () => {
       expect(Shelf.create((s) => s.category.replace(category)).toJson()).toEqual({
         category: { id: 7, name: 'Shoes', count: 15 },
       });
+    });
+
+    it('reads back with fromJson() what toJson() wrote, failing as the registry does', () => {
+      const shelf = Shelf.create((s) => s.category.replace(category));
+      expect(Shelf.fromJson(shelf.toJson()).equals(shelf)).toBe(true);
+      const broken = { category: { id: 7, name: 'Shoes', count: 'many' } };
+      expect(() => Shelf.fromJson(broken)).toThrow(failureOf(() => serializers.deserialize(broken, Shelf)));
+      expect('fromJson' in Category).toBe(false);
     });
 
     it('fails for a type the registry does not hold', () => {

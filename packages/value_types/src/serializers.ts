@@ -1,6 +1,6 @@
-import { codecOf, kind, plainKinds, readFailure } from './codecs';
+import { checkReadDepth, codecOf, failureAt, kind, plainKinds, readFailure } from './codecs';
 import { ArgumentError, ReadError, StateError } from './errors';
-import { hasOwn, isJsonObject, jsonKindOf, shortJson, type JsonObject, type JsonValue } from './json';
+import { excerptJson, hasOwn, isJsonObject, jsonKindOf, type JsonObject, type JsonValue } from './json';
 import { elementOf, type ElementKind, type FullKind, type KindValue, type ListKind, type NamedKind, type PlainKind } from './kinds';
 import type { Serializer } from './serializer';
 import { valueTypeOf, writeValueInto, type AnyValueType } from './value_type';
@@ -19,6 +19,7 @@ export interface SerializersDefinition {
 const discriminatorKey = '$';
 const valueKey = '';
 const listWireName = 'list';
+const discriminatedText = 'a discriminated value';
 
 interface Tables {
   readonly byWireName: ReadonlyMap<string, NamedKind>;
@@ -59,9 +60,9 @@ export class Serializers {
   deserialize(json: unknown): unknown;
   deserialize(json: unknown, type?: FullKind): unknown {
     const tables = this.tables();
-    if (type === undefined) return this.readDiscriminated(json, tables);
+    if (type === undefined) return this.readDiscriminated(json, tables, 0);
     this.ensureSerializable(type, tables);
-    return codecOf(type).read(json);
+    return codecOf(type).read(json, 0);
   }
 
   /** The serializer of a registered type, found by the type or by its wire name. */
@@ -120,35 +121,39 @@ export class Serializers {
     throw new StateError(`no serializer is registered for ${jsonKindOf(value)}`);
   }
 
-  private readDiscriminated(json: unknown, tables: Tables): unknown {
+  private readDiscriminated(json: unknown, tables: Tables, depth: number): unknown {
     if (!isJsonObject(json) || !hasOwn(json, discriminatorKey) || typeof json[discriminatorKey] !== 'string') {
-      throw readFailure(json, 'a discriminated value', 'a JSON object with a "$" key');
+      throw readFailure(json, discriminatedText, 'a JSON object with a "$" key');
     }
+    checkReadDepth(json, discriminatedText, depth);
     const wireName = json[discriminatorKey] as string;
+    if (wireName === listWireName) return this.readDiscriminatedList(json[valueKey], tables, depth + 1);
     const named = tables.byWireName.get(wireName);
-    if (named !== undefined && !hasOwn(json, valueKey)) {
+    if (!hasOwn(json, valueKey)) {
+      if (named === undefined) throw new ReadError(excerptJson(json), wireName, unregistered(wireName));
       this.ensureSerializable(named, tables);
-      return codecOf(named).read(json);
+      return codecOf(named).read(json, depth);
     }
-    try {
-      if (wireName === listWireName) return this.readDiscriminatedList(json[valueKey], tables);
-      if (!hasOwn(json, valueKey)) throw unregistered(wireName);
-      const plain = plainByWireName.get(wireName) ?? (named?.category === 'enum' ? named : undefined);
-      if (plain === undefined) throw unregistered(wireName);
-      return codecOf(plain).read(json[valueKey]);
-    } catch (error) {
-      throw new ReadError(shortJson(json), wireName, error);
-    }
+    const plain = plainByWireName.get(wireName) ?? (named?.category === 'enum' ? named : undefined);
+    if (plain === undefined) throw new ReadError(excerptJson(json), wireName, unregistered(wireName));
+    // The object only wraps the plain value: a failure is the value's own.
+    return codecOf(plain).read(json[valueKey], depth + 1);
   }
 
-  private readDiscriminatedList(json: unknown, tables: Tables): readonly unknown[] {
+  private readDiscriminatedList(json: unknown, tables: Tables, depth: number): readonly unknown[] {
     if (!Array.isArray(json)) throw readFailure(json, listWireName, 'a JSON array');
-    return Object.freeze(
-      json.map((item: unknown, index) => {
+    checkReadDepth(json, listWireName, depth);
+    const items = new Array<unknown>(json.length);
+    for (let index = 0; index < json.length; index++) {
+      const item: unknown = json[index];
+      try {
         if (item === null || item === undefined) throw new ArgumentError(`element ${index} is null`, 'element');
-        return this.readDiscriminated(item, tables);
-      }),
-    );
+        items[index] = this.readDiscriminated(item, tables, depth + 1);
+      } catch (error) {
+        throw failureAt(listWireName, index, error, item, discriminatedText);
+      }
+    }
+    return Object.freeze(items);
   }
 }
 

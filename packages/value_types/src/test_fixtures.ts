@@ -41,7 +41,7 @@ export const Shelf = valueType(
     category: field.value(Category, 'category'),
     tiles: field.list(Tile, 'tiles').optional(),
   },
-  { toJson: 'structure' },
+  { toJson: 'structure', fromJson: true },
 );
 
 export const Tree = valueType('Tree', {

@@ -1,15 +1,16 @@
 import { appSerializers } from './app_serializers';
-import { codecOf, readFailure } from './codecs';
+import { checkReadDepth, codecOf, failureAt, readFailure } from './codecs';
 import { ArgumentError, NestedFieldError, NullFieldError, ReadError, StateError } from './errors';
 import type { Field, FieldTable } from './field';
 import { combineHash, finishHash } from './hash';
-import { hasOwn, isJsonObject, shortJson, type JsonObject, type JsonValue } from './json';
+import { excerptJson, hasOwn, isJsonObject, type JsonObject, type JsonValue } from './json';
 import {
   builderMarker,
   codecKey,
   elementOf,
   type Codec,
   type FieldKind,
+  type FullKind,
   type KindValue,
   type ListKind,
   type NamedKind,
@@ -113,6 +114,12 @@ export interface ValueType<N extends string, F extends FieldTable, J extends Jso
   readonly [valueMarker]?: Value<N, F, J, M>;
   readonly [builderMarker]?: Builder<N, F, J, M>;
   readonly [codecKey]: Codec;
+}
+
+/** The reverse of `toJson()`, for the types declared with `fromJson: true`. */
+export interface ReadsFromJson<V> {
+  /** Reads a JSON object through the app's serializer registry; any other JSON value fails the read. */
+  fromJson(json: JsonValue): V;
 }
 
 /** The builder of a value type: `BuilderOf<typeof Category>`. */
@@ -338,16 +345,19 @@ export function valueType<
   const F extends FieldTable,
   J extends JsonForm = 'text',
   M extends object = Record<never, never>,
+  R extends boolean = false,
 >(
   wireName: N,
   table: F & { readonly [K in ReservedFieldName]?: never },
   options?: {
     /** What `toJson()` returns; text unless the type's owner says it is the structure. */
     readonly toJson?: J;
+    /** The type has `fromJson`, reading what `toJson()` writes. */
+    readonly fromJson?: R;
     /** Hand-written members of the values; `this` is the value. */
     readonly methods?: M & ThisType<Value<N, F, J, M>>;
   },
-): ValueType<N, F, J, M> {
+): ValueType<N, F, J, M> & (R extends true ? ReadsFromJson<Value<N, F, J, M>> : unknown) {
   const methods = options?.methods;
   checkTable(wireName, table, methods);
   const jsonForm = (options?.toJson ?? 'text') as J;
@@ -356,7 +366,7 @@ export function valueType<
   let internals: Internals;
   const codec: Codec = {
     typeText: wireName,
-    read: (json) => readValue(json),
+    read: (json, depth) => readValue(json, depth),
     write: (value) => internals.writeFields(value as ValueBase, {}),
     equals: (a, b) => (a as ValueBase).equals(b),
     hash: (value) => (value as ValueBase).hashCode(),
@@ -435,17 +445,23 @@ export function valueType<
     return new TypedValue(values);
   }
 
-  function readValue(json: unknown): ValueBase {
+  function readValue(json: unknown, depth: number): ValueBase {
     if (!isJsonObject(json)) throw readFailure(json, wireName, 'a JSON object');
+    checkReadDepth(json, wireName, depth);
     const slots = new Array<unknown>(count);
-    try {
-      for (const compiled of readFields) {
-        const raw = compiled.ownKey && !hasOwn(json, compiled.key) ? undefined : json[compiled.key];
-        if (raw !== undefined && raw !== null) slots[compiled.index] = compiled.codec.read(raw);
+    for (const compiled of readFields) {
+      const raw = compiled.ownKey && !hasOwn(json, compiled.key) ? undefined : json[compiled.key];
+      if (raw === undefined || raw === null) continue;
+      try {
+        slots[compiled.index] = compiled.codec.read(raw, depth + 1);
+      } catch (error) {
+        throw failureAt(wireName, compiled.name, error, raw, compiled.codec.typeText);
       }
+    }
+    try {
       return finish(slots, false);
     } catch (error) {
-      throw new ReadError(shortJson(json), wireName, error);
+      throw new ReadError(excerptJson(json), wireName, error);
     }
   }
 
@@ -489,6 +505,12 @@ export function valueType<
     serializer: undefined as unknown as Serializer<unknown>,
     [codecKey]: codec,
   };
+  if (options?.fromJson === true) {
+    Object.defineProperty(type, 'fromJson', {
+      value: (json: JsonValue) => appSerializers().deserialize(json, type as unknown as FullKind),
+      enumerable: true,
+    });
+  }
   internals = {
     wireName,
     type: type as unknown as AnyValueType,
@@ -503,7 +525,7 @@ export function valueType<
   Object.defineProperty(TypedBuilder.prototype, internalsKey, { value: internals });
   Object.defineProperty(type, internalsKey, { value: internals });
   type.serializer = serializerOver(type as unknown as NamedKind, codec);
-  return Object.freeze(type) as unknown as ValueType<N, F, J, M>;
+  return Object.freeze(type) as unknown as ValueType<N, F, J, M> & (R extends true ? ReadsFromJson<Value<N, F, J, M>> : unknown);
 }
 
 function defineSlot(prototype: object, compiled: CompiledField, wireName: string): void {

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { CatalogActionsNames } from '@/feature/catalog/domain/catalog_actions';
+import { CatalogActionsNames } from '@/feature/catalog';
 import { AppActions, AppActionsNames, DispatcherMissingError, nestedActionGroups, type ActionNames } from '.';
 
 type Member = keyof typeof nestedActionGroups;

@@ -1,17 +1,17 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { AnalyticsActions } from '@/feature/analytics/domain/analytics_actions';
-import { BasketActions } from '@/feature/basket/domain/basket_actions';
-import { CatalogActions } from '@/feature/catalog/domain/catalog_actions';
-import { CatalogDetailProductActions } from '@/feature/catalog_detail_product/domain/catalog_detail_product_actions';
-import { HomeActions } from '@/feature/home/domain/home_actions';
-import { NavigationActions } from '@/feature/navigation/domain/navigation_actions';
-import { ProfileActions } from '@/feature/profile/domain/profile_actions';
-import { RecommendActions } from '@/feature/recommend/domain/recommend_actions';
-import { HistoryOrdersActions } from '@/feature/settings/presentation/history_orders/domain/history_orders_actions';
-import { ShowMapActions } from '@/feature/show_map/domain/show_map_actions';
-import { SneakerSpaActions } from '@/feature/sneaker_spa/domain/sneaker_spa_actions';
-import { ValidateActions } from '@/feature/validate/repository/domain/validate_actions';
+import { AnalyticsActions } from '@/feature/analytics';
+import { BasketActions } from '@/feature/basket';
+import { CatalogActions } from '@/feature/catalog';
+import { CatalogDetailProductActions } from '@/feature/catalog_detail_product';
+import { HomeActions } from '@/feature/home';
+import { NavigationActions } from '@/feature/navigation';
+import { ProfileActions } from '@/feature/profile';
+import { RecommendActions } from '@/feature/recommend';
+import { HistoryOrdersActions } from '@/feature/settings';
+import { ShowMapActions } from '@/feature/show_map';
+import { SneakerSpaActions } from '@/feature/sneaker_spa';
+import { ValidateActions } from '@/feature/validate';
 import { AppTab } from '@/domain/models/app_tab';
 
 import { defineActionGroup, payload, type ActionGroupOf } from './action_group';

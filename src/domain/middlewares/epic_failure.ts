@@ -1,7 +1,6 @@
 import type { AppActions } from '@/domain/actions/app_actions';
 import { logger } from '@/feature/logger';
-import { NavigationBundle } from '@/feature/navigation/domain/navigation_bundle';
-import { NavigationDialog } from '@/feature/navigation/domain/navigation_dialog';
+import { NavigationBundle , NavigationDialog } from '@/feature/navigation';
 
 /** The failure's text as the user sees it. */
 export function failureMessage(error: unknown): string {

@@ -2,10 +2,10 @@ import type { Reducer, UnknownAction } from 'redux';
 
 import type { AppState } from '@/domain/states/app_state';
 
-import { createBasketStateReducer } from '@/feature/basket/domain/basket_reducer';
-import { createCatalogStateReducer } from '@/feature/catalog/domain/catalog_reducer';
-import { createProfileStateReducer } from '@/feature/profile/domain/profile_reducer';
-import { createSneakerSpaReducer } from '@/feature/sneaker_spa/domain/sneaker_spa_reducer';
+import { createBasketStateReducer } from '@/feature/basket';
+import { createCatalogStateReducer } from '@/feature/catalog';
+import { createProfileStateReducer } from '@/feature/profile';
+import { createSneakerSpaReducer } from '@/feature/sneaker_spa';
 
 import { createAppStateReducer } from './app_reducer';
 import { combineNestedReducers, type NestedReducer } from './nested_reducer';

@@ -1,4 +1,4 @@
-import { ArgumentError, NullFieldError, ReadError } from '@packages/value_types';
+import { ArgumentError, NullFieldError, ReadError, type JsonValue } from '@packages/value_types';
 
 import { AppTab } from '@/domain/models/app_tab';
 import { serializers } from '@/serializer';
@@ -6,7 +6,7 @@ import { serializers } from '@/serializer';
 import initialJson from './__golden__/initial_app_state.json';
 import { AppState, initialAppState } from './app_state';
 
-const read = (json: unknown) => serializers.deserialize(json, AppState);
+const read = (json: JsonValue) => AppState.fromJson(json);
 
 describe('AppState', () => {
   it('writes the initial state with the always-written keys first, in order', () => {
@@ -40,6 +40,16 @@ describe('AppState', () => {
     }
     expect(chain[0]).toBeInstanceOf(ReadError);
     expect(chain.some((cause) => cause instanceof inner && cause !== chain[0])).toBe(true);
+  });
+
+  it('reads through the app registry, naming the slice and the path inside it of what does not read', () => {
+    const json = { activeTab: 'showCase', catalogState: { showCaseBanners: [{ id: 1 }, { id: '2' }] } };
+    const message =
+      "Reading as 'AppState' failed at catalogState.showCaseBanners[1].id: Reading '\"2\"' as 'int' failed: " +
+      'expected a JSON integer, found the string "2"';
+    expect(() => read(json)).toThrow(ReadError);
+    expect(() => read(json)).toThrow(message);
+    expect(() => serializers.deserialize(json, AppState)).toThrow(message);
   });
 
   it('skips keys it does not know and restores fields 1 to 6 exactly', () => {

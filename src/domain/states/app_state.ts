@@ -1,16 +1,16 @@
 import { field, kind, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { AppTab } from '@/domain/models/app_tab';
-import { BasketState } from '@/feature/basket/domain/basket_state';
-import { CatalogState } from '@/feature/catalog/domain/catalog_state';
-import { CatalogDetailProductState } from '@/feature/catalog_detail_product/domain/catalog_detail_product_state';
-import { HomeState } from '@/feature/home/domain/home_state';
-import { createNavigationState, NavigationState } from '@/feature/navigation/domain/navigation_state';
-import { ProfileState } from '@/feature/profile/domain/profile_state';
-import { RecommendState } from '@/feature/recommend/domain/recommend_state';
-import { HistoryOrdersState } from '@/feature/settings/presentation/history_orders/domain/history_orders_state';
-import { ShowMapState } from '@/feature/show_map/domain/show_map_state';
-import { SneakerSpaState } from '@/feature/sneaker_spa/domain/sneaker_spa_state';
+import { BasketState } from '@/feature/basket';
+import { CatalogState } from '@/feature/catalog';
+import { CatalogDetailProductState } from '@/feature/catalog_detail_product';
+import { HomeState } from '@/feature/home';
+import { createNavigationState, NavigationState } from '@/feature/navigation';
+import { ProfileState } from '@/feature/profile';
+import { RecommendState } from '@/feature/recommend';
+import { HistoryOrdersState } from '@/feature/settings';
+import { ShowMapState } from '@/feature/show_map';
+import { SneakerSpaState } from '@/feature/sneaker_spa';
 
 /** The one immutable state of the store: app-wide fields and one slice per store-backed feature. */
 export const AppState = valueType(
@@ -33,7 +33,8 @@ export const AppState = valueType(
     sneakerSpaState: field.value(SneakerSpaState, 'sneakerSpaState'),
     recommendState: field.value(RecommendState, 'recommendState'),
   },
-  { toJson: 'structure' },
+  // Stored whole as its JSON object and read back from it at the next start.
+  { toJson: 'structure', fromJson: true },
 );
 export type AppState = ValueOf<typeof AppState>;
 export type AppStateBuilder = BuilderOf<typeof AppState>;

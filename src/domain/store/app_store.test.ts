@@ -7,10 +7,9 @@ import { requestEpic } from '@/domain/middlewares/request_epic';
 import { initMiddlewares, type AppEpic } from '@/domain/middlewares/middleware_builder';
 import { AppTab } from '@/domain/models/app_tab';
 import { initialAppState } from '@/domain/states/app_state';
-import { DbStorage } from '@/feature/db/repository/db_storage';
-import { CatalogActionsNames } from '@/feature/catalog/domain/catalog_actions';
-import { NavigationActionsNames } from '@/feature/navigation/domain/navigation_actions';
-import { NavigationDialog } from '@/feature/navigation/domain/navigation_dialog';
+import { DbStorage } from '@/feature/db';
+import { CatalogActionsNames } from '@/feature/catalog';
+import { NavigationActionsNames , NavigationDialog } from '@/feature/navigation';
 
 import { createAppStore } from './app_store';
 

@@ -26,3 +26,4 @@ export {
   SmsRegistrationRepository,
 } from './repository/sms_registration_repository';
 export { SmsRegistrationService } from './repository/sms_registration_service';
+export { registerSignInScreens } from './presentation/register_sign_in_screens';

@@ -1,4 +1,5 @@
 export { logger, plainLogger, loggerFile } from './app_logger';
-export type { Logger } from './domain/logger';
+export { Logger } from './domain/logger';
 export { logLevels, type LogLevel } from './domain/log_level';
 export type { LoggerFile } from './domain/logger_file';
+export { developmentFilter } from './domain/log_filter';

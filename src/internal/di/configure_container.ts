@@ -12,13 +12,8 @@ import { ConsoleApiUseCase } from '@/domain/console_api/console_api_use_case';
 import type { AppState } from '@/domain/states/app_state';
 import type { AnalyticsService } from '@/feature/analytics';
 import { AnalyticsProviderImpl } from '@/feature/analytics';
-import { BasketRepositoryImpl } from '@/feature/basket/repository/basket_repository';
-import { CatalogService } from '@/feature/catalog/data';
-import { CatalogUseCase } from '@/feature/catalog/domain/use_case/catalog_use_case';
-import { FilterUseCase } from '@/feature/catalog/domain/use_case/filter_use_case';
-import { CatalogRepository } from '@/feature/catalog/repository/catalog_repository';
-import { DeeplinkInteractor } from '@/feature/catalog/domain/deeplink_interactor';
-import { CatalogRepositoryImpl } from '@/feature/catalog/repository/catalog_repository_impl';
+import { BasketRepositoryImpl } from '@/feature/basket';
+import { CatalogService , CatalogUseCase , FilterUseCase , CatalogRepository , DeeplinkInteractor , CatalogRepositoryImpl } from '@/feature/catalog';
 import {
   MetaAdapter,
   Profile,
@@ -31,7 +26,7 @@ import {
   SmsRegistrationService,
   SmsRegistrationStrategy,
 } from '@/feature/auth';
-import { ProfileRepositoryImpl } from '@/feature/profile/repository/profile_repository';
+import { ProfileRepositoryImpl } from '@/feature/profile';
 import { logger } from '@/feature/logger';
 import type { Navigation } from '@/navigation';
 

@@ -6,13 +6,8 @@ import type { ConsoleApiService } from '@/data/console_api';
 import type { IConsoleApiRepository } from '@/domain/console_api/console_api_repository';
 import type { ConsoleApiUseCase } from '@/domain/console_api/console_api_use_case';
 import type { AnalyticsProvider } from '@/feature/analytics';
-import type { BasketRepository } from '@/feature/basket/repository/basket_repository';
-import type { CatalogService } from '@/feature/catalog/data';
-import type { ICatalogRepository } from '@/feature/catalog/domain/catalog_repository';
-import type { CatalogUseCase } from '@/feature/catalog/domain/use_case/catalog_use_case';
-import type { FilterUseCase } from '@/feature/catalog/domain/use_case/filter_use_case';
-import type { DeeplinkInteractor } from '@/feature/catalog/domain/deeplink_interactor';
-import type { CatalogRepositoryRedux } from '@/feature/catalog/repository/catalog_repository_redux';
+import type { BasketRepository } from '@/feature/basket';
+import type { CatalogService , ICatalogRepository , CatalogUseCase , FilterUseCase , DeeplinkInteractor , CatalogRepositoryRedux } from '@/feature/catalog';
 import type {
   ISmsLoginRepository,
   ISmsRegistrationRepository,
@@ -20,7 +15,7 @@ import type {
   SmsRegistrationStrategy,
   UserData,
 } from '@/feature/auth';
-import type { ProfileRepository } from '@/feature/profile/repository/profile_repository';
+import type { ProfileRepository } from '@/feature/profile';
 import type { Navigation } from '@/navigation';
 import type { CustomDeeplinkRepository } from '@/data/custom_deeplink';
 

@@ -4,8 +4,8 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import type { UnknownAction } from 'redux';
 import { Subject } from 'rxjs';
 
-import { AnalyticsEvent } from '@/feature/analytics/domain/analytics_event';
-import { CatalogCategories } from '@/feature/catalog/domain/models/catalog_categories';
+import { AnalyticsEvent } from '@/feature/analytics';
+import { CatalogCategories } from '@/feature/catalog';
 import { logger } from '@/feature/logger';
 import { CustomDeeplinkRepository, CustomDeeplinkService, type JsonPostClient } from '@/data/custom_deeplink';
 

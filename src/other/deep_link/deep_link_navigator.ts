@@ -2,9 +2,8 @@ import type { GeoData } from '@packages/core_interfaces';
 import { firstValueFrom, timeout, TimeoutError } from 'rxjs';
 
 import { AppTab } from '@/domain/models/app_tab';
-import { AnalyticsActionsNames } from '@/feature/analytics/domain/analytics_actions';
-import { AnalyticsEvent } from '@/feature/analytics/domain/analytics_event';
-import { CatalogActionsNames } from '@/feature/catalog/domain/catalog_actions';
+import { AnalyticsActionsNames , AnalyticsEvent } from '@/feature/analytics';
+import { CatalogActionsNames } from '@/feature/catalog';
 import { logger } from '@/feature/logger';
 import { handleUncaughtError } from '@/internal/uncaught_error';
 import type { ICustomDeeplinkRepository } from '@/data/custom_deeplink';

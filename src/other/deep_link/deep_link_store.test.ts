@@ -1,7 +1,7 @@
 import { AppActions } from '@/domain/actions/app_actions';
 import { initialAppState, type AppState } from '@/domain/states/app_state';
 import { createAppStore } from '@/domain/store/app_store';
-import { CatalogCategories } from '@/feature/catalog/domain/models/catalog_categories';
+import { CatalogCategories } from '@/feature/catalog';
 
 import type { DeepLinkCategory } from './deep_link_collaborators';
 import { deepLinkStoreOf } from './deep_link_store';

@@ -2,8 +2,8 @@ import type { UnknownAction } from 'redux';
 
 import { AppActions } from '@/domain/actions/app_actions';
 import { logger } from '@/feature/logger';
-import { NavigationActionsNames } from '@/feature/navigation/domain/navigation_actions';
-import { navigationRequestRule } from '@/feature/web_viewer/navigation_request_rule';
+import { NavigationActionsNames } from '@/feature/navigation';
+import { navigationRequestRule } from '@/feature/web_viewer';
 
 import { linkTarget, type LinkTarget } from './link_policy';
 import { attachLauncherActions, LauncherNotAttachedError, UrlLauncher, type UrlLauncherDependencies } from './url_launcher';

@@ -2,7 +2,7 @@ import * as Linking from 'expo-linking';
 
 import type { AppActions } from '@/domain/actions/app_actions';
 import { logger } from '@/feature/logger';
-import { navigationRouteBundle } from '@/feature/navigation/domain/navigation_route_bundle';
+import { navigationRouteBundle } from '@/feature/navigation';
 
 import { LinkRefusedError, linkTarget } from './link_policy';
 import { LinkNotOpenedError, openInSystem } from './system_opener';

@@ -37,6 +37,13 @@ describe('the banner list', () => {
     expect(() => readBanners(banner(), broken)).toThrow(ReadError);
   });
 
+  it('names the path down to what fails', () => {
+    expect(() => readBanners(banner(), banner({ products_data: [product(), product({ price: '1999' })] }))).toThrow(
+      "Reading as 'BannersResponseDto' failed at results[1].productsData[1].price: " +
+        "Reading '\"1999\"' as 'int' failed: expected a JSON integer, found the string \"1999\"",
+    );
+  });
+
   it('fails without "results"', () => {
     expect(() => readDto(BannersResponseDto, { count: 0 })).toThrow(ReadError);
   });

@@ -1,9 +1,12 @@
 import {
+  excerptJson,
+  failureAt,
   NullFieldError,
   ReadError,
   WrongKindError,
   type AnyValueType,
   type FieldKind,
+  type ListKind,
   type Serializer,
   type ValueOf,
 } from '@packages/value_types';
@@ -22,23 +25,16 @@ export function readDto<T extends DtoType>(type: T, json: unknown): ValueOf<T> {
 /** A JSON list of transfer objects; one element that fails fails the list. */
 export function readDtoList<T extends DtoType>(type: T, json: unknown): readonly ValueOf<T>[] {
   const typeText = `list<${type.wireName}>`;
-  if (!Array.isArray(json)) throw new ReadError(shortText(json), typeText, wrongKind('a JSON array', json));
+  if (!Array.isArray(json)) throw new ReadError(excerptJson(json), typeText, wrongKind('a JSON array', json));
   return Object.freeze(
-    json.map((item: unknown) => {
+    json.map((item: unknown, index) => {
       try {
         return readDto(type, item);
       } catch (failure) {
-        throw new ReadError(shortText(json), typeText, failure);
+        throw failureAt(typeText, index, failure, item, type.wireName);
       }
     }),
   );
-}
-
-const shortLength = 80;
-
-function shortText(json: unknown): string {
-  const text = JSON.stringify(json) ?? String(json);
-  return text.length <= shortLength ? text : `${text.slice(0, shortLength)}...`;
 }
 
 function wrongKind(expected: string, json: unknown): WrongKindError {
@@ -54,11 +50,11 @@ function normalise(kind: FieldKind, json: unknown): unknown {
     case 'plain':
       if (kind.wireName === 'int' && typeof json === 'number' && Number.isFinite(json)) return Math.trunc(json);
       if ((kind.wireName === 'double' || kind.wireName === 'num') && typeof json !== 'number') {
-        throw new ReadError(shortText(json), kind.wireName, wrongKind('a JSON number', json));
+        throw new ReadError(excerptJson(json), kind.wireName, wrongKind('a JSON number', json));
       }
       return json;
     case 'list':
-      return Array.isArray(json) ? json.map((item: unknown) => normalise(kind.element as FieldKind, item)) : json;
+      return Array.isArray(json) ? json.map((item: unknown, index) => normaliseItem(kind, item, index)) : json;
     case 'value':
       return isObject(json) ? normaliseObject(kind as unknown as AnyValueType, json) : json;
     default:
@@ -73,13 +69,35 @@ function normaliseObject(type: AnyValueType, json: Readonly<Record<string, unkno
     const raw = Object.prototype.hasOwnProperty.call(json, field.key) ? json[field.key] : undefined;
     if (raw === undefined || raw === null) {
       if (!field.required) continue;
-      throw new ReadError(shortText(json), type.wireName, new NullFieldError(type.wireName, field.name));
+      throw new ReadError(excerptJson(json), type.wireName, new NullFieldError(type.wireName, field.name));
     }
     try {
       copy[field.key] = normalise(field.kind, raw);
     } catch (failure) {
-      throw new ReadError(shortText(json), type.wireName, failure);
+      throw failureAt(type.wireName, field.name, failure, raw, kindText(field.kind));
     }
   }
   return copy;
+}
+
+function normaliseItem(list: ListKind, item: unknown, index: number): unknown {
+  const element = list.element as FieldKind;
+  try {
+    return normalise(element, item);
+  } catch (failure) {
+    throw failureAt(kindText(list), index, failure, item, kindText(element));
+  }
+}
+
+/** The type's text in error messages, as the engine writes it. These types do not hold themselves. */
+function kindText(kind: FieldKind): string {
+  switch (kind.category) {
+    case 'list':
+      return `list<${kindText(kind.element as FieldKind)}>`;
+    case 'self':
+    case 'reference':
+      return kind.category;
+    default:
+      return kind.wireName;
+  }
 }

@@ -6,7 +6,7 @@ import { initMiddlewares, type AppEpic } from '@/domain/middlewares/middleware_b
 import { initialAppState } from '@/domain/states/app_state';
 import type { AppState } from '@/domain/states/app_state';
 import { createAppStore } from '@/domain/store/app_store';
-import { DbStorage } from '@/feature/db/repository/db_storage';
+import { DbStorage } from '@/feature/db';
 import { logger } from '@/feature/logger';
 
 import { AnalyticsProviderImpl } from '../repository/analytics_provider';

@@ -1,5 +1,5 @@
 import { Meta } from '@/data/network/models/meta';
-import { ProfileState } from '@/feature/profile/domain/profile_state';
+import { ProfileState } from '@/feature/profile';
 
 import { MetaAdapter, MetaUuidMissingError } from './meta_adapter';
 

@@ -1,6 +1,6 @@
 import type { IMeta } from '@packages/core_interfaces';
 
-import type { ProfileState } from '@/feature/profile/domain/profile_state';
+import type { ProfileState } from '@/feature/profile';
 
 /** Asked for the uuid before the home middleware has stored the meta data. */
 export class MetaUuidMissingError extends Error {

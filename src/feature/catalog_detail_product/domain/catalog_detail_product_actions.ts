@@ -1,6 +1,5 @@
 import { defineActionGroup, payload, type ActionGroupOf } from '@/domain/actions/action_group';
-import type { CatalogProductInfo } from '@/feature/catalog/domain/models/catalog_product_info';
-import type { GetCatalogProductsRequest } from '@/feature/catalog/repository/models/get_catalog_products_request';
+import type { CatalogProductInfo , GetCatalogProductsRequest } from '@/feature/catalog';
 
 // Placeholders until the product card models exist; each is replaced by its model type here.
 export type ProductAllInfo = unknown;

@@ -4,8 +4,8 @@ import type { AppActions } from '@/domain/actions/app_actions';
 import { AppActionsNames } from '@/domain/actions/app_actions';
 import { on, tableMiddleware, type MiddlewareHandler } from '@/domain/middlewares/table_middleware';
 import type { AppState } from '@/domain/states/app_state';
-import { CatalogActionsNames } from '@/feature/catalog/domain/catalog_actions';
-import { ProfileActionsNames } from '@/feature/profile/domain/profile_actions';
+import { CatalogActionsNames } from '@/feature/catalog';
+import { ProfileActionsNames } from '@/feature/profile';
 
 import type { DbStorage } from '../repository/db_storage';
 

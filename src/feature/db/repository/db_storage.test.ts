@@ -114,6 +114,22 @@ describe('restoring the state', () => {
     expect(String(errors.mock.calls[0]?.[0])).toContain('Баннер 1');
   });
 
+  it('keeps the other slices of a state holding a category tree nested far too deep, logging the text as stored', async () => {
+    // Written as text: JSON.stringify itself overflows the stack on such a tree.
+    const tree = `${'{"id":1,"subcategories":['.repeat(10_000)}{"name":"лист"}${']}'.repeat(10_000)}`;
+    const text = JSON.stringify({ ...storedFilled, catalogState: { currentAllProducts: 0 } }).replace('0}', `${tree}}`);
+    await storeRaw(stateKey, text);
+    const state = await restore();
+    expect(state.homeState.appRate).toBe(4);
+    expect(state.lastTab).toBe(AppTab.basket);
+    expect(errors.mock.calls.map(([message]) => String(message).endsWith(text))).toEqual([true, false]);
+    const slice = errors.mock.calls[1] as [string, Error];
+    expect(slice[0]).toBe('Stored app state: "catalogState" cannot be read');
+    expect(slice[1].message).toMatch(
+      /^Reading as 'CatalogState' failed at currentAllProducts(\.subcategories\[0\])+\.subcategories: .* nested deeper than 200 levels$/,
+    );
+  });
+
   it.each([
     ['not JSON', '{"activeTab": "catal'],
     ['a list', '[1, 2]'],

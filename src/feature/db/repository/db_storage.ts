@@ -4,7 +4,7 @@ import { AppConfig } from '@/config/app_config';
 import { requireAllowedBaseUrl } from '@/config/base_url_policy';
 import { AppTab } from '@/domain/models/app_tab';
 import { AppState, type AppStateBuilder } from '@/domain/states/app_state';
-import { freshCatalogStateKeeping } from '@/feature/catalog/domain/catalog_state';
+import { freshCatalogStateKeeping } from '@/feature/catalog';
 import { logger } from '@/feature/logger';
 import { serializers } from '@/serializer';
 
@@ -65,9 +65,9 @@ export class DbStorage {
     let restored: AppState;
     try {
       const stored = await box.get(appStateKey);
-      restored = stored === undefined ? initialState : readState(stored, initialState);
+      restored = stored === undefined ? initialState : await readState(box, stored, initialState);
     } catch (error) {
-      logger.error(`Stored app state cannot be read: ${String(await box.getRaw(appStateKey).catch(() => null))}`, error);
+      logger.error(`Stored app state cannot be read: ${await storedText(box)}`, error);
       restored = initialState;
     }
     logger.fatal(`Last sync state - ${String(await this.lastSyncDate())}`);
@@ -102,15 +102,20 @@ export class DbStorage {
  * Reads the stored state whole, or else field by field: an unreadable field is logged and keeps its
  * initial value, and a missing list of last searches reads as empty.
  */
-function readState(stored: JsonValue, initialState: AppState): AppState {
+async function readState(box: ObjectStoreBox, stored: JsonValue, initialState: AppState): Promise<AppState> {
   try {
-    const state = serializers.deserialize(stored, AppState);
+    const state = AppState.fromJson(stored);
     return state.lastSearch === undefined ? state.rebuild((builder) => void builder.lastSearch) : state;
   } catch (error) {
     if (stored === null || typeof stored !== 'object' || Array.isArray(stored)) throw error;
-    logger.error(`Stored app state cannot be read whole, keeping what can be read: ${JSON.stringify(stored)}`, error);
+    logger.error(`Stored app state cannot be read whole, keeping what can be read: ${await storedText(box)}`, error);
     return readFieldByField(stored, initialState);
   }
+}
+
+/** The stored text as it is, for the log: never written out again from what was parsed, however deep. */
+async function storedText(box: ObjectStoreBox): Promise<string> {
+  return String(await box.getRaw(appStateKey).catch(() => null));
 }
 
 function readFieldByField(stored: JsonObject, initialState: AppState): AppState {

@@ -5,7 +5,7 @@ import type { AppActions } from '@/domain/actions/app_actions';
 import { on, tableMiddleware } from '@/domain/middlewares/table_middleware';
 import type { AppState } from '@/domain/states/app_state';
 import { Meta } from '@/data/network/models/meta';
-import { ValidateActionsNames } from '@/feature/validate/repository/domain/validate_actions';
+import { ValidateActionsNames } from '@/feature/validate';
 
 /** Makes sure the profile slice holds a meta record with a per-install UUID once the app asks for its configuration. */
 export function homeMiddleware(actions: AppActions, newUuid: () => string = uuidV4): Middleware<object, AppState> {

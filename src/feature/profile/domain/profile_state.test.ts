@@ -50,6 +50,8 @@ describe('ProfileState and UserBonuses', () => {
   });
 
   it('fails to read a bonus account of the wrong kind', () => {
-    expect(() => serializers.deserialize({ bonuses: [{ total: '1' }] }, ProfileState)).toThrow("as 'UserBonuses' failed");
+    expect(() => serializers.deserialize({ bonuses: [{ total: '1' }] }, ProfileState)).toThrow(
+      "as 'ProfileState' failed at bonuses[0].total",
+    );
   });
 });

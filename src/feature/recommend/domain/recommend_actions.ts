@@ -1,5 +1,5 @@
 import { defineActionGroup, payload, type ActionGroupOf } from '@/domain/actions/action_group';
-import type { CatalogProductInfo } from '@/feature/catalog/domain/models/catalog_product_info';
+import type { CatalogProductInfo } from '@/feature/catalog';
 
 export type ProfileData = unknown; // placeholder until the recommendation request value (the city's FIAS id) exists
 

@@ -1,7 +1,5 @@
 import { Color } from '@/asset/theme';
-import { NavigationBundle } from '@/feature/navigation/domain/navigation_bundle';
-import { NavigationDialog } from '@/feature/navigation/domain/navigation_dialog';
-import { NavigationDialogAction } from '@/feature/navigation/domain/navigation_dialog_action';
+import { NavigationBundle , NavigationDialog , NavigationDialogAction } from '@/feature/navigation';
 
 export const errorDialogTexts = {
   title: 'Ошибка',

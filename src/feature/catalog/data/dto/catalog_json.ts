@@ -1,5 +1,8 @@
 import {
   ArgumentError,
+  checkReadDepth,
+  excerptJson,
+  failureAt,
   NullFieldError,
   ReadError,
   WrongKindError,
@@ -9,6 +12,7 @@ import {
   type FieldKind,
   type FieldTable,
   type JsonObject,
+  type ListKind,
   type JsonValue,
   type Serializer,
   type ValueOf,
@@ -49,22 +53,28 @@ export function catalogDto<T extends DtoType>(type: T, rules: DtoRules): T {
  * copied, and only with the keys the type knows.
  */
 export function readCatalogDto<T extends DtoType>(type: T, json: unknown): ValueOf<T> {
-  return type.serializer.read(normaliseValue(type, json)) as ValueOf<T>;
+  return readAt(type, json, 0);
 }
 
 /** A JSON array of transfer objects, in order; one element that fails fails the list. */
 export function readCatalogDtoList<T extends DtoType>(type: T, json: unknown): readonly ValueOf<T>[] {
   const typeText = `list<${type.wireName}>`;
-  if (!Array.isArray(json)) throw new ReadError(shortText(json), typeText, wrongKind('a JSON array', json));
+  if (!Array.isArray(json)) throw new ReadError(excerptJson(json), typeText, wrongKind('a JSON array', json));
+  checkReadDepth(json, typeText, 0);
   const items = new Array<ValueOf<T>>(json.length);
   for (let index = 0; index < json.length; index++) {
+    const item: unknown = json[index];
     try {
-      items[index] = readCatalogDto(type, json[index]);
+      items[index] = readAt(type, item, 1);
     } catch (failure) {
-      throw new ReadError(shortText(json), typeText, failure);
+      throw failureAt(typeText, index, failure, item, type.wireName);
     }
   }
   return Object.freeze(items);
+}
+
+function readAt<T extends DtoType>(type: T, json: unknown, depth: number): ValueOf<T> {
+  return type.serializer.read(normaliseValue(type, json, depth)) as ValueOf<T>;
 }
 
 /**
@@ -73,13 +83,6 @@ export function readCatalogDtoList<T extends DtoType>(type: T, json: unknown): r
  */
 export function writeCatalogDto<T extends DtoType>(type: T, value: ValueOf<T>): JsonObject {
   return writeObject(type, value as object);
-}
-
-const shortLength = 80;
-
-function shortText(json: unknown): string {
-  const text = JSON.stringify(json) ?? String(json);
-  return text.length <= shortLength ? text : `${text.slice(0, shortLength)}...`;
 }
 
 function wrongKind(expected: string, json: unknown): WrongKindError {
@@ -95,9 +98,10 @@ const isObject = (json: unknown): json is JsonRecord =>
 
 const hasOwn = (json: JsonRecord, key: string): boolean => Object.prototype.hasOwnProperty.call(json, key);
 
-function normaliseValue(type: AnyValueType, json: unknown): unknown {
+function normaliseValue(type: AnyValueType, json: unknown, depth: number): unknown {
   // The engine reports a value of the wrong kind in its own words.
   if (!isObject(json)) return json;
+  checkReadDepth(json, type.wireName, depth);
   const rules = rulesByType.get(type) ?? noRules;
   let copy: Record<string, unknown> | undefined;
   const fields = type.fields;
@@ -113,9 +117,9 @@ function normaliseValue(type: AnyValueType, json: unknown): unknown {
       else continue;
     } else {
       try {
-        next = normaliseKind(info.kind, raw, type);
+        next = normaliseKind(info.kind, raw, type, depth + 1);
       } catch (failure) {
-        throw new ReadError(shortText(json), type.wireName, failure);
+        throw failureAt(type.wireName, info.name, failure, raw, kindText(info.kind, type));
       }
     }
     if (next !== raw && copy === undefined) copy = knownKeys(type, json);
@@ -128,16 +132,16 @@ function normaliseValue(type: AnyValueType, json: unknown): unknown {
       continue;
     }
     try {
-      checkKind(checked.kind, raw, type);
+      checkKind(checked.kind, raw, type, depth + 1);
     } catch (failure) {
-      throw new ReadError(shortText(json), type.wireName, failure);
+      throw failureAt(type.wireName, checked.key, failure, raw, kindText(checked.kind, type));
     }
   }
   return copy ?? json;
 }
 
 function absentField(type: AnyValueType, json: JsonRecord, name: string): ReadError {
-  return new ReadError(shortText(json), type.wireName, new NullFieldError(type.wireName, name));
+  return new ReadError(excerptJson(json), type.wireName, new NullFieldError(type.wireName, name));
 }
 
 function knownKeys(type: AnyValueType, json: JsonRecord): Record<string, unknown> {
@@ -148,37 +152,59 @@ function knownKeys(type: AnyValueType, json: JsonRecord): Record<string, unknown
   return copy;
 }
 
-function normaliseKind(kind: FieldKind, json: unknown, owner: AnyValueType): unknown {
+/** The type's text in error messages, as the engine writes it: "int", "CategoryDto", "list<CategoryDto>". */
+function kindText(kind: FieldKind, owner: AnyValueType): string {
+  switch (kind.category) {
+    case 'self':
+      return owner.wireName;
+    case 'list':
+      return `list<${kindText(kind.element as FieldKind, owner)}>`;
+    case 'reference':
+      return 'reference';
+    default:
+      return kind.wireName;
+  }
+}
+
+function normaliseKind(kind: FieldKind, json: unknown, owner: AnyValueType, depth: number): unknown {
   switch (kind.category) {
     case 'plain':
       if (kind.wireName === 'int') {
         return typeof json === 'number' && Number.isFinite(json) && !Number.isInteger(json) ? Math.trunc(json) : json;
       }
       if ((kind.wireName === 'double' || kind.wireName === 'num') && typeof json !== 'number') {
-        throw new ReadError(shortText(json), kind.wireName, wrongKind('a JSON number', json));
+        throw new ReadError(excerptJson(json), kind.wireName, wrongKind('a JSON number', json));
       }
       return json;
     case 'enum':
       checkEnumText(kind as unknown as AnyEnumType, json);
       return json;
     case 'value':
-      return normaliseValue(kind as unknown as AnyValueType, json);
+      return normaliseValue(kind as unknown as AnyValueType, json, depth);
     case 'self':
-      return normaliseValue(owner, json);
+      return normaliseValue(owner, json, depth);
     case 'list':
-      return normaliseList(kind.element as FieldKind, json, owner);
+      return normaliseList(kind, json, owner, depth);
     case 'reference':
       return json;
   }
 }
 
-function normaliseList(element: FieldKind, json: unknown, owner: AnyValueType): unknown {
+function normaliseList(kind: ListKind, json: unknown, owner: AnyValueType, depth: number): unknown {
   if (!Array.isArray(json)) return json;
+  const typeText = kindText(kind, owner);
+  checkReadDepth(json, typeText, depth);
+  const element = kind.element as FieldKind;
   let copy: unknown[] | undefined;
   for (let index = 0; index < json.length; index++) {
     const item: unknown = json[index];
-    // A null element is the engine's to refuse.
-    const next = item === null ? item : normaliseKind(element, item, owner);
+    let next: unknown;
+    try {
+      // A null element is the engine's to refuse.
+      next = item === null ? item : normaliseKind(element, item, owner, depth + 1);
+    } catch (failure) {
+      throw failureAt(typeText, index, failure, item, kindText(element, owner));
+    }
     if (next !== item && copy === undefined) copy = json.slice(0, index);
     if (copy !== undefined) copy.push(next);
   }
@@ -190,9 +216,9 @@ function checkEnumText(type: AnyEnumType, json: unknown): void {
   if (type.values.some((value) => value.wireName === json)) return;
   const supported = type.values.map((value) => `"${value.wireName}"`).join(', ');
   throw new ReadError(
-    shortText(json),
+    excerptJson(json),
     type.wireName,
-    new ArgumentError(`"${json}" is none of the supported texts ${supported}`, 'wireName', json),
+    new ArgumentError(`${excerptJson(json)} is none of the supported texts ${supported}`, 'wireName', json),
   );
 }
 
@@ -205,13 +231,13 @@ const plainKinds: Readonly<Record<string, { readonly typeOf: string; readonly ex
 };
 
 /** A key that is checked and dropped: read as a field of its kind would be, and the result thrown away. */
-function checkKind(kind: FieldKind, json: unknown, owner: AnyValueType): void {
-  const normalised = normaliseKind(kind, json, owner);
+function checkKind(kind: FieldKind, json: unknown, owner: AnyValueType, depth: number): void {
+  const normalised = normaliseKind(kind, json, owner, depth);
   switch (kind.category) {
     case 'plain': {
       const plain = plainKinds[kind.wireName]!;
       if (typeof normalised !== plain.typeOf) {
-        throw new ReadError(shortText(json), kind.wireName, wrongKind(plain.expected, json));
+        throw new ReadError(excerptJson(json), kind.wireName, wrongKind(plain.expected, json));
       }
       return;
     }
@@ -222,10 +248,19 @@ function checkKind(kind: FieldKind, json: unknown, owner: AnyValueType): void {
     case 'self':
       (owner as DtoType).serializer.read(normalised);
       return;
-    case 'list':
-      if (!Array.isArray(normalised)) throw new ReadError(shortText(json), 'list', wrongKind('a JSON array', json));
-      for (const item of normalised as readonly unknown[]) checkKind(kind.element as FieldKind, item, owner);
+    case 'list': {
+      const typeText = kindText(kind, owner);
+      if (!Array.isArray(normalised)) throw new ReadError(excerptJson(json), typeText, wrongKind('a JSON array', json));
+      const element = kind.element as FieldKind;
+      (normalised as readonly unknown[]).forEach((item, index) => {
+        try {
+          checkKind(element, item, owner, depth + 1);
+        } catch (failure) {
+          throw failureAt(typeText, index, failure, item, kindText(element, owner));
+        }
+      });
       return;
+    }
     case 'reference':
       return;
   }

@@ -1,4 +1,4 @@
-import { NullFieldError, WrongKindError } from '@packages/value_types';
+import { maxReadDepth, NestingDepthError, NullFieldError, WrongKindError } from '@packages/value_types';
 
 import { deserializeAddonsDto } from './addons_dto';
 import { deserializeCategoryDtoList } from './category_dto';
@@ -119,9 +119,19 @@ describe('reading the category tree', () => {
     expect(leaf?.subcategories).toBeUndefined();
   });
 
-  it('fails when a category deep down misses its name', () => {
+  it('fails when a category deep down misses its name, naming the path down to it', () => {
     const tree = [{ id: 1, name: 'a', subcategories: [{ id: 2, name: 'b', subcategories: [{ id: 3 }] }] }];
     expect(rootCause(() => deserializeCategoryDtoList(tree))).toBeInstanceOf(NullFieldError);
+    expect(() => deserializeCategoryDtoList(tree)).toThrow(
+      "Reading as 'list<CategoryDto>' failed at [0].subcategories[0].subcategories[0]: " +
+        'Reading \'{"id":3}\' as \'CategoryDto\' failed: CategoryDto: required field "name" is absent',
+    );
+  });
+
+  it('refuses a tree nested 10,000 levels deep with the depth error', () => {
+    const levels = 10_000;
+    const text = `[${'{"id":1,"name":"a","subcategories":['.repeat(levels)}{"id":"x","name":"b"}${']}'.repeat(levels)}]`;
+    expect(rootCause(() => deserializeCategoryDtoList(JSON.parse(text)))).toEqual(new NestingDepthError(maxReadDepth));
   });
 });
 

@@ -3,8 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { initialAppState } from '@/domain/states/app_state';
 import { logger } from '@/feature/logger';
-import { ScannerPointsData } from '@/feature/show_map/domain/models/scanner_points_data';
-import { StorePointInfo } from '@/feature/show_map/domain/models/store_point_info';
+import { ScannerPointsData , StorePointInfo } from '@/feature/show_map';
 import type { Navigation } from '@/navigation/navigation';
 import { ScreenRegistry, type AlertDialogProps, type NoNetworkDialogProps } from '@/navigation/screen_registry';
 import { renderNavigation } from '@/navigation/testing/navigation_harness';

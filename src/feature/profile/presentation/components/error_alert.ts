@@ -1,6 +1,5 @@
 import type { AppActions } from '@/domain/actions/app_actions';
-import { NavigationBundle } from '@/feature/navigation/domain/navigation_bundle';
-import { NavigationDialog } from '@/feature/navigation/domain/navigation_dialog';
+import { NavigationBundle , NavigationDialog } from '@/feature/navigation';
 
 /** The title the shared alert replaces by the localised word for an error. */
 const errorTitle = 'error';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
-import { dialogRoute } from '@/feature/navigation/routes/dialog_route';
+import { dialogRoute } from '@/feature/navigation';
 import { useNavigator } from '@/navigation/navigator_context';
 import { CloseCross, SubmitButton } from '@/ui_library';
 

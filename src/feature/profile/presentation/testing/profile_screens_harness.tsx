@@ -5,7 +5,7 @@ import { AppActions } from '@/domain/actions/app_actions';
 import { initialAppState } from '@/domain/states/app_state';
 import { createAppStore } from '@/domain/store/app_store';
 import type { UserData } from '@/feature/auth';
-import { dialogMiddleware } from '@/feature/navigation/domain/middleware/dialog_middleware';
+import { dialogMiddleware } from '@/feature/navigation';
 import { GenerateRouter, Navigation, RootNavigator, ScreenRegistry } from '@/navigation';
 import { harnessShell } from '@/navigation/testing/navigation_harness';
 import { AppTab } from '@/domain/models/app_tab';

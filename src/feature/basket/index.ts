@@ -1,0 +1,5 @@
+export { basketModelTypes } from './basket_model_types';
+export { BasketActions } from './domain/basket_actions';
+export { createBasketStateReducer } from './domain/basket_reducer';
+export { BasketState } from './domain/basket_state';
+export { type BasketRepository, BasketRepositoryImpl } from './repository/basket_repository';

@@ -1,0 +1,2 @@
+export { CatalogDetailProductActions } from './domain/catalog_detail_product_actions';
+export { CatalogDetailProductState } from './domain/catalog_detail_product_state';

@@ -1,0 +1,1 @@
+export { ValidateActions, ValidateActionsNames } from './repository/domain/validate_actions';
