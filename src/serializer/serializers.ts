@@ -6,7 +6,7 @@ import { AppState } from '@/domain/states/app_state';
 import { basketModelTypes } from '@/feature/basket/basket_model_types';
 import { CatalogState } from '@/feature/catalog/domain/catalog_state';
 import { catalogModelTypes } from '@/feature/catalog/domain/models/catalog_model_types';
-import { CatalogDetailProductState } from '@/feature/catalog_detail_product/domain/catalog_detail_product_state';
+import { catalogDetailProductModelTypes } from '@/feature/catalog_detail_product/domain/models/catalog_detail_product_model_types';
 import { HomeState } from '@/feature/home/domain/home_state';
 import { NavigationState } from '@/feature/navigation/domain/navigation_state';
 import { Girth } from '@/feature/profile/domain/models/foot_measurement/girth';
@@ -51,8 +51,8 @@ export const appTypes = [
   HomeState,
   // Catalog slice and its showcase banners.
   CatalogState, ...catalogModelTypes,
-  // Product card slice.
-  CatalogDetailProductState,
+  // Product card slice and models.
+  ...catalogDetailProductModelTypes,
   // Shops slice with its shop and foot-scanner points.
   ShowMapState, StorePointInfo, ScannerPointsData,
   // Older basket slice and models.
