@@ -27,6 +27,7 @@ import {
   type AnalyticsService,
 } from '@/feature/analytics';
 import { CatalogEpic } from '@/feature/catalog/domain/middleware/epics/catalog_epic';
+import { catalogDetailProductMiddleware } from '@/feature/catalog_detail_product';
 import { DbStorage } from '@/feature/db/repository/db_storage';
 import { documentsDirectory } from '@/feature/db/repository/documents_directory';
 import { homeMiddleware } from '@/feature/home/domain/home_middleware';
@@ -164,6 +165,7 @@ export class AppStarter {
           dialog: dialogMiddleware(actions, navigation),
           bottomSheet: bottomSheetMiddleware(actions),
           home: homeMiddleware(actions),
+          catalogDetailProduct: catalogDetailProductMiddleware(actions),
         },
       }),
     );

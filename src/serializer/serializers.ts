@@ -6,7 +6,7 @@ import { AppState } from '@/domain/states/app_state';
 import { basketModelTypes } from '@/feature/basket/basket_model_types';
 import { CatalogState } from '@/feature/catalog/domain/catalog_state';
 import { catalogModelTypes } from '@/feature/catalog/domain/models/catalog_model_types';
-import { catalogDetailProductModelTypes } from '@/feature/catalog_detail_product/domain/models/catalog_detail_product_model_types';
+import { catalogDetailProductModelTypes } from '@/feature/catalog_detail_product';
 import { HomeState } from '@/feature/home/domain/home_state';
 import { NavigationState } from '@/feature/navigation/domain/navigation_state';
 import { Girth } from '@/feature/profile/domain/models/foot_measurement/girth';

@@ -4,6 +4,7 @@ import type { AppState } from '@/domain/states/app_state';
 
 import { createBasketStateReducer } from '@/feature/basket/domain/basket_reducer';
 import { createCatalogStateReducer } from '@/feature/catalog/domain/catalog_reducer';
+import { createCatalogDetailProductStateReducer } from '@/feature/catalog_detail_product';
 import { createProfileStateReducer } from '@/feature/profile/domain/profile_reducer';
 import { createSneakerSpaReducer } from '@/feature/sneaker_spa/domain/sneaker_spa_reducer';
 
@@ -18,6 +19,7 @@ export function reducerBuilder(): ReturnType<typeof combineNestedReducers> {
     createAppStateReducer(),
     createProfileStateReducer(),
     createCatalogStateReducer(),
+    createCatalogDetailProductStateReducer(),
     createSneakerSpaReducer(),
     createBasketStateReducer(),
   ] as NestedReducer<unknown, unknown>[]);

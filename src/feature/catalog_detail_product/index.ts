@@ -1,0 +1,11 @@
+export {
+  CatalogDetailProductActions,
+  CatalogDetailProductActionsNames,
+} from './domain/catalog_detail_product_actions';
+export { createCatalogDetailProductStateReducer } from './domain/catalog_detail_product_reducer';
+export {
+  CatalogDetailProductState,
+  type CatalogDetailProductStateBuilder,
+} from './domain/catalog_detail_product_state';
+export { catalogDetailProductMiddleware } from './domain/middleware/catalog_detail_product_middleware';
+export { catalogDetailProductModelTypes } from './domain/models/catalog_detail_product_model_types';
