@@ -11,3 +11,4 @@ export type { Badge, CatalogProduct } from './domain/models/shared_product';
 export { CatalogRepositoryImpl } from './repository/catalog_repository_impl';
 export type { CatalogProductsOptions, CatalogRepositoryRedux } from './repository/catalog_repository_redux';
 export { GetCatalogProductsRequest } from './repository/models/get_catalog_products_request';
+export { mapBadgeDtoToProductBadge } from './repository/models/mappers/catalog_product_mapper';
