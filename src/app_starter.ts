@@ -27,7 +27,7 @@ import {
   type AnalyticsService,
 } from '@/feature/analytics';
 import { CatalogEpic } from '@/feature/catalog/domain/middleware/epics/catalog_epic';
-import { catalogDetailProductMiddleware } from '@/feature/catalog_detail_product';
+import { CatalogDetailProductEpic, catalogDetailProductMiddleware } from '@/feature/catalog_detail_product';
 import { DbStorage } from '@/feature/db/repository/db_storage';
 import { documentsDirectory } from '@/feature/db/repository/documents_directory';
 import { homeMiddleware } from '@/feature/home/domain/home_middleware';
@@ -157,6 +157,11 @@ export class AppStarter {
           ...new ProfileEpic(this.container.get(services.profileRepository), handleUncaughtError).epics,
           ...new CatalogEpic(this.container.get(services.catalogRepositoryRedux), this.container.get(services.geolocation))
             .epics,
+          ...new CatalogDetailProductEpic(
+            this.container.get(services.catalogDetailProductRepository),
+            profile,
+            this.container.get(services.geolocation),
+          ).epics,
         ],
         onUncaughtError: (error) => handleUncaughtError(error),
         featureMiddlewares: {

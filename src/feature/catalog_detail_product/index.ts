@@ -9,3 +9,14 @@ export {
 } from './domain/catalog_detail_product_state';
 export { catalogDetailProductMiddleware } from './domain/middleware/catalog_detail_product_middleware';
 export { catalogDetailProductModelTypes } from './domain/models/catalog_detail_product_model_types';
+export {
+  CatalogDetailProductEpic,
+  ProductCardInputError,
+  ReviewPostingUnavailableError,
+  type MissingInput,
+} from './domain/middleware/catalog_detail_product_epic';
+export { AddGiftException } from './repository/exception/add_gift_exception';
+export {
+  CatalogDetailProductRepositoryImpl,
+  type CatalogDetailProductRepository,
+} from './repository/repository';

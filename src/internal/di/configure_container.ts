@@ -19,6 +19,7 @@ import { FilterUseCase } from '@/feature/catalog/domain/use_case/filter_use_case
 import { CatalogRepository } from '@/feature/catalog/repository/catalog_repository';
 import { DeeplinkInteractor } from '@/feature/catalog/domain/deeplink_interactor';
 import { CatalogRepositoryImpl } from '@/feature/catalog/repository/catalog_repository_impl';
+import { CatalogDetailProductRepositoryImpl } from '@/feature/catalog_detail_product';
 import {
   MetaAdapter,
   Profile,
@@ -113,6 +114,7 @@ export async function configureContainer(dependencies: ContainerDependencies): P
     services.catalogRepositoryRedux,
     new CatalogRepositoryImpl(client),
   );
+  container.registerSingleton(services.catalogDetailProductRepository, new CatalogDetailProductRepositoryImpl(client));
   const deviceUuid = () => dependencies.state().profileState.meta?.uuid;
   container.registerFactory(
     services.deeplinkInteractor,

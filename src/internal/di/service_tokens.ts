@@ -13,6 +13,7 @@ import type { CatalogUseCase } from '@/feature/catalog/domain/use_case/catalog_u
 import type { FilterUseCase } from '@/feature/catalog/domain/use_case/filter_use_case';
 import type { DeeplinkInteractor } from '@/feature/catalog/domain/deeplink_interactor';
 import type { CatalogRepositoryRedux } from '@/feature/catalog/repository/catalog_repository_redux';
+import type { CatalogDetailProductRepository } from '@/feature/catalog_detail_product';
 import type {
   ISmsLoginRepository,
   ISmsRegistrationRepository,
@@ -54,6 +55,8 @@ export const services = {
   filterUseCase: new ServiceToken<FilterUseCase>('FilterUseCase'),
   /** The store side's catalog repository, which the catalog epics and the product strips use. */
   catalogRepositoryRedux: new ServiceToken<CatalogRepositoryRedux>('CatalogRepositoryRedux'),
+  /** The product card's repository: the card's model, the basket's change of offer and the product-card epic. */
+  catalogDetailProductRepository: new ServiceToken<CatalogDetailProductRepository>('CatalogDetailProductRepository'),
   /** Per use: a new interactor for each request. */
   deeplinkInteractor: new ServiceToken<DeeplinkInteractor>('DeeplinkInteractor'),
 } as const;

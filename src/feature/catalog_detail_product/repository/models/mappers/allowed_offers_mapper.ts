@@ -1,6 +1,7 @@
 import { StorageCart } from '@/feature/basket';
 import type { AllowedOffersDto, AvailableOfferDto, WareHouseDto } from '@/feature/catalog';
 
+import { parseDecimalInteger } from '../../../domain/decimal_integer';
 import { AllowedOffer } from '../../../domain/models/allowed_offer';
 import { GetAllowedOffersResponse } from '../get_allowed_offers_response';
 
@@ -12,13 +13,11 @@ export class StorageIdFormatError extends Error {
   }
 }
 
-const decimalInteger = /^[+-]?\d+$/;
-
 /** The text of a whole number that a JS number holds exactly; anything else fails the whole mapping. */
 export function parseStorageId(text: string): number {
-  const value = decimalInteger.test(text) ? Number(text) : NaN;
-  if (!Number.isSafeInteger(value)) throw new StorageIdFormatError(text);
-  return value === 0 ? 0 : value;
+  const value = parseDecimalInteger(text);
+  if (value === undefined) throw new StorageIdFormatError(text);
+  return value;
 }
 
 /** The availability answer; its storages and rows stay absent when the answer has none. */
