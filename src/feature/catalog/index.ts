@@ -11,4 +11,7 @@ export type { Badge, CatalogProduct } from './domain/models/shared_product';
 export { CatalogRepositoryImpl } from './repository/catalog_repository_impl';
 export type { CatalogProductsOptions, CatalogRepositoryRedux } from './repository/catalog_repository_redux';
 export { GetCatalogProductsRequest } from './repository/models/get_catalog_products_request';
-export { mapBadgeDtoToProductBadge } from './repository/models/mappers/catalog_product_mapper';
+export {
+  mapBadgeDtoToProductBadge,
+  mapCatalogProductDtoToCatalogProductInfo,
+} from './repository/models/mappers/catalog_product_mapper';

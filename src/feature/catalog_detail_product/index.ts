@@ -9,12 +9,13 @@ export {
 } from './domain/catalog_detail_product_state';
 export { catalogDetailProductMiddleware } from './domain/middleware/catalog_detail_product_middleware';
 export { catalogDetailProductModelTypes } from './domain/models/catalog_detail_product_model_types';
+export { CatalogDetailProductEpic, ReviewPostingUnavailableError } from './domain/middleware/catalog_detail_product_epic';
 export {
-  CatalogDetailProductEpic,
+  IncompleteOptionError,
   ProductCardInputError,
-  ReviewPostingUnavailableError,
+  ReportedProductMissingError,
   type MissingInput,
-} from './domain/middleware/catalog_detail_product_epic';
+} from './domain/product_card_errors';
 export { AddGiftException } from './repository/exception/add_gift_exception';
 export {
   CatalogDetailProductRepositoryImpl,

@@ -29,7 +29,8 @@ import { CatalogDetailProductRepositoryImpl } from '../../repository/repository'
 import { CatalogDetailProductActionsNames as names } from '../catalog_detail_product_actions';
 import { ProductAllInfo } from '../models/product_all_info';
 import { catalogDetailProductMiddleware } from './catalog_detail_product_middleware';
-import { CatalogDetailProductEpic, ProductCardInputError, ReviewPostingUnavailableError } from './catalog_detail_product_epic';
+import { ProductCardInputError } from '../product_card_errors';
+import { CatalogDetailProductEpic, ReviewPostingUnavailableError } from './catalog_detail_product_epic';
 
 /** Keeps every call's answer, so a test can wait until all of them have come and been handled. */
 class SettlingRepository extends CatalogDetailProductRepositoryImpl {

@@ -16,27 +16,7 @@ import { mapReviews } from '../../repository/models/mappers/review_mapper';
 import type { PostReviewRequest } from '../../repository/models/post_review_request';
 import { CatalogDetailProductActionsNames as names } from '../catalog_detail_product_actions';
 import { parseDecimalInteger } from '../decimal_integer';
-
-/** What a product-card load needs and did not find; it fails like a failed request. */
-export type MissingInput = 'userId' | 'city' | 'productId' | 'product';
-
-const missingTexts: Readonly<Record<MissingInput, string>> = {
-  userId: 'no user is signed in and no device UUID is stored',
-  city: 'no current city is known',
-  productId: 'the slice holds no decimal product id',
-  product: 'the slice holds no product with an id',
-};
-
-export class ProductCardInputError extends Error {
-  override readonly name = 'ProductCardInputError';
-  constructor(
-    readonly missing: MissingInput,
-    /** The text that was found in place of a product id, if any. */
-    readonly found?: string,
-  ) {
-    super(`The product card cannot load: ${missingTexts[missing]}${found === undefined ? '' : ` ("${found}")`}`);
-  }
-}
+import { ProductCardInputError } from '../product_card_errors';
 
 /** The catalog service has no review request, so posting a review always ends here. */
 export class ReviewPostingUnavailableError extends Error {
