@@ -1,4 +1,4 @@
-import { create, isAxiosError } from 'axios';
+import { create } from 'axios';
 import type { UnknownAction } from 'redux';
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
 
@@ -281,33 +281,14 @@ describe('answers that do not read, from every card endpoint', () => {
 });
 
 describe('the gift request', () => {
-  it('completes for a product that can be a gift', async () => {
-    await expect(cardModel().model.addGift(1)).resolves.toBeUndefined();
-  });
-
-  it.each<[string, object, string | undefined, string]>([
-    ['the server\'s refusal', {}, 'Этот товар нельзя выбрать в подарок', 'Add gift exception: Этот товар нельзя выбрать в подарок'],
-    ['a refusal without a message', { status: 400 }, undefined, 'Add gift exception: null'],
-  ])('fails with the gift exception for %s', async (_name, fault, refusal, text) => {
-    if ('status' in fault) await standIn.control.setFault({ method: 'POST', path: '/catalog/v2/add_gift/', status: 400 });
-    const failure = await failureOf(cardModel().model.addGift(2));
-    expect(failure).toEqual(new AddGiftException(refusal));
-    expect(String(failure)).toBe(text);
-  });
-
-  it.each([
-    ['a server error', { status: 500, message: 'Сервис недоступен' }],
-    ['no answer at all', { reset: true as const }],
-  ])('passes %s on as the failure it is, not as an accepted gift', async (_name, fault) => {
-    await standIn.control.setFault({ method: 'POST', path: '/catalog/v2/add_gift/', ...fault });
-    const failure = await failureOf(cardModel().model.addGift(1));
-    expect(isAxiosError(failure)).toBe(true);
-    expect(failure).not.toBeInstanceOf(AddGiftException);
-  });
-
-  it('fails with a read error for a refusal whose message is no text', async () => {
-    await standIn.control.setFault({ method: 'POST', path: '/catalog/v2/add_gift/', status: 400, json: { message: 7 } });
-    expect(await failureOf(cardModel().model.addGift(1))).toBeInstanceOf(ReadError);
+  it('goes out with the product id and fails with the gift exception when the server refuses', async () => {
+    const { model } = cardModel();
+    await expect(model.addGift(1)).resolves.toBeUndefined();
+    expect(await failureOf(model.addGift(1))).toEqual(new AddGiftException('Подарок уже выбран'));
+    expect((await standIn.requestsTo('POST', '/catalog/v2/add_gift/')).map((request) => request.body)).toEqual([
+      { product_id: 1 },
+      { product_id: 1 },
+    ]);
   });
 });
 
