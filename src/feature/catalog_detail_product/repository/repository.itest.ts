@@ -48,7 +48,13 @@ describe('the gift request', () => {
   });
 
   it.each<[string, number, object | undefined, string | undefined, string]>([
-    ['the server\'s refusal with its message', 2, undefined, 'Этот товар нельзя выбрать в подарок', 'Add gift exception: Этот товар нельзя выбрать в подарок'],
+    [
+      'the server\'s refusal with its message',
+      2,
+      undefined,
+      'Этот товар нельзя выбрать в подарок',
+      'Add gift exception: Этот товар нельзя выбрать в подарок',
+    ],
     ['a refusal without a message', 1, { status: 400 }, undefined, 'Add gift exception: null'],
   ])('fails with the gift exception for %s', async (_name, productId, fault, refusal, text) => {
     if (fault !== undefined) await standIn.control.setFault({ method: 'POST', path: giftPath, status: 400 });

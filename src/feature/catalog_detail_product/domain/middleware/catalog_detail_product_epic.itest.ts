@@ -89,7 +89,8 @@ function cardStore(options: Options = {}) {
     initialAppState().rebuild((state) => {
       if (meta) state.profileState.meta.replace(Meta.create((m) => void (m.uuid = deviceUuid)));
     });
-  const epic = new CatalogDetailProductEpic(repository, signedIn(options.user), { currentCity: 'city' in options ? options.city : city });
+  const currentCity = 'city' in options ? options.city : city;
+  const epic = new CatalogDetailProductEpic(repository, signedIn(options.user), { currentCity });
   const store = createAppStore(start, actions, [
     recorder,
     ...initMiddlewares({
@@ -230,7 +231,10 @@ describe('loading the product', () => {
 
     expect(store.state.catalogDetailProductState.product).toBeUndefined();
     expect(dialogs()).toEqual([
-      { route: 'alert', dialog: { title: 'error', content: 'NullFieldError: ProductPropertiesInfo: required field "id" is absent' } },
+      {
+        route: 'alert',
+        dialog: { title: 'error', content: 'NullFieldError: ProductPropertiesInfo: required field "id" is absent' },
+      },
     ]);
   });
 });
@@ -263,11 +267,17 @@ describe('answers that do not read', () => {
     expect(uncaught).toEqual([]);
   });
 
-  it.each<[string, string, unknown, (card: ReturnType<typeof cardStore>['card']) => void]>([
-    ['add-on answer with an add-on id too large for an integer', '/catalog/v1/addons/', { price: 1, groups: [{ title: 'a', type: 'b', items: [{ addon_id: huge, price: 1 }] }], addons: [] }, (card) => card.getAddons(1)],
-    ['add-on answer without its add-on list', '/catalog/v1/addons/', { price: 1, groups: [] }, (card) => card.getAddons(1)],
-    ['review answer with a rating that is a number', '/catalog/v1/review/', { rating: 5, reviews: [{ id: 'r', author: 'a', text: 't', date: 'd', rating: 5, positive_reviews: 0, negative_reviews: 0 }] }, (card) => card.getReviews()],
-    ['review answer without its overall rating', '/catalog/v1/review/', { reviews: [] }, (card) => card.getReviews()],
+  type Load = (card: ReturnType<typeof cardStore>['card']) => void;
+  const addons: Load = (card) => card.getAddons(1);
+  const reviews: Load = (card) => card.getReviews();
+  const group = { title: 'a', type: 'b', items: [{ addon_id: huge, price: 1 }] };
+  const review = { id: 'r', author: 'a', text: 't', date: 'd', rating: 5, positive_reviews: 0, negative_reviews: 0 };
+
+  it.each<[string, string, unknown, Load]>([
+    ['add-on answer with an add-on id too large for an integer', '/catalog/v1/addons/', { price: 1, groups: [group], addons: [] }, addons],
+    ['add-on answer without its add-on list', '/catalog/v1/addons/', { price: 1, groups: [] }, addons],
+    ['review answer with a rating that is a number', '/catalog/v1/review/', { rating: 5, reviews: [review] }, reviews],
+    ['review answer without its overall rating', '/catalog/v1/review/', { reviews: [] }, reviews],
   ])('a %s is logged as a read error and nothing more', async (_name, path, json, load) => {
     await standIn.control.setFault({ method: 'GET', path, json, times: 1 });
     const { store, card, repository, dialogs, named } = cardStore({ start: withProduct(1) });

@@ -88,8 +88,7 @@ export class CatalogDetailProductEpic {
         } catch (failure) {
           logger.error(failure);
           access.actions.catalogDetailProductActions.setReviewPostStatus('error');
-          const content = typeof failure === 'string' ? failure : failure instanceof Error ? failure.message : String(failure);
-          access.actions.navigationActions.showDialog(errorAlert(content));
+          access.actions.navigationActions.showDialog(errorAlert(textOf(failure)));
         }
       }),
     );
@@ -107,6 +106,12 @@ export class CatalogDetailProductEpic {
     if (uuid === undefined) throw new ProductCardInputError('userId');
     return uuid;
   }
+}
+
+/** The failure itself when it is a text, else its message. */
+function textOf(failure: unknown): string {
+  if (typeof failure === 'string') return failure;
+  return failure instanceof Error ? failure.message : String(failure);
 }
 
 /** Reads the seven fields of the review; there is nothing to send them with. */

@@ -194,7 +194,8 @@ describe('the option choice', () => {
         city_fias: moscowFiasId,
       },
     ]);
-    expect([colour.newOption?.name, colour.newOption?.offer?.id, colour.allOptions]).toEqual(['Цвет', undefined, ['Цвет', 'Размер']]);
+    expect([colour.newOption?.name, colour.newOption?.offer?.id]).toEqual(['Цвет', undefined]);
+    expect(colour.allOptions).toEqual(['Цвет', 'Размер']);
     expect(offer.newOption?.name).toBeUndefined();
     expect(offer.newOption?.offer?.options.map((option) => option.value)).toEqual([colourName, sizeName]);
     expect(offer.newOption?.offer?.toCartOffer()?.id).toEqual(expect.any(Number));
@@ -246,26 +247,34 @@ describe('answers that do not read, from every card endpoint', () => {
   const options: Call = (model) => model.getOptions([]);
   const availability: Call = (model) => model.getAllowedOffers([1]);
   const pictures: Call = (model) => model.getComparePictures();
-  const row = (storageId: unknown) => ({ city_fias: 'f', offers: [1], availability: [{ offer_id: 1, storage_id: storageId, quantity: 1 }] });
+  const row = (storageId: unknown) => ({
+    city_fias: 'f',
+    offers: [1],
+    availability: [{ offer_id: 1, storage_id: storageId, quantity: 1 }],
+  });
+  const optionsPath = '/catalog/v2/options/';
+  const offersPath = '/catalog/v1/allowed_offers/';
+  const picturesPath = '/catalog/v2/compare_pictures/';
+  const picture = { id: huge, text_color: 'a', image_before: 'b', image_after: 'c' };
   const cases: Case[] = [
-    ['an option answer whose new option misses its values', 'POST', '/catalog/v2/options/', { new_option: { name: 'Цвет' } }, options, isRead],
-    ['an option answer with a number among the values', 'POST', '/catalog/v2/options/', { new_option: { name: 'Цвет', values: [1] } }, options, isRead],
-    ['an option answer with an offer id too large for an integer', 'POST', '/catalog/v2/options/', { offer: { id: huge } }, options, isRead],
-    ['an option answer with a text for the option names', 'POST', '/catalog/v2/options/', { all_options: 'Цвет' }, options, isRead],
-    ['an availability answer without its city', 'POST', '/catalog/v1/allowed_offers/', { offers: [1] }, availability, isRead],
-    ['an availability answer with 1e300 as an offer id', 'POST', '/catalog/v1/allowed_offers/', { city_fias: 'f', offers: [1e300] }, availability, isRead],
-    ['an availability answer with a number as a storage id', 'POST', '/catalog/v1/allowed_offers/', row(12), availability, isRead],
+    ['an option answer whose new option misses its values', 'POST', optionsPath, { new_option: { name: 'Цвет' } }, options, isRead],
+    ['an option answer with a number among the values', 'POST', optionsPath, { new_option: { name: 'Цвет', values: [1] } }, options, isRead],
+    ['an option answer with an offer id too large for an integer', 'POST', optionsPath, { offer: { id: huge } }, options, isRead],
+    ['an option answer with a text for the option names', 'POST', optionsPath, { all_options: 'Цвет' }, options, isRead],
+    ['an availability answer without its city', 'POST', offersPath, { offers: [1] }, availability, isRead],
+    ['an availability answer with 1e300 as an offer id', 'POST', offersPath, { city_fias: 'f', offers: [1e300] }, availability, isRead],
+    ['an availability answer with a number as a storage id', 'POST', offersPath, row(12), availability, isRead],
     [
       'an availability answer with a storage id that is no integer text',
       'POST',
-      '/catalog/v1/allowed_offers/',
+      offersPath,
       row('1e400'),
       availability,
       (failure) => failure instanceof StorageIdFormatError,
     ],
-    ['a compare-pictures answer without the picture after', 'GET', '/catalog/v2/compare_pictures/', [{ text_color: 'Карий', image_before: 'b' }], pictures, isRead],
-    ['a compare-pictures answer that is an object', 'GET', '/catalog/v2/compare_pictures/', { text_color: 'Карий' }, pictures, isRead],
-    ['a compare-pictures answer with an id too large for an integer', 'GET', '/catalog/v2/compare_pictures/', [{ id: huge, text_color: 'a', image_before: 'b', image_after: 'c' }], pictures, isRead],
+    ['a compare-pictures answer without the picture after', 'GET', picturesPath, [{ text_color: 'a', image_before: 'b' }], pictures, isRead],
+    ['a compare-pictures answer that is an object', 'GET', picturesPath, { text_color: 'Карий' }, pictures, isRead],
+    ['a compare-pictures answer with an id too large for an integer', 'GET', picturesPath, [picture], pictures, isRead],
     ['a product answer of its id alone', 'GET', productPath, { id: 1 }, (model) => model.getProduct(), isRead],
   ];
 
@@ -357,7 +366,8 @@ describe('the basket', () => {
   it('toggles a favourite, reporting only the addition', () => {
     const { model, favourites, reports } = cardModel();
     model.changeFavoritesByProduct(offer(7));
-    expect([favourites.favourites.has(7), model.isFavoriteOffer(offer(7)), model.isFavoriteOffer(offer(7), offer(8))]).toEqual([true, true, false]);
+    expect(favourites.favourites.has(7)).toBe(true);
+    expect([model.isFavoriteOffer(offer(7)), model.isFavoriteOffer(offer(7), offer(8))]).toEqual([true, false]);
     model.changeFavoritesByProduct(offer(7));
     expect(favourites.favourites.has(7)).toBe(false);
     expect(reports()).toEqual([new AnalyticsEvent('add_favorites', { article: 'A-1', price: 990 })]);

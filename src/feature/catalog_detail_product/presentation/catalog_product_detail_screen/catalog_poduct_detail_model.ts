@@ -22,7 +22,11 @@ import type { BrelsomaOfferInfo } from '../../domain/models/brelsoma_offer';
 import type { ComparePicture } from '../../domain/models/compare_picture';
 import type { Option } from '../../domain/models/option';
 import type { ProductAllInfo } from '../../domain/models/product_all_info';
-import { IncompleteOptionError, ProductCardInputError, ReportedProductMissingError } from '../../domain/product_card_errors';
+import {
+  IncompleteOptionError,
+  ProductCardInputError,
+  ReportedProductMissingError,
+} from '../../domain/product_card_errors';
 import type { GetAllowedOffersResponse } from '../../repository/models/get_allowed_offers_response';
 import { mapAllowedOffers } from '../../repository/models/mappers/allowed_offers_mapper';
 import { mapComparePictures } from '../../repository/models/mappers/compare_picture_mapper';

@@ -226,7 +226,8 @@ describe('the option answer', () => {
 });
 
 describe('the availability answer', () => {
-  const storage = { id: '12', title: 'ТЦ', address: 'ул. 1', city: 'Москва', lat: 55.7, lon: 37.6, work_hours: '10–22', phone: '+7', notice: 'n', type: 'shop', delivery_from_rc: true, delivery_date: 'завтра' };
+  const shop = { id: '12', title: 'ТЦ', address: 'ул. 1', city: 'Москва', lat: 55.7, lon: 37.6, work_hours: '10–22', phone: '+7' };
+  const storage = { ...shop, notice: 'n', type: 'shop', delivery_from_rc: true, delivery_date: 'завтра' };
   const mapOf = (answer: object) => mapAllowedOffers(deserializeAllowedOffersDto({ city_fias: 'fias', offers: [70], ...answer }));
 
   it('reads the storage id text as an integer and copies the storages without their extra keys', () => {
@@ -234,7 +235,9 @@ describe('the availability answer', () => {
     expect(json(response)).toEqual({
       city_fias: 'fias',
       offers: [70],
-      storages: [{ id: '12', title: 'ТЦ', lon: 37.6, lat: 55.7, address: 'ул. 1', city: 'Москва', work_hours: '10–22', phone: '+7' }],
+      storages: [
+        { id: '12', title: 'ТЦ', lon: 37.6, lat: 55.7, address: 'ул. 1', city: 'Москва', work_hours: '10–22', phone: '+7' },
+      ],
       availability: [{ offer_id: 70, storage_id: 12, quantity: 2 }],
     });
   });
@@ -270,7 +273,10 @@ describe('add-ons, reviews and compare pictures', () => {
       deserializeAddonsDto({
         price: 100,
         old_price: null,
-        groups: [{ title: 'Уход', type: 'care', items: [] }, { title: 'Ещё', type: 'x', items: [{ addon_id: 2, price: 5 }, { addon_id: 1, price: 6 }] }],
+        groups: [
+          { title: 'Уход', type: 'care', items: [] },
+          { title: 'Ещё', type: 'x', items: [{ addon_id: 2, price: 5 }, { addon_id: 1, price: 6 }] },
+        ],
         addons: [],
       }),
     );
@@ -285,16 +291,19 @@ describe('add-ons, reviews and compare pictures', () => {
   });
 
   it('map each review with its counts and drop the overall rating', () => {
-    const review = { id: 'r-1', author: 'Анна', text: 'Удобные', date: '2025-03-10', rating: '5', positive_reviews: 2, negative_reviews: 1 };
+    const common = { id: 'r-1', author: 'Анна', text: 'Удобные', date: '2025-03-10', rating: '5' };
+    const review = { ...common, positive_reviews: 2, negative_reviews: 1 };
     expect(mapReviews(deserializeReviewsDto({ rating: 4.5, reviews: [review] })).map(json)).toEqual([
-      { id: 'r-1', author: 'Анна', text: 'Удобные', date: '2025-03-10', rating: '5', positiveReviews: 2, negativeReviews: 1 },
+      { ...common, positiveReviews: 2, negativeReviews: 1 },
     ]);
     expect(mapReviews(deserializeReviewsDto({ rating: 0, reviews: [] }))).toEqual([]);
   });
 
   it('make one picture pair per entry, the colour name from "text_color"', () => {
     const [picture] = mapComparePictures(
-      deserializeComparePictureDtoList([{ id: 1, text_color: 'Карий', hex_color: '#8B4513', image_before: 'b.jpg', image_after: 'a.jpg' }]),
+      deserializeComparePictureDtoList([
+        { id: 1, text_color: 'Карий', hex_color: '#8B4513', image_before: 'b.jpg', image_after: 'a.jpg' },
+      ]),
     );
     expect({ ...picture }).toEqual({ colorName: 'Карий', imageBefore: 'b.jpg', imageAfter: 'a.jpg', id: 1, hexColor: '#8B4513' });
   });
