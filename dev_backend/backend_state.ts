@@ -7,6 +7,8 @@ export type BackendState = {
   tokens: TokenRegistry;
   /** The anonymous-token request's "user_uuid" → the user id answered for it. */
   anonymousUserIds: Map<string, number>;
+  /** The products chosen as gifts so far. */
+  chosenGifts: Set<number>;
 };
 
 const firstAnonymousUserId = 700001;
@@ -16,6 +18,7 @@ export function createBackendState(baseUrl: string): BackendState {
     fixtures: generateFixtures({ mediaBaseUrl: `${baseUrl}/media` }),
     tokens: new TokenRegistry(),
     anonymousUserIds: new Map(),
+    chosenGifts: new Set(),
   };
 }
 

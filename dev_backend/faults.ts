@@ -14,6 +14,8 @@ export type Fault = {
   message?: string | null;
   /** 'empty': a zero-length body; 'malformed': broken JSON. Status 200 unless `status` is given. */
   body?: 'empty' | 'malformed';
+  /** Answer this JSON value instead, for answers of the wrong shape. Status 200 unless `status` is given. */
+  json?: unknown;
   /** Wait this long before answering (or before the reset). */
   delayMs?: number;
   /** Destroy the connection without answering. */
@@ -63,6 +65,10 @@ export function readFault(body: unknown): Fault {
   else if (faultBody !== undefined) throw new InvalidFaultError('"body" must be "empty" or "malformed"');
   const delayMs = optionalNonNegative(object, 'delayMs');
   if (delayMs !== undefined) fault.delayMs = delayMs;
+  if (object.json !== undefined) {
+    if (fault.body !== undefined) throw new InvalidFaultError('A fault has "body" or "json", not both');
+    fault.json = object.json;
+  }
   if (object.reset === true) fault.reset = true;
   else if (object.reset !== undefined) throw new InvalidFaultError('"reset" can only be true');
   const times = optionalNonNegative(object, 'times');
@@ -74,8 +80,14 @@ export function readFault(body: unknown): Fault {
   if (typeof fault.message === 'string' && fault.status === undefined) {
     throw new InvalidFaultError('A "message" needs a "status"');
   }
-  if (fault.status === undefined && fault.body === undefined && !fault.reset && fault.delayMs === undefined) {
-    throw new InvalidFaultError('A fault needs one of "status", "body", "reset" or "delayMs"');
+  if (
+    fault.status === undefined &&
+    fault.body === undefined &&
+    fault.json === undefined &&
+    !fault.reset &&
+    fault.delayMs === undefined
+  ) {
+    throw new InvalidFaultError('A fault needs one of "status", "body", "json", "reset" or "delayMs"');
   }
   return fault;
 }
@@ -84,6 +96,7 @@ export function faultOutcome(fault: Fault): FaultOutcome {
   if (fault.reset) return { kind: 'reset' };
   if (fault.body === 'empty') return { kind: 'answer', reply: emptyReply(fault.status) };
   if (fault.body === 'malformed') return { kind: 'answer', reply: malformedJsonReply(fault.status) };
+  if (fault.json !== undefined) return { kind: 'answer', reply: jsonReply(fault.json, fault.status) };
   if (fault.status !== undefined) {
     const reply =
       typeof fault.message === 'string' ? messageReply(fault.status, fault.message) : jsonReply({}, fault.status);

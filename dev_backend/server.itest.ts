@@ -57,6 +57,8 @@ describe('faults', () => {
     { name: 'an empty body', fault: { body: 'empty' }, status: 200, body: '' },
     { name: 'an empty body with a status', fault: { body: 'empty', status: 502 }, status: 502, body: '' },
     { name: 'a malformed body', fault: { body: 'malformed' }, status: 200, body: unparseable },
+    { name: 'a JSON body of its own', fault: { json: { price: '1' } }, status: 200, body: '{"price":"1"}' },
+    { name: 'a JSON body with a status', fault: { json: ['x'], status: 400 }, status: 400, body: '["x"]' },
   ])('answers $name', async ({ fault, status, body }) => {
     await control.setFault({ method: 'GET', path: timePath, ...fault });
     const response = await get(timePath);
@@ -119,8 +121,11 @@ describe('faults', () => {
     expect((await get(timePath)).status).toBe(200);
   });
 
-  it('refuses a fault that says nothing to do', async () => {
-    await expect(control.setFault({ method: 'GET', path: timePath, message: 'x' })).rejects.toBeInstanceOf(
+  it.each<[string, Omit<Fault, 'method' | 'path'>]>([
+    ['says nothing to do', { message: 'x' }],
+    ['gives a body twice', { body: 'empty', json: {} }],
+  ])('refuses a fault that %s', async (_name, fault) => {
+    await expect(control.setFault({ method: 'GET', path: timePath, ...fault })).rejects.toBeInstanceOf(
       ControlRequestError,
     );
   });

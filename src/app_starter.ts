@@ -27,6 +27,7 @@ import {
   type AnalyticsService,
 } from '@/feature/analytics';
 import { CatalogEpic } from '@/feature/catalog';
+import { CatalogDetailProductEpic, catalogDetailProductMiddleware } from '@/feature/catalog_detail_product';
 import { DbStorage , documentsDirectory } from '@/feature/db';
 import { homeMiddleware } from '@/feature/home';
 import { loggerFile } from '@/feature/logger';
@@ -153,6 +154,11 @@ export class AppStarter {
           ...new ProfileEpic(this.container.get(services.profileRepository), handleUncaughtError).epics,
           ...new CatalogEpic(this.container.get(services.catalogRepositoryRedux), this.container.get(services.geolocation))
             .epics,
+          ...new CatalogDetailProductEpic(
+            this.container.get(services.catalogDetailProductRepository),
+            profile,
+            this.container.get(services.geolocation),
+          ).epics,
         ],
         onUncaughtError: (error) => handleUncaughtError(error),
         featureMiddlewares: {
@@ -161,6 +167,7 @@ export class AppStarter {
           dialog: dialogMiddleware(actions, navigation),
           bottomSheet: bottomSheetMiddleware(actions),
           home: homeMiddleware(actions),
+          catalogDetailProduct: catalogDetailProductMiddleware(actions),
         },
       }),
     );

@@ -149,6 +149,28 @@ describe('the product card', () => {
     expect(held.every((id) => cityShops.includes(id))).toBe(true);
   });
 
+  it('takes a product that can be a gift once, then shows it chosen, and refuses the rest with a message', async () => {
+    type Gift = { is_gift: boolean; selected: boolean; gift_url: string | null };
+    const productPath = (id: number) => `/catalog/v2/product/?city_fias=${moscowFiasId}&product_id=${id}`;
+    const answers = await Promise.all(fixtures.products.slice(0, 3).map((each) => get<Gift>(productPath(each.id))));
+    const giftIds = fixtures.products.slice(0, 3).filter((_, index) => answers[index]!.body.is_gift).map((each) => each.id);
+    const [gift] = giftIds;
+    const other = fixtures.products.slice(0, 3).find((each) => !giftIds.includes(each.id))!;
+
+    expect(giftIds).toHaveLength(1);
+    expect(answers.map((answer) => answer.body.selected)).toEqual([false, false, false]);
+    expect(await post('/catalog/v2/add_gift/', { product_id: gift })).toEqual({ status: 200, body: {} });
+    expect((await get<Gift>(productPath(gift!))).body).toMatchObject({ selected: true, gift_url: `${standIn.url}/pages/gift` });
+    expect(await post('/catalog/v2/add_gift/', { product_id: gift })).toEqual({
+      status: 400,
+      body: { message: 'Подарок уже выбран' },
+    });
+    expect(await post('/catalog/v2/add_gift/', { product_id: other.id })).toEqual({
+      status: 400,
+      body: { message: 'Этот товар нельзя выбрать в подарок' },
+    });
+  });
+
   it('answers 404 with a message for an unknown product', async () => {
     expect(await get('/catalog/v1/review/?product_id=999999')).toEqual({
       status: 404,

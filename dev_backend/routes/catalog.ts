@@ -70,7 +70,12 @@ function offerWire(product: Product, offer: Offer) {
 
 const sexOf = { men: 1, women: 2, kids: 3 } as const;
 
-function productWire(fixtures: Fixtures, product: Product) {
+/** Every third product, from the first, can be wished as a gift. */
+const isGiftable = (product: Product) => product.id % 3 === 1;
+
+type GiftState = { readonly chosenGifts: ReadonlySet<number>; readonly baseUrl: string };
+
+function productWire(fixtures: Fixtures, product: Product, gifts: GiftState) {
   const category = fixtures.categories.find((candidate) => candidate.id === product.categoryId);
   const similar = fixtures.products
     .filter((other) => other.categoryId === product.categoryId && other.id !== product.id)
@@ -109,9 +114,9 @@ function productWire(fixtures: Fixtures, product: Product) {
     uuid: null,
     type_prefix: null,
     model: null,
-    selected: false,
-    is_gift: false,
-    gift_url: null,
+    selected: gifts.chosenGifts.has(product.id),
+    is_gift: isGiftable(product),
+    gift_url: isGiftable(product) ? `${gifts.baseUrl}/pages/gift` : null,
   };
 }
 
@@ -120,7 +125,7 @@ function findProduct(fixtures: Fixtures, id: number): Product | undefined {
 }
 
 // The product card asks by id, the barcode scanner by the barcode of the product or of one of its offers.
-const product: BackendRoute['handle'] = (request, { state }) => {
+const product: BackendRoute['handle'] = (request, { state, baseUrl }) => {
   const { query } = request;
   const productId = integerQuery(query, 'product_id');
   if (productId === null) return notInteger('product_id');
@@ -133,7 +138,8 @@ const product: BackendRoute['handle'] = (request, { state }) => {
       : state.fixtures.products.find(
           (candidate) => candidate.barcode === barcode || candidate.offers.some((offer) => offer.barcode === barcode),
         );
-  return found ? jsonReply(productWire(state.fixtures, found)) : productNotFound();
+  if (!found) return productNotFound();
+  return jsonReply(productWire(state.fixtures, found, { chosenGifts: state.chosenGifts, baseUrl }));
 };
 
 type ChosenOptions = ReadonlyMap<string, string>;
@@ -512,10 +518,16 @@ const comparePictures: BackendRoute['handle'] = (request, { state }) => {
   );
 };
 
+// A refusal is a 400 with a "message" for the shopper; the product answer then shows the gift as chosen.
 const addGift: BackendRoute['handle'] = (request, { state }) => {
   const productId = integerField(asObject(request.body), 'product_id');
   if (productId === undefined) return messageReply(400, '"product_id" must be an integer');
-  return findProduct(state.fixtures, productId) ? jsonReply({}) : productNotFound();
+  const found = findProduct(state.fixtures, productId);
+  if (!found) return productNotFound();
+  if (!isGiftable(found)) return messageReply(400, 'Этот товар нельзя выбрать в подарок');
+  if (state.chosenGifts.has(productId)) return messageReply(400, 'Подарок уже выбран');
+  state.chosenGifts.add(productId);
+  return jsonReply({});
 };
 
 const careCategoryNames = new Set(['Кремы', 'Щётки', 'Стельки']);

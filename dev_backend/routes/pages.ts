@@ -14,6 +14,7 @@ const pages: Readonly<Record<string, string>> = {
     '<p>Эту страницу отдаёт тестовый сервер для встроенного браузера.</p><p><a href="/pages/second">Дальше</a></p>',
   ),
   second: page('Вторая страница', '<p>Переход внутри встроенного браузера.</p>'),
+  gift: page('Хочу в подарок', '<p>Выберите товар, который хотите получить в подарок.</p>'),
 };
 
 export const pageRoutes: BackendRoute[] = [

@@ -65,10 +65,10 @@ const completeNames = Object.values(complete).flat();
 /** The areas registered in full so far, and the types registered so far from the other areas. */
 const fullyRegistered = [
   'application state', 'navigation', 'meta', 'profile slice', 'older profile models', 'catalog models',
-  'legacy basket models', 'catalog state', 'recommendations',
+  'legacy basket models', 'catalog state', 'recommendations', 'product card',
 ] as const;
 const partlyRegistered = [
-  'CatalogDetailProductState', 'HistoryOrdersState', 'HomeState', 'ScannerPointsData', 'ShowMapState', 'StorePointInfo',
+  'HistoryOrdersState', 'HomeState', 'ScannerPointsData', 'ShowMapState', 'StorePointInfo',
 ];
 const registered = [...fullyRegistered.flatMap((area) => complete[area] ?? []), ...partlyRegistered].sort();
 
@@ -91,15 +91,18 @@ describe('the app registry', () => {
   });
 
   it('fails clearly for a wire name that is not registered', () => {
-    expect(() => serializers.serializerFor('Review')).toThrow(new StateError('no serializer is registered for "Review"'));
+    expect(() => serializers.serializerFor('Addons')).toThrow(new StateError('no serializer is registered for "Addons"'));
   });
 
   it('holds a list factory for every list type that a registered field uses', () => {
     expect(serializers.listTypes).toEqual([
+      'list<AllowedOffer>',
       'list<AllowedPayment>',
       'list<BannerInfo>',
       'list<CartAppliedField>',
       'list<CatalogCategories>',
+      'list<CatalogDetailCategory>',
+      'list<CatalogDetailProduct>',
       'list<CatalogFilterInfo>',
       'list<CatalogProductInfo>',
       'list<CatalogProductSearchInfo>',
@@ -116,15 +119,24 @@ describe('the app registry', () => {
       'list<Obs>',
       'list<OfferSizeItem>',
       'list<OfferSizes>',
+      'list<Option>',
       'list<OrderItem>',
       'list<OrderItemResponse>',
       'list<Parameter>',
+      'list<Parameters>',
       'list<PickupPoint>',
       'list<ProductBadge>',
+      'list<ProductDetailColor>',
+      'list<ProductDetailSeasons>',
+      'list<ProductDetailSize>',
       'list<ProductGroupInfo>',
       'list<ProductInfo>',
+      'list<ProductOfferInfo>',
+      'list<ProductPropertiesInfo>',
       'list<ProductShops>',
       'list<RequestFilter>',
+      'list<RestStorage>',
+      'list<Review>',
       'list<ScannerPointsData>',
       'list<ShopCart>',
       'list<ShowCaseBanner>',
@@ -134,6 +146,7 @@ describe('the app registry', () => {
       'list<ShowCaseFormSend>',
       'list<SimpleCategory>',
       'list<SortType>',
+      'list<StorageCart>',
       'list<StorePointInfo>',
       'list<StoryInfo>',
       'list<StoryInfoPage>',
@@ -141,6 +154,7 @@ describe('the app registry', () => {
       'list<UserBonuses>',
       'list<double>',
       'list<int>',
+      'list<num>',
     ]);
   });
 

@@ -5,7 +5,7 @@ import { AppTab } from '@/domain/models/app_tab';
 import { AppState } from '@/domain/states/app_state';
 import { basketModelTypes } from '@/feature/basket';
 import { CatalogState , catalogModelTypes } from '@/feature/catalog';
-import { CatalogDetailProductState } from '@/feature/catalog_detail_product';
+import { catalogDetailProductModelTypes } from '@/feature/catalog_detail_product';
 import { HomeState } from '@/feature/home';
 import { NavigationState } from '@/feature/navigation';
 import { Girth , GirthData , GirthPlane , Keypoints , Obs , Param , Size , ProfileAvatar , ProfileInfo , profileModelTypes , GetProfileInfoResponse , UpdateProfileAvatarRequest , UpdateProfileAvatarResponse , UpdateProfileInfoRequest , UpdateProfileInfoResponse } from '@/feature/profile';
@@ -33,8 +33,8 @@ export const appTypes = [
   HomeState,
   // Catalog slice and its showcase banners.
   CatalogState, ...catalogModelTypes,
-  // Product card slice.
-  CatalogDetailProductState,
+  // Product card slice and models.
+  ...catalogDetailProductModelTypes,
   // Shops slice with its shop and foot-scanner points.
   ShowMapState, StorePointInfo, ScannerPointsData,
   // Older basket slice and models.

@@ -217,6 +217,16 @@ describe('declaration', () => {
     expect(() => valueType('Bad', table as never)).toThrow(StateError);
   });
 
+  it('builds a required list left out of JSON empty, also after a read', () => {
+    const Line = valueType('Line', { id: field.int('id').optional(), parts: field.list(kind.text, 'parts').transient() });
+    const line = Line.create((l) => l.parts.add('a'));
+    expect(line.toJSON()).toEqual({});
+    const read = Line.serializer.read({ id: 1, parts: ['b'] });
+    expect([read.id, read.parts]).toEqual([1, []]);
+    expect(Line.create().parts).toEqual([]);
+    expect(line.equals(Line.create())).toBe(false);
+  });
+
   it('adds hand-written members with the value as `this`', () => {
     const Money = valueType('Money', { amount: field.int('amount') }, { methods: { doubled() { return this.amount * 2; } } });
     expect(Money.create((m) => (m.amount = 21)).doubled()).toBe(42);

@@ -310,7 +310,10 @@ function checkTable(wireName: string, table: FieldTable, methods: object | undef
       throw new StateError(`${wireName}.${name}: a reference field cannot be written`);
     }
     if (!declared.written) {
-      if (declared.required) throw new StateError(`${wireName}.${name}: a field left out of JSON cannot be required`);
+      // A required list is built empty when absent, so it is present after a read too; nothing else is.
+      if (declared.required && declared.kind.category !== 'list') {
+        throw new StateError(`${wireName}.${name}: a field left out of JSON cannot be required, unless it is a list`);
+      }
       continue;
     }
     const key = declared.key;

@@ -4,6 +4,7 @@ import type { AppState } from '@/domain/states/app_state';
 
 import { createBasketStateReducer } from '@/feature/basket';
 import { createCatalogStateReducer } from '@/feature/catalog';
+import { createCatalogDetailProductStateReducer } from '@/feature/catalog_detail_product';
 import { createProfileStateReducer } from '@/feature/profile';
 import { createSneakerSpaReducer } from '@/feature/sneaker_spa';
 
@@ -18,6 +19,7 @@ export function reducerBuilder(): ReturnType<typeof combineNestedReducers> {
     createAppStateReducer(),
     createProfileStateReducer(),
     createCatalogStateReducer(),
+    createCatalogDetailProductStateReducer(),
     createSneakerSpaReducer(),
     createBasketStateReducer(),
   ] as NestedReducer<unknown, unknown>[]);

@@ -1,5 +1,4 @@
-export { CatalogService, deserializeCatalogProductResponseDto } from './data';
-export { deserializeCategoryDtoList } from './data/dto/category_dto';
+export * from './data';
 export { CatalogActions, CatalogActionsNames } from './domain/catalog_actions';
 export { createCatalogStateReducer } from './domain/catalog_reducer';
 export { type ICatalogRepository } from './domain/catalog_repository';
@@ -8,11 +7,23 @@ export { DeeplinkInteractor } from './domain/deeplink_interactor';
 export { CatalogEpic } from './domain/middleware/epics/catalog_epic';
 export { CatalogCategories } from './domain/models/catalog_categories';
 export { catalogModelTypes } from './domain/models/catalog_model_types';
-export { CatalogProductInfo } from './domain/models/catalog_product_info';
+export {
+  CatalogProductInfo,
+  fromIProduct,
+  toProduct,
+  type CatalogProductInfoBuilder,
+} from './domain/models/catalog_product_info';
+export { ProductBadge, type ProductBadgeBuilder } from './domain/models/product_badge';
+export { ProductShops } from './domain/models/product_shops';
+export type { Badge, CatalogProduct } from './domain/models/shared_product';
 export { CatalogUseCase } from './domain/use_case/catalog_use_case';
 export { FilterUseCase } from './domain/use_case/filter_use_case';
 export { CatalogRepository } from './repository/catalog_repository';
 export { CatalogRepositoryImpl } from './repository/catalog_repository_impl';
-export { type CatalogRepositoryRedux } from './repository/catalog_repository_redux';
-export { type GetCatalogProductsRequest } from './repository/models/get_catalog_products_request';
+export type { CatalogProductsOptions, CatalogRepositoryRedux } from './repository/catalog_repository_redux';
+export { GetCatalogProductsRequest } from './repository/models/get_catalog_products_request';
 export { GetCatalogProductsResponse } from './repository/models/get_catalog_products_response';
+export {
+  mapBadgeDtoToProductBadge,
+  mapCatalogProductDtoToCatalogProductInfo,
+} from './repository/models/mappers/catalog_product_mapper';

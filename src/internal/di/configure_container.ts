@@ -14,6 +14,7 @@ import type { AnalyticsService } from '@/feature/analytics';
 import { AnalyticsProviderImpl } from '@/feature/analytics';
 import { BasketRepositoryImpl } from '@/feature/basket';
 import { CatalogService , CatalogUseCase , FilterUseCase , CatalogRepository , DeeplinkInteractor , CatalogRepositoryImpl } from '@/feature/catalog';
+import { CatalogDetailProductRepositoryImpl } from '@/feature/catalog_detail_product';
 import {
   MetaAdapter,
   Profile,
@@ -108,6 +109,7 @@ export async function configureContainer(dependencies: ContainerDependencies): P
     services.catalogRepositoryRedux,
     new CatalogRepositoryImpl(client),
   );
+  container.registerSingleton(services.catalogDetailProductRepository, new CatalogDetailProductRepositoryImpl(client));
   const deviceUuid = () => dependencies.state().profileState.meta?.uuid;
   container.registerFactory(
     services.deeplinkInteractor,

@@ -8,6 +8,7 @@ import type { ConsoleApiUseCase } from '@/domain/console_api/console_api_use_cas
 import type { AnalyticsProvider } from '@/feature/analytics';
 import type { BasketRepository } from '@/feature/basket';
 import type { CatalogService , ICatalogRepository , CatalogUseCase , FilterUseCase , DeeplinkInteractor , CatalogRepositoryRedux } from '@/feature/catalog';
+import type { CatalogDetailProductRepository } from '@/feature/catalog_detail_product';
 import type {
   ISmsLoginRepository,
   ISmsRegistrationRepository,
@@ -49,6 +50,8 @@ export const services = {
   filterUseCase: new ServiceToken<FilterUseCase>('FilterUseCase'),
   /** The store side's catalog repository, which the catalog epics and the product strips use. */
   catalogRepositoryRedux: new ServiceToken<CatalogRepositoryRedux>('CatalogRepositoryRedux'),
+  /** The product card's repository: the card's model, the basket's change of offer and the product-card epic. */
+  catalogDetailProductRepository: new ServiceToken<CatalogDetailProductRepository>('CatalogDetailProductRepository'),
   /** Per use: a new interactor for each request. */
   deeplinkInteractor: new ServiceToken<DeeplinkInteractor>('DeeplinkInteractor'),
 } as const;

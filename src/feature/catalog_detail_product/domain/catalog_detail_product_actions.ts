@@ -1,16 +1,15 @@
 import { defineActionGroup, payload, type ActionGroupOf } from '@/domain/actions/action_group';
-import type { CatalogProductInfo , GetCatalogProductsRequest } from '@/feature/catalog';
+import type { CatalogProductInfo, GetCatalogProductsRequest } from '@/feature/catalog';
 
-// Placeholders until the product card models exist; each is replaced by its model type here.
-export type ProductAllInfo = unknown;
-export type PostProductBasketInfoRequest = unknown;
-export type FitSizeModel = unknown;
-export type ReserveStorages = unknown;
-export type GetAllowedOffersRequest = unknown;
-export type GetAllowedOffersResponse = unknown;
-export type Review = unknown;
-export type PostReviewRequest = unknown;
-export type Addons = unknown;
+import type { GetAllowedOffersRequest } from '../repository/models/get_allowed_offers_request';
+import type { GetAllowedOffersResponse } from '../repository/models/get_allowed_offers_response';
+import type { PostProductBasketInfoRequest } from '../repository/models/post_product_basket_info_request';
+import type { PostReviewRequest } from '../repository/models/post_review_request';
+import type { Addons } from './models/addons';
+import type { FitSizeModel } from './models/fit_size';
+import type { ProductAllInfo } from './models/product_all_info';
+import type { ReserveStorages } from './models/reserve_storages';
+import type { Review } from './models/review';
 
 /** The product card slice's actions; only its own middleware and epic dispatch any of them. */
 export const CatalogDetailProductActions = defineActionGroup('CatalogDetailProductActions', {
@@ -38,7 +37,8 @@ export const CatalogDetailProductActions = defineActionGroup('CatalogDetailProdu
   setSelectedOffer: payload<boolean>(),
   setProductPreview: payload<CatalogProductInfo>(),
   getReviews: payload(),
-  setReviews: payload<readonly Review[]>(),
+  /** An absent list is stored as an empty one. */
+  setReviews: payload<readonly Review[] | undefined>(),
   postReview: payload<PostReviewRequest>(),
   /** "success" or "error". */
   setReviewPostStatus: payload<string>(),

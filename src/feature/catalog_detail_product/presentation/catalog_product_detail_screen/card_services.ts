@@ -1,0 +1,39 @@
+import type { Observable } from 'rxjs';
+
+import type { ICart, IOffer } from '@packages/core_interfaces';
+
+import type { CatalogProduct, CatalogProductDto } from '@/feature/catalog';
+
+import type { BrelsomaOfferInfo } from '../../domain/models/brelsoma_offer';
+
+// What the card uses of the long-lived services it is handed. Each is the part of the service the card
+// calls, under the service's own names, so the app's services fit as they are.
+
+/** The fields of a cart line that the card reads. */
+export interface CardCartLine {
+  readonly id: number;
+  readonly count: number;
+  readonly isGift: boolean;
+}
+
+/** The cart manager, as the card uses it. */
+export interface CardCartManager {
+  /** Replays the current cart to a new listener at once; nothing before the first cart. */
+  readonly cart: Observable<ICart<CardCartLine>>;
+  /** Count 0 adds the offer as a new line; another count sets the line's count. */
+  addToCart(offer: IOffer<CatalogProduct>, options?: { readonly count?: number }): Promise<unknown>;
+  removeFromCart(offer: IOffer<CatalogProduct>): Promise<unknown>;
+}
+
+/** The favourites, as the card uses them. */
+export interface CardFavourites {
+  isFavouritesOffer(offer: BrelsomaOfferInfo): boolean;
+  isFavouritesProduct(product: CatalogProduct): boolean;
+  addToFavourites(offer: BrelsomaOfferInfo): unknown;
+  removeFromFavourites(offer: BrelsomaOfferInfo): unknown;
+}
+
+/** The recommendations, as the card uses them. */
+export interface CardRecommendRepository {
+  getRecommendsForProduct(cityFias: string, productId: number): Promise<readonly CatalogProductDto[]>;
+}

@@ -1,0 +1,123 @@
+import { create, isAxiosError } from 'axios';
+import { BehaviorSubject, ReplaySubject } from 'rxjs';
+
+import type { ICart } from '@packages/core_interfaces';
+
+import { moscowFiasId } from '../../../../../dev_backend/fixtures';
+import { withStandIn } from '../../../../../jest/stand_in';
+
+import { AppActions } from '@/domain/actions/app_actions';
+import { CatalogRepositoryImpl } from '@/feature/catalog';
+import { logger } from '@/feature/logger';
+
+import { ProductCardInputError } from '../../domain/product_card_errors';
+import { CatalogDetailProductRepositoryImpl } from '../../repository/repository';
+import type { CardCartLine } from './card_services';
+import { startCard, type CardStartUpSteps } from './card_start_up';
+import { CatalogProductDetailModel } from './catalog_poduct_detail_model';
+import { CatalogProductDetailSettings } from './catalog_product_detail_settings';
+
+const standIn = withStandIn();
+
+/** A card over the stand-in whose start-up steps write what each one showed. */
+function openedCard() {
+  const client = create({ baseURL: standIn.url, timeout: 2_000 });
+  const actions = AppActions();
+  actions.setDispatcher((action) => action);
+  const uncaught: unknown[] = [];
+  const model = new CatalogProductDetailModel({
+    settings: new CatalogProductDetailSettings(1),
+    profile: { userData: { stream: new BehaviorSubject(undefined), hasValue: true, value: undefined } },
+    favorites: {
+      isFavouritesOffer: () => false,
+      isFavouritesProduct: () => false,
+      addToFavourites: () => undefined,
+      removeFromFavourites: () => undefined,
+    },
+    geolocation: { currentCity: { fiasId: moscowFiasId, name: 'Москва' }, cityList: [], updateCities: () => Promise.resolve() },
+    cartManager: {
+      cart: new ReplaySubject<ICart<CardCartLine>>(1),
+      addToCart: () => Promise.resolve(),
+      removeFromCart: () => Promise.resolve(),
+    },
+    eventBus: { addEvent: () => undefined },
+    recommendRepository: { getRecommendsForProduct: () => Promise.resolve([]) },
+    repository: new CatalogDetailProductRepositoryImpl(client),
+    catalogRepository: new CatalogRepositoryImpl(client),
+    actions,
+    deviceUuid: () => 'device-1',
+    onUncaughtError: (failure) => void uncaught.push(failure),
+  });
+  const shown: string[] = [];
+  const steps: CardStartUpSteps = {
+    loadProduct: async () => void shown.push(`product ${(await model.getProduct()).id}`),
+    showProductFailure: (failure) => void shown.push(`product failed: ${String(failure)}`),
+    loadComparePictures: async () => void shown.push(`${(await model.getComparePictures()).length > 0} pictures`),
+    initOptions: async () => void shown.push(`option ${(await model.getOptions([])).newOption?.name}`),
+    refreshChoice: () => void shown.push('choice'),
+    loadSimilarProducts: async () => void shown.push(`${(await model.getRecommends()).length} similar`),
+    loadAvailability: async () => void shown.push(`${(await model.getAllowedOffers([])).offers?.length} available`),
+  };
+  return { start: () => startCard(steps, (failure) => void uncaught.push(failure)), shown, uncaught };
+}
+
+const paths = async () => (await standIn.control.requests()).map((request) => `${request.method} ${request.path}`);
+
+let logged: jest.SpyInstance;
+beforeEach(() => {
+  logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('opening a card', () => {
+  it('fills the product, the eye colours, the option choice, the similar products and the availability in turn', async () => {
+    const card = openedCard();
+    await card.start();
+    expect(card.shown).toEqual(['product 1', 'true pictures', 'option Цвет', 'choice', '0 similar', '0 available']);
+    expect(await paths()).toEqual([
+      'GET /catalog/v2/product/',
+      'GET /catalog/v2/compare_pictures/',
+      'POST /catalog/v2/options/',
+      'POST /catalog/v1/allowed_offers/',
+    ]);
+    expect([card.uncaught, logged.mock.calls]).toEqual([[], []]);
+  });
+
+  it.each([
+    ['an error status', { status: 500, message: 'Сервис недоступен' }],
+    ['no answer at all', { reset: true as const }],
+  ])('after a product load that ends in %s, shows the failure in place of the preview and goes on to the options', async (_name, fault) => {
+    await standIn.control.setFault({ method: 'GET', path: '/catalog/v2/product/', ...fault });
+    const card = openedCard();
+    await card.start();
+
+    const [productFailure] = logged.mock.calls[0] as [unknown];
+    expect(isAxiosError(productFailure)).toBe(true);
+    expect(card.shown).toEqual([`product failed: ${String(productFailure)}`, 'true pictures', 'option Цвет', 'choice', '0 available']);
+    // Without a product there are no similar products to ask for; that is logged too.
+    expect(logged.mock.calls[1]).toEqual([new ProductCardInputError('product')]);
+    expect(card.uncaught).toEqual([]);
+  });
+
+  it('after a failed compare-pictures load shows no eye colours and still starts the option choice', async () => {
+    await standIn.control.setFault({ method: 'GET', path: '/catalog/v2/compare_pictures/', status: 503 });
+    const card = openedCard();
+    await card.start();
+
+    expect(card.shown).toEqual(['product 1', 'option Цвет', 'choice', '0 similar', '0 available']);
+    expect(await paths()).toContain('POST /catalog/v2/options/');
+    expect(logged).toHaveBeenCalledTimes(1);
+    expect(card.uncaught).toEqual([]);
+  });
+
+  it('after a failed option request stops, handing the failure to the handler of uncaught errors', async () => {
+    await standIn.control.setFault({ method: 'POST', path: '/catalog/v2/options/', status: 500 });
+    const card = openedCard();
+    await card.start();
+
+    expect(card.shown).toEqual(['product 1', 'true pictures']);
+    expect(card.uncaught).toHaveLength(1);
+    expect(isAxiosError(card.uncaught[0])).toBe(true);
+    expect(await paths()).not.toContain('POST /catalog/v1/allowed_offers/');
+  });
+});
