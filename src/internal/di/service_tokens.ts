@@ -1,4 +1,5 @@
-import type { IEventBus, IMeta, IProfile } from '@packages/core_interfaces';
+import type { Cart } from '@packages/cart';
+import type { ICartManager, IEventBus, IMeta, IOfferFavourites, IProfile } from '@packages/core_interfaces';
 import type { Geolocation, IGeolocationRepository } from '@packages/geolocation';
 import type { HttpClient } from '@packages/interceptor';
 
@@ -54,6 +55,8 @@ export const services = {
   filterUseCase: new ServiceToken<FilterUseCase>('FilterUseCase'),
   /** The store side's catalog repository, which the catalog epics and the product strips use. */
   catalogRepositoryRedux: new ServiceToken<CatalogRepositoryRedux>('CatalogRepositoryRedux'),
+  cartManager: new ServiceToken<ICartManager<Cart>>('CartManager<Cart<BrelsomaOffer<CatalogProduct>>>'),
+  offerFavourites: new ServiceToken<IOfferFavourites>('IOfferFavourites<CartOffer<CatalogProduct>>'),
   /** Per use: a new interactor for each request. */
   deeplinkInteractor: new ServiceToken<DeeplinkInteractor>('DeeplinkInteractor'),
 } as const;
