@@ -4,6 +4,7 @@ import type { AppState } from '@/domain/states/app_state';
 
 import { createBasketStateReducer } from '@/feature/basket/domain/basket_reducer';
 import { createCatalogStateReducer } from '@/feature/catalog/domain/catalog_reducer';
+import { createHomeStateReducer } from '@/feature/home/domain/home_reducer';
 import { createProfileStateReducer } from '@/feature/profile/domain/profile_reducer';
 import { createSneakerSpaReducer } from '@/feature/sneaker_spa/domain/sneaker_spa_reducer';
 
@@ -16,6 +17,7 @@ let combined: ReturnType<typeof combineNestedReducers> | undefined;
 export function reducerBuilder(): ReturnType<typeof combineNestedReducers> {
   combined ??= combineNestedReducers([
     createAppStateReducer(),
+    createHomeStateReducer(),
     createProfileStateReducer(),
     createCatalogStateReducer(),
     createSneakerSpaReducer(),
