@@ -68,7 +68,7 @@ const fullyRegistered = [
   'legacy basket models', 'catalog state', 'recommendations',
 ] as const;
 const partlyRegistered = [
-  'CatalogDetailProductState', 'HistoryOrdersState', 'HomeState', 'ScannerPointsData', 'ShowMapState', 'StorePointInfo',
+  'CatalogDetailProductState', 'CheckVersionAndAccessResponse', 'ConfigData', 'HistoryOrdersState', 'HomeState', 'ScannerPointsData', 'ShowMapState', 'StorePointInfo',
 ];
 const registered = [...fullyRegistered.flatMap((area) => complete[area] ?? []), ...partlyRegistered].sort();
 
@@ -106,6 +106,7 @@ describe('the app registry', () => {
       'list<Category>',
       'list<CheepsModel>',
       'list<ComparisonItem>',
+      'list<ConfigData>',
       'list<Deliveries>',
       'list<DeliveriesIntervals>',
       'list<DeliveriesOffer>',

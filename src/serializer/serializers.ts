@@ -31,6 +31,8 @@ import { StorePointInfo } from '@/feature/show_map/domain/models/store_point_inf
 import { ShowMapState } from '@/feature/show_map/domain/show_map_state';
 import { SendMailRequest } from '@/feature/sneaker_spa/domain/models/send_mail_request';
 import { SneakerSpaState } from '@/feature/sneaker_spa/domain/sneaker_spa_state';
+import { CheckVersionAndAccessResponse } from '@/feature/validate/repository/models/check_version_and_access_response';
+import { ConfigData } from '@/feature/validate/repository/models/config_data';
 
 /**
  * The types of the app registry, by feature. Each type registers itself where it is defined, so that its
@@ -63,6 +65,8 @@ export const appTypes = [
   SneakerSpaState, SendMailRequest,
   // Recommendations slice.
   RecommendState,
+  // The configuration check's models.
+  ConfigData, CheckVersionAndAccessResponse,
 ] as const;
 
 /** The app's one registry of value types, built on first use. */
