@@ -33,6 +33,7 @@ import { bottomSheetMiddleware } from '@/feature/navigation/domain/middleware/bo
 import { dialogMiddleware } from '@/feature/navigation/domain/middleware/dialog_middleware';
 import { navigationMiddleware } from '@/feature/navigation/domain/middleware/navigation_middleware';
 import { ProfileEpic } from '@/feature/profile/domain/middleware/epics/profile_epic';
+import { subscriptionMiddleware } from '@/feature/subscriptions/subscription_middleware';
 import { initializeFirebase } from '@/firebase/firebase_app';
 import { AppLocalizations } from '@/generated/l10n';
 import { readAppName } from '@/internal/app_name';
@@ -154,6 +155,7 @@ export class AppStarter {
           dialog: dialogMiddleware(actions, navigation),
           bottomSheet: bottomSheetMiddleware(actions),
           home: homeMiddleware(actions),
+          subscription: subscriptionMiddleware(actions),
         },
       }),
     );
