@@ -1,5 +1,6 @@
 import type { Cart } from '@packages/cart';
-import type { ICartManager, IEventBus, IMeta, IOfferFavourites, IProfile } from '@packages/core_interfaces';
+import type { ICartManager, IMeta, IOfferFavourites, IProfile } from '@packages/core_interfaces';
+import type { EventBus } from '@packages/event_bus';
 import type { Geolocation, IGeolocationRepository } from '@packages/geolocation';
 import type { HttpClient } from '@packages/interceptor';
 
@@ -31,7 +32,8 @@ import { ServiceToken } from './container';
 export const services = {
   httpClient: new ServiceToken<HttpClient>('HttpClient'),
   geolocation: new ServiceToken<Geolocation>('Geolocation'),
-  eventBus: new ServiceToken<IEventBus>('IEventBus'),
+  /** Posted to as `IEventBus`; its listeners read `events`. */
+  eventBus: new ServiceToken<EventBus>('IEventBus'),
   geolocationRepository: new ServiceToken<IGeolocationRepository>('IGeolocationRepository'),
   meta: new ServiceToken<IMeta>('IMeta'),
   profile: new ServiceToken<IProfile<UserData>>('IProfile<UserData>'),
