@@ -19,6 +19,7 @@ import { ErrorHandlerProvider } from '@/util/viper';
 
 import { installBrowserTestHooks } from './browser_test_hooks';
 import { checkConnectivityAtStart } from './connectivity_check';
+import { services } from './di/service_tokens';
 import { screenEventReporter } from './screen_events';
 import { StoreProvider } from './store_provider';
 import { handleUncaughtError } from './uncaught_error';
@@ -51,7 +52,7 @@ export function AppView({ starter }: { readonly starter: AppStarter }) {
       .catch(handleUncaughtError);
     PushProcessor.initialize().catch(handleUncaughtError);
     checkConnectivityAtStart(store).catch(handleUncaughtError);
-    installBrowserTestHooks(store);
+    installBrowserTestHooks(store, starter.container.get(services.eventBus));
   }, [starter, store]);
 
   return (
