@@ -155,7 +155,7 @@ export class AppStarter {
           dialog: dialogMiddleware(actions, navigation),
           bottomSheet: bottomSheetMiddleware(actions),
           home: homeMiddleware(actions),
-          subscription: subscriptionMiddleware(actions),
+          subscription: subscriptionMiddleware(actions, { dialogsReady: () => navigation.navigatorKey.whenAttached() }),
         },
       }),
     );

@@ -1,6 +1,7 @@
 import { AppActions } from '@/domain/actions/app_actions';
 import { initialAppState } from '@/domain/states/app_state';
 import { createAppStore } from '@/domain/store/app_store';
+import type { NavigationBundle } from '@/feature/navigation/domain/navigation_bundle';
 import { actionRecorder } from '@/ui_library/testing/action_recorder';
 
 import { subscriptionMiddleware, type ConnectivityFacility, type ConnectivityReport } from './subscription_middleware';
@@ -34,13 +35,27 @@ function phone(current: ConnectivityReport) {
   };
 }
 
+/** A store over the phone; dialogs can be shown once `dialogsReady` was called. */
 function storeOn(facility: ConnectivityFacility) {
   const actions = AppActions();
   const { recorder, dispatched } = actionRecorder();
-  const store = createAppStore(initialAppState(), actions, [recorder, subscriptionMiddleware(actions, facility)]);
+  let ready: () => void = () => undefined;
+  const shown = new Promise<void>((resolve) => (ready = resolve));
+  const middleware = subscriptionMiddleware(actions, { connectivity: facility, dialogsReady: () => shown });
+  const store = createAppStore(initialAppState(), actions, [recorder, middleware]);
   const offlineFlags = () =>
     dispatched.filter((action) => action.type === 'AppActions-setOffline').map((action) => action.payload);
-  return { store, offlineFlags };
+  const noNetworkPages = () =>
+    dispatched.filter(
+      (action) =>
+        action.type === 'NavigationActions-showDialog' && (action.payload as NavigationBundle).route === 'noNetwork',
+    );
+  const dialogsReady = async () => {
+    ready();
+    await shown;
+    await Promise.resolve();
+  };
+  return { store, offlineFlags, noNetworkPages, dialogsReady };
 }
 
 describe('the subscription middleware', () => {
@@ -84,6 +99,42 @@ describe('the subscription middleware', () => {
 
     expect(device.listeners.size).toBe(1);
     expect(offlineFlags().filter((flag) => flag)).toEqual([true]);
+  });
+
+  it('shows the no-network page for a start without connection once the root navigator is there', async () => {
+    const device = phone(flightMode);
+    const { store, noNetworkPages, dialogsReady } = storeOn(device.facility);
+    store.actions.init();
+    await device.answerQuery();
+    device.change(flightMode);
+    expect(noNetworkPages()).toEqual([]);
+
+    await dialogsReady();
+    expect(noNetworkPages()).toHaveLength(1);
+    expect(((noNetworkPages()[0]?.payload as NavigationBundle).bundle as { title?: string }).title).toBe('error');
+  });
+
+  it('shows the page again each time the connection is lost, not while it stays lost or comes back', async () => {
+    const device = phone(wifi);
+    const { store, noNetworkPages, dialogsReady } = storeOn(device.facility);
+    await dialogsReady();
+    store.actions.init();
+    await device.answerQuery();
+    for (const report of [flightMode, flightMode, cellular, wifi, flightMode]) device.change(report);
+    await Promise.resolve();
+
+    expect(noNetworkPages()).toHaveLength(2);
+  });
+
+  it('shows nothing when the connection is back before the page could be shown', async () => {
+    const device = phone(flightMode);
+    const { store, noNetworkPages, dialogsReady } = storeOn(device.facility);
+    store.actions.init();
+    await device.answerQuery();
+    device.change(wifi);
+    await dialogsReady();
+
+    expect(noNetworkPages()).toEqual([]);
   });
 
   it('leaves other actions and the flag alone', () => {

@@ -68,7 +68,7 @@ function BottomNavigationBarItem({
       style={styles.item}
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       accessibilityLabel={label}
       testID={`tab-button-${tab.name}`}
     >
