@@ -26,11 +26,11 @@ declare global {
   var setDeviceOnline: ((online: boolean) => void) | undefined;
 }
 
-/** The device reports no connection of any kind from the start, until `setDeviceOnline(true)`. */
-async function deviceStartsOffline(page: Page): Promise<void> {
+/** The device reports its connection as `online` says from the start, until `setDeviceOnline` changes it. */
+async function deviceReports(page: Page, online: boolean): Promise<void> {
   // As text: the test runner's compiled functions lean on helpers that the page does not have.
   await page.addInitScript(`
-    let online = false;
+    let online = ${String(online)};
     Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => online });
     // Without the network-information object the connectivity module follows "online" and "offline".
     Object.defineProperty(Navigator.prototype, 'connection', { configurable: true, get: () => undefined });
@@ -40,6 +40,10 @@ async function deviceStartsOffline(page: Page): Promise<void> {
     };
   `);
 }
+
+const setDeviceOnline = (page: Page, online: boolean) => page.evaluate((next) => globalThis.setDeviceOnline?.(next), online);
+const offlineFlagIs = (page: Page, offline: boolean) =>
+  page.waitForFunction((expected) => globalThis.appTestHooks?.isOffline === expected, offline);
 
 describe('the home shell', () => {
   const { test } = useBrowser();
@@ -126,31 +130,36 @@ describe('the home shell', () => {
     assert.equal(await page.getByTestId('home-screen').count(), 0);
   });
 
-  test('follows the connectivity: the offline flag and the no-network page on each loss, the flag cleared when back', async (page) => {
-    await deviceStartsOffline(page);
+  test('started without a connection: the offline flag and the no-network page; back online, the flag clears', async (page) => {
+    await deviceReports(page, false);
     await page.goto(webUrl);
     const noNetwork = page.getByTestId('no-network-dialog');
-    const retry = noNetwork.getByRole('button', { name: 'Попробовать снова' });
     await noNetwork.waitFor();
     await afterSplash(page);
-    await page.waitForFunction(() => globalThis.appTestHooks?.isOffline === true);
+    await offlineFlagIs(page, true);
     await screenshot(page, 'home-shell-offline');
 
-    await page.evaluate(() => globalThis.setDeviceOnline?.(true));
-    await page.waitForFunction(() => globalThis.appTestHooks?.isOffline === false);
-    await retry.click();
+    await setDeviceOnline(page, true);
+    await offlineFlagIs(page, false);
+    await noNetwork.getByRole('button', { name: 'Попробовать снова' }).click();
     await noNetwork.waitFor({ state: 'detached' });
     await page.getByTestId('tab-showCase').getByTestId('showcase-placeholder').waitFor();
+  });
 
-    // Lost again while the shell is shown.
-    await page.evaluate(() => globalThis.setDeviceOnline?.(false));
-    await page.waitForFunction(() => globalThis.appTestHooks?.isOffline === true);
+  test('connection lost while the shell is shown: the offline flag and the no-network page; back, the flag clears', async (page) => {
+    await deviceReports(page, true);
+    await openApp(page);
+    await offlineFlagIs(page, false);
+
+    await setDeviceOnline(page, false);
+    const noNetwork = page.getByTestId('no-network-dialog');
     await noNetwork.waitFor();
-    await page.evaluate(() => globalThis.setDeviceOnline?.(true));
-    await page.waitForFunction(() => globalThis.appTestHooks?.isOffline === false);
-    await retry.click();
+    await offlineFlagIs(page, true);
+
+    await setDeviceOnline(page, true);
+    await offlineFlagIs(page, false);
+    await noNetwork.getByRole('button', { name: 'Попробовать снова' }).click();
     await noNetwork.waitFor({ state: 'detached' });
     assert.equal(await isOffline(page), false);
-    assert.equal(await page.getByTestId('no-network-dialog').count(), 0);
   });
 });
