@@ -15,6 +15,8 @@ export type ControlClient = {
   clearRequests: () => Promise<void>;
   setFault: (fault: Fault) => Promise<void>;
   clearFaults: () => Promise<void>;
+  /** Replaces the back-office parameters of that name ("MobileVersion", ...) by one per value. */
+  setGlobalParameter: (name: string, values: readonly string[]) => Promise<void>;
   /** Log, faults and fixture state back to the start. */
   reset: () => Promise<void>;
 };
@@ -39,6 +41,7 @@ export function createControlClient(
     clearRequests: async () => void (await call('DELETE', 'requests')),
     setFault: async (fault) => void (await call('POST', 'faults', fault)),
     clearFaults: async () => void (await call('DELETE', 'faults')),
+    setGlobalParameter: async (name, values) => void (await call('POST', 'global-parameters', { name, values })),
     reset: async () => void (await call('POST', 'reset')),
   };
 }

@@ -1,9 +1,16 @@
 import { InvalidFaultError, readFault, type FaultBoard } from './faults';
 import { emptyReply, jsonReply, messageReply } from './replies';
+import { asObject, listField, textField } from './request_body';
 import type { RequestLog } from './request_log';
 import type { Route } from './router';
 
-export type ControlContext = { log: RequestLog; faults: FaultBoard; resetAll: () => void };
+export type ControlContext = {
+  log: RequestLog;
+  faults: FaultBoard;
+  resetAll: () => void;
+  /** Replaces every back-office parameter of that name by one entry per value, in order. */
+  setGlobalParameter: (name: string, values: readonly string[]) => void;
+};
 
 /** Endpoints for tests only; the app never calls them, and they are neither logged nor faulted. */
 export const controlRoutes: readonly Route<ControlContext>[] = [
@@ -34,6 +41,20 @@ export const controlRoutes: readonly Route<ControlContext>[] = [
     path: '/__control/faults',
     handle: (_request, { faults }) => {
       faults.clear();
+      return emptyReply(204);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/__control/global-parameters',
+    handle: (request, { setGlobalParameter }) => {
+      const body = asObject(request.body);
+      const name = textField(body, 'name');
+      const values = listField(body, 'values');
+      if (!name || !values?.every((value) => typeof value === 'string')) {
+        return messageReply(400, 'A parameter needs a "name" and "values", a list of texts');
+      }
+      setGlobalParameter(name, values as string[]);
       return emptyReply(204);
     },
   },

@@ -232,6 +232,17 @@ describe('endpoints', () => {
     expect(parameters).toContainEqual(expect.objectContaining({ name: 'MobileVersion', value: expect.any(String) }));
   });
 
+  it('takes the values a test sets for a global parameter until the next reset', async () => {
+    const versions = async () =>
+      ((await (await get('/console-api/v1/global-parameters/')).json()) as { name: string; value: string }[])
+        .filter((parameter) => parameter.name === 'MobileVersion')
+        .map((parameter) => parameter.value);
+    await control.setGlobalParameter('MobileVersion', ['2.1.0', '3.0.0']);
+    expect(await versions()).toEqual(['2.1.0', '3.0.0']);
+    await control.reset();
+    expect(await versions()).toEqual(['1.0.0']);
+  });
+
   const suggestPath = '/suggestions/api/4_1/rs/suggest/address';
   const russia = Object.fromEntries(
     ['region', 'city', 'street_type_full', 'settlement_type_full', 'city_district_type_full', 'city_type_full']

@@ -87,6 +87,14 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       faults.clear();
       context = freshContext();
     },
+    setGlobalParameter: (name, values) => {
+      if (!context) return;
+      const parameters = context.state.fixtures.globalParameters;
+      const kept = parameters.filter((parameter) => parameter.name !== name);
+      const nextId = Math.max(0, ...parameters.map((parameter) => parameter.id)) + 1;
+      const added = values.map((value, index) => ({ id: nextId + index, name, value, enabled: true, comment: '' }));
+      parameters.splice(0, parameters.length, ...kept, ...added);
+    },
   };
 
   async function serve(request: IncomingMessage, response: ServerResponse): Promise<void> {

@@ -17,7 +17,7 @@ describe('incoming links', () => {
   test('a tab link selects that tab', async (page) => {
     await page.goto(`${webUrl}/deeplink/screen/catalog`);
     await page.getByTestId('home-screen').waitFor();
-    // Tabs mount on first selection: the catalog's navigator exists only once the link selected it.
+    // Every tab's navigator is built at start; the catalog's shows once the link has selected it.
     await page.getByTestId('tab-catalog').waitFor({ state: 'visible' });
     await afterSplash(page);
     await screenshot(page, 'deep-link-catalog-tab');

@@ -19,6 +19,10 @@ export function standInEnv(backendUrl: string): Record<string, string> {
     EXPO_PUBLIC_SIGNATURE_STEP_MODULI: signature.stepModuli.join(','),
     EXPO_PUBLIC_SIGNATURE_TABLE_OFFSET: String(signature.tableOffset),
     EXPO_PUBLIC_SHOP_WEB_DOMAIN: 'shop.example.ru',
+    EXPO_PUBLIC_SUPPORT_HOTLINE_PHONE: '8 800 000-00-00',
+    EXPO_PUBLIC_SUPPORT_CHAT_URL: 'https://wa.me/78000000000',
+    EXPO_PUBLIC_ANDROID_APPLICATION_ID: 'ru.shoeshop.app',
+    EXPO_PUBLIC_IOS_APP_STORE_ID: '0000000000',
     EXPO_PUBLIC_ADDRESS_SUGGESTION_HOST: backendUrl,
     EXPO_PUBLIC_ADDRESS_SUGGESTION_TOKEN: testSettings.addressSuggestionToken,
   };

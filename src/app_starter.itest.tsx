@@ -6,6 +6,7 @@ import { AppDependencies } from '@/internal/app_dependencies';
 import { AppView } from '@/internal/app_view';
 
 import { withStandIn } from '../jest/stand_in';
+import { untilViewEvent } from '../jest/view_events';
 
 import { starter } from './app_starter';
 
@@ -50,8 +51,9 @@ describe('start-up', () => {
         <AppView starter={starter} />
       </AppDependencies>,
     );
-    // The whole app's first render: generous on a loaded machine.
-    expect(await screen.findByTestId('home-screen', {}, { timeout: 15_000 })).toBeTruthy();
+    // The shell is mounted once its five tab navigators are.
+    await untilViewEvent(Promise.all(starter.navigation.tabNavigatorKeys.map((key) => key.whenAttached())));
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
     await waitFor(() => expect(starter.store.state.profileState.meta?.uuid).toMatch(/^[0-9a-f-]{36}$/));
     await waitFor(async () =>
       expect((await standIn.control.requests()).map((entry) => entry.path)).toContain('/console-api/v1/global-parameters/'),

@@ -27,12 +27,13 @@ import {
   type AnalyticsService,
 } from '@/feature/analytics';
 import { CatalogEpic } from '@/feature/catalog';
-import { CatalogDetailProductEpic, catalogDetailProductMiddleware } from '@/feature/catalog_detail_product';
 import { DbStorage , documentsDirectory } from '@/feature/db';
 import { homeMiddleware } from '@/feature/home';
 import { loggerFile } from '@/feature/logger';
 import { bottomSheetMiddleware , dialogMiddleware , navigationMiddleware } from '@/feature/navigation';
 import { ProfileEpic } from '@/feature/profile';
+import { subscriptionMiddleware } from '@/feature/subscriptions';
+import { CatalogDetailProductEpic, catalogDetailProductMiddleware } from '@/feature/catalog_detail_product';
 import { initializeFirebase } from '@/firebase/firebase_app';
 import { AppLocalizations } from '@/generated/l10n';
 import { readAppName } from '@/internal/app_name';
@@ -168,6 +169,7 @@ export class AppStarter {
           bottomSheet: bottomSheetMiddleware(actions),
           home: homeMiddleware(actions),
           catalogDetailProduct: catalogDetailProductMiddleware(actions),
+          subscription: subscriptionMiddleware(actions, { dialogsReady: () => navigation.navigatorKey.whenAttached() }),
         },
       }),
     );

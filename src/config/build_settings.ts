@@ -66,6 +66,20 @@ export const buildSettings = {
     standInTestValues.anonymousTokenCredential,
     'EXPO_PUBLIC_ANONYMOUS_TOKEN_CREDENTIAL',
   ),
+  /** The support button's hotline and its messenger chat address. */
+  supportHotlinePhone: setting(
+    process.env.EXPO_PUBLIC_SUPPORT_HOTLINE_PHONE,
+    '8 800 000-00-00',
+    'EXPO_PUBLIC_SUPPORT_HOTLINE_PHONE',
+  ),
+  supportChatUrl: setting(process.env.EXPO_PUBLIC_SUPPORT_CHAT_URL, 'https://wa.me/78000000000', 'EXPO_PUBLIC_SUPPORT_CHAT_URL'),
+  /** The app's store pages, which the forced-update screen opens. */
+  androidApplicationId: setting(
+    process.env.EXPO_PUBLIC_ANDROID_APPLICATION_ID,
+    'ru.shoeshop.app',
+    'EXPO_PUBLIC_ANDROID_APPLICATION_ID',
+  ),
+  iosAppStoreId: setting(process.env.EXPO_PUBLIC_IOS_APP_STORE_ID, '0000000000', 'EXPO_PUBLIC_IOS_APP_STORE_ID'),
   /** The shop's web site, whose product links open the product in the app (a host name, no scheme). */
   shopWebDomain: setting(process.env.EXPO_PUBLIC_SHOP_WEB_DOMAIN, 'shop.example.ru', 'EXPO_PUBLIC_SHOP_WEB_DOMAIN'),
   /** The address-suggestion service: its host and its "Token" credential. */

@@ -7,7 +7,8 @@ import type { AppStarter } from '@/app_starter';
 import { AppTheme, AppThemeProvider } from '@/asset/theme';
 import { registerSignInScreens } from '@/feature/auth';
 import { registerProfileScreens } from '@/feature/profile';
-import { HomeScreen } from '@/feature/home';
+import { registerHomeScreens } from '@/feature/home';
+import { registerValidateScreens } from '@/feature/validate';
 import { logger } from '@/feature/logger';
 import { initializeFirebase } from '@/firebase/firebase_app';
 import { AppLocalizationsProvider } from '@/generated/l10n';
@@ -20,12 +21,14 @@ import { ErrorHandlerProvider } from '@/util/viper';
 import { installBrowserTestHooks } from './browser_test_hooks';
 import { checkConnectivityAtStart } from './connectivity_check';
 import { globalErrorHook } from './error_hook';
+import { services } from './di/service_tokens';
 import { screenEventReporter } from './screen_events';
 import { installSocketFailureReport } from './socket_failure_report';
 import { StoreProvider } from './store_provider';
 import { handleUncaughtError } from './uncaught_error';
 
-screenRegistry.register('root', { '/': HomeScreen });
+registerHomeScreens();
+registerValidateScreens();
 registerUiFoundationScreens();
 registerSignInScreens();
 registerProfileScreens();
@@ -56,7 +59,7 @@ export function AppView({ starter }: { readonly starter: AppStarter }) {
       .catch(handleUncaughtError);
     PushProcessor.initialize().catch(handleUncaughtError);
     checkConnectivityAtStart(store).catch(handleUncaughtError);
-    installBrowserTestHooks(store);
+    installBrowserTestHooks(store, starter.container.get(services.eventBus));
   }, [starter, store]);
 
   return (

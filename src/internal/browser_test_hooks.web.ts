@@ -1,20 +1,32 @@
+import type { IEventBus } from '@packages/core_interfaces';
+import { BasketChangeEvent, type BasketCountDelta } from '@packages/event_bus';
+
 import type { AppStore } from '@/domain/store/app_store';
 import { NavigationBundle , NavigationDialog , NavigationDialogAction , navigationRouteBundle } from '@/feature/navigation';
 
-/** What a browser test may ask of the running app: the shared dialogs and the web viewer, as features open them. */
+/**
+ * What a browser test may ask of the running app: the shared dialogs and the web viewer, the staging flag and
+ * basket changes, as features bring them about, and the offline flag to read.
+ */
 export interface BrowserTestHooks {
   /** Titles of the alert buttons pressed so far, in order. */
   readonly pressed: readonly string[];
+  /** `AppState.isOffline` now. */
+  readonly isOffline: boolean;
   showAlert(dialog: { title?: string; content?: string; actions?: readonly string[] }): void;
   showSnackBar(text: string): void;
   openWeb(url: string, title: string): void;
+  /** As the server switch sets it. */
+  setStage(stage: boolean): void;
+  /** As the product card posts it before its cart request. */
+  postBasketChange(delta: BasketCountDelta): void;
 }
 
 /** A hook was called from the page with an argument of the wrong type. */
 export class HookArgumentError extends TypeError {
   override readonly name = 'HookArgumentError';
-  constructor(hook: string, argument: string, given: unknown) {
-    super(`${hook}: ${argument} must be a text, got ${typeof given}`);
+  constructor(hook: string, argument: string, given: unknown, expected = 'a text') {
+    super(`${hook}: ${argument} must be ${expected}, got ${typeof given}`);
   }
 }
 
@@ -23,12 +35,15 @@ declare global {
 }
 
 /** Installed only in a build made for the browser tests; a shipped build has no such setting. */
-export function installBrowserTestHooks(store: AppStore): void {
+export function installBrowserTestHooks(store: AppStore, eventBus: IEventBus): void {
   if (process.env.EXPO_PUBLIC_BROWSER_TEST_HOOKS !== '1') return;
   const pressed: string[] = [];
   const { navigationActions } = store.actions;
   globalThis.appTestHooks = {
     pressed,
+    get isOffline() {
+      return store.state.isOffline === true;
+    },
     showAlert({ title, content, actions }) {
       const dialog = NavigationDialog.create((builder) => {
         builder.title = title;
@@ -64,6 +79,14 @@ export function installBrowserTestHooks(store: AppStore): void {
       if (typeof url !== 'string') throw new HookArgumentError('openWeb', 'url', url);
       if (typeof title !== 'string') throw new HookArgumentError('openWeb', 'title', title);
       navigationActions.routeTo(navigationRouteBundle('/openWeb', { screenTitle: title, bundle: url }));
+    },
+    setStage(stage) {
+      if (typeof stage !== 'boolean') throw new HookArgumentError('setStage', 'stage', stage, 'a flag');
+      store.actions.setStage(stage);
+    },
+    postBasketChange(delta) {
+      if (![1, 2, -1, -2].includes(delta)) throw new HookArgumentError('postBasketChange', 'delta', delta, '±1 or ±2');
+      eventBus.addEvent(new BasketChangeEvent(delta));
     },
   };
 }

@@ -4,13 +4,24 @@
  */
 export class MountHandle<T> {
   private readonly mounted: T[] = [];
+  private waiting: ((value: T) => void)[] = [];
 
   get current(): T | undefined {
     return this.mounted[this.mounted.length - 1];
   }
 
+  /** The live object: at once when one is attached, else once the view attaches one. */
+  whenAttached(): Promise<T> {
+    const current = this.current;
+    if (current !== undefined) return Promise.resolve(current);
+    return new Promise((resolve) => this.waiting.push(resolve));
+  }
+
   attach(value: T): void {
     this.mounted.push(value);
+    const waiting = this.waiting;
+    this.waiting = [];
+    for (const resolve of waiting) resolve(value);
   }
 
   detach(value: T): void {

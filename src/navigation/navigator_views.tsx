@@ -22,6 +22,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppTab } from '@/domain/models/app_tab';
 
+import { setBackKeyFallback } from './back_key';
 import type { GenerateRouter } from './generate_router';
 import type { MountHandle } from './mount_handle';
 import type { Navigation } from './navigation';
@@ -157,6 +158,7 @@ export function RootNavigator({
   const [routing] = useState<Routing>(() => ({ navigation, router }));
   const [snackBarLift] = useState(() => new SnackBarLift());
   const { navigationContainer, navigatorKey, scaffoldMessengerKey } = navigation;
+  useEffect(() => setBackKeyFallback(() => navigation.handleBackPress()), [navigation]);
   return (
     <RoutingContext.Provider value={routing}>
       <View style={styles.fill}>

@@ -68,7 +68,8 @@ const fullyRegistered = [
   'legacy basket models', 'catalog state', 'recommendations', 'product card',
 ] as const;
 const partlyRegistered = [
-  'HistoryOrdersState', 'HomeState', 'ScannerPointsData', 'ShowMapState', 'StorePointInfo',
+  'CheckVersionAndAccessResponse', 'ConfigData', 'HistoryOrdersState', 'HomeState', 'ScannerPointsData', 'ShowMapState',
+  'StorePointInfo',
 ];
 const registered = [...fullyRegistered.flatMap((area) => complete[area] ?? []), ...partlyRegistered].sort();
 
@@ -109,6 +110,7 @@ describe('the app registry', () => {
       'list<Category>',
       'list<CheepsModel>',
       'list<ComparisonItem>',
+      'list<ConfigData>',
       'list<Deliveries>',
       'list<DeliveriesIntervals>',
       'list<DeliveriesOffer>',

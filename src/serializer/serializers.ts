@@ -5,7 +5,6 @@ import { AppTab } from '@/domain/models/app_tab';
 import { AppState } from '@/domain/states/app_state';
 import { basketModelTypes } from '@/feature/basket';
 import { CatalogState , catalogModelTypes } from '@/feature/catalog';
-import { catalogDetailProductModelTypes } from '@/feature/catalog_detail_product';
 import { HomeState } from '@/feature/home';
 import { NavigationState } from '@/feature/navigation';
 import { Girth , GirthData , GirthPlane , Keypoints , Obs , Param , Size , ProfileAvatar , ProfileInfo , profileModelTypes , GetProfileInfoResponse , UpdateProfileAvatarRequest , UpdateProfileAvatarResponse , UpdateProfileInfoRequest , UpdateProfileInfoResponse } from '@/feature/profile';
@@ -13,6 +12,8 @@ import { RecommendState } from '@/feature/recommend';
 import { HistoryOrdersState } from '@/feature/settings';
 import { ScannerPointsData , StorePointInfo , ShowMapState } from '@/feature/show_map';
 import { SendMailRequest , SneakerSpaState } from '@/feature/sneaker_spa';
+import { CheckVersionAndAccessResponse , ConfigData } from '@/feature/validate';
+import { catalogDetailProductModelTypes } from '@/feature/catalog_detail_product';
 
 /**
  * The types of the app registry, by feature. Each type registers itself where it is defined, so that its
@@ -45,6 +46,8 @@ export const appTypes = [
   SneakerSpaState, SendMailRequest,
   // Recommendations slice.
   RecommendState,
+  // The configuration check's models.
+  ConfigData, CheckVersionAndAccessResponse,
 ] as const;
 
 /** The app's one registry of value types, built on first use. */

@@ -5,6 +5,8 @@ export type { IProduct } from './product/product';
 export type { IOfferOption } from './product/offer_option';
 export type { IOffer } from './product/offer';
 export type { ICart } from './cart/cart';
+export type { ICartManager } from './cart/cart_manager';
+export type { IOfferFavourites } from './favourites/offer_favourites';
 export type { IEstimate, Discount, FinalEstimate } from './ordering/estimate';
 export { deliveryTypes, type DeliveryType } from './ordering/delivery_type';
 export { paymentTypes, type PaymentType } from './ordering/payment_type';

@@ -4,9 +4,10 @@ import type { AppState } from '@/domain/states/app_state';
 
 import { createBasketStateReducer } from '@/feature/basket';
 import { createCatalogStateReducer } from '@/feature/catalog';
-import { createCatalogDetailProductStateReducer } from '@/feature/catalog_detail_product';
+import { createHomeStateReducer } from '@/feature/home';
 import { createProfileStateReducer } from '@/feature/profile';
 import { createSneakerSpaReducer } from '@/feature/sneaker_spa';
+import { createCatalogDetailProductStateReducer } from '@/feature/catalog_detail_product';
 
 import { createAppStateReducer } from './app_reducer';
 import { combineNestedReducers, type NestedReducer } from './nested_reducer';
@@ -17,6 +18,7 @@ let combined: ReturnType<typeof combineNestedReducers> | undefined;
 export function reducerBuilder(): ReturnType<typeof combineNestedReducers> {
   combined ??= combineNestedReducers([
     createAppStateReducer(),
+    createHomeStateReducer(),
     createProfileStateReducer(),
     createCatalogStateReducer(),
     createCatalogDetailProductStateReducer(),

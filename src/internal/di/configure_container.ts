@@ -1,4 +1,6 @@
+import { CartManager } from '@packages/cart';
 import { EventBus } from '@packages/event_bus';
+import { OfferFavourites } from '@packages/favourites';
 import { Geolocation } from '@packages/geolocation';
 import { expoLocationPlatform, GeolocationDadataRepository } from '@packages/geolocation_data';
 import { DadataSuggestions } from '@packages/dadata_suggestions';
@@ -84,6 +86,12 @@ export async function configureContainer(dependencies: ContainerDependencies): P
 
   await initServices(client, profile, signIns);
   profile.init();
+  const cartManager = new CartManager();
+  container.registerSingleton(services.cartManager, cartManager);
+  cartManager.init();
+  const favourites = new OfferFavourites(eventBus, geolocation);
+  container.registerSingleton(services.offerFavourites, favourites);
+  favourites.init();
 
   container.registerSingleton(services.analyticsProvider, new AnalyticsProviderImpl(dependencies.analyticsService));
   container.registerSingleton(services.profileRepository, new ProfileRepositoryImpl(new AuthService(client)));

@@ -1,4 +1,6 @@
-import type { IEventBus, IMeta, IProfile } from '@packages/core_interfaces';
+import type { Cart } from '@packages/cart';
+import type { ICartManager, IMeta, IOfferFavourites, IProfile } from '@packages/core_interfaces';
+import type { EventBus } from '@packages/event_bus';
 import type { Geolocation, IGeolocationRepository } from '@packages/geolocation';
 import type { HttpClient } from '@packages/interceptor';
 
@@ -26,7 +28,8 @@ import { ServiceToken } from './container';
 export const services = {
   httpClient: new ServiceToken<HttpClient>('HttpClient'),
   geolocation: new ServiceToken<Geolocation>('Geolocation'),
-  eventBus: new ServiceToken<IEventBus>('IEventBus'),
+  /** Posted to as `IEventBus`; its listeners read `events`. */
+  eventBus: new ServiceToken<EventBus>('IEventBus'),
   geolocationRepository: new ServiceToken<IGeolocationRepository>('IGeolocationRepository'),
   meta: new ServiceToken<IMeta>('IMeta'),
   profile: new ServiceToken<IProfile<UserData>>('IProfile<UserData>'),
@@ -52,6 +55,8 @@ export const services = {
   catalogRepositoryRedux: new ServiceToken<CatalogRepositoryRedux>('CatalogRepositoryRedux'),
   /** The product card's repository: the card's model, the basket's change of offer and the product-card epic. */
   catalogDetailProductRepository: new ServiceToken<CatalogDetailProductRepository>('CatalogDetailProductRepository'),
+  cartManager: new ServiceToken<ICartManager<Cart>>('CartManager<Cart<BrelsomaOffer<CatalogProduct>>>'),
+  offerFavourites: new ServiceToken<IOfferFavourites>('IOfferFavourites<CartOffer<CatalogProduct>>'),
   /** Per use: a new interactor for each request. */
   deeplinkInteractor: new ServiceToken<DeeplinkInteractor>('DeeplinkInteractor'),
 } as const;

@@ -1,28 +1,53 @@
 import '@testing-library/react-native/build/matchers/extend-expect';
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native/pure';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native/pure';
+import type { GeoData, IEvent } from '@packages/core_interfaces';
+import type { Cart } from '@packages/cart';
+import { BasketChangeEvent, EventBus, InfoEvent, type BasketCountDelta } from '@packages/event_bus';
+import { Geolocation, type IGeolocationRepository, type LocationPlatform } from '@packages/geolocation';
+import type { Middleware, UnknownAction } from 'redux';
 
-import type { ConsoleApiService } from '@/data/console_api';
 import { GlobalParameterDto } from '@/data/console_api/dto/global_parameter_dto';
 import { AppActions } from '@/domain/actions/app_actions';
 import { AppTab } from '@/domain/models/app_tab';
-import { initialAppState } from '@/domain/states/app_state';
+import { initialAppState, type AppState } from '@/domain/states/app_state';
 import { createAppStore } from '@/domain/store/app_store';
-import { Container } from '@/internal/di/container';
-import { DependencyHolder } from '@/internal/di/dependency_holder';
-import { services } from '@/internal/di/service_tokens';
+import { ReplayValue } from '@/feature/auth';
 import { GenerateRouter, Navigation, RootNavigator, ScreenRegistry } from '@/navigation';
+import { closeApp } from '@/navigation/back_key';
 import { stubScreen } from '@/navigation/testing/navigation_harness';
-import { actionRecorder } from '@/ui_library/testing/action_recorder';
 import { FoundationApp } from '@/ui_library/testing/foundation_page';
 
-import { HomeScreen } from './home_screen';
+import { registerHomeScreens } from './register_home_screens';
 
-jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0' }));
+jest.mock('expo-localization', () => ({
+  useLocales: () =>
+    jest.requireActual<typeof import('@/ui_library/testing/foundation_page')>('@/ui_library/testing/foundation_page')
+      .russianDevice,
+}));
 
-// The shell takes everything from the view tree: loading the start-up object would start the whole app.
-jest.mock('@/app_starter', () => {
-  throw new Error('the start-up module was loaded');
-});
+// The back key as the platform would deliver it: the newest listener first.
+const backKeyListeners: (() => boolean)[] = [];
+jest.mock('@/navigation/back_key', () => ({
+  addBackKeyListener: (listener: () => boolean) => {
+    backKeyListeners.push(listener);
+    return { remove: () => backKeyListeners.splice(backKeyListeners.lastIndexOf(listener), 1) };
+  },
+  setBackKeyFallback: () => () => undefined,
+  closeApp: jest.fn(),
+}));
+function pressBack(): void {
+  for (const listener of [...backKeyListeners].reverse()) if (listener()) return;
+}
+
+const kazan: GeoData = { fiasId: '93b3df57-4c89-44df-ac42-96f05e9cd3b9', name: 'Казань', countryCode: 'RU' };
+
+// Only the city lookups are asked for here.
+const noGps: LocationPlatform = {
+  isLocationServiceEnabled: () => Promise.reject(new Error('no GPS here')),
+  checkPermission: () => Promise.reject(new Error('no GPS here')),
+  requestPermission: () => Promise.reject(new Error('no GPS here')),
+  getCurrentPosition: () => Promise.reject(new Error('no GPS here')),
+};
 
 const parameter = (name: string, value: string) =>
   GlobalParameterDto.create((p) => {
@@ -31,80 +56,294 @@ const parameter = (name: string, value: string) =>
     p.value = value;
   });
 
-/** The shell as the root route, over a container that holds only the content service's one call it makes. */
-function renderHome(parameters: readonly GlobalParameterDto[]) {
-  const navigation = new Navigation();
-  const screens = new ScreenRegistry();
-  screens.register('root', { '/': HomeScreen, '/force-update': stubScreen('root', '/force-update') });
-  for (const tab of AppTab.values) screens.register(tab.name, { '/': stubScreen(tab.name, '/') });
-  const router = new GenerateRouter({ screens, reportScreen: () => undefined, openLink: () => undefined });
-
-  // Held back until the test has seen the shell: an answer at once could replace it before the first look.
-  let answer: () => void = () => undefined;
-  const answered = new Promise<readonly GlobalParameterDto[]>((resolve) => {
-    answer = () => resolve(parameters);
-  });
-  const getV1GlobalParameters = jest.fn(() => answered);
-  const consoleApi: Pick<ConsoleApiService, 'getV1GlobalParameters'> = { getV1GlobalParameters };
-  const container = new Container();
-  // The shell calls nothing else of the service.
-  container.registerSingleton(services.consoleApiService, consoleApi as ConsoleApiService);
-
-  const { recorder, dispatched } = actionRecorder();
-  const store = createAppStore(initialAppState(), AppActions(), [recorder]);
-  render(
-    <FoundationApp store={store}>
-      <DependencyHolder navigation={navigation} container={container}>
-        <RootNavigator navigation={navigation} router={router} />
-      </DependencyHolder>
-    </FoundationApp>,
-  );
-  // The shell's route has no name: it is "-" here.
-  const rootRoutes = () => navigation.navigatorKey.current?.routes.map((route) => route?.name ?? '-');
-  return { navigation, getV1GlobalParameters, answer, answered, dispatched, rootRoutes };
+interface ShellOptions {
+  readonly parameters?: readonly GlobalParameterDto[];
+  /** The city already current when the shell starts; none when null. */
+  readonly city?: GeoData | null;
+  readonly state?: AppState;
+  /** Posted on the bus before the shell starts. */
+  readonly lastEvent?: IEvent;
+  readonly cart?: Cart;
+  /** Whether to wait for the shell and its tab navigators; the forced update may replace it first. */
+  readonly awaitShell?: boolean;
 }
 
-afterEach(cleanup);
+/** A cart with this many items. */
+const cartOf = (count: number): Cart => ({ price: 0, count, offers: [], initialPrice: 0 });
 
-describe('HomeScreen', () => {
-  it.each([
-    ['a newer required version', '99.0.0', ['/force-update']],
-    ['the installed version', '1.0.0', ['-']],
-    ['an older required version', '0.9.4', ['-']],
-    ['a required version that is not a version', 'скоро', ['-']],
-    ['no required version', undefined, ['-']],
-  ])('with %s (%s), the root navigator holds %j', async (_case, required, expected) => {
-    const parameters = [parameter('SupportPhone', '88005553535')];
-    if (required !== undefined) parameters.push(parameter('MobileVersion', required));
-    const home = renderHome(parameters);
-    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
-    await waitFor(() => expect(home.getV1GlobalParameters).toHaveBeenCalledTimes(1));
-    // The check decides once the answer is in; a replacement it starts has replaced the shell by then.
-    await act(async () => {
-      home.answer();
-      await home.answered;
-    });
-    expect(home.rootRoutes()).toEqual(expected);
+/**
+ * The shell as the root route over stub tab pages. `log` holds, in order, the shell's lookups and the
+ * actions it dispatched (by name, analytics events by their event and screen name).
+ */
+async function renderShell(options: ShellOptions = {}) {
+  const { parameters = [], city = kazan, state = initialAppState(), lastEvent, cart, awaitShell = true } = options;
+  const log: string[] = [];
+  const repository: IGeolocationRepository = {
+    getCities: async () => (log.push('cities'), [kazan]),
+    getGeolocationByIp: async () => (log.push(`ip from ${geolocation.currentCity?.name ?? 'nowhere'}`), kazan),
+  };
+  const eventBus = new EventBus();
+  const geolocation = new Geolocation(eventBus, repository, noGps);
+  if (city !== null) {
+    geolocation.setCity(city);
+    await geolocation.updateCities();
+    log.length = 0;
+  }
+  if (lastEvent !== undefined) eventBus.addEvent(lastEvent);
+  const carts = new ReplayValue<Cart>();
+  if (cart !== undefined) carts.next(cart);
+  const answered = Promise.resolve(parameters);
+  const uncaught: unknown[] = [];
+
+  const navigation = new Navigation();
+  const screens = new ScreenRegistry();
+  registerHomeScreens(screens, () => ({
+    navigation,
+    geolocation,
+    cartManager: { cart: carts },
+    favourites: { updateFavourites: async () => void log.push('favourites') },
+    eventBus,
+    consoleApi: { getV1GlobalParameters: () => answered },
+    appVersion: async () => ' 2.0.9\n',
+    onUncaughtError: (error) => uncaught.push(error),
+  }));
+  screens.register('root', { '/force-update': stubScreen('root', '/force-update') });
+  for (const tab of AppTab.values) {
+    screens.register(tab.name, { '/': stubScreen(tab.name, '/'), '/choose-city': stubScreen(tab.name, '/choose-city') });
+  }
+  const reportScreen = jest.fn<void, [string]>();
+  const router = new GenerateRouter({ screens, reportScreen, openLink: () => undefined });
+
+  const logger: Middleware<object, AppState> = () => (next) => (action) => {
+    const { type, payload } = action as UnknownAction & { payload?: { name?: string; parameters?: unknown } };
+    if (type !== 'AnalyticsActions-logEvent') log.push(type);
+    else if (payload?.name === 'show_screen_event') log.push(`show:${JSON.stringify(payload.parameters)}`);
+    else log.push(payload?.name ?? '?');
+    return next(action);
+  };
+  const store = createAppStore(state, AppActions(), [logger]);
+  render(
+    <FoundationApp store={store}>
+      <RootNavigator navigation={navigation} router={router} />
+    </FoundationApp>,
+  );
+  // The texts load first (at once when cached); the five tab navigators mount with the shell.
+  await act(async () => undefined);
+  if (awaitShell) {
+    await screen.findByTestId('home-screen');
+    await act(() => Promise.all(navigation.tabNavigatorKeys.map((key) => key.whenAttached())));
+  }
+  // The forced-update check has decided once the answer is in and every step after it has run.
+  await act(async () => {
+    await answered;
+    await new Promise((resolve) => setImmediate(resolve));
   });
 
-  it('follows the tab that Navigation selects and reports its screen', async () => {
-    const home = renderHome([]);
-    expect(await screen.findByTestId('tab-showCase')).toBeOnTheScreen();
-    await act(async () => {
-      home.answer();
-      await home.answered;
-    });
+  const tabRoutes = (tab: AppTab) =>
+    navigation.tabNavigatorKeys[tab.index]?.current?.routes.map((route) => route?.name ?? '-');
+  const rootRoutes = () => navigation.navigatorKey.current?.routes.map((route) => route?.name ?? '-');
+  const tap = (tab: AppTab) => act(async () => fireEvent.press(screen.getByTestId(`tab-button-${tab.name}`)));
+  const post = (event: IEvent) => act(async () => void eventBus.addEvent(event));
+  const badge = () => screen.queryByTestId('basket-badge');
+  return { navigation, geolocation, store, log, carts, reportScreen, uncaught, tabRoutes, rootRoutes, tap, post, badge };
+}
 
-    act(() => {
-      home.navigation.currentIndex = AppTab.profile.index;
-    });
+const shown = (name: string) => `show:{"ECommerceScreen":{"name":"${name}"}}`;
 
-    expect(await screen.findByTestId('tab-profile')).toBeOnTheScreen();
-    expect(home.dispatched).toContainEqual(
-      expect.objectContaining({
-        type: 'AnalyticsActions-logEvent',
-        payload: expect.objectContaining({ name: 'show_screen_event', parameters: { ECommerceScreen: { name: 'profile' } } }),
-      }),
-    );
+afterEach(() => {
+  cleanup();
+  backKeyListeners.length = 0;
+  jest.mocked(closeApp).mockClear();
+});
+
+describe('the forced-update check', () => {
+  // The installed version is 2.0.9; the shell's route has no name ("-").
+  it.each<[string, readonly string[], number, readonly [string, string][]]>([
+    ['a newer required version', ['/force-update'], 1, [['MobileVersion', '2.1.0']]],
+    ['two newer required versions', ['/force-update'], 1, [['MobileVersion', '2.1.0'], ['MobileVersion', '3.0.0']]],
+    ['the installed version', ['-'], 0, [['MobileVersion', '2.0.9']]],
+    ['older required versions', ['-'], 0, [['MobileVersion', '1.9.12'], ['MobileVersion', '2.0.8']]],
+    // Compared field by field as numbers: 2.0.10 (even a pre-release of it) is newer than 2.0.9.
+    ['a pre-release of a newer version', ['/force-update'], 1, [['MobileVersion', '2.0.10-beta']]],
+    ['a required version that is not a version', ['-'], 0, [['MobileVersion', 'скоро']]],
+    ['other parameters only', ['-'], 0, [['SupportPhone', '2.1.0']]],
+  ])('with %s the root navigator holds %j', async (_case, expected, replaced, entries) => {
+    const parameters = entries.map(([name, value]) => parameter(name, value));
+    const shell = await renderShell({ parameters, awaitShell: false });
+    expect(shell.rootRoutes()).toEqual(expected);
+    expect(shell.reportScreen.mock.calls.filter(([name]) => name === 'force_update')).toHaveLength(replaced);
+  });
+
+  it('hands a version that cannot be read to the uncaught-error handler and stays', async () => {
+    const shell = await renderShell({ parameters: [parameter('MobileVersion', 'скоро')] });
+    await waitFor(() => expect(shell.uncaught).toEqual([expect.objectContaining({ name: 'InvalidVersionError' })]));
+    expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
+  });
+});
+
+describe('the tabs', () => {
+  it('opens on the showcase, reporting its screen once', async () => {
+    const shell = await renderShell();
+    expect(screen.getByTestId('tab-showCase')).toBeVisible();
+    expect(shell.log.filter((entry) => entry.startsWith('show:'))).toEqual([shown('showcase')]);
+  });
+
+  it.each<[AppTab, readonly string[]]>([
+    [AppTab.catalog, ['open_catalog', shown('catalog')]],
+    [AppTab.basket, ['open_basket', shown('cart')]],
+    [AppTab.favorites, [shown('favorites')]],
+    [AppTab.profile, [shown('profile'), 'profile_button_clicked']],
+  ])('a tap on %s from the showcase switches and reports in this order: %j', async (tab, expected) => {
+    const shell = await renderShell();
+    shell.log.length = 0;
+    await shell.tap(tab);
+    expect(shell.log).toEqual(expected);
+    expect(shell.navigation.currentIndex).toBe(tab.index);
+    await waitFor(() => expect(screen.getByTestId(`tab-${tab.name}`)).toBeVisible());
+  });
+
+  it.each([AppTab.showCase, AppTab.basket, AppTab.favorites, AppTab.profile])(
+    'a tap on %s while it is shown pops its pages and reports no screen',
+    async (tab) => {
+      const shell = await renderShell();
+      await shell.tap(tab);
+      await act(async () => void shell.navigation.routeTo({ route: '/choose-city' }));
+      expect(shell.tabRoutes(tab)).toEqual(['/', '/choose-city']);
+      shell.log.length = 0;
+      await shell.tap(tab);
+      expect(shell.tabRoutes(tab)).toEqual(['/']);
+      expect(shell.log.filter((entry) => entry.startsWith('show:'))).toEqual([]);
+    },
+  );
+
+  it('a tap on the catalog at its first page opens the search; the next goes back with "open_catalog"', async () => {
+    const shell = await renderShell();
+    await shell.tap(AppTab.catalog);
+    shell.log.length = 0;
+    await shell.tap(AppTab.catalog);
+    expect(shell.tabRoutes(AppTab.catalog)).toEqual(['/', '/search-screen']);
+    expect(shell.log).toEqual([]);
+
+    await shell.tap(AppTab.catalog);
+    expect(shell.tabRoutes(AppTab.catalog)).toEqual(['/']);
+    expect(shell.log).toEqual(['open_catalog']);
+  });
+
+  it('follows a tab another part of the app selects', async () => {
+    const shell = await renderShell();
+    act(() => void (shell.navigation.currentIndex = AppTab.basket.index));
+    await waitFor(() => expect(screen.getByTestId('tab-basket')).toBeVisible());
+    expect(shell.log).toContain(shown('cart'));
+  });
+
+  it('keeps the pages of a tab while another is shown', async () => {
+    const shell = await renderShell();
+    await shell.tap(AppTab.catalog);
+    await act(async () => void shell.navigation.routeTo({ route: '/choose-city' }));
+    await shell.tap(AppTab.profile);
+    await shell.tap(AppTab.catalog);
+    expect(shell.tabRoutes(AppTab.catalog)).toEqual(['/', '/choose-city']);
+  });
+});
+
+describe('the showcase reload', () => {
+  it.each<[string, boolean, readonly string[]]>([
+    [
+      'online',
+      false,
+      [
+        'CatalogActions-getCatalogCategories',
+        'CatalogActions-getShowCaseBanners',
+        'CatalogActions-getSortTypes',
+        'CatalogActions-setPrefittingProducts',
+        'CatalogActions-getCheeps',
+      ],
+    ],
+    ['offline', true, []],
+  ])('after the city check, %s, a tap on the showcase dispatches %j', async (_case, offline, expected) => {
+    const shell = await renderShell({ state: initialAppState().rebuild((s) => void (s.isOffline = offline)) });
+    shell.log.length = 0;
+    await shell.tap(AppTab.showCase);
+    expect(shell.log).toEqual(['favourites', ...expected]);
+  });
+
+  it('without a city sets Moscow and asks for the stories before the IP lookup', async () => {
+    const shell = await renderShell({ city: null });
+    await waitFor(() => expect(shell.log).toContain('favourites'));
+    expect(shell.log.filter((entry) => !entry.startsWith('show:'))).toEqual([
+      'CatalogActions-getStories',
+      'ip from Москва',
+      'cities',
+      'favourites',
+    ]);
+    expect(shell.geolocation.currentCity).toBe(kazan);
+  });
+});
+
+describe('the basket badge', () => {
+  type Step = Cart | BasketCountDelta;
+  it.each<[string, Cart | undefined, readonly [Step, string | null][]]>([
+    ['a cart of 3, then events and a new cart', cartOf(3), [[1, '4'], [2, '6'], [-1, '5'], [cartOf(2), '2']]],
+    ['a cart of 1 and -2', cartOf(1), [[-2, null], [1, '1']]],
+    ['no cart yet and +1', undefined, [[1, '1']]],
+    ['a cart of 0', cartOf(2), [[cartOf(0), null]]],
+  ])('with %s reads as told', async (_case, cart, steps) => {
+    const shell = await renderShell({ cart });
+    for (const [step, expected] of steps) {
+      if (typeof step === 'number') await shell.post(new BasketChangeEvent(step));
+      else act(() => shell.carts.next(step));
+      if (expected === null) expect(shell.badge()).toBeNull();
+      else expect(shell.badge()).toHaveTextContent(expected);
+    }
+  });
+
+  it('applies a basket event that was the bus\'s last before the shell started once', async () => {
+    const shell = await renderShell({ lastEvent: new BasketChangeEvent(2) });
+    await waitFor(() => expect(shell.badge()).toHaveTextContent('2'));
+    await shell.post(new InfoEvent('Add 5 to cart'));
+    expect(shell.badge()).toHaveTextContent('2');
+  });
+});
+
+describe('the bar and the support button', () => {
+  it('shows the "Stage" ribbon while the staging flag is set', async () => {
+    const shell = await renderShell();
+    expect(screen.queryByTestId('stage-ribbon')).toBeNull();
+    await act(async () => shell.store.actions.setStage(true));
+    expect(screen.getByTestId('stage-ribbon')).toHaveTextContent('Stage');
+    await act(async () => shell.store.actions.setStage(false));
+    expect(screen.queryByTestId('stage-ribbon')).toBeNull();
+  });
+
+  it('starts with the support button whatever is stored, then follows the flag', async () => {
+    const stored = initialAppState().rebuild((s) => void (s.showSupportFloatingButton = false));
+    const shell = await renderShell({ state: stored });
+    expect(screen.getByTestId('support-floating-button')).toBeOnTheScreen();
+    await act(async () => shell.store.actions.setShowSupportFloatingButton(true));
+    await act(async () => shell.store.actions.setShowSupportFloatingButton(false));
+    expect(screen.queryByTestId('support-floating-button')).toBeNull();
+  });
+
+  it('labels the five tabs', async () => {
+    await renderShell();
+    for (const label of ['Витрина', 'Каталог', 'Корзина', 'Избранное', 'Профиль']) {
+      expect(screen.getByRole('tab', { name: label })).toBeOnTheScreen();
+    }
+  });
+});
+
+describe('the back key', () => {
+  it('pops the shown tab\'s page first, and closes the app at its first page', async () => {
+    const shell = await renderShell();
+    await shell.tap(AppTab.catalog);
+    await act(async () => void shell.navigation.routeTo({ route: '/choose-city' }));
+
+    await act(async () => pressBack());
+    expect(shell.tabRoutes(AppTab.catalog)).toEqual(['/']);
+    expect(closeApp).not.toHaveBeenCalled();
+
+    await act(async () => pressBack());
+    expect(closeApp).toHaveBeenCalledTimes(1);
+    expect(shell.rootRoutes()).toEqual(['-']);
   });
 });

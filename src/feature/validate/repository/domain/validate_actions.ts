@@ -1,6 +1,6 @@
 import { defineActionGroup, payload, type ActionGroupOf } from '@/domain/actions/action_group';
 
-export type ConfigData = unknown; // placeholder until the configuration models exist
+import type { ConfigData } from '../models/config_data';
 
 /** The app's request for its configuration data; the home middleware answers the first action. */
 export const ValidateActions = defineActionGroup('ValidateActions', {

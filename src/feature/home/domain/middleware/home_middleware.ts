@@ -7,7 +7,11 @@ import type { AppState } from '@/domain/states/app_state';
 import { Meta } from '@/data/network/models/meta';
 import { ValidateActionsNames } from '@/feature/validate';
 
-/** Makes sure the profile slice holds a meta record with a per-install UUID once the app asks for its configuration. */
+/**
+ * Makes sure the profile slice holds a meta record with a per-install UUID (a random v4, not the device
+ * UUID header value) once the app asks for its configuration. A stored record without one keeps its tokens
+ * and its user UUID; a UUID once made is never replaced.
+ */
 export function homeMiddleware(actions: AppActions, newUuid: () => string = uuidV4): Middleware<object, AppState> {
   return tableMiddleware(actions, [
     on(ValidateActionsNames.getConfigurationData, (access, next, action) => {

@@ -1,0 +1,2 @@
+export type { IOfferFavourites } from '@packages/core_interfaces';
+export { favouritesUpdatingError, OfferFavourites } from './offer_favourites';

@@ -1,0 +1,111 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { buildSettings } from '@/config/build_settings';
+import { AppTab } from '@/domain/models/app_tab';
+import { logger } from '@/feature/logger';
+import { useAppStore } from '@/internal/store_provider';
+import { TabNavigator, type Navigation } from '@/navigation';
+import { useObservableValue, usePresenter } from '@/presentation/base';
+import { SupportFloatingButton, type SupportContacts } from '@/ui_library';
+
+import { CustomNavBar } from './custom_nav_bar';
+import { HomeScreenPresenter } from './home_screen_presenter';
+import { useShellBackKey } from './shell_back_key';
+import { StageRibbon } from './stage_ribbon';
+import { useStoreField } from './use_store_field';
+
+const supportContacts: SupportContacts = {
+  hotlinePhone: buildSettings.supportHotlinePhone,
+  chatUrl: buildSettings.supportChatUrl,
+};
+
+const Tabs = createBottomTabNavigator();
+
+// One screen per tab, each holding that tab's own navigator; all five stay mounted and keep their pages.
+const tabScreens = AppTab.values.map((tab) => {
+  const Stack = TabNavigator(tab);
+  function TabScreen() {
+    return (
+      <View style={styles.fill} testID={`tab-${tab.name}`}>
+        <Stack />
+      </View>
+    );
+  }
+  TabScreen.displayName = `TabScreen(${tab.name})`;
+  return { tab, TabScreen };
+});
+
+/** Shows the tab at `index`. */
+function FollowIndex({
+  index,
+  tabs,
+  children,
+}: {
+  readonly index: number;
+  readonly tabs: NavigationHelpers<ParamListBase>;
+  readonly children: ReactNode;
+}) {
+  useEffect(() => {
+    const tab = AppTab.values[index];
+    if (tab !== undefined) tabs.navigate(tab.name);
+  }, [index, tabs]);
+  return children;
+}
+
+const noTabBar = () => null;
+
+/**
+ * The shell's view: the five tab navigators with the shown one in front, the support button, and the bar
+ * with the "Stage" ribbon while the staging server is in use. It takes the back key for the shown tab.
+ */
+export function HomeScreenView({ navigation }: { readonly navigation: Navigation }) {
+  const presenter = usePresenter(HomeScreenPresenter);
+  const store = useAppStore();
+  const isStage = useStoreField(
+    store,
+    (state) => state.isStage,
+    store.state.isStage ?? false,
+    (value) => logger.fatal(`isStage: ${String(value)}`),
+  );
+  // Shown at first whatever the stored flag says; it follows the flag's changes only.
+  const supportShown = useStoreField(store, (state) => state.showSupportFloatingButton, true);
+  const index = useObservableValue(presenter.currentIndexController) ?? presenter.currentIndex;
+  useShellBackKey(navigation);
+
+  const bar = <CustomNavBar index={index} />;
+  return (
+    <View style={styles.fill} testID="home-screen">
+      <View style={styles.fill}>
+        <Tabs.Navigator
+          initialRouteName={AppTab.values[index]?.name}
+          backBehavior="none"
+          tabBar={noTabBar}
+          screenOptions={{ headerShown: false, lazy: false }}
+          layout={({ navigation: tabs, children }) => (
+            <FollowIndex index={index} tabs={tabs}>
+              {children}
+            </FollowIndex>
+          )}
+        >
+          {tabScreens.map(({ tab, TabScreen }) => (
+            <Tabs.Screen key={tab.name} name={tab.name} component={TabScreen} />
+          ))}
+        </Tabs.Navigator>
+        {supportShown === true ? (
+          <View style={styles.supportButton}>
+            <SupportFloatingButton contacts={supportContacts} />
+          </View>
+        ) : null}
+      </View>
+      {isStage === true ? <StageRibbon>{bar}</StageRibbon> : bar}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  supportButton: { position: 'absolute', right: 16, bottom: 16 },
+});

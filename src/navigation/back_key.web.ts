@@ -1,0 +1,52 @@
+import type { BackKeySubscription } from './back_key';
+
+export type { BackKeySubscription } from './back_key';
+
+// The browser's back button is the web build's back key: one history entry of the app's own stands on top of
+// the page's, and each time the browser leaves it, it goes back on and the key goes to the listeners.
+const listeners: (() => boolean)[] = [];
+let fallback: (() => boolean) | undefined;
+let installed = false;
+
+function guard(): void {
+  window.history.pushState({ appBackKey: true }, '');
+}
+
+function onBrowserBack(): void {
+  guard();
+  for (const listener of [...listeners].reverse()) if (listener()) return;
+  fallback?.();
+}
+
+function install(): void {
+  if (installed || typeof window === 'undefined') return;
+  installed = true;
+  window.addEventListener('popstate', onBrowserBack);
+  guard();
+}
+
+export function addBackKeyListener(listener: () => boolean): BackKeySubscription {
+  install();
+  listeners.push(listener);
+  return {
+    remove() {
+      const index = listeners.lastIndexOf(listener);
+      if (index >= 0) listeners.splice(index, 1);
+    },
+  };
+}
+
+/** What the browser's back does when no listener takes it: the navigation container's own back. */
+export function setBackKeyFallback(next: () => boolean): () => void {
+  install();
+  fallback = next;
+  return () => {
+    if (fallback === next) fallback = undefined;
+  };
+}
+
+/**
+ * A page cannot close the browser's tab: the app stays on its page, as a phone app closed by the back key
+ * opens again where it was.
+ */
+export function closeApp(): void {}
