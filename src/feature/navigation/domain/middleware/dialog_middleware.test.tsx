@@ -161,6 +161,19 @@ describe('dialogMiddleware: "noNetwork"', () => {
     expect(rootCount(navigation)).toBe(2);
   });
 
+  it('is shown once however often it is asked for, and again after it closed', async () => {
+    const screens = new ScreenRegistry();
+    screens.register('dialogs', { noNetwork: NoNetworkPage });
+    const { navigation, actions } = setUp({ screens });
+    act(() => actions.navigationActions.showDialog(bundle('noNetwork', dialog({}))));
+    act(() => actions.navigationActions.showDialog(bundle('noNetwork', dialog({}))));
+    expect(rootCount(navigation)).toBe(2);
+
+    await act(async () => void (await navigation.routeBack({ useRootNavigator: true })));
+    act(() => actions.navigationActions.showDialog(bundle('noNetwork', dialog({}))));
+    expect(rootCount(navigation)).toBe(2);
+  });
+
   it('shows the no-route page until the no-network page is registered', () => {
     const { actions } = setUp();
     act(() => actions.navigationActions.showDialog(bundle('noNetwork', dialog({}))));

@@ -52,6 +52,8 @@ export function dialogMiddleware(
   const currentConnectivity = options.currentConnectivity ?? netInfoConnectivity;
 
   /** The no-network page's button: reload what the offline start could not, then close the page. */
+  let noNetworkOpen = false;
+
   async function retry(access: StoreAccess): Promise<void> {
     if ((await currentConnectivity()) === 'none') return;
     const { actions: dispatch } = access;
@@ -86,14 +88,21 @@ export function dialogMiddleware(
             void root.push(dialogRoute(() => <Alert dialog={dialog} />));
             return;
           }
+          // One no-network page at a time: each loss of connection asks for it again.
+          if (noNetworkOpen) return;
           const NoNetwork = screens.screen('dialogs', 'noNetwork');
           const onRetry = () =>
             void retry(access).catch((error: unknown) => logger.error('No-network retry failed', error));
-          void root.push(
-            dialogRoute(() => (NoNetwork === undefined ? <NoRoutePage name="noNetwork" /> : <NoNetwork retry={onRetry} />), {
-              barrierDismissible: false,
-            }),
-          );
+          noNetworkOpen = true;
+          void root
+            .push(
+              dialogRoute(() => (NoNetwork === undefined ? <NoRoutePage name="noNetwork" /> : <NoNetwork retry={onRetry} />), {
+                barrierDismissible: false,
+              }),
+            )
+            .finally(() => {
+              noNetworkOpen = false;
+            });
           return;
         }
         case 'snackBar': {
