@@ -1,3 +1,4 @@
+import { Cart } from '@packages/cart';
 import { Badge, CatalogProduct, OfferOption } from '@packages/core_models';
 
 import { mapBonuses } from './bonus_program_mapper';
@@ -8,8 +9,6 @@ import type { CartOfferDto } from './dto/cart_offer_dto';
 import type { CatalogProductDto } from './dto/catalog_product_dto';
 import type { OfferParamDto } from './dto/offer_param_dto';
 import { ChangeOfferDto } from './dto/request_dtos';
-
-import { Cart } from '@packages/cart';
 
 export type PricedCart = Cart<BrelsomaOffer<CatalogProduct>>;
 
@@ -29,7 +28,7 @@ export function mapAllowedCart(dto: AllowedCartDto): PricedCart {
 function _mapOffer(dto: CartOfferDto): BrelsomaOffer<CatalogProduct> {
   return new BrelsomaOffer({
     id: dto.id,
-    params: dto.options.map(_mapOption),
+    params: dto.options.map(mapOption),
     product: _mapCatalogProduct(dto.product),
     available: dto.available,
     promotionId: dto.promotionId,
@@ -44,7 +43,8 @@ function _mapOffer(dto: CartOfferDto): BrelsomaOffer<CatalogProduct> {
   });
 }
 
-const _mapOption = (dto: OfferParamDto): OfferOption => new OfferOption(dto.name, dto.value);
+/** An option of an offer, as the cart and the favourites read it. */
+export const mapOption = (dto: OfferParamDto): OfferOption => new OfferOption(dto.name, dto.value);
 
 /** The barcode is not carried over; a product without a picture has none. */
 function _mapCatalogProduct(dto: CatalogProductDto): CatalogProduct {
@@ -56,12 +56,12 @@ function _mapCatalogProduct(dto: CatalogProductDto): CatalogProduct {
     article: dto.article,
     available: dto.available ?? false,
     pictures: dto.picture === undefined ? [] : [dto.picture],
-    badges: dto.badges.map(_mapBadge),
+    badges: dto.badges.map(mapBadge),
   });
 }
 
-/** The link is not carried over. */
-function _mapBadge(dto: BadgeDto): Badge {
+/** A badge, as the cart and the favourites read it; the link is not carried over. */
+export function mapBadge(dto: BadgeDto): Badge {
   return new Badge({ id: dto.id, textColor: dto.textColor, bgColor: dto.bgColor, text: dto.text, picture: dto.picture });
 }
 

@@ -7,7 +7,7 @@ export {
   PromoCodeStateError,
   unknownBonusTypeText,
 } from './bonus_program_mapper';
-export { mapAllowedCart, mapChangeOffer, type PricedCart } from './cart_mapper';
+export { mapAllowedCart, mapBadge, mapChangeOffer, mapOption, type PricedCart } from './cart_mapper';
 export { CartRepository, cartErrorNames } from './cart_repository';
 export { CartService, cartPaths } from './cart_service';
 export { AllowedCartDto, deserializeAllowedCartDto } from './dto/allowed_cart_dto';
