@@ -35,6 +35,7 @@ import { bottomSheetMiddleware } from '@/feature/navigation/domain/middleware/bo
 import { dialogMiddleware } from '@/feature/navigation/domain/middleware/dialog_middleware';
 import { navigationMiddleware } from '@/feature/navigation/domain/middleware/navigation_middleware';
 import { ProfileEpic } from '@/feature/profile/domain/middleware/epics/profile_epic';
+import { RecommendEpic } from '@/feature/recommend';
 import { initializeFirebase } from '@/firebase/firebase_app';
 import { AppLocalizations } from '@/generated/l10n';
 import { readAppName } from '@/internal/app_name';
@@ -156,6 +157,7 @@ export class AppStarter {
           ...new ProfileEpic(this.container.get(services.profileRepository), handleUncaughtError).epics,
           ...new CatalogEpic(this.container.get(services.catalogRepositoryRedux), this.container.get(services.geolocation))
             .epics,
+          ...new RecommendEpic(this.container.get(services.recommendRepository)).epics,
         ],
         onUncaughtError: (error) => handleUncaughtError(error),
         featureMiddlewares: {

@@ -10,9 +10,6 @@ import { updateDioUrl } from '@/internal/di/dio_configurator';
 import { attachLauncherActions } from '@/ui_library';
 import Constants from 'expo-constants';
 
-// The cart manager arrives with the cart; until then a link that asks for a fresh cart has nothing to refresh.
-const noCartYet = { updateCart: async () => undefined };
-
 /**
  * Around the app view: hands the navigation service and the container down the view tree, creates the
  * deep-link navigator, follows incoming URLs, lets the link launcher open the viewer through the store, and
@@ -21,7 +18,7 @@ const noCartYet = { updateCart: async () => undefined };
 export function AppDependencies({ starter, children }: { readonly starter: AppStarter; readonly children: ReactNode }) {
   useEffect(() => {
     const { container, store, navigation } = starter;
-    DeepLinkNavigator.shared(navigation, container.get(services.geolocation), noCartYet, {
+    DeepLinkNavigator.shared(navigation, container.get(services.geolocation), container.get(services.cartManager), {
       repository: container.get(services.customDeeplinkRepository),
       consoleApiUseCase: container.get(services.consoleApiUseCase),
       store: deepLinkStoreOf(store, () => undefined),

@@ -5,6 +5,7 @@ import type { AppState } from '@/domain/states/app_state';
 import { createBasketStateReducer } from '@/feature/basket/domain/basket_reducer';
 import { createCatalogStateReducer } from '@/feature/catalog/domain/catalog_reducer';
 import { createProfileStateReducer } from '@/feature/profile/domain/profile_reducer';
+import { createRecommendStateReducer } from '@/feature/recommend';
 import { createSneakerSpaReducer } from '@/feature/sneaker_spa/domain/sneaker_spa_reducer';
 
 import { createAppStateReducer } from './app_reducer';
@@ -20,6 +21,7 @@ export function reducerBuilder(): ReturnType<typeof combineNestedReducers> {
     createCatalogStateReducer(),
     createSneakerSpaReducer(),
     createBasketStateReducer(),
+    createRecommendStateReducer(),
   ] as NestedReducer<unknown, unknown>[]);
   return combined;
 }

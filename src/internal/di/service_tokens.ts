@@ -1,12 +1,26 @@
-import type { IEventBus, IMeta, IProfile } from '@packages/core_interfaces';
+import type { BonusProgramItem, CumulativeBonusProgram } from '@packages/bonus_program';
+import type { CartManager } from '@packages/cart';
+import type { PricedCart } from '@packages/cart_data';
+import type {
+  CartOffer,
+  IBonusProgramManager,
+  IEventBus,
+  IMeta,
+  IOfferFavourites,
+  IProfile,
+} from '@packages/core_interfaces';
+import type { CatalogProduct } from '@packages/core_models';
 import type { Geolocation, IGeolocationRepository } from '@packages/geolocation';
 import type { HttpClient } from '@packages/interceptor';
+import type { IOrderingRepository, Ordering } from '@packages/ordering';
 
 import type { ConsoleApiService } from '@/data/console_api';
+import type { RecommendRepository } from '@/data/recommend';
 import type { IConsoleApiRepository } from '@/domain/console_api/console_api_repository';
 import type { ConsoleApiUseCase } from '@/domain/console_api/console_api_use_case';
 import type { AnalyticsProvider } from '@/feature/analytics';
 import type { BasketRepository } from '@/feature/basket/repository/basket_repository';
+import type { ProfileBonusProgramManager } from '@/feature/bonus';
 import type { CatalogService } from '@/feature/catalog/data';
 import type { ICatalogRepository } from '@/feature/catalog/domain/catalog_repository';
 import type { CatalogUseCase } from '@/feature/catalog/domain/use_case/catalog_use_case';
@@ -28,11 +42,17 @@ import { ServiceToken } from './container';
 
 /** The registered types; features add theirs as they arrive. */
 export const services = {
+  /** The server-priced cart, one for the process. */
+  cartManager: new ServiceToken<CartManager<PricedCart>>('CartManager<Cart<BrelsomaOffer<CatalogProduct>>>'),
   httpClient: new ServiceToken<HttpClient>('HttpClient'),
   geolocation: new ServiceToken<Geolocation>('Geolocation'),
+  bonusProgramManager: new ServiceToken<IBonusProgramManager<BonusProgramItem>>('IBonusProgramManager'),
+  cumulativeBonusProgram: new ServiceToken<CumulativeBonusProgram>('ICumulativeBonusProgram'),
   eventBus: new ServiceToken<IEventBus>('IEventBus'),
   geolocationRepository: new ServiceToken<IGeolocationRepository>('IGeolocationRepository'),
   meta: new ServiceToken<IMeta>('IMeta'),
+  offerFavourites: new ServiceToken<IOfferFavourites<CartOffer<CatalogProduct>>>('IOfferFavourites<CartOffer<CatalogProduct>>'),
+  orderingRepository: new ServiceToken<IOrderingRepository>('IOrderingRepository'),
   profile: new ServiceToken<IProfile<UserData>>('IProfile<UserData>'),
   smsLoginRepository: new ServiceToken<ISmsLoginRepository>('ISmsLoginRepository<UserData>'),
   smsRegistrationRepository: new ServiceToken<ISmsRegistrationRepository>('ISmsRegistrationRepository<UserData>'),
@@ -42,12 +62,16 @@ export const services = {
   /** The store side's repository of the profile slice. */
   profileRepository: new ServiceToken<ProfileRepository>('ProfileRepository'),
   navigation: new ServiceToken<Navigation>('Navigation'),
+  /** Per use: a new checkout over the cart lines of that moment, already started. */
+  ordering: new ServiceToken<Ordering>('Ordering'),
+  profileBonusProgramManager: new ServiceToken<ProfileBonusProgramManager>('ProfileBonusProgramManager'),
   analyticsProvider: new ServiceToken<AnalyticsProvider>('AnalyticsProvider'),
   consoleApiService: new ServiceToken<ConsoleApiService>('ConsoleApiService'),
   consoleApiRepository: new ServiceToken<IConsoleApiRepository>('IConsoleApiRepository'),
   customDeeplinkRepository: new ServiceToken<CustomDeeplinkRepository>('CustomDeeplinkRepository'),
   consoleApiUseCase: new ServiceToken<ConsoleApiUseCase>('ConsoleApiUseCase'),
   basketRepository: new ServiceToken<BasketRepository>('BasketRepository'),
+  recommendRepository: new ServiceToken<RecommendRepository>('RecommendRepository'),
   catalogService: new ServiceToken<CatalogService>('CatalogService'),
   catalogRepository: new ServiceToken<ICatalogRepository>('ICatalogRepository'),
   catalogUseCase: new ServiceToken<CatalogUseCase>('CatalogUseCase'),

@@ -8,6 +8,7 @@ import { initialAppState, type AppState } from '@/domain/states/app_state';
 import { createAppStore } from '@/domain/store/app_store';
 import { Profile, UserData, type IProfileRepository } from '@/feature/auth';
 import type { AnalyticsUserProfile } from '@/feature/analytics';
+import { ProfileBonusProgramManager, type IBonusRepository } from '@/feature/bonus';
 import { NavigationBundle } from '@/feature/navigation/domain/navigation_bundle';
 import { NavigationDialog } from '@/feature/navigation/domain/navigation_dialog';
 import { AnalyticsEvent } from '@/feature/analytics';
@@ -18,7 +19,6 @@ import type { PresenterScope } from '@/presentation/base';
 import { actionRecorder } from '@/ui_library/testing/action_recorder';
 
 import type { ProfileNavigation, ProfileScreensDependencies } from '../profile_screens_dependencies';
-import { UnknownBonusProgram } from '../profile_tab/profile_bonus_program';
 
 /** The stand-in's known user, as the server describes her. */
 export const anna = UserData.create((user) => {
@@ -137,6 +137,9 @@ export function fakeGeolocation(
   };
 }
 
+/** A balance that never arrives: tests push the values the card shows. */
+const unknownBalance: IBonusRepository = { getBonusInfo: () => new Promise(() => undefined) };
+
 /** Everything the profile screens take, over the given session; the parts a test needs are at hand. */
 export function profileKit(user: UserData | null = anna) {
   const session = signedInProfile(user);
@@ -145,7 +148,7 @@ export function profileKit(user: UserData | null = anna) {
   const place = fakeGeolocation();
   const reported: AnalyticsUserProfile[] = [];
   const forgotten = { count: 0 };
-  const bonusProgram = new UnknownBonusProgram();
+  const bonusProgram = new ProfileBonusProgramManager(unknownBalance, { addEvent: () => undefined });
   const dependencies: ProfileScreensDependencies = {
     navigation: navigation.navigation,
     profile: session.profile,
