@@ -14,7 +14,7 @@ export type Fault = {
   message?: string | null;
   /** 'empty': a zero-length body; 'malformed': broken JSON. Status 200 unless `status` is given. */
   body?: 'empty' | 'malformed';
-  /** Answer this JSON value instead, for answers of the wrong shape. Status 200 unless `status` is given. */
+  /** Answer this JSON value as the body, status 200 unless `status` is given: an answer of the wrong form. */
   json?: unknown;
   /** Wait this long before answering (or before the reset). */
   delayMs?: number;
@@ -63,6 +63,10 @@ export function readFault(body: unknown): Fault {
   const faultBody = object.body;
   if (faultBody === 'empty' || faultBody === 'malformed') fault.body = faultBody;
   else if (faultBody !== undefined) throw new InvalidFaultError('"body" must be "empty" or "malformed"');
+  if (object.json !== undefined) {
+    if (fault.body !== undefined) throw new InvalidFaultError('A fault has "body" or "json", not both');
+    fault.json = object.json;
+  }
   const delayMs = optionalNonNegative(object, 'delayMs');
   if (delayMs !== undefined) fault.delayMs = delayMs;
   if (object.json !== undefined) {
@@ -80,13 +84,8 @@ export function readFault(body: unknown): Fault {
   if (typeof fault.message === 'string' && fault.status === undefined) {
     throw new InvalidFaultError('A "message" needs a "status"');
   }
-  if (
-    fault.status === undefined &&
-    fault.body === undefined &&
-    fault.json === undefined &&
-    !fault.reset &&
-    fault.delayMs === undefined
-  ) {
+  const answersOwnBody = fault.body !== undefined || fault.json !== undefined;
+  if (fault.status === undefined && !answersOwnBody && !fault.reset && fault.delayMs === undefined) {
     throw new InvalidFaultError('A fault needs one of "status", "body", "json", "reset" or "delayMs"');
   }
   return fault;

@@ -34,6 +34,7 @@ import { bottomSheetMiddleware , dialogMiddleware , navigationMiddleware } from 
 import { ProfileEpic } from '@/feature/profile';
 import { subscriptionMiddleware } from '@/feature/subscriptions';
 import { CatalogDetailProductEpic, catalogDetailProductMiddleware } from '@/feature/catalog_detail_product';
+import { RecommendEpic } from '@/feature/recommend';
 import { initializeFirebase } from '@/firebase/firebase_app';
 import { AppLocalizations } from '@/generated/l10n';
 import { readAppName } from '@/internal/app_name';
@@ -160,6 +161,7 @@ export class AppStarter {
             profile,
             this.container.get(services.geolocation),
           ).epics,
+          ...new RecommendEpic(this.container.get(services.recommendRepository)).epics,
         ],
         onUncaughtError: (error) => handleUncaughtError(error),
         featureMiddlewares: {

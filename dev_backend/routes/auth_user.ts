@@ -5,6 +5,7 @@ import { asObject, integerField, textField, type JsonObject } from '../request_b
 import { verifyRequestSignature } from '../request_checks';
 import type { RouteRequest } from '../router';
 import { testSettings } from '../test_settings';
+import { bonusBalance, rewardBonusPercent } from '../shoppers';
 import { bearerToken } from '../tokens';
 import type { BackendRoute } from './backend_route';
 
@@ -140,9 +141,12 @@ const register: BackendRoute['handle'] = (request, { state }) => {
   return jsonReply({ method: 'sms', phone, id: book.requests, is_new: false });
 };
 
+// The user record also carries the bonus balance the profile shows: the points to spend and the reward rate.
 const getUser: BackendRoute['handle'] = (request, { state }) => {
   const user = signedInUser(request, state);
-  return user === undefined ? notSignedIn() : jsonReply(userJson(user));
+  if (user === undefined) return notSignedIn();
+  const balance = { bonuses: bonusBalance(user), reward_status: 'Серебряный', reward_bonus_percent: rewardBonusPercent };
+  return jsonReply({ ...userJson(user), ...balance });
 };
 
 /** Applies the editable fields; like the real server it trims names and lower-cases the e-mail. */

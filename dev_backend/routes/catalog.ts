@@ -33,7 +33,7 @@ function badgeWire(product: Product) {
 }
 
 /** The product tile; an unrated product has the rating 0, the tile's rating being required. */
-function tileWire(product: Product) {
+export function tileWire(product: Product) {
   return {
     id: product.id,
     price: product.price,

@@ -2,12 +2,16 @@ import { addressSuggestionRoutes } from './address_suggestions';
 import { authRoutes } from './auth';
 import { authUserRoutes } from './auth_user';
 import type { BackendRoute } from './backend_route';
+import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
 import { catalogLinkRoutes } from './catalog_links';
 import { consoleApiRoutes } from './console_api';
+import { favouriteRoutes } from './favourites';
 import { mediaRoutes } from './media';
+import { orderingRoutes } from './ordering';
 import { pageRoutes } from './pages';
 import { propertiesRoutes } from './properties';
+import { recommendRoutes } from './recommend';
 
 export type { BackendContext, BackendRoute } from './backend_route';
 
@@ -19,6 +23,10 @@ export const backendRoutes: readonly BackendRoute[] = [
   ...consoleApiRoutes,
   ...catalogLinkRoutes,
   ...catalogRoutes,
+  ...cartRoutes,
+  ...orderingRoutes,
+  ...favouriteRoutes,
+  ...recommendRoutes,
   ...addressSuggestionRoutes,
   ...mediaRoutes,
   ...pageRoutes,

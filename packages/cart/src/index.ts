@@ -1,3 +1,3 @@
-export type { ICartManager } from '@packages/core_interfaces';
-export type { Cart } from './cart';
-export { CartManager } from './cart_manager';
+export { Cart } from './cart';
+export { CartManager, cartEventTexts, type CartManagerOptions } from './cart_manager';
+export type { ICartRepository } from './repository';

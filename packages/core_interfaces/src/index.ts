@@ -6,11 +6,17 @@ export type { IOfferOption } from './product/offer_option';
 export type { IOffer } from './product/offer';
 export type { ICart } from './cart/cart';
 export type { ICartManager } from './cart/cart_manager';
-export type { IOfferFavourites } from './favourites/offer_favourites';
+export { CartOffer, type CartOfferFields } from './cart/cart_offer';
+export { ReplayValue } from './streams/replay_value';
 export type { IEstimate, Discount, FinalEstimate } from './ordering/estimate';
 export { deliveryTypes, type DeliveryType } from './ordering/delivery_type';
 export { paymentTypes, type PaymentType } from './ordering/payment_type';
 export type { IDeliveryBundle } from './ordering/delivery_bundle';
+export type { IDeliveryMethod } from './ordering/delivery_method';
+export type { IPaymentMethod } from './ordering/payment_method';
+export type { IOrderItem } from './ordering/order_item';
+export type { IOrdering, OrderRequest } from './ordering/ordering';
+export type { IOfferFavourites } from './favourites/offer_favourites';
 export type { PaymentInfo } from './ordering/payment_info';
 export type { OrderResponse } from './ordering/order_response';
 export type { GeoData } from './geolocation/geo_data';
@@ -18,6 +24,13 @@ export type { ILocation } from './geolocation/location';
 export type { CitiesQuery, IGeolocation } from './geolocation/geolocation';
 export type { ICheckedNotification } from './notifications/checked_notification';
 export { bonusPrograms, type BonusProgram } from './bonus/bonus_program';
+export type {
+  IBonusProgram,
+  IBonusProgramManager,
+  IBonusProgramState,
+  ICumulativeBonusProgram,
+  IPromoCodeBonusProgram,
+} from './bonus/bonus_program_contracts';
 export type { IMeta } from './profile/meta';
 export type { IProfile } from './profile/profile';
 export type { ReplayedValue } from './profile/replayed_value';

@@ -1,2 +1,8 @@
-export type { IOfferFavourites } from '@packages/core_interfaces';
-export { favouritesUpdatingError, OfferFavourites } from './offer_favourites';
+export { debounced } from './keyed_debounce';
+export {
+  favouritesEventTexts,
+  favouritesTiming,
+  OfferFavourites,
+  type OfferFavouritesOptions,
+} from './offer_favourites';
+export type { IOfferFavouritesRepository } from './repository';

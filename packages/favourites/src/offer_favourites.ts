@@ -1,25 +1,176 @@
-import type { IEventBus, IGeolocation, IOfferFavourites, LifecycleModule } from '@packages/core_interfaces';
-import { FavouritesErrorEvent } from '@packages/event_bus';
+import {
+  ReplayValue,
+  type IEventBus,
+  type IGeolocation,
+  type IOffer,
+  type IOfferFavourites,
+  type IProduct,
+  type IProfile,
+} from '@packages/core_interfaces';
+import { ErrorEvent, InfoEvent, postFailure } from '@packages/event_bus';
+import type { Subscription } from 'rxjs';
 
-export const favouritesUpdatingError = 'Favourites updating error';
+import { debounced } from './keyed_debounce';
+import type { IOfferFavouritesRepository } from './repository';
+
+export const favouritesEventTexts = {
+  updated: 'Favorite update',
+  added: 'Favorite add',
+  removed: 'Favorite remove',
+  alreadyAdded: 'Favorite already added',
+  notContained: 'Favourites not contains',
+  noCityKind: 'Favourites updating error',
+  noCityMessage: 'Geolocation  is undefined',
+} as const;
+
+export const favouritesTiming = {
+  reloadKey: 'updateFavourites-debounce',
+  addKey: 'addToFavourites-debounce-',
+  removeKey: 'removeFromFavourites-debounce-',
+  reloadMs: 2000,
+  changeMs: 700,
+} as const;
+
+export interface OfferFavouritesOptions {
+  /** Where a failed reload goes: it runs after the operation that scheduled it has returned. */
+  readonly onUncaughtError?: (error: unknown) => void;
+}
 
 /**
- * The shopper's favourite offers. Until the favourites requests are wired in, an update only checks that a
- * city is current, since the favourites are kept per city.
+ * The shopper's favourite offers, held in memory. A change shows in the list at once, reaches the server
+ * 700 ms later, and the list is reloaded 2 s after the last change. A change the server refuses is taken back
+ * and its failure posted on the event bus; the reload waits for the changes still on their way, so it shows
+ * the server's list after them.
  */
-export class OfferFavourites implements IOfferFavourites, LifecycleModule {
+export class OfferFavourites<T extends IOffer<IProduct>> implements IOfferFavourites<T> {
+  readonly favouriteOffers = new ReplayValue<readonly T[]>();
+  private readonly changesOnTheirWay = new Set<Promise<void>>();
+  private subscription: Subscription | undefined;
+  private loads = 0;
+  private taken = 0;
+  private readonly onUncaughtError: (error: unknown) => void;
+
   constructor(
     private readonly eventBus: IEventBus,
+    private readonly repository: IOfferFavouritesRepository<T>,
     private readonly geolocation: Pick<IGeolocation, 'currentCity'>,
-  ) {}
+    private readonly profile: Pick<IProfile<unknown>, 'userData'>,
+    options: OfferFavouritesOptions = {},
+  ) {
+    this.onUncaughtError =
+      options.onUncaughtError ??
+      ((error) => {
+        throw error;
+      });
+  }
 
-  init(): void {}
+  /** Asks for the first load and follows the user: each change of the user reloads the list. */
+  init(): void {
+    void this.updateFavourites();
+    this.subscription = this.profile.userData.stream.subscribe(() => void this.updateFavourites());
+  }
 
-  dispose(): void {}
+  dispose(): void {
+    this.subscription?.unsubscribe();
+  }
 
   async updateFavourites(): Promise<void> {
     if (this.geolocation.currentCity === undefined) {
-      this.eventBus.addEvent(new FavouritesErrorEvent(favouritesUpdatingError, 'No current city to load the favourites for'));
+      this.eventBus.addEvent(new ErrorEvent(favouritesEventTexts.noCityKind, favouritesEventTexts.noCityMessage));
+      return;
+    }
+    this.guarded(() => {
+      debounced(favouritesTiming.reloadKey, favouritesTiming.reloadMs, () => {
+        this.load().catch((failure: unknown) => this.onUncaughtError(failure));
+      });
+      this.post(favouritesEventTexts.updated);
+    });
+  }
+
+  async addToFavourites(offer: T): Promise<void> {
+    if (this.isFavouritesOffer(offer)) {
+      this.post(favouritesEventTexts.alreadyAdded);
+      return;
+    }
+    this.guarded(() => {
+      debounced(`${favouritesTiming.addKey}${offer.id}`, favouritesTiming.changeMs, () =>
+        this.send(() => this.repository.addToFavourites(offer.id), () => this.without(offer)),
+      );
+      this.favouriteOffers.next(Object.freeze([offer, ...this.current()]));
+      this.post(favouritesEventTexts.added);
+    });
+    void this.updateFavourites();
+  }
+
+  async removeFromFavourites(offer: T): Promise<void> {
+    if (!this.isFavouritesOffer(offer)) {
+      this.post(favouritesEventTexts.notContained);
+      return;
+    }
+    this.guarded(() => {
+      debounced(`${favouritesTiming.removeKey}${offer.id}`, favouritesTiming.changeMs, () =>
+        this.send(() => this.repository.removeFromFavourites(offer.id), () => this.with(offer)),
+      );
+      this.without(offer);
+      this.post(favouritesEventTexts.removed);
+    });
+    void this.updateFavourites();
+  }
+
+  isFavouritesOffer(offer: IOffer<unknown>): boolean {
+    return this.favouriteOffers.value?.some((entry) => entry.id === offer.id) ?? false;
+  }
+
+  isFavouritesProduct(product: IProduct): boolean {
+    return this.favouriteOffers.value?.some((entry) => entry.product.id === product.id) ?? false;
+  }
+
+  /** Sends one change; when the server refuses it, the list takes it back and the failure is posted. */
+  private send(request: () => Promise<void>, takeBack: () => void): void {
+    const change = request().catch((failure: unknown) => {
+      takeBack();
+      postFailure(this.eventBus, failure);
+    });
+    this.changesOnTheirWay.add(change);
+    void change.finally(() => this.changesOnTheirWay.delete(change));
+  }
+
+  /** Loads the list after the changes on their way; an answer older than one already taken is dropped. */
+  private async load(): Promise<void> {
+    await Promise.all(this.changesOnTheirWay);
+    const city = this.geolocation.currentCity;
+    if (city === undefined) return;
+    const load = ++this.loads;
+    const offers = await this.repository.loadFavourites(city.fiasId);
+    if (load < this.taken) return;
+    this.taken = load;
+    this.favouriteOffers.next(Object.freeze(offers));
+  }
+
+  private current(): readonly T[] {
+    return this.favouriteOffers.value ?? [];
+  }
+
+  private without(offer: IOffer<unknown>): void {
+    if (!this.favouriteOffers.hasValue) return;
+    this.favouriteOffers.next(Object.freeze(this.current().filter((entry) => entry.id !== offer.id)));
+  }
+
+  private with(offer: T): void {
+    if (this.isFavouritesOffer(offer)) return;
+    this.favouriteOffers.next(Object.freeze([offer, ...this.current()]));
+  }
+
+  private post(text: string): void {
+    this.eventBus.addEvent(new InfoEvent(text));
+  }
+
+  private guarded(step: () => void): void {
+    try {
+      step();
+    } catch (failure) {
+      postFailure(this.eventBus, failure);
+      throw failure;
     }
   }
 }

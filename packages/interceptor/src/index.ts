@@ -27,3 +27,4 @@ export type { SecureStorage } from './secure_storage_contract';
 export { MemorySecureStorage } from './memory_secure_storage';
 export { createSecureStorage } from './secure_storage';
 export { preferences, PreferenceTypeError } from './preferences';
+export { answerBody, clientFailureMessage, convertingClientFailures, EmptyAnswerError } from './client_failure';

@@ -27,3 +27,11 @@ export {
   type ReadsFromJson,
   type ValueType,
 } from './value_type';
+export {
+  readTransferObject,
+  readTransferObjectList,
+  transferObject,
+  writeTransferObject,
+  type TransferRules,
+  type TransferType,
+} from './transfer_objects';

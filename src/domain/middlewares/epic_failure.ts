@@ -7,12 +7,12 @@ export function failureMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** The "alert" request an epic dispatches for a failed load: titled "error", the failure's message. */
-export function errorAlert(message: string | undefined): NavigationBundle {
+/** The "alert" request an epic dispatches for a failed load: titled "error" unless told, the failure's message. */
+export function errorAlert(message: string | undefined, title = 'error'): NavigationBundle {
   return NavigationBundle.create((bundle) => {
     bundle.route = 'alert';
     bundle.bundle = NavigationDialog.create((dialog) => {
-      dialog.title = 'error';
+      dialog.title = title;
       dialog.content = message;
     });
   });

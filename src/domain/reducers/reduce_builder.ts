@@ -8,6 +8,7 @@ import { createHomeStateReducer } from '@/feature/home';
 import { createProfileStateReducer } from '@/feature/profile';
 import { createSneakerSpaReducer } from '@/feature/sneaker_spa';
 import { createCatalogDetailProductStateReducer } from '@/feature/catalog_detail_product';
+import { createRecommendStateReducer } from '@/feature/recommend';
 
 import { createAppStateReducer } from './app_reducer';
 import { combineNestedReducers, type NestedReducer } from './nested_reducer';
@@ -24,6 +25,7 @@ export function reducerBuilder(): ReturnType<typeof combineNestedReducers> {
     createCatalogDetailProductStateReducer(),
     createSneakerSpaReducer(),
     createBasketStateReducer(),
+    createRecommendStateReducer(),
   ] as NestedReducer<unknown, unknown>[]);
   return combined;
 }

@@ -1,20 +1,29 @@
+import { BonusProgramManager, CumulativeBonusProgram } from '@packages/bonus_program';
 import { CartManager } from '@packages/cart';
+import { CartRepository, CartService, type PricedCart } from '@packages/cart_data';
+import type { CartOffer } from '@packages/core_interfaces';
+import type { CatalogProduct } from '@packages/core_models';
 import { EventBus } from '@packages/event_bus';
 import { OfferFavourites } from '@packages/favourites';
+import { FavouritesService, OfferFavouritesRepository } from '@packages/favourites_data';
 import { Geolocation } from '@packages/geolocation';
 import { expoLocationPlatform, GeolocationDadataRepository } from '@packages/geolocation_data';
 import { DadataSuggestions } from '@packages/dadata_suggestions';
 import { createSecureStorage, JWTInterceptor, SignInSequence, type HttpClient } from '@packages/interceptor';
+import { Ordering } from '@packages/ordering';
+import { OrderingRepository, OrderingService } from '@packages/ordering_data';
 
 import { buildSettings } from '@/config/build_settings';
 import { AuthService } from '@/data/auth';
 import { ConsoleApiRepository, ConsoleApiService } from '@/data/console_api';
 import { CustomDeeplinkRepository, CustomDeeplinkService } from '@/data/custom_deeplink';
+import { RecommendRepositoryImpl, RecommendService } from '@/data/recommend';
 import { ConsoleApiUseCase } from '@/domain/console_api/console_api_use_case';
 import type { AppState } from '@/domain/states/app_state';
 import type { AnalyticsService } from '@/feature/analytics';
 import { AnalyticsProviderImpl } from '@/feature/analytics';
 import { BasketRepositoryImpl } from '@/feature/basket';
+import { BonusRepository, BonusService, ProfileBonusProgramManager } from '@/feature/bonus';
 import { CatalogService , CatalogUseCase , FilterUseCase , CatalogRepository , DeeplinkInteractor , CatalogRepositoryImpl } from '@/feature/catalog';
 import { CatalogDetailProductRepositoryImpl } from '@/feature/catalog_detail_product';
 import {
@@ -31,6 +40,7 @@ import {
 } from '@/feature/auth';
 import { ProfileRepositoryImpl } from '@/feature/profile';
 import { logger } from '@/feature/logger';
+import { handleUncaughtError } from '@/internal/uncaught_error';
 import type { Navigation } from '@/navigation';
 
 import { Container } from './container';
@@ -54,30 +64,69 @@ export async function configureContainer(dependencies: ContainerDependencies): P
   const container = new Container();
 
   const eventBus = new EventBus();
+  const cumulativeBonusProgram = new CumulativeBonusProgram();
+  const bonusProgramManager = new BonusProgramManager([cumulativeBonusProgram]);
   const geolocationRepository = new GeolocationDadataRepository(
     new DadataSuggestions(
       { host: buildSettings.addressSuggestionHost, token: buildSettings.addressSuggestionToken },
       { onFailure: (failure) => logger.error('Address service request failed', failure) },
     ),
   );
+  const onUncaughtError = (failure: unknown) => handleUncaughtError(failure);
   container.registerSingleton(services.httpClient, client);
   const geolocation = container.registerSingleton(
     services.geolocation,
     new Geolocation(eventBus, geolocationRepository, expoLocationPlatform),
   );
   geolocation.init();
+  container.registerSingleton(services.bonusProgramManager, bonusProgramManager);
+  container.registerSingleton(services.cumulativeBonusProgram, cumulativeBonusProgram);
   container.registerSingleton(services.eventBus, eventBus);
   container.registerSingleton(services.geolocationRepository, geolocationRepository);
   container.registerSingleton(services.meta, new MetaAdapter(() => dependencies.state().profileState));
   // Shared with the token handling, so an anonymous token that answers after a sign-in is dropped.
   const signIns = new SignInSequence();
   const profile = new Profile(new ProfileRepository(new ProfileService(client)), eventBus, signIns);
+  const cartRepository = new CartRepository(new CartService(client));
+  // Its first load is asked for at once and runs 2 s later.
+  const offerFavourites = new OfferFavourites<CartOffer<CatalogProduct>>(
+    eventBus,
+    new OfferFavouritesRepository(new FavouritesService(client)),
+    geolocation,
+    profile,
+    { onUncaughtError },
+  );
+  offerFavourites.init();
+  const cartManager = new CartManager<PricedCart>(bonusProgramManager, cartRepository, eventBus, geolocation, profile, {
+    onUncaughtError,
+  });
+  container.registerSingleton(services.cartManager, cartManager);
+  container.registerSingleton(services.offerFavourites, offerFavourites);
+  const orderingRepository = container.registerSingleton(
+    services.orderingRepository,
+    new OrderingRepository(new OrderingService(client), {
+      onIgnoredFailure: (message, failure) => logger.warning(message, failure),
+    }),
+  );
   container.registerSingleton(services.profile, profile);
   const smsLoginRepository = () => new SmsLoginRepository(new SmsLoginService(client));
   const smsRegistrationRepository = () => new SmsRegistrationRepository(new SmsRegistrationService(client));
   container.registerSingleton(services.smsLoginRepository, smsLoginRepository());
   container.registerSingleton(services.smsRegistrationRepository, smsRegistrationRepository());
   container.registerSingleton(services.navigation, navigation);
+  // The lines of the cart of this moment: later carts do not change a checkout that has begun.
+  container.registerFactory(services.ordering, () => {
+    const lines = cartManager.cart.value?.offers ?? [];
+    const ordering = new Ordering(bonusProgramManager, cartManager, eventBus, geolocation, lines, orderingRepository, {
+      onUncaughtError,
+    });
+    ordering.init();
+    return ordering;
+  });
+  container.registerSingleton(
+    services.profileBonusProgramManager,
+    new ProfileBonusProgramManager(new BonusRepository(new BonusService(client)), eventBus),
+  );
   container.registerFactory(services.smsLoginStrategy, () => new SmsLoginStrategy(smsLoginRepository()));
   container.registerFactory(
     services.smsRegistrationStrategy,
@@ -86,12 +135,8 @@ export async function configureContainer(dependencies: ContainerDependencies): P
 
   await initServices(client, profile, signIns);
   profile.init();
-  const cartManager = new CartManager();
-  container.registerSingleton(services.cartManager, cartManager);
+  cumulativeBonusProgram.init();
   cartManager.init();
-  const favourites = new OfferFavourites(eventBus, geolocation);
-  container.registerSingleton(services.offerFavourites, favourites);
-  favourites.init();
 
   container.registerSingleton(services.analyticsProvider, new AnalyticsProviderImpl(dependencies.analyticsService));
   container.registerSingleton(services.profileRepository, new ProfileRepositoryImpl(new AuthService(client)));
@@ -106,6 +151,7 @@ export async function configureContainer(dependencies: ContainerDependencies): P
   );
   container.registerSingleton(services.consoleApiUseCase, new ConsoleApiUseCase(consoleApiRepository));
   container.registerSingleton(services.basketRepository, new BasketRepositoryImpl(client));
+  container.registerSingleton(services.recommendRepository, new RecommendRepositoryImpl(new RecommendService(client)));
   const catalogService = container.registerSingleton(services.catalogService, new CatalogService(client));
   const catalogRepository = container.registerSingleton(
     services.catalogRepository,

@@ -1,14 +1,26 @@
-import type { Cart } from '@packages/cart';
-import type { ICartManager, IMeta, IOfferFavourites, IProfile } from '@packages/core_interfaces';
+import type { BonusProgramItem, CumulativeBonusProgram } from '@packages/bonus_program';
+import type { CartManager } from '@packages/cart';
+import type { PricedCart } from '@packages/cart_data';
+import type {
+  CartOffer,
+  IBonusProgramManager,
+  IMeta,
+  IOfferFavourites,
+  IProfile,
+} from '@packages/core_interfaces';
+import type { CatalogProduct } from '@packages/core_models';
 import type { EventBus } from '@packages/event_bus';
 import type { Geolocation, IGeolocationRepository } from '@packages/geolocation';
 import type { HttpClient } from '@packages/interceptor';
+import type { IOrderingRepository, Ordering } from '@packages/ordering';
 
 import type { ConsoleApiService } from '@/data/console_api';
+import type { RecommendRepository } from '@/data/recommend';
 import type { IConsoleApiRepository } from '@/domain/console_api/console_api_repository';
 import type { ConsoleApiUseCase } from '@/domain/console_api/console_api_use_case';
 import type { AnalyticsProvider } from '@/feature/analytics';
 import type { BasketRepository } from '@/feature/basket';
+import type { ProfileBonusProgramManager } from '@/feature/bonus';
 import type { CatalogService , ICatalogRepository , CatalogUseCase , FilterUseCase , DeeplinkInteractor , CatalogRepositoryRedux } from '@/feature/catalog';
 import type { CatalogDetailProductRepository } from '@/feature/catalog_detail_product';
 import type {
@@ -26,12 +38,18 @@ import { ServiceToken } from './container';
 
 /** The registered types; features add theirs as they arrive. */
 export const services = {
+  /** The server-priced cart, one for the process. */
+  cartManager: new ServiceToken<CartManager<PricedCart>>('CartManager<Cart<BrelsomaOffer<CatalogProduct>>>'),
   httpClient: new ServiceToken<HttpClient>('HttpClient'),
   geolocation: new ServiceToken<Geolocation>('Geolocation'),
+  bonusProgramManager: new ServiceToken<IBonusProgramManager<BonusProgramItem>>('IBonusProgramManager'),
+  cumulativeBonusProgram: new ServiceToken<CumulativeBonusProgram>('ICumulativeBonusProgram'),
   /** Posted to as `IEventBus`; its listeners read `events`. */
   eventBus: new ServiceToken<EventBus>('IEventBus'),
   geolocationRepository: new ServiceToken<IGeolocationRepository>('IGeolocationRepository'),
   meta: new ServiceToken<IMeta>('IMeta'),
+  offerFavourites: new ServiceToken<IOfferFavourites<CartOffer<CatalogProduct>>>('IOfferFavourites<CartOffer<CatalogProduct>>'),
+  orderingRepository: new ServiceToken<IOrderingRepository>('IOrderingRepository'),
   profile: new ServiceToken<IProfile<UserData>>('IProfile<UserData>'),
   smsLoginRepository: new ServiceToken<ISmsLoginRepository>('ISmsLoginRepository<UserData>'),
   smsRegistrationRepository: new ServiceToken<ISmsRegistrationRepository>('ISmsRegistrationRepository<UserData>'),
@@ -41,12 +59,16 @@ export const services = {
   /** The store side's repository of the profile slice. */
   profileRepository: new ServiceToken<ProfileRepository>('ProfileRepository'),
   navigation: new ServiceToken<Navigation>('Navigation'),
+  /** Per use: a new checkout over the cart lines of that moment, already started. */
+  ordering: new ServiceToken<Ordering>('Ordering'),
+  profileBonusProgramManager: new ServiceToken<ProfileBonusProgramManager>('ProfileBonusProgramManager'),
   analyticsProvider: new ServiceToken<AnalyticsProvider>('AnalyticsProvider'),
   consoleApiService: new ServiceToken<ConsoleApiService>('ConsoleApiService'),
   consoleApiRepository: new ServiceToken<IConsoleApiRepository>('IConsoleApiRepository'),
   customDeeplinkRepository: new ServiceToken<CustomDeeplinkRepository>('CustomDeeplinkRepository'),
   consoleApiUseCase: new ServiceToken<ConsoleApiUseCase>('ConsoleApiUseCase'),
   basketRepository: new ServiceToken<BasketRepository>('BasketRepository'),
+  recommendRepository: new ServiceToken<RecommendRepository>('RecommendRepository'),
   catalogService: new ServiceToken<CatalogService>('CatalogService'),
   catalogRepository: new ServiceToken<ICatalogRepository>('ICatalogRepository'),
   catalogUseCase: new ServiceToken<CatalogUseCase>('CatalogUseCase'),
@@ -55,8 +77,6 @@ export const services = {
   catalogRepositoryRedux: new ServiceToken<CatalogRepositoryRedux>('CatalogRepositoryRedux'),
   /** The product card's repository: the card's model, the basket's change of offer and the product-card epic. */
   catalogDetailProductRepository: new ServiceToken<CatalogDetailProductRepository>('CatalogDetailProductRepository'),
-  cartManager: new ServiceToken<ICartManager<Cart>>('CartManager<Cart<BrelsomaOffer<CatalogProduct>>>'),
-  offerFavourites: new ServiceToken<IOfferFavourites>('IOfferFavourites<CartOffer<CatalogProduct>>'),
   /** Per use: a new interactor for each request. */
   deeplinkInteractor: new ServiceToken<DeeplinkInteractor>('DeeplinkInteractor'),
 } as const;

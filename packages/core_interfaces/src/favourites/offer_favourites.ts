@@ -1,6 +1,16 @@
-// The shopper's favourite offers, kept on the server. The list and its operations (generic over the offer
-// type) join with the favourites themselves.
-export interface IOfferFavourites {
-  // Schedules a reload of the favourites for the current city and returns at once.
+import type { IProduct } from '../product/product';
+import type { IOffer } from '../product/offer';
+import type { ReplayedValue } from '../profile/replayed_value';
+
+/** The shopper's favourite offers, kept on the server; changes show at once and reach the server later. */
+export interface IOfferFavourites<T extends IOffer<IProduct>> {
+  /** The current list; no value before the first load. */
+  readonly favouriteOffers: ReplayedValue<readonly T[]>;
+  init(): void;
+  /** Schedules a reload. */
   updateFavourites(): Promise<void>;
+  addToFavourites(offer: T): Promise<void>;
+  removeFromFavourites(offer: T): Promise<void>;
+  isFavouritesOffer(offer: IOffer<unknown>): boolean;
+  isFavouritesProduct(product: IProduct): boolean;
 }

@@ -1,4 +1,6 @@
-// The chosen delivery target: a courier address or a pickup point.
-export interface IDeliveryBundle<P> {
-  readonly payload: P;
+import type { IDeliveryMethod } from './delivery_method';
+
+/** The chosen delivery: its method, and for a pickup the chosen point. */
+export interface IDeliveryBundle<M extends IDeliveryMethod = IDeliveryMethod> {
+  readonly deliveryMethod: M;
 }

@@ -5,5 +5,6 @@ export interface IOffer<P> {
   readonly params: readonly IOfferOption[];
   readonly product: P;
   readonly available?: boolean | null;
-  readonly promotionId?: number | null;
+  /** The cart answers carry it as a text. */
+  readonly promotionId?: string | null;
 }

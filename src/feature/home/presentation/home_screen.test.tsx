@@ -63,13 +63,13 @@ interface ShellOptions {
   readonly state?: AppState;
   /** Posted on the bus before the shell starts. */
   readonly lastEvent?: IEvent;
-  readonly cart?: Cart;
+  readonly cart?: Cart<unknown>;
   /** Whether to wait for the shell and its tab navigators; the forced update may replace it first. */
   readonly awaitShell?: boolean;
 }
 
 /** A cart with this many items. */
-const cartOf = (count: number): Cart => ({ price: 0, count, offers: [], initialPrice: 0 });
+const cartOf = (count: number): Cart<unknown> => ({ price: 0, count, offers: [], initialPrice: 0, bonusPrograms: [] });
 
 /**
  * The shell as the root route over stub tab pages. `log` holds, in order, the shell's lookups and the
@@ -90,7 +90,7 @@ async function renderShell(options: ShellOptions = {}) {
     log.length = 0;
   }
   if (lastEvent !== undefined) eventBus.addEvent(lastEvent);
-  const carts = new ReplayValue<Cart>();
+  const carts = new ReplayValue<Cart<unknown>>();
   if (cart !== undefined) carts.next(cart);
   const answered = Promise.resolve(parameters);
   const uncaught: unknown[] = [];
@@ -281,8 +281,8 @@ describe('the showcase reload', () => {
 });
 
 describe('the basket badge', () => {
-  type Step = Cart | BasketCountDelta;
-  it.each<[string, Cart | undefined, readonly [Step, string | null][]]>([
+  type Step = Cart<unknown> | BasketCountDelta;
+  it.each<[string, Cart<unknown> | undefined, readonly [Step, string | null][]]>([
     ['a cart of 3, then events and a new cart', cartOf(3), [[1, '4'], [2, '6'], [-1, '5'], [cartOf(2), '2']]],
     ['a cart of 1 and -2', cartOf(1), [[-2, null], [1, '1']]],
     ['no cart yet and +1', undefined, [[1, '1']]],

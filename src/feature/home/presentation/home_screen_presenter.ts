@@ -1,4 +1,4 @@
-import type { GeoData, ICartManager, IGeolocation, IOfferFavourites } from '@packages/core_interfaces';
+import type { GeoData, ICartManager, IGeolocation, IOffer, IOfferFavourites, IProduct } from '@packages/core_interfaces';
 import type { Cart } from '@packages/cart';
 import { BasketChangeEvent, type EventBus } from '@packages/event_bus';
 import { filter } from 'rxjs';
@@ -35,8 +35,8 @@ function semanticVersion(text: string): SemVer {
 export interface HomeScreenDependencies {
   readonly navigation: Navigation;
   readonly geolocation: IGeolocation;
-  readonly cartManager: Pick<ICartManager<Cart>, 'cart'>;
-  readonly favourites: IOfferFavourites;
+  readonly cartManager: Pick<ICartManager<Cart<unknown>>, 'cart'>;
+  readonly favourites: Pick<IOfferFavourites<IOffer<IProduct>>, 'updateFavourites'>;
   readonly eventBus: Pick<EventBus, 'events'>;
   readonly consoleApi: Pick<ConsoleApiService, 'getV1GlobalParameters'>;
   /** The installed app's version name. */

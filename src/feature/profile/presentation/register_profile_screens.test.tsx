@@ -5,6 +5,7 @@ import type { Geolocation } from '@packages/geolocation';
 
 import { AppTab } from '@/domain/models/app_tab';
 import type { AnalyticsProvider } from '@/feature/analytics';
+import { ProfileBonusProgramManager } from '@/feature/bonus';
 import { Container } from '@/internal/di/container';
 import { DependencyHolder } from '@/internal/di/dependency_holder';
 import { services } from '@/internal/di/service_tokens';
@@ -27,7 +28,7 @@ jest.mock('@/app_starter', () => {
 
 afterEach(cleanup);
 
-it('builds the profile tab from the container the view tree holds', async () => {
+it('builds the profile tab, with its bonus card, from the container the view tree holds', async () => {
   const { profile } = signedInProfile(anna);
   const container = new Container();
   container.registerSingleton(services.profile, profile);
@@ -35,6 +36,9 @@ it('builds the profile tab from the container the view tree holds', async () => 
   container.registerSingleton(services.geolocation, fakeGeolocation().geolocation as unknown as Geolocation);
   const analyticsService = { reportUserProfile: jest.fn() };
   container.registerSingleton(services.analyticsProvider, { analyticsService } as unknown as AnalyticsProvider);
+  const balance = { getBonusInfo: async () => ({ bonuses: 1300, rewardBonusPercent: 5 }) };
+  const bonuses = new ProfileBonusProgramManager(balance, { addEvent: () => undefined });
+  container.registerSingleton(services.profileBonusProgramManager, bonuses);
 
   const navigation = new Navigation();
   const screens = new ScreenRegistry();
@@ -55,4 +59,6 @@ it('builds the profile tab from the container the view tree holds', async () => 
   // The session from the container is signed in: the page offers to sign out, not to sign in.
   expect(screen.getByTestId('profile-logout-button')).toBeOnTheScreen();
   expect(screen.queryByTestId('profile-login-button')).not.toBeOnTheScreen();
+  // The bonus card shows the balance the container's manager loaded for the signed-in user.
+  expect(await screen.findByTestId('loyalty-card')).toHaveTextContent(/1300 бонусов.*5%/);
 });

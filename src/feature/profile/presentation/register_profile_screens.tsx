@@ -9,11 +9,9 @@ import { screenRegistry, type ScreenRegistry } from '@/navigation/screen_registr
 import { DeliveryInfoView } from './delivery_information/delivery_info_view';
 import { ProfileScreen } from './personal_data/profile_screen';
 import type { ProfileScreensDependencies } from './profile_screens_dependencies';
-import { UnknownBonusProgram } from './profile_tab/profile_bonus_program';
 import { UserProfileScreen } from './profile_tab/user_profile_screen';
 
-// Until the cart's bonus manager and the checkout join the container: no balance, nothing remembered.
-const bonusProgram = new UnknownBonusProgram();
+// Until the checkout joins the container: nothing remembered.
 const nothingRemembered = { forget: () => undefined };
 
 /** The app's services, from what the app view hands down. */
@@ -22,7 +20,7 @@ function fromApp({ container, navigation }: AppDependencyValues): ProfileScreens
     navigation,
     profile: container.get(services.profile),
     geolocation: container.get(services.geolocation),
-    bonusProgram,
+    bonusProgram: container.get(services.profileBonusProgramManager),
     analytics: container.get(services.analyticsProvider).analyticsService,
     rememberedRecipient: nothingRemembered,
     appVersion: () => devicePlatform.appVersion(),

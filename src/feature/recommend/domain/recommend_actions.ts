@@ -1,7 +1,10 @@
 import { defineActionGroup, payload, type ActionGroupOf } from '@/domain/actions/action_group';
 import type { CatalogProductInfo } from '@/feature/catalog';
 
-export type ProfileData = unknown; // placeholder until the recommendation request value (the city's FIAS id) exists
+/** The payload of the two loads: the FIAS id of the current city (empty when none is known). */
+export interface ProfileData {
+  readonly cityFias: string;
+}
 
 /** The recommendations slice's actions: the two loads and the two lists they store. */
 export const RecommendActions = defineActionGroup('RecommendActions', {

@@ -1,11 +1,19 @@
-import { registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+
+import { CatalogProductInfo } from '@/feature/catalog';
 
 /**
- * The recommendations slice, restored as stored at start. Its two product lists ("lastProducts",
- * "recommendedProducts") join the table with the product tile; until then a stored slice reads as
- * the empty one.
+ * The recommendations slice: the products the user viewed recently and the products recommended for them,
+ * each in the server's order and absent until first loaded. Kept in the stored state and restored as it is.
  */
-export const RecommendState = valueType('RecommendState', {}, { toJson: 'structure' });
+export const RecommendState = valueType(
+  'RecommendState',
+  {
+    lastProducts: field.list(CatalogProductInfo, 'lastProducts').optional(),
+    recommendedProducts: field.list(CatalogProductInfo, 'recommendedProducts').optional(),
+  },
+  { toJson: 'structure' },
+);
 export type RecommendState = ValueOf<typeof RecommendState>;
 export type RecommendStateBuilder = BuilderOf<typeof RecommendState>;
 registerAppTypes(RecommendState);

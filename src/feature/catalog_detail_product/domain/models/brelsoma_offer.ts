@@ -10,7 +10,7 @@ export class BrelsomaOfferInfo implements IOffer<CatalogProduct> {
   readonly id: number;
   readonly available: boolean;
   readonly params: readonly IOfferOption[];
-  readonly promotionId?: number;
+  readonly promotionId?: string;
   readonly price: number;
   readonly oldPrice?: number;
   readonly count: number;
@@ -24,7 +24,7 @@ export class BrelsomaOfferInfo implements IOffer<CatalogProduct> {
     readonly id: number;
     readonly available: boolean;
     readonly params: readonly IOfferOption[];
-    readonly promotionId?: number;
+    readonly promotionId?: string;
     readonly price: number;
     readonly oldPrice?: number;
     readonly count: number;

@@ -45,7 +45,7 @@ export function LoyaltyProgramCard({ presenter }: { readonly presenter: UserProf
       </View>
       <View style={styles.row}>
         <Text style={[profileTypography.body, white, styles.label]}>{loyaltyCardTexts.percentLabel}</Text>
-        <Text style={[profileTypography.bold, white]}>{`${bonus.percent}%`}</Text>
+        <Text style={[profileTypography.bold, white]}>{`${bonus.rewardBonusPercent}%`}</Text>
       </View>
       <View style={styles.line} />
     </View>

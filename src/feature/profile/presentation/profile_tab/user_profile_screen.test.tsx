@@ -74,7 +74,7 @@ describe('the profile tab, signed in', () => {
     const { bonusProgram } = await shown();
     expect(screen.queryByText('Профиль')).toBeNull();
     expect(screen.queryByTestId('loyalty-card')).toBeNull();
-    act(() => bonusProgram.bonusInfo.next({ bonuses: 1000, percent: 5 }));
+    act(() => bonusProgram.bonusInfo.next({ bonuses: 1000, rewardBonusPercent: 5 }));
     expect(screen.getByTestId('loyalty-card')).toHaveTextContent(/Анна Смирнова.*1000 бонусов.*5%/);
   });
 

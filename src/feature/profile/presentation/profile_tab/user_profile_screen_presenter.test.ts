@@ -34,8 +34,8 @@ describe('the signed-in state', () => {
     const { presenter, bonusProgram, profile } = opened();
     const loads = jest.spyOn(bonusProgram, 'updateBonusInfo');
     profile.userData.next(anna);
-    bonusProgram.bonusInfo.next({ bonuses: 1000, percent: 5 });
-    expect([loads.mock.calls.length, presenter.bonusInfoStreamController.getValue()]).toEqual([1, { bonuses: 1000, percent: 5 }]);
+    bonusProgram.bonusInfo.next({ bonuses: 1000, rewardBonusPercent: 5 });
+    expect([loads.mock.calls.length, presenter.bonusInfoStreamController.getValue()]).toEqual([1, { bonuses: 1000, rewardBonusPercent: 5 }]);
     profile.userData.next(undefined);
     expect(loads).toHaveBeenCalledTimes(1);
   });
@@ -94,7 +94,7 @@ describe('the menu', () => {
 describe('signing out', () => {
   it('forgets the recipient, clears the balance and reports before the server answers', () => {
     const { presenter, bonusProgram, forgotten, dispatched } = opened();
-    bonusProgram.bonusInfo.next({ bonuses: 10, percent: 1 });
+    bonusProgram.bonusInfo.next({ bonuses: 10, rewardBonusPercent: 1 });
     presenter.logout();
     expect([forgotten.count, presenter.bonusInfoStreamController.getValue(), analyticsEvents(dispatched)]).toEqual([
       1,

@@ -9,6 +9,7 @@ import { createAppStore } from '@/domain/store/app_store';
 import { Profile, UserData, type IProfileRepository } from '@/feature/auth';
 import type { AnalyticsUserProfile } from '@/feature/analytics';
 import { NavigationBundle , NavigationDialog } from '@/feature/navigation';
+import { ProfileBonusProgramManager, type IBonusRepository } from '@/feature/bonus';
 import { AnalyticsEvent } from '@/feature/analytics';
 import { AppLocalizations } from '@/generated/l10n';
 import type { RouteBundle } from '@/navigation';
@@ -17,7 +18,6 @@ import type { PresenterScope } from '@/presentation/base';
 import { actionRecorder } from '@/ui_library/testing/action_recorder';
 
 import type { ProfileNavigation, ProfileScreensDependencies } from '../profile_screens_dependencies';
-import { UnknownBonusProgram } from '../profile_tab/profile_bonus_program';
 
 /** The stand-in's known user, as the server describes her. */
 export const anna = UserData.create((user) => {
@@ -136,6 +136,9 @@ export function fakeGeolocation(
   };
 }
 
+/** A balance that never arrives: tests push the values the card shows. */
+const unknownBalance: IBonusRepository = { getBonusInfo: () => new Promise(() => undefined) };
+
 /** Everything the profile screens take, over the given session; the parts a test needs are at hand. */
 export function profileKit(user: UserData | null = anna) {
   const session = signedInProfile(user);
@@ -144,7 +147,7 @@ export function profileKit(user: UserData | null = anna) {
   const place = fakeGeolocation();
   const reported: AnalyticsUserProfile[] = [];
   const forgotten = { count: 0 };
-  const bonusProgram = new UnknownBonusProgram();
+  const bonusProgram = new ProfileBonusProgramManager(unknownBalance, { addEvent: () => undefined });
   const dependencies: ProfileScreensDependencies = {
     navigation: navigation.navigation,
     profile: session.profile,

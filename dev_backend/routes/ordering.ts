@@ -1,0 +1,291 @@
+import type { BackendState } from '../backend_state';
+import { refusedBody, schema } from '../body_schema';
+import type { Shop } from '../fixtures';
+import { minOrderAmount, offerIndex, type SentProgram } from '../pricing';
+import { jsonReply, messageReply, type Reply } from '../replies';
+import type { JsonObject } from '../request_body';
+import { integerQuery, notInteger } from '../request_query';
+import { ownerOf, shopBook, shopperOf } from '../shoppers';
+import type { BackendRoute } from './backend_route';
+import { bonusProgramForm, offerNotFound, pricedFor } from './cart';
+
+// The checkout: delivery methods for the city and the lines, the payments allowed for a delivery, the final
+// estimate of the shopper's cart, the order and its payment page. The estimate's "total_price" is the goods
+// after promo codes and points, without the delivery: "delivery_price" comes separately, and the app shows
+// their sum as the total to pay.
+
+const courierId = 'courier';
+const pickupId = 'pickup';
+/** Courier delivery is free from this price of the goods. */
+const freeCourierFrom = 5000;
+const courierPrice = 300;
+const pickupPrice = 199;
+
+const offerLines = schema.list(schema.object({ offer_id: schema.integer, count: schema.integer }));
+const programs = schema.list(bonusProgramForm);
+
+export const orderingForms = {
+  deliveries: schema.object({ city_fias: schema.text, offers: offerLines, address: schema.optional(schema.text) }),
+  payments: schema.object({
+    city_fias: schema.text,
+    delivery_id: schema.text,
+    offers: offerLines,
+    pickup_location_id: schema.optional(schema.digits),
+  }),
+  checkout: schema.object({
+    city_fias: schema.text,
+    delivery_id: schema.optional(schema.text),
+    payment_id: schema.optional(schema.text),
+    bonus_programs: programs,
+  }),
+  order: schema.object({
+    items: schema.list(schema.object({ offer_id: schema.integer, price: schema.integer, count: schema.integer })),
+    city_fias: schema.text,
+    user_name: schema.text,
+    user_phone: schema.text,
+    user_email: schema.optional(schema.text),
+    delivery_id: schema.text,
+    delivery_name: schema.text,
+    delivery_type: schema.oneOf('delivery', 'pickup'),
+    delivery_price: schema.integer,
+    payment_id: schema.text,
+    payment_name: schema.text,
+    payment_type: schema.oneOf('cash', 'online'),
+    address: schema.optional(schema.text),
+    comment: schema.optional(schema.text),
+    pvz_id: schema.optional(schema.text),
+    delivery_date_id: schema.optional(schema.text),
+    delivery_time_id: schema.optional(schema.text),
+    bonus_programs: programs,
+    dont_call: schema.bool,
+  }),
+};
+
+const payments = [
+  {
+    id: 'cash',
+    title: 'При получении',
+    type: 'cash',
+    description: 'Наличными или картой при получении заказа',
+    icon: 'cash',
+  },
+  { id: 'card_online', title: 'Картой онлайн', type: 'online', description: 'Visa, Mastercard, МИР', icon: 'card' },
+] as const;
+
+const cityShops = (state: BackendState, cityFias: string): Shop[] =>
+  state.fixtures.shops.filter((shop) => shop.cityFiasId === cityFias);
+
+type SentLine = { offer_id: number; count: number };
+
+function goodsPrice(state: BackendState, lines: readonly SentLine[]): number | undefined {
+  const offers = offerIndex(state.fixtures);
+  let sum = 0;
+  for (const line of lines) {
+    const entry = offers.get(line.offer_id);
+    if (entry === undefined) return undefined;
+    sum += entry.product.price * line.count;
+  }
+  return sum;
+}
+
+const dayNames = ['Завтра', 'Послезавтра', 'Через 3 дня'];
+
+function courierMethod(goods: number, baseUrl: string) {
+  return {
+    id: courierId,
+    title: 'Курьером',
+    description: `Бесплатно от ${freeCourierFrom} ₽`,
+    type: 'delivery',
+    icon: `${baseUrl}/media/banner_delivery.png`,
+    date_intervals: dayNames.map((title, day) => ({
+      id: `day-${day + 1}`,
+      title,
+      text: null,
+      subtitle: day === 0 ? 'Ближайшая дата' : null,
+      time_intervals: ['10:00–14:00', '14:00–18:00', '18:00–22:00'].map((slot, index) => ({
+        id: `day-${day + 1}-slot-${index + 1}`,
+        title: slot,
+      })),
+    })),
+    locations: [],
+    delivery_price: goods >= freeCourierFrom ? 0 : courierPrice,
+    delivery_date: dayNames[0],
+  };
+}
+
+function pickupPoint(shop: Shop) {
+  return {
+    id: String(shop.id),
+    title: 'Магазин',
+    title_color: '#641E99',
+    address: shop.address,
+    lat: shop.latitude,
+    lon: shop.longitude,
+    work_hours: shop.openingHours,
+    phone: shop.phone,
+    price: shop.id % 2 === 0 ? 0 : pickupPrice,
+    type: 'shop',
+    delivery_date: 'Через 2 дня',
+    // A decimal in a text, as the real server sends it.
+    free_delivery_price: '2999.50',
+    storage_time: '7 дней',
+    payments_type: 'Наличные, карта',
+    description: `<p>${shop.name}</p><p>Примерочная и возврат на месте</p>`,
+  };
+}
+
+function pickupMethod(shops: readonly Shop[], baseUrl: string) {
+  return {
+    id: pickupId,
+    title: 'Самовывоз из магазина',
+    description: 'Заберите заказ в магазине',
+    type: 'pickup',
+    icon: `${baseUrl}/media/banner_new.png`,
+    date_intervals: [],
+    locations: shops.map(pickupPoint),
+    delivery_price: pickupPrice,
+    delivery_date: 'Через 2 дня',
+  };
+}
+
+/** The delivery methods of the city: the courier everywhere, pickup where the city has shops. */
+function methodsFor(state: BackendState, cityFias: string, goods: number, baseUrl: string) {
+  const shops = cityShops(state, cityFias);
+  return [courierMethod(goods, baseUrl), ...(shops.length > 0 ? [pickupMethod(shops, baseUrl)] : [])];
+}
+
+function checked(form: Parameters<typeof refusedBody>[0], request: { body: unknown }): JsonObject | Reply {
+  return refusedBody(form, request.body) ?? (request.body as JsonObject);
+}
+
+const isReply = (value: unknown): value is Reply =>
+  typeof value === 'object' && value !== null && 'status' in value && 'body' in value;
+
+const deliveries: BackendRoute['handle'] = (request, { state, baseUrl }) => {
+  const body = checked(orderingForms.deliveries, request);
+  if (isReply(body)) return body;
+  const goods = goodsPrice(state, body.offers as SentLine[]);
+  if (goods === undefined) return offerNotFound();
+  return jsonReply(methodsFor(state, body.city_fias as string, goods, baseUrl));
+};
+
+const allowedPayments: BackendRoute['handle'] = (request, { state, baseUrl }) => {
+  const body = checked(orderingForms.payments, request);
+  if (isReply(body)) return body;
+  const cityFias = body.city_fias as string;
+  const goods = goodsPrice(state, body.offers as SentLine[]);
+  if (goods === undefined) return offerNotFound();
+  const method = methodsFor(state, cityFias, goods, baseUrl).find((candidate) => candidate.id === body.delivery_id);
+  if (method === undefined) return messageReply(400, 'Такой доставки в этом городе нет');
+  const point = body.pickup_location_id;
+  if (point !== undefined && !cityShops(state, cityFias).some((shop) => String(shop.id) === point)) {
+    return messageReply(400, 'Нет такого пункта выдачи');
+  }
+  if (point !== undefined && method.type !== 'pickup') return messageReply(400, 'Пункт выдачи бывает только у самовывоза');
+  return jsonReply(payments);
+};
+
+/** The delivery price of a method for the shopper's cart, when the method is known. */
+function deliveryPriceOf(state: BackendState, cityFias: string, deliveryId: string, goods: number, baseUrl: string) {
+  return methodsFor(state, cityFias, goods, baseUrl).find((method) => method.id === deliveryId)?.delivery_price;
+}
+
+const checkout: BackendRoute['handle'] = (request, { state, baseUrl }) => {
+  const body = checked(orderingForms.checkout, request);
+  if (isReply(body)) return body;
+  const owner = ownerOf(request);
+  const { priced } = pricedFor(state, owner, body.bonus_programs as SentProgram[]);
+  const deliveryId = body.delivery_id as string | undefined;
+  const deliveryPrice =
+    deliveryId === undefined
+      ? undefined
+      : deliveryPriceOf(state, body.city_fias as string, deliveryId, priced.initialPrice, baseUrl);
+  if (deliveryId !== undefined && deliveryPrice === undefined) return messageReply(400, 'Такой доставки в этом городе нет');
+  if (body.payment_id !== undefined && !payments.some((payment) => payment.id === body.payment_id)) {
+    return messageReply(400, 'Такого способа оплаты нет');
+  }
+  return jsonReply({
+    total_price: priced.price,
+    discounts: priced.discounts,
+    price_items: priced.initialPrice,
+    available_bonus: priced.availableBonuses,
+    bonus_earned: priced.earnedBonuses,
+    delivery_price: deliveryPrice ?? null,
+  });
+};
+
+const rub = (amount: number) => `${amount.toLocaleString('ru-RU').replace(/\s/g, ' ')} ₽`;
+
+const createOrder: BackendRoute['handle'] = (request, { state, baseUrl }) => {
+  const body = checked(orderingForms.order, request);
+  if (isReply(body)) return body;
+  const owner = ownerOf(request);
+  const shopper = shopperOf(state, owner);
+  const items = body.items as { offer_id: number; price: number; count: number }[];
+  if (items.length === 0) return messageReply(400, 'В заказе нет товаров');
+  if (items.some((item) => !shopper.cart.has(item.offer_id))) return messageReply(400, 'Товара из заказа нет в корзине');
+  const cityFias = body.city_fias as string;
+  const { priced } = pricedFor(state, owner, body.bonus_programs as SentProgram[]);
+  if (priced.initialPrice < minOrderAmount) {
+    return messageReply(400, `Минимальная сумма заказа — ${rub(minOrderAmount)}`);
+  }
+  const method = methodsFor(state, cityFias, priced.initialPrice, baseUrl).find((m) => m.id === body.delivery_id);
+  if (method === undefined || method.type !== body.delivery_type) return messageReply(400, 'Такой доставки в этом городе нет');
+  if (method.type === 'pickup' && body.pvz_id === undefined) return messageReply(400, 'Выберите пункт выдачи');
+  if (method.type === 'delivery' && body.address === undefined) return messageReply(400, 'Укажите адрес доставки');
+  const payment = payments.find((candidate) => candidate.id === body.payment_id);
+  if (payment === undefined || payment.type !== body.payment_type) return messageReply(400, 'Такого способа оплаты нет');
+
+  const book = shopBook(state);
+  const id = book.nextOrderId;
+  book.nextOrderId += 1;
+  book.orders.push({ id, owner, paymentId: payment.id, paymentType: payment.type, total: priced.price });
+  shopper.cart.clear();
+  return jsonReply({ id, payment_type: payment.type, bonus_programs: priced.states });
+};
+
+const successPath = '/payment/v2/page/success/';
+const failurePath = '/payment/v2/page/failure/';
+
+const pay: BackendRoute['handle'] = (request, { state, baseUrl }) => {
+  const orderId = integerQuery(request.query, 'order_id');
+  if (orderId === undefined) return messageReply(400, '"order_id" is required');
+  if (orderId === null) return notInteger('order_id');
+  const order = shopBook(state).orders.find((candidate) => candidate.id === orderId);
+  if (order === undefined) return messageReply(404, 'Заказ не найден');
+  const paymentId = request.query.get('payment_id');
+  if (paymentId !== null && !payments.some((payment) => payment.id === paymentId)) {
+    return messageReply(400, 'Такого способа оплаты нет');
+  }
+  return jsonReply({
+    payment_url: `${baseUrl}/payment/v2/page/?order_id=${orderId}`,
+    success_regex: `${successPath.replace(/\//g, '\\/')}\\?order_id=${orderId}`,
+    failure_regex: `${failurePath.replace(/\//g, '\\/')}\\?order_id=${orderId}`,
+  });
+};
+
+const html = (title: string, body: string): Reply => ({
+  status: 200,
+  contentType: 'text/html; charset=utf-8',
+  body: `<!doctype html><html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head><body><h1>${title}</h1>${body}</body></html>`,
+});
+
+const paymentPage: BackendRoute['handle'] = (request) => {
+  const orderId = integerQuery(request.query, 'order_id');
+  if (typeof orderId !== 'number') return notInteger('order_id');
+  return html(
+    `Оплата заказа ${orderId}`,
+    `<p><a href="${successPath}?order_id=${orderId}">Оплатить</a></p><p><a href="${failurePath}?order_id=${orderId}">Отказаться</a></p>`,
+  );
+};
+
+export const orderingRoutes: BackendRoute[] = [
+  { method: 'POST', path: '/deliveries/v3/deliveries/', handle: deliveries },
+  { method: 'POST', path: '/payment/allowed_payments/', handle: allowedPayments },
+  { method: 'POST', path: '/order/checkout/', handle: checkout },
+  { method: 'POST', path: '/order/create/', handle: createOrder },
+  { method: 'GET', path: '/payment/v2/pay/', handle: pay },
+  { method: 'GET', path: '/payment/v2/page/', access: 'open', handle: paymentPage },
+  { method: 'GET', path: successPath, access: 'open', handle: () => html('Заказ оплачен', '') },
+  { method: 'GET', path: failurePath, access: 'open', handle: () => html('Оплата не прошла', '') },
+];

@@ -1,0 +1,71 @@
+import { userBook, type StandInUser } from './auth_users';
+import type { BackendState } from './backend_state';
+import type { RouteRequest } from './router';
+import { bearerToken, tokenSubject } from './tokens';
+
+/** What the stand-in keeps for one shopper: the cart lines and the favourites. */
+export type Shopper = {
+  /** Offer id → count, in the order the lines were added. */
+  readonly cart: Map<number, number>;
+  /** Offer ids, the latest added first. */
+  favourites: number[];
+};
+
+/** An order made through "/order/create/". */
+export type CreatedOrder = {
+  readonly id: number;
+  readonly owner: string;
+  readonly paymentId: string;
+  readonly paymentType: 'cash' | 'online';
+  readonly total: number;
+};
+
+/** The shoppers and the orders made, per backend state (a reset starts a new book). */
+export type ShopBook = {
+  readonly shoppers: Map<string, Shopper>;
+  readonly orders: CreatedOrder[];
+  nextOrderId: number;
+};
+
+const books = new WeakMap<BackendState, ShopBook>();
+
+export function shopBook(state: BackendState): ShopBook {
+  let book = books.get(state);
+  if (book === undefined) {
+    book = { shoppers: new Map(), orders: [], nextOrderId: 500001 };
+    books.set(state, book);
+  }
+  return book;
+}
+
+/**
+ * Whose cart a request is about: the subject of its bearer token (a signed-in user's id or an anonymous
+ * token's user id), as the real server knows the shopper from the token; "guest" without one.
+ */
+export function ownerOf(request: RouteRequest): string {
+  const token = bearerToken(request.headers.authorization);
+  return (token === undefined ? undefined : tokenSubject(token)) ?? 'guest';
+}
+
+export function shopperOf(state: BackendState, owner: string): Shopper {
+  const book = shopBook(state);
+  let shopper = book.shoppers.get(owner);
+  if (shopper === undefined) {
+    shopper = { cart: new Map(), favourites: [] };
+    book.shoppers.set(owner, shopper);
+  }
+  return shopper;
+}
+
+/** The signed-in user behind an owner, when there is one. */
+export function userOf(state: BackendState, owner: string): StandInUser | undefined {
+  return userBook(state).users.get(Number(owner));
+}
+
+/** The points a signed-in user may spend: the available points of all the user's bonus accounts. */
+export function bonusBalance(user: StandInUser | undefined): number {
+  return (user?.bonuses ?? []).reduce((sum, account) => sum + account.available, 0);
+}
+
+/** The share of an order's price credited as points, in percent. */
+export const rewardBonusPercent = 5;

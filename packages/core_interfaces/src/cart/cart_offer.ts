@@ -1,0 +1,36 @@
+import type { IOffer } from '../product/offer';
+import type { IOfferOption } from '../product/offer_option';
+
+/** An offer as the cart and the favourites see it: its price, count and limits. Prices are whole roubles. */
+export class CartOffer<P> implements IOffer<P> {
+  readonly id: number;
+  readonly params: readonly IOfferOption[];
+  readonly product: P;
+  readonly available: boolean;
+  readonly promotionId?: string;
+  readonly price: number;
+  readonly oldPrice?: number;
+  readonly count: number;
+  /** The most that may be ordered. */
+  readonly maxCount: number;
+  /** The server's complaint about this line. */
+  readonly error?: string;
+  readonly isGift: boolean;
+
+  constructor(fields: CartOfferFields<P>) {
+    this.id = fields.id;
+    this.params = fields.params;
+    this.product = fields.product;
+    this.available = fields.available;
+    this.promotionId = fields.promotionId;
+    this.price = fields.price;
+    this.oldPrice = fields.oldPrice;
+    this.count = fields.count;
+    this.maxCount = fields.maxCount;
+    this.error = fields.error;
+    this.isGift = fields.isGift;
+  }
+}
+
+/** What the constructor takes: every field of the offer (the class has no methods). */
+export type CartOfferFields<P> = Readonly<CartOffer<P>>;

@@ -1,0 +1,9 @@
+import type { DeliveryType } from './delivery_type';
+
+export interface IDeliveryMethod {
+  readonly id: string;
+  readonly title: string;
+  /** Whole roubles. */
+  readonly deliveryPrice?: number;
+  readonly type: DeliveryType;
+}

@@ -1,0 +1,172 @@
+import { ReplayValue, type GeoData, type IEvent, type IOffer, type IProduct } from '@packages/core_interfaces';
+import { ErrorEvent, FavouritesErrorEvent, InfoEvent } from '@packages/event_bus';
+
+import { OfferFavourites } from './offer_favourites';
+import type { IOfferFavouritesRepository } from './repository';
+
+type Offer = IOffer<IProduct>;
+
+const product = (id: number): IProduct => ({ id, price: 1000, name: `Товар ${id}`, available: true, pictures: [] });
+const offer = (id: number, productId = id * 10): Offer => ({ id, params: [], product: product(productId) });
+
+/** A server in memory that records each call with the fake clock's time; a call can be told to fail once. */
+class RecordingServer implements IOfferFavouritesRepository<Offer> {
+  readonly calls: string[] = [];
+  stored: Offer[] = [offer(1)];
+  failNext: Partial<Record<'load' | 'add' | 'remove', unknown>> = {};
+
+  private record(call: string, kind: 'load' | 'add' | 'remove'): void {
+    this.calls.push(`${Date.now()} ${call}`);
+    const failure = this.failNext[kind];
+    if (failure === undefined) return;
+    delete this.failNext[kind];
+    throw failure;
+  }
+
+  async loadFavourites(cityFias: string): Promise<Offer[]> {
+    this.record(`load ${cityFias}`, 'load');
+    return [...this.stored];
+  }
+
+  async addToFavourites(offerId: number): Promise<void> {
+    this.record(`add ${offerId}`, 'add');
+    this.stored = [offer(offerId), ...this.stored];
+  }
+
+  async removeFromFavourites(offerId: number): Promise<void> {
+    this.record(`remove ${offerId}`, 'remove');
+    this.stored = this.stored.filter((entry) => entry.id !== offerId);
+  }
+}
+
+function started({ withCity = true } = {}) {
+  const city: GeoData | undefined = withCity ? { fiasId: 'fias-1', name: 'Москва' } : undefined;
+  const server = new RecordingServer();
+  const posted: IEvent[] = [];
+  const uncaught: unknown[] = [];
+  const userData = new ReplayValue<unknown>();
+  const geolocation = { currentCity: city };
+  const favourites = new OfferFavourites({ addEvent: (event) => void posted.push(event) }, server, geolocation, { userData }, {
+    onUncaughtError: (failure) => void uncaught.push(failure),
+  });
+  return { server, posted, uncaught, userData, geolocation, favourites };
+}
+
+const ids = (favourites: OfferFavourites<Offer>) => favourites.favouriteOffers.value?.map((entry) => entry.id);
+const texts = (posted: readonly IEvent[]) => posted.map((event) => event.text);
+
+beforeEach(() => jest.useFakeTimers({ now: 0 }));
+afterEach(async () => {
+  // Pending debounces run out on the fake clock that set them, before the real timers return.
+  await jest.runOnlyPendingTimersAsync();
+  jest.useRealTimers();
+});
+
+describe('OfferFavourites', () => {
+  it('loads 2 s after init, and once for a burst of user changes', async () => {
+    const { favourites, server, userData } = started();
+    favourites.init();
+    userData.next('signed out');
+    await jest.advanceTimersByTimeAsync(1500);
+    userData.next('signed in');
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(server.calls).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(server.calls).toEqual(['3500 load fias-1']);
+    expect(ids(favourites)).toEqual([1]);
+  });
+
+  it('shows an added offer first at once, sends it 700 ms later and reloads 2 s after the last change', async () => {
+    const { favourites, server, posted } = started();
+    expect([favourites.isFavouritesOffer(offer(2)), favourites.isFavouritesProduct(product(20))]).toEqual([false, false]);
+    await favourites.addToFavourites(offer(2));
+    expect(ids(favourites)).toEqual([2]);
+    expect(favourites.isFavouritesProduct(product(20))).toBe(true);
+    await jest.advanceTimersByTimeAsync(699);
+    expect(server.calls).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(server.calls).toEqual(['700 add 2']);
+    await jest.advanceTimersByTimeAsync(1300);
+    expect(server.calls).toEqual(['700 add 2', '2000 load fias-1']);
+    expect(ids(favourites)).toEqual([2, 1]);
+    expect(texts(posted)).toEqual(['Favorite add', 'Favorite update']);
+  });
+
+  it('sends both an add and a removal of one offer within 700 ms, each 700 ms after its own call', async () => {
+    const { favourites, server } = started();
+    await favourites.addToFavourites(offer(3));
+    await jest.advanceTimersByTimeAsync(300);
+    await favourites.removeFromFavourites(offer(3));
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(server.calls).toEqual(['700 add 3', '1000 remove 3', '2300 load fias-1']);
+  });
+
+  it('only says so for an offer already added, and for removing one that is not there', async () => {
+    const { favourites, server, posted } = started();
+    await favourites.addToFavourites(offer(4));
+    await favourites.addToFavourites(offer(4));
+    await favourites.removeFromFavourites(offer(5));
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(server.calls).toEqual(['700 add 4', '2000 load fias-1']);
+    expect(texts(posted)).toEqual(['Favorite add', 'Favorite update', 'Favorite already added', 'Favourites not contains']);
+  });
+
+  it('takes back a change the server refuses, posts the failure, and reloads after it', async () => {
+    const { favourites, server, posted } = started();
+    const refusal = new FavouritesErrorEvent('FavouritesAddingException', 'Товар снят с продажи');
+    server.failNext.add = refusal;
+    await favourites.addToFavourites(offer(6));
+    await jest.advanceTimersByTimeAsync(700);
+    expect(ids(favourites)).toEqual([]);
+    expect(posted.at(-1)).toBe(refusal);
+    await jest.advanceTimersByTimeAsync(1300);
+    expect(ids(favourites)).toEqual([1]);
+  });
+
+  it('puts back an offer whose removal fails, a failure of another kind posted as unexpected', async () => {
+    const { favourites, server, posted } = started();
+    favourites.init();
+    await jest.advanceTimersByTimeAsync(2000);
+    server.failNext.remove = new TypeError('socket closed');
+    await favourites.removeFromFavourites(offer(1));
+    expect(ids(favourites)).toEqual([]);
+    await jest.advanceTimersByTimeAsync(700);
+    expect(ids(favourites)).toEqual([1]);
+    expect(posted.at(-1)).toMatchObject({ text: 'UnexpectedError', message: 'TypeError: socket closed' });
+  });
+
+  it('waits with the reload for a change still on its way', async () => {
+    const { favourites, server } = started();
+    let answer: () => void = () => undefined;
+    server.addToFavourites = (offerId) => {
+      server.calls.push(`${Date.now()} add ${offerId}`);
+      return new Promise<void>((resolve) => (answer = resolve));
+    };
+    await favourites.addToFavourites(offer(7));
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(server.calls).toEqual(['700 add 7']);
+    answer();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(server.calls).toEqual(['700 add 7', '5000 load fias-1']);
+  });
+
+  it('keeps the list after a failed load and hands the failure to the last handler, not the bus', async () => {
+    const { favourites, server, posted, uncaught } = started();
+    favourites.init();
+    await jest.advanceTimersByTimeAsync(2000);
+    const failure = new FavouritesErrorEvent('FavouritesException', 'Сервер недоступен');
+    server.failNext.load = failure;
+    await favourites.updateFavourites();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect([ids(favourites), uncaught]).toEqual([[1], [failure]]);
+    expect(posted).not.toContain(failure);
+  });
+
+  it('without a city posts the error event for a reload, while a change still goes out', async () => {
+    const { favourites, server, posted } = started({ withCity: false });
+    await favourites.addToFavourites(offer(8));
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(server.calls).toEqual(['700 add 8']);
+    expect(posted).toEqual([new InfoEvent('Favorite add'), new ErrorEvent('Favourites updating error', 'Geolocation  is undefined')]);
+  });
+});

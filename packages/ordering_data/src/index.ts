@@ -1,0 +1,30 @@
+export {
+  AvailablePaymentDto,
+  CheckoutDto,
+  DateIntervalDto,
+  DeliveryDto,
+  DiscountDto,
+  OrderCreateResponseDto,
+  PaymentDto,
+  ResponseBonusProgram,
+  TimeIntervalDto,
+  WareHouseDto,
+  deserializeDeliveryDtoList,
+  type OrderCreateAnswer,
+} from './dto/answer_dtos';
+export { DeliveryTypeDto, PaymentTypeDto } from './dto/kinds';
+export {
+  AllowedPaymentsRequestDto,
+  CheckoutRequestDto,
+  DeliveriesRequestDto,
+  DeliveryOfferDto,
+  OrderItemRequestDto,
+  OrderRequestDto,
+  PaymentOfferDto,
+} from './dto/request_dtos';
+export { _formatString, mapDeliveryMethod, mapDeliveryOfferDto } from './delivery_mapper';
+export { mapFinalEstimate } from './final_estimate_mapper';
+export { mapOrderBonusPrograms, mapOrderItemDto, mapOrderRequest, mapOrderResponse } from './order_mapper';
+export { OrderingRepository, orderingErrorNames, type OrderingRepositoryOptions } from './ordering_repository';
+export { OrderingService, orderingPaths } from './ordering_service';
+export { mapPaymentInfo, mapPaymentMethod, mapPaymentOfferDto } from './payment_mapper';

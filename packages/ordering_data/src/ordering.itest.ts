@@ -1,0 +1,384 @@
+import { BonusProgramManager, CumulativeBonusProgram, PromoCodeBonusProgram } from '@packages/bonus_program';
+import { CartManager } from '@packages/cart';
+import { CartRepository, CartService, cartPaths, type PricedCart } from '@packages/cart_data';
+import { ReplayValue, type GeoData, type IEvent } from '@packages/core_interfaces';
+import { CartErrorEvent, DeliveryErrorEvent, InfoEvent } from '@packages/event_bus';
+import {
+  AddressDeliveryBundle,
+  OrderItem,
+  Ordering,
+  OrderNotReadyError,
+  PickUpDeliveryBundle,
+  type OrderingOptions,
+} from '@packages/ordering';
+import { ReadError } from '@packages/value_types';
+import { create } from 'axios';
+import { Decimal } from 'decimal.js';
+import { Subject, filter, firstValueFrom } from 'rxjs';
+
+import { generateFixtures, moscowFiasId } from '../../../dev_backend/fixtures';
+import { withStandIn } from '../../../jest/stand_in';
+
+import { OrderingRepository } from './ordering_repository';
+import { OrderingService, orderingPaths } from './ordering_service';
+
+const standIn = withStandIn();
+const moscow: GeoData = { fiasId: moscowFiasId, name: 'Москва' };
+
+const [offer] = generateFixtures({ mediaBaseUrl: 'http://127.0.0.1/media' })
+  .products.filter((product) => product.price >= 1000)
+  .flatMap((product) => product.offers.filter((candidate) => candidate.stock >= 2));
+
+function started() {
+  const posted: IEvent[] = [];
+  const ignored: unknown[] = [];
+  const bus = { addEvent: (event: IEvent) => void posted.push(event) };
+  const cities = new Subject<GeoData>();
+  const geolocation = { currentCity: moscow as GeoData | undefined, cityDataStream: cities };
+  const programs = new BonusProgramManager([new CumulativeBonusProgram()]);
+  const client = create({ baseURL: standIn.url });
+  const cartManager = new CartManager<PricedCart>(
+    programs,
+    new CartRepository(new CartService(client)),
+    bus,
+    geolocation,
+    { userData: new ReplayValue<unknown>() },
+  );
+  cartManager.init();
+  const repository = new OrderingRepository(new OrderingService(client), {
+    onIgnoredFailure: (_message, failure) => void ignored.push(failure),
+  });
+  const checkout = (options: OrderingOptions = {}) => {
+    const ordering = new Ordering(programs, cartManager, bus, geolocation, cartManager.cart.value?.offers ?? [], repository, options);
+    ordering.init();
+    return ordering;
+  };
+  return { posted, ignored, cities, geolocation, programs, cartManager, checkout };
+}
+
+let shop: ReturnType<typeof started>;
+beforeEach(async () => {
+  shop = started();
+  await shop.cartManager.addToCart({ id: offer!.id, params: [], product: undefined }, { count: 2 });
+  await standIn.control.clearRequests();
+});
+afterEach(() => shop.cartManager.dispose());
+
+const paths = async () => (await standIn.control.requests()).map((entry) => `${entry.method} ${entry.path}`);
+const bodyOf = async (method: string, path: string) => (await standIn.requestsTo(method, path)).at(-1)?.body;
+const settledEstimate = (ordering: Ordering) => firstValueFrom(ordering.finalEstimate.stream);
+
+async function courierChosen(ordering: Ordering) {
+  await ordering.updateDeliveryMethods();
+  const courier = ordering.deliveryMethods.value!.find((method) => method.type === 'delivery')!;
+  const estimate = settledEstimate(ordering);
+  ordering.selectDeliveryMethod(new AddressDeliveryBundle(courier));
+  return { courier, estimate: await estimate };
+}
+
+const order = {
+  items: [] as OrderItem[],
+  deliveryPrice: 999,
+  dontCall: false,
+  userName: 'Анна Смирнова',
+  userPhone: '+79161234567',
+  address: 'г Москва, ул Тверская, д 15, кв 3',
+};
+const orderOf = (ordering: Ordering) => ({
+  ...order,
+  items: ordering.offers.map((line) => new OrderItem(line.id, shop.cartManager.cart.value!.offers[0]!.price, line.count)),
+});
+
+describe('a checkout by courier', () => {
+  it('loads the deliveries, then the payments of the chosen one, then the estimate', async () => {
+    const ordering = shop.checkout();
+    const { courier, estimate } = await courierChosen(ordering);
+
+    expect(await paths()).toEqual([
+      `POST ${orderingPaths.deliveries}`,
+      `POST ${orderingPaths.allowedPayments}`,
+      `POST ${orderingPaths.checkout}`,
+    ]);
+    const lines = [{ offer_id: offer!.id, count: 2 }];
+    expect(await bodyOf('POST', orderingPaths.deliveries)).toEqual({ city_fias: moscowFiasId, offers: lines });
+    expect(await bodyOf('POST', orderingPaths.allowedPayments)).toEqual({
+      city_fias: moscowFiasId,
+      delivery_id: 'courier',
+      offers: lines,
+    });
+    expect(await bodyOf('POST', orderingPaths.checkout)).toEqual({
+      city_fias: moscowFiasId,
+      delivery_id: 'courier',
+      payment_id: 'cash',
+      bonus_programs: [],
+    });
+    const goods = shop.cartManager.cart.value!.initialPrice;
+    expect(estimate).toEqual({ itemsPrice: goods, totalPrice: goods, deliveryPrice: courier.deliveryPrice, discounts: [] });
+    expect(ordering.selectedPayment.value!.id).toBe('cash');
+    ordering.dispose();
+  });
+
+  it('keeps the chosen payment while the next delivery allows it', async () => {
+    const ordering = shop.checkout();
+    await courierChosen(ordering);
+    ordering.selectPaymentMethod(ordering.paymentMethods.value!.find((method) => method.type === 'online')!);
+    const pickup = ordering.deliveryMethods.value!.find((method) => method.type === 'pickup')!;
+    const estimate = firstValueFrom(ordering.finalEstimate.stream.pipe(filter((value) => value.deliveryPrice === pickup.deliveryPrice)));
+    ordering.selectDeliveryMethod(new PickUpDeliveryBundle(pickup, pickup.wareHouses[0]));
+    await estimate;
+    expect(ordering.selectedPayment.value!.id).toBe('card_online');
+    expect(await bodyOf('POST', orderingPaths.allowedPayments)).toMatchObject({
+      delivery_id: 'pickup',
+      pickup_location_id: pickup.wareHouses[0]!.id,
+    });
+    ordering.dispose();
+  });
+
+  it('creates the order with a body the stand-in accepts, resets the spent code and re-prices the cart once', async () => {
+    const { programs, cartManager, posted } = shop;
+    const priced = firstValueFrom(cartManager.cart.stream.pipe(filter((cart) => cart.bonusPrograms.length > 1)));
+    programs.getBonusProgramOfExactType(PromoCodeBonusProgram).at(-1)!.changePromocode('SALE10');
+    await priced;
+    const ordering = shop.checkout();
+    const { courier } = await courierChosen(ordering);
+    const linePrice = cartManager.cart.value!.offers[0]!.price;
+    await standIn.control.clearRequests();
+
+    const response = await ordering.createOrder(orderOf(ordering));
+
+    expect(response).toEqual({ id: 500001, paymentType: 'cash' });
+    expect(await paths()).toEqual([`POST ${orderingPaths.create}`, `POST ${cartPaths.calculate}`]);
+    expect(await bodyOf('POST', orderingPaths.create)).toEqual({
+      items: [{ offer_id: offer!.id, price: linePrice, count: 2 }],
+      city_fias: moscowFiasId,
+      user_name: order.userName,
+      user_phone: order.userPhone,
+      delivery_id: 'courier',
+      delivery_name: courier.title,
+      delivery_type: 'delivery',
+      delivery_price: courier.deliveryPrice,
+      payment_id: 'cash',
+      payment_name: 'При получении',
+      payment_type: 'cash',
+      address: order.address,
+      bonus_programs: [{ type: 'promocode', id: 'promocode-SALE10', promocode: 'SALE10' }],
+      dont_call: false,
+    });
+    expect(await bodyOf('POST', cartPaths.calculate)).toEqual({ city_fias: moscowFiasId, bonus_programs: [] });
+    expect(cartManager.cart.value!.offers).toEqual([]);
+    expect(posted).toContainEqual(new InfoEvent('Create order'));
+    ordering.dispose();
+  });
+
+  it('stands once the server answered it, however the re-pricing after it ends', async () => {
+    const ordering = shop.checkout();
+    await courierChosen(ordering);
+    shop.posted.length = 0;
+    await standIn.control.setFault({ method: 'POST', path: cartPaths.calculate, times: 1, status: 500 });
+
+    const response = await ordering.createOrder(orderOf(ordering));
+
+    expect(response.id).toBe(500001);
+    expect(shop.posted.filter((event) => event instanceof CartErrorEvent)).toHaveLength(1);
+    expect(await standIn.requestsTo('POST', orderingPaths.create)).toHaveLength(1);
+    ordering.dispose();
+  });
+
+  it('sends the order once for a second call while the first runs', async () => {
+    const ordering = shop.checkout();
+    await courierChosen(ordering);
+    const [first, second] = await Promise.all([ordering.createOrder(orderOf(ordering)), ordering.createOrder(orderOf(ordering))]);
+    expect(second).toBe(first);
+    expect(await standIn.requestsTo('POST', orderingPaths.create)).toHaveLength(1);
+    ordering.dispose();
+  });
+
+  it('is refused by the stand-in below the minimum order sum', async () => {
+    const cheap = generateFixtures({ mediaBaseUrl: 'http://127.0.0.1/media' })
+      .products.filter((product) => product.price < 500)
+      .flatMap((product) => product.offers.filter((candidate) => candidate.stock > 0))[0]!;
+    await shop.cartManager.removeFromCart({ id: offer!.id, params: [], product: undefined });
+    await shop.cartManager.addToCart({ id: cheap.id, params: [], product: undefined });
+    const ordering = shop.checkout();
+    await courierChosen(ordering);
+    await expect(ordering.createOrder(orderOf(ordering))).rejects.toMatchObject({
+      text: 'Create order Exception',
+      message: 'Минимальная сумма заказа — 1 000 ₽',
+    });
+    ordering.dispose();
+  });
+});
+
+describe('a city change', () => {
+  it('selects the first method, a pickup without a point when it is one, and loads its payments and estimate', async () => {
+    const ordering = shop.checkout();
+    const answer = await create({ baseURL: standIn.url }).post(orderingPaths.deliveries, {
+      city_fias: moscowFiasId,
+      offers: [{ offer_id: offer!.id, count: 2 }],
+    });
+    const pickupFirst = [...(answer.data as { type: string }[])].reverse();
+    await standIn.control.setFault({ method: 'POST', path: orderingPaths.deliveries, times: 1, json: pickupFirst });
+    const estimate = settledEstimate(ordering);
+
+    shop.cities.next(moscow);
+    await estimate;
+
+    const selected = ordering.selectedDelivery.value!;
+    expect(selected).toBeInstanceOf(PickUpDeliveryBundle);
+    expect([selected.deliveryMethod.type, (selected as PickUpDeliveryBundle).wareHouse]).toEqual(['pickup', undefined]);
+    expect(await bodyOf('POST', orderingPaths.allowedPayments)).toEqual({
+      city_fias: moscowFiasId,
+      delivery_id: 'pickup',
+      offers: [{ offer_id: offer!.id, count: 2 }],
+    });
+    ordering.dispose();
+  });
+
+  it('starts no request after the checkout is disposed', async () => {
+    const ordering = shop.checkout();
+    ordering.dispose();
+    shop.cities.next(moscow);
+    await shop.cartManager.updateCart();
+    // The cart manager follows the city as well; the checkout no longer does.
+    expect(new Set(await paths())).toEqual(new Set([`POST ${cartPaths.calculate}`]));
+  });
+});
+
+describe('the checkout answers', () => {
+  it('give the pickup points their exact free-delivery amount and their descriptions as lines', async () => {
+    const ordering = shop.checkout();
+    await ordering.updateDeliveryMethods();
+    const [point] = ordering.deliveryMethods.value!.find((method) => method.type === 'pickup')!.wareHouses;
+    expect(point!.freeDeliveryPrice).toEqual(new Decimal('2999.50'));
+    expect(point!.freeDeliveryPrice!.toFixed(2)).toBe('2999.50');
+    expect(point!.description).toMatch(/^[^\n<>]+\nПримерочная и возврат на месте$/);
+    ordering.dispose();
+  });
+
+  type Case = { name: string; path: string; json: unknown; run: (ordering: Ordering) => Promise<unknown>; check: (outcome: unknown) => void };
+  it.each<Case>([
+    {
+      name: 'a free-delivery amount given as a number fails the whole delivery answer',
+      path: orderingPaths.deliveries,
+      json: [{ id: 'p', title: 'П', description: '', type: 'pickup', icon: '', date_intervals: [], locations: [{ free_delivery_price: 2999.5 }] }],
+      run: (ordering) => ordering.updateDeliveryMethods(),
+      check: (outcome) => expect(outcome).toBeInstanceOf(ReadError),
+    },
+    {
+      name: 'a free-delivery text that is not a decimal fails it too',
+      path: orderingPaths.deliveries,
+      json: [{ id: 'p', title: 'П', description: '', type: 'pickup', icon: '', date_intervals: [], locations: [{ free_delivery_price: '1e3' }] }],
+      run: (ordering) => ordering.updateDeliveryMethods(),
+      check: (outcome) => expect(String(outcome)).toMatch(/not a decimal number/),
+    },
+    {
+      name: 'a delivery of another type fails the answer',
+      path: orderingPaths.deliveries,
+      json: [{ id: 'x', title: 'X', description: '', type: 'drone', icon: '', date_intervals: [], locations: [] }],
+      run: (ordering) => ordering.updateDeliveryMethods(),
+      check: (outcome) => expect(outcome).toBeInstanceOf(ReadError),
+    },
+    {
+      name: 'fractional amounts of an estimate keep their integral part',
+      path: orderingPaths.checkout,
+      json: { total_price: 4599.99, discounts: [{ name: 'Промокод', value: 100.5 }], price_items: 4700.2, available_bonus: 1.5, bonus_earned: 0, delivery_price: 299.9 },
+      run: (ordering) => ordering.calculate(),
+      check: (outcome) => expect(outcome).toEqual({ itemsPrice: 4700, totalPrice: 4599, deliveryPrice: 299, discounts: [{ name: 'Промокод', value: 100 }] }),
+    },
+    {
+      name: 'an estimate without "available_bonus" fails',
+      path: orderingPaths.checkout,
+      json: { total_price: 1, discounts: [], price_items: 1, bonus_earned: 0 },
+      run: (ordering) => ordering.calculate(),
+      check: (outcome) => expect(String(outcome)).toMatch(/available_bonus/),
+    },
+    {
+      name: 'an error answer becomes the typed event with the server text',
+      path: orderingPaths.deliveries,
+      json: undefined,
+      run: (ordering) => ordering.updateDeliveryMethods(),
+      check: (outcome) => {
+        expect(outcome).toBeInstanceOf(DeliveryErrorEvent);
+        expect(outcome).toMatchObject({ text: 'Load deliveries exception', message: 'Доставка недоступна' });
+      },
+    },
+  ])('$name', async ({ path, json, run, check }) => {
+    const ordering = shop.checkout();
+    const fault = json === undefined ? { status: 503, message: 'Доставка недоступна' } : { json };
+    await standIn.control.setFault({ method: 'POST', path, times: 1, ...fault });
+    const outcome = await run(ordering).catch((failure: unknown) => failure);
+    check(outcome);
+    ordering.dispose();
+  });
+
+  it('an order answer with an unknown bonus type, or no program states, still gives the order', async () => {
+    for (const bonusPrograms of [[{ id: 'x', type: 'unknown' }], undefined]) {
+      const ordering = shop.checkout();
+      await courierChosen(ordering);
+      await standIn.control.setFault({
+        method: 'POST',
+        path: orderingPaths.create,
+        times: 1,
+        json: { id: 777.0, payment_type: 'online', bonus_programs: bonusPrograms },
+      });
+      await expect(ordering.createOrder(orderOf(ordering))).resolves.toEqual({ id: 777, paymentType: 'online' });
+      ordering.dispose();
+    }
+    expect(shop.ignored).toHaveLength(2);
+  });
+
+  it('an order answer without an id fails, posted as unexpected', async () => {
+    const ordering = shop.checkout();
+    await courierChosen(ordering);
+    await standIn.control.setFault({ method: 'POST', path: orderingPaths.create, times: 1, json: { payment_type: 'cash', bonus_programs: [] } });
+    shop.posted.length = 0;
+    await expect(ordering.createOrder(orderOf(ordering))).rejects.toBeInstanceOf(ReadError);
+    expect(shop.posted).toEqual([expect.objectContaining({ text: 'UnexpectedError' })]);
+    ordering.dispose();
+  });
+
+  it('a payment page: with the method the query names it, without it only the order', async () => {
+    const ordering = shop.checkout();
+    await courierChosen(ordering);
+    const { id } = await ordering.createOrder(orderOf(ordering));
+    const online = ordering.paymentMethods.value!.find((method) => method.type === 'online')!;
+    const info = await ordering.updatePaymentInfo(id, { paymentMethod: online });
+    await ordering.updatePaymentInfo(id);
+    const queries = (await standIn.requestsTo('GET', orderingPaths.pay)).map((entry) => entry.query);
+    expect(queries).toEqual([
+      [
+        ['order_id', String(id)],
+        ['payment_id', 'card_online'],
+      ],
+      [['order_id', String(id)]],
+    ]);
+    expect(new RegExp(info.successRegex).test(`${standIn.url}/payment/v2/page/success/?order_id=${id}`)).toBe(true);
+    ordering.dispose();
+  });
+});
+
+describe('the checkout without a city', () => {
+  it('loads nothing, and refuses the estimate and the order with "GeoError" without posting it', async () => {
+    const ordering = shop.checkout();
+    await courierChosen(ordering);
+    await standIn.control.clearRequests();
+    shop.geolocation.currentCity = undefined;
+    shop.posted.length = 0;
+    await ordering.updateDeliveryMethods();
+    await ordering.updatePaymentMethods();
+    await expect(ordering.setPaymentInfo('courier', [])).resolves.toBeUndefined();
+    await expect(ordering.calculate()).rejects.toMatchObject({ text: 'GeoError', message: 'missing city error' });
+    await expect(ordering.createOrder(orderOf(ordering))).rejects.toMatchObject({ text: 'GeoError' });
+    expect(await paths()).toEqual([]);
+    expect(shop.posted).toEqual([]);
+    ordering.dispose();
+  });
+
+  it('refuses an order before a delivery and a payment are chosen, sending nothing', async () => {
+    const ordering = shop.checkout();
+    shop.posted.length = 0;
+    await expect(ordering.createOrder(orderOf(ordering))).rejects.toBeInstanceOf(OrderNotReadyError);
+    expect([await paths(), shop.posted]).toEqual([[], []]);
+    ordering.dispose();
+  });
+});

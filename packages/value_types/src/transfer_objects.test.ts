@@ -1,0 +1,88 @@
+import { enumType } from './enum_type';
+import { ReadError } from './errors';
+import { field } from './field';
+import { readTransferObject, readTransferObjectList, transferObject, writeTransferObject } from './transfer_objects';
+import { valueType } from './value_type';
+
+const Kind = enumType('Kind', ['promocode', 'bonuses']);
+
+const Line = transferObject(
+  valueType('Line', {
+    id: field.int('id'),
+    price: field.int('price'),
+    oldPrice: field.int('old_price').optional(),
+  }),
+  {},
+);
+
+const Answer = transferObject(
+  valueType('Answer', {
+    lines: field.list(Line, 'lines'),
+    kind: field.enum(Kind, 'kind'),
+    note: field.text('note').optional(),
+    rating: field.double('rating').optional(),
+  }),
+  { checked: { error: field.text('error').optional() } },
+);
+
+const Rounded = transferObject(valueType('Rounded', { total: field.int('total_price'), items: field.list(Line, 'items') }), {
+  truncateIntegers: true,
+});
+
+const line = { id: 1, price: 990 };
+
+describe('reading a transfer object', () => {
+  it('keeps what it knows and skips unknown keys', () => {
+    const answer = readTransferObject(Answer, { lines: [line], kind: 'bonuses', extra: { deep: true }, note: null });
+    expect(writeTransferObject(Answer, answer)).toEqual({ lines: [line], kind: 'bonuses' });
+  });
+
+  it.each([
+    ['a missing required list', { kind: 'bonuses' }, /"lines" is absent/],
+    ['a null required field inside a list', { lines: [{ id: 1, price: null }], kind: 'bonuses' }, /lines\[0\]/],
+    ['a fraction where an integer is required', { lines: [{ id: 1, price: 10.5 }], kind: 'bonuses' }, /a JSON integer/],
+    ['an unknown enum text', { lines: [], kind: 'gift' }, /kind/],
+    ['a real given as a text', { lines: [], kind: 'bonuses', rating: 'NaN' }, /a JSON number/],
+    ['a checked key of the wrong kind', { lines: [], kind: 'bonuses', error: 7 }, /error/],
+    ['not an object', [line], /a JSON object/],
+  ])('fails on %s', (_name, json, message) => {
+    const failure = captured(() => readTransferObject(Answer, json));
+    expect(failure).toBeInstanceOf(ReadError);
+    expect(String(failure)).toMatch(message);
+  });
+
+  it('truncates integers where the type says so, nested lines keeping their own rule', () => {
+    expect(writeTransferObject(Rounded, readTransferObject(Rounded, { total_price: 299.9, items: [] }))).toEqual({
+      total_price: 299,
+      items: [],
+    });
+    expect(() => readTransferObject(Rounded, { total_price: 1, items: [{ id: 1, price: 1.5 }] })).toThrow(ReadError);
+  });
+
+  it('reads a list element by element and names the failing index', () => {
+    expect(readTransferObjectList(Line, [line, { id: 2, price: 5, old_price: 7 }])).toHaveLength(2);
+    expect(String(captured(() => readTransferObjectList(Line, [line, { id: 'x', price: 1 }])))).toMatch(/\[1\]\.id/);
+  });
+});
+
+describe('writing a transfer object', () => {
+  it('writes keys in table order and leaves absent ones out', () => {
+    const Body = transferObject(
+      valueType('Body', { offerId: field.int('offer_id'), count: field.int('count').optional(), city: field.text('city_fias') }),
+      {},
+    );
+    const written = writeTransferObject(Body, Body.create((body) => ((body.offerId = 5), (body.city = 'fias'))));
+    expect(Object.keys(written)).toEqual(['offer_id', 'city_fias']);
+    const counted = Body.create((body) => ((body.offerId = 5), (body.count = 2), (body.city = 'fias')));
+    expect(Object.keys(writeTransferObject(Body, counted))).toEqual(['offer_id', 'count', 'city_fias']);
+  });
+});
+
+function captured(run: () => unknown): unknown {
+  try {
+    run();
+  } catch (failure) {
+    return failure;
+  }
+  throw new Error('expected a failure');
+}

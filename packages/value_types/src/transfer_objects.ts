@@ -1,0 +1,210 @@
+import { checkReadDepth, failureAt, readFailure } from './codecs';
+import { NullFieldError, ReadError } from './errors';
+import type { Field, FieldTable } from './field';
+import { excerptJson, hasOwn, isJsonObject, type JsonObject, type JsonValue } from './json';
+import type { FieldKind, ValueOf } from './kinds';
+import type { Serializer } from './serializer';
+import type { AnyValueType } from './value_type';
+
+/** A value type read and written as a transfer object of a backend's JSON. */
+export type TransferType = AnyValueType & { readonly serializer: Serializer<unknown> };
+
+export interface TransferRules {
+  /**
+   * Integer fields take any JSON number and keep its integral part; without this rule a number with a
+   * fraction fails the read.
+   */
+  readonly truncateIntegers?: boolean;
+  /** Keys read as strictly as fields but not kept: a value of the wrong kind still fails the read. */
+  readonly checked?: FieldTable;
+}
+
+interface Compiled {
+  readonly truncateIntegers: boolean;
+  readonly checked: readonly Field[];
+}
+
+const strict: Compiled = { truncateIntegers: false, checked: [] };
+const rulesByType = new WeakMap<AnyValueType, Compiled>();
+
+/** Attaches the reading rules the field table cannot say; nested transfer types keep their own. */
+export function transferObject<T extends TransferType>(type: T, rules: TransferRules): T {
+  rulesByType.set(type, { truncateIntegers: rules.truncateIntegers ?? false, checked: Object.values(rules.checked ?? {}) });
+  return type;
+}
+
+/**
+ * Reads a transfer object. Beyond the engine's own reading: a required field that is missing or null fails
+ * (a required list too, which the engine alone reads as empty), a real must be a JSON number, integers
+ * follow the type's rule, and the checked keys are checked. Keys the type does not know are skipped.
+ */
+export function readTransferObject<T extends TransferType>(type: T, json: unknown): ValueOf<T> {
+  return type.serializer.read(normaliseObject(type, json, 0)) as ValueOf<T>;
+}
+
+/** A JSON array of transfer objects, in order; one element that fails fails the list. */
+export function readTransferObjectList<T extends TransferType>(type: T, json: unknown): readonly ValueOf<T>[] {
+  const typeText = `list<${type.wireName}>`;
+  if (!Array.isArray(json)) throw readFailure(json, typeText, 'a JSON array');
+  return Object.freeze(
+    json.map((item: unknown, index) => {
+      try {
+        return readTransferObject(type, item);
+      } catch (failure) {
+        throw failureAt(typeText, index, failure, item, type.wireName);
+      }
+    }),
+  );
+}
+
+/** The JSON of a transfer object with its keys in the order of its field table; absent fields are left out. */
+export function writeTransferObject<T extends TransferType>(type: T, value: ValueOf<T>): JsonObject {
+  return writeObject(type, value as object);
+}
+
+function normaliseObject(type: AnyValueType, json: unknown, depth: number): unknown {
+  if (!isJsonObject(json)) return json;
+  checkReadDepth(json, type.wireName, depth);
+  const rules = rulesByType.get(type) ?? strict;
+  const copy: Record<string, unknown> = {};
+  for (const info of type.fields) {
+    if (!info.written) continue;
+    const raw = hasOwn(json, info.key) ? json[info.key] : undefined;
+    if (raw === undefined || raw === null) {
+      if (info.required) throw absent(type, json, info.name);
+      continue;
+    }
+    copy[info.key] = normaliseAt(type, info.name, info.kind, raw, rules, depth);
+  }
+  for (const checked of rules.checked) {
+    const raw = hasOwn(json, checked.key) ? json[checked.key] : undefined;
+    if (raw === undefined || raw === null) {
+      if (checked.required) throw absent(type, json, checked.key);
+      continue;
+    }
+    const probe = normaliseAt(type, checked.key, checked.kind, raw, rules, depth);
+    try {
+      readKind(checked.kind, probe, depth + 1);
+    } catch (failure) {
+      throw failureAt(type.wireName, checked.key, failure, raw, typeText(checked.kind));
+    }
+  }
+  return copy;
+}
+
+function normaliseAt(
+  owner: AnyValueType,
+  step: string,
+  kind: FieldKind,
+  raw: unknown,
+  rules: Compiled,
+  depth: number,
+): unknown {
+  try {
+    return normaliseKind(kind, raw, rules, depth + 1);
+  } catch (failure) {
+    throw failureAt(owner.wireName, step, failure, raw, typeText(kind));
+  }
+}
+
+function normaliseKind(kind: FieldKind, json: unknown, rules: Compiled, depth: number): unknown {
+  switch (kind.category) {
+    case 'plain':
+      if (kind.wireName === 'int' && rules.truncateIntegers && typeof json === 'number' && Number.isFinite(json)) {
+        return Math.trunc(json);
+      }
+      // The engine also reads "NaN" and "INF" texts as reals; a backend's reals are JSON numbers.
+      if ((kind.wireName === 'double' || kind.wireName === 'num') && typeof json !== 'number') {
+        throw readFailure(json, kind.wireName, 'a JSON number');
+      }
+      return json;
+    case 'value':
+      return normaliseObject(kind as unknown as AnyValueType, json, depth);
+    case 'list': {
+      if (!Array.isArray(json)) return json;
+      const element = kind.element as FieldKind;
+      return json.map((item: unknown, index) => {
+        if (item === null) return item;
+        try {
+          return normaliseKind(element, item, rules, depth + 1);
+        } catch (failure) {
+          throw failureAt(typeText(kind), index, failure, item, typeText(element));
+        }
+      });
+    }
+    default:
+      return json;
+  }
+}
+
+function readKind(kind: FieldKind, json: unknown, depth: number): void {
+  if (kind.category === 'self' || kind.category === 'reference') return;
+  if (kind.category === 'list') {
+    if (!Array.isArray(json)) throw readFailure(json, typeText(kind), 'a JSON array');
+    json.forEach((item: unknown) => readKind(kind.element as FieldKind, item, depth + 1));
+    return;
+  }
+  if (kind.category === 'plain') {
+    plainReaders[kind.wireName]?.(json);
+    return;
+  }
+  (kind as unknown as { readonly serializer: Serializer<unknown> }).serializer.read(json as JsonValue);
+}
+
+const plainReaders: Readonly<Record<string, (json: unknown) => void>> = {
+  String: (json) => {
+    if (typeof json !== 'string') throw readFailure(json, 'String', 'a JSON string');
+  },
+  int: (json) => {
+    if (typeof json !== 'number' || !Number.isSafeInteger(json)) throw readFailure(json, 'int', 'a JSON integer');
+  },
+  double: (json) => {
+    if (typeof json !== 'number') throw readFailure(json, 'double', 'a JSON number');
+  },
+  num: (json) => {
+    if (typeof json !== 'number') throw readFailure(json, 'num', 'a JSON number');
+  },
+  bool: (json) => {
+    if (typeof json !== 'boolean') throw readFailure(json, 'bool', 'true or false');
+  },
+};
+
+function absent(type: AnyValueType, json: unknown, name: string): ReadError {
+  return new ReadError(excerptJson(json), type.wireName, new NullFieldError(type.wireName, name));
+}
+
+function typeText(kind: FieldKind): string {
+  switch (kind.category) {
+    case 'list':
+      return `list<${typeText(kind.element as FieldKind)}>`;
+    case 'self':
+    case 'reference':
+      return kind.category;
+    default:
+      return kind.wireName;
+  }
+}
+
+function writeObject(type: AnyValueType, value: object): JsonObject {
+  const out: JsonObject = {};
+  const source = value as Readonly<Record<string, unknown>>;
+  for (const info of type.fields) {
+    if (!info.written) continue;
+    const fieldValue = source[info.name];
+    if (fieldValue !== undefined && fieldValue !== null) out[info.key] = writeKind(info.kind, fieldValue);
+  }
+  return out;
+}
+
+function writeKind(kind: FieldKind, value: unknown): JsonValue {
+  switch (kind.category) {
+    case 'enum':
+      return (value as { readonly wireName: string }).wireName;
+    case 'value':
+      return writeObject(kind as unknown as AnyValueType, value as object);
+    case 'list':
+      return (value as readonly unknown[]).map((item) => writeKind(kind.element as FieldKind, item));
+    default:
+      return value as JsonValue;
+  }
+}

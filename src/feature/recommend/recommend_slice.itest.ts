@@ -1,0 +1,140 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { create } from 'axios';
+import type { Middleware, UnknownAction } from 'redux';
+
+import { moscowFiasId } from '../../../dev_backend/fixtures';
+import { withStandIn } from '../../../jest/stand_in';
+
+import { RecommendRepositoryImpl, RecommendService, recommendPaths } from '@/data/recommend';
+import { AppActions, nestedActionGroups } from '@/domain/actions/app_actions';
+import type { PayloadAction } from '@/domain/actions/action_group';
+import { initMiddlewares } from '@/domain/middlewares/middleware_builder';
+import { initialAppState } from '@/domain/states/app_state';
+import { createAppStore } from '@/domain/store/app_store';
+import { RecordingDbStorage } from '@/feature/db/testing/recording_db_storage';
+import { logger } from '@/feature/logger';
+
+import { RecommendActionsNames } from './domain/recommend_actions';
+import { RecommendEpic } from './domain/recommend_epic';
+
+const standIn = withStandIn();
+const dbPath = '/test/recommend-db';
+const NavigationActionsNames = nestedActionGroups.navigationActions.names;
+
+/** What the alert reads of a dialog request. */
+type DialogRequest = { readonly bundle: { readonly title?: string; readonly content?: string } };
+
+type Tile = { id: number; barcode?: string };
+
+function recommendStore() {
+  const repository = new RecommendRepositoryImpl(new RecommendService(create({ baseURL: standIn.url })));
+  const dbStorage = new RecordingDbStorage(dbPath);
+  const seen: UnknownAction[] = [];
+  const waiting: { name: string; count: number; resolve: () => void }[] = [];
+  const count = (name: string) => seen.filter((action) => action.type === name).length;
+  const settle = () => {
+    for (const waiter of [...waiting]) {
+      if (count(waiter.name) < waiter.count) continue;
+      waiting.splice(waiting.indexOf(waiter), 1);
+      waiter.resolve();
+    }
+  };
+  const recorder: Middleware = () => (next) => (action) => {
+    seen.push(action as UnknownAction);
+    const result = next(action);
+    settle();
+    return result;
+  };
+  const actions = AppActions();
+  const store = createAppStore(initialAppState(), actions, [
+    recorder,
+    ...initMiddlewares({ actions, dbStorage, epics: new RecommendEpic(repository).epics, onUncaughtError: () => undefined }),
+  ]);
+  /** Resolves once `times` actions named `name` have gone through the store, counting from its start. */
+  const dispatched = (name: string, times = 1) =>
+    new Promise<void>((resolve) => {
+      waiting.push({ name, count: times, resolve });
+      settle();
+    });
+  const dialogs = () =>
+    seen
+      .filter(NavigationActionsNames.showDialog.matches)
+      .map((action) => (action as PayloadAction<DialogRequest>).payload.bundle)
+      .map((dialog) => ({ title: dialog.title, content: dialog.content }));
+  return { store, actions, repository, dbStorage, seen, dispatched, dialogs };
+}
+
+async function standInTiles(path: string): Promise<Tile[]> {
+  return (await create({ baseURL: standIn.url }).get<Tile[]>(path, { params: { city_fias: moscowFiasId } })).data;
+}
+
+beforeEach(() => AsyncStorage.clear());
+afterEach(() => jest.restoreAllMocks());
+
+describe('the recommendations slice against the stand-in', () => {
+  it('fills both lists in the server order, and they come back with the stored state', async () => {
+    const { store, actions, dispatched, dbStorage } = recommendStore();
+    actions.recommendActions.getRecommendedProducts({ cityFias: moscowFiasId });
+    actions.recommendActions.getLastProducts({ cityFias: moscowFiasId });
+    await dispatched(RecommendActionsNames.setRecommendedProducts.name);
+    await dispatched(RecommendActionsNames.setLastProducts.name);
+
+    const slice = store.state.recommendState;
+    const picks = await standInTiles(recommendPaths.recommends);
+    expect(slice.recommendedProducts?.map((tile) => [tile.id, tile.barcode])).toEqual(picks.map((tile) => [tile.id, tile.barcode]));
+    expect(slice.lastProducts?.map((tile) => tile.id)).toEqual((await standInTiles(recommendPaths.lastProducts)).map((tile) => tile.id));
+
+    actions.saveState();
+    await Promise.all(dbStorage.saves);
+    const restored = await new RecordingDbStorage(dbPath).getAppState(initialAppState());
+    expect(restored.recommendState.equals(slice)).toBe(true);
+    expect(Object.keys(restored.recommendState.toJson())).toEqual(['lastProducts', 'recommendedProducts']);
+  });
+
+  it('shows a failed last-products load in the alert, and only logs a failed recommendation load', async () => {
+    let logged: () => void = () => undefined;
+    const bothLogged = new Promise<void>((resolve) => (logged = resolve));
+    const errors = jest.spyOn(logger, 'error').mockImplementation(() => {
+      if (errors.mock.calls.length === 2) logged();
+    });
+    const { store, actions, dispatched, dialogs } = recommendStore();
+    await standIn.control.setFault({ method: 'GET', path: recommendPaths.lastProducts, times: 1, status: 500, message: 'Нет связи с сервисом' });
+    await standIn.control.setFault({ method: 'GET', path: recommendPaths.recommends, times: 1, status: 500 });
+    actions.recommendActions.getLastProducts({ cityFias: moscowFiasId });
+    actions.recommendActions.getRecommendedProducts({ cityFias: moscowFiasId });
+    await dispatched(NavigationActionsNames.showDialog.name);
+    await bothLogged;
+
+    // The repository converts no failure: the alert shows the client's own message.
+    expect(dialogs()).toEqual([{ title: 'Ошибка получения', content: 'Request failed with status code 500' }]);
+    expect(store.state.recommendState.toJson()).toEqual({});
+    actions.recommendActions.getLastProducts({ cityFias: moscowFiasId });
+    await dispatched(RecommendActionsNames.setLastProducts.name);
+    expect(store.state.recommendState.lastProducts?.length).toBeGreaterThan(0);
+  });
+
+  it('takes a product without "badges" as a failed load, and an empty answer as an empty list', async () => {
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const { store, actions, dispatched, dialogs } = recommendStore();
+    const tile = { id: 1, price: 990, name: 'Кеды', article: 'K-1', rating: 4.5, reviews_count: 3 };
+    await standIn.control.setFault({ method: 'GET', path: recommendPaths.lastProducts, times: 1, json: [tile] });
+    actions.recommendActions.getLastProducts({ cityFias: moscowFiasId });
+    await dispatched(NavigationActionsNames.showDialog.name);
+    expect(dialogs()[0]?.content).toMatch(/badges/);
+
+    await standIn.control.setFault({ method: 'GET', path: recommendPaths.lastProducts, times: 1, json: [] });
+    actions.recommendActions.getLastProducts({ cityFias: moscowFiasId });
+    await dispatched(RecommendActionsNames.setLastProducts.name);
+    expect(store.state.recommendState.lastProducts).toEqual([]);
+    expect(dialogs()).toHaveLength(1);
+  });
+
+  it('asks for the products like one product with its id, and for the picks with the city alone', async () => {
+    const { repository } = recommendStore();
+    const [product] = await repository.getRecommends(moscowFiasId);
+    const like = await repository.getRecommendsForProduct(moscowFiasId, product!.id);
+    expect(like.every((tile) => tile.id !== product!.id)).toBe(true);
+    const queries = (await standIn.requestsTo('GET', recommendPaths.recommends)).map((entry) => entry.query);
+    expect(queries).toEqual([[['city_fias', moscowFiasId]], [['city_fias', moscowFiasId], ['product_id', String(product!.id)]]]);
+  });
+});
