@@ -22,12 +22,13 @@ export class CartOffer<P> implements IOffer<P> {
     this.params = fields.params;
     this.product = fields.product;
     this.available = fields.available;
-    this.promotionId = fields.promotionId;
+    // Absent fields stay absent rather than becoming members that hold undefined.
+    if (fields.promotionId !== undefined) this.promotionId = fields.promotionId;
     this.price = fields.price;
-    this.oldPrice = fields.oldPrice;
+    if (fields.oldPrice !== undefined) this.oldPrice = fields.oldPrice;
     this.count = fields.count;
     this.maxCount = fields.maxCount;
-    this.error = fields.error;
+    if (fields.error !== undefined) this.error = fields.error;
     this.isGift = fields.isGift;
   }
 }
