@@ -18,3 +18,12 @@ jest.mock('react-native-webview', () => {
 require('react-native').NativeModules.AppMetrica = require('./platform_mocks').appMetricaNativeModule();
 jest.mock('@react-native-firebase/app', () => require('./platform_mocks').firebaseAppModule());
 jest.mock('expo-notifications', () => require('./platform_mocks').notificationsModule());
+// The sheet's own mock renders its content in place, without gestures or animation.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+// The list measures its native views; Jest has none, so the measures are fixed at a phone's size.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 390, height: 844 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 390, height: 844 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 195, height: 300 }),
+}));
