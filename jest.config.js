@@ -20,6 +20,12 @@ const transformed = [
   '@lottiefiles',
   '@appmetrica',
   'uuid',
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'domelementtype',
+  'dom-serializer',
+  'entities',
 ];
 
 const shared = {
