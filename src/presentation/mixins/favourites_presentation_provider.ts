@@ -27,7 +27,6 @@ function toggleFailureText(failure: unknown): string {
 }
 
 // A mixin's base must be constructible from any arguments: TypeScript's rule for mixin classes.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type PresenterClass = abstract new (...args: any[]) => Presenter;
 
 /**

@@ -76,7 +76,7 @@ describe('the basket control', () => {
   });
 
   it('three quick "+" show 2, 3, 4 and send one count change of 4 with one "add_cart"', () => {
-    const { presenter, cartManager, counts, events, dispatched } = opened();
+    const { presenter, cartManager, events, dispatched } = opened();
     cartManager.cart.next(cartOf(line(101, 1, 5)));
     jest.advanceTimersByTime(1000);
     const shown: number[] = [];
