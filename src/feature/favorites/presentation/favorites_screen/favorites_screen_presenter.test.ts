@@ -52,6 +52,23 @@ describe('the basket counts', () => {
     expect(counts()).toEqual({ 101: 3 });
   });
 
+  it('do not undo a press with a cart that came before it, and take the cart that answers it', () => {
+    const { presenter, cartManager, counts } = opened();
+    cartManager.cart.next(cartOf(line(101, 1, 5), line(102, 1)));
+    jest.advanceTimersByTime(500);
+    presenter.incCount(offer, 1);
+    presenter.incCount(offer, 2);
+    jest.advanceTimersByTime(500);
+    expect(counts()).toEqual({ 101: 3, 102: 1 });
+    jest.advanceTimersByTime(500);
+    cartManager.cart.next(cartOf(line(101, 3, 5), line(102, 2)));
+    jest.advanceTimersByTime(1000);
+    expect(counts()).toEqual({ 101: 3, 102: 2 });
+    cartManager.cart.next(cartOf(line(101, 2, 5)));
+    jest.advanceTimersByTime(1000);
+    expect(counts()).toEqual({ 101: 2 });
+  });
+
   it('start from the cart the manager already holds', () => {
     const kit = favouritesKit();
     kit.cartManager.cart.next(cartOf(line(101, 2)));

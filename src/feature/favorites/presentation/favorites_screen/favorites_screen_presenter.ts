@@ -46,6 +46,9 @@ export class FavoritesScreenPresenter extends FavouritesPresentationProvider(Pre
   readonly recommendedProductsStreamController = this.select((state) => state.recommendState.recommendedProducts);
   /** Per offer, the number of the latest press: a failed request puts the cart's count back only for the latest. */
   private readonly presses = new Map<number, number>();
+  /** The carts received so far, and per offer how many had been received at its latest press. */
+  private cartsReceived = 0;
+  private readonly cartsBeforePress = new Map<number, number>();
 
   constructor(
     scope: PresenterScope,
@@ -62,7 +65,8 @@ export class FavoritesScreenPresenter extends FavouritesPresentationProvider(Pre
     // The current cart first; the counts follow the server's answers at most once a second.
     this.listen(this.dependencies.cartManager.cart.stream, (cart) => {
       const counts = countsOf(cart);
-      CustomDebounceAnalog.invoke(favouritesDebounceKeys.counts, () => this.basketCountsStreamController.next(counts));
+      const received = ++this.cartsReceived;
+      CustomDebounceAnalog.invoke(favouritesDebounceKeys.counts, () => this.showCart(counts, received));
     });
   }
 
@@ -157,10 +161,26 @@ export class FavoritesScreenPresenter extends FavouritesPresentationProvider(Pre
     navigation.routeTo({ route: '/product-card', arguments: settings }).catch(onUncaughtError);
   }
 
+  /**
+   * The counts of the cart received `received`-th. An offer pressed after that cart keeps the count its press
+   * showed: that cart was priced before the press, and the answer to the press comes as a later cart.
+   */
+  private showCart(counts: BasketCounts, received: number): void {
+    const shown = new Map(counts);
+    for (const [offerId, receivedBefore] of this.cartsBeforePress) {
+      if (receivedBefore < received) continue;
+      const pressed = this.basketCounts.get(offerId);
+      if (pressed === undefined) shown.delete(offerId);
+      else shown.set(offerId, pressed);
+    }
+    this.basketCountsStreamController.next(shown);
+  }
+
   /** Shows `count` for the offer at once (none: "В КОРЗИНУ") and numbers the press. */
   private show(offerId: number, count: number | undefined): number {
     const press = (this.presses.get(offerId) ?? 0) + 1;
     this.presses.set(offerId, press);
+    this.cartsBeforePress.set(offerId, this.cartsReceived);
     this.setShownCount(offerId, count);
     return press;
   }

@@ -37,7 +37,7 @@ function Picture({ uri, width }: { readonly uri: string; readonly width: number 
       {failed || uri === '' ? (
         <NoImage size={box.height} />
       ) : (
-        <Image source={{ uri }} contentFit="contain" style={styles.fill} onError={() => setFailed(true)} />
+        <Image source={{ uri }} contentFit="contain" style={styles.whole} onError={() => setFailed(true)} />
       )}
     </View>
   );
@@ -141,6 +141,7 @@ export function FavouritesProductCard({ offer, onTap, onFavourite, width }: Favo
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  whole: { width: '100%', height: '100%' },
   card: {
     flex: 1,
     borderRadius: 10,
