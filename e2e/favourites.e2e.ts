@@ -32,11 +32,29 @@ async function nextRequest(matches: (request: LoggedRequest) => boolean, timeout
 
 const isCartPost = (request: LoggedRequest) => request.method === 'POST' && request.path === '/cart/v1/cart/';
 
-/** Opens the app and adds the offer to the shopper's favourites as another of the shopper's devices would. */
-async function openWithFavourite(page: Page, offerId: number): Promise<void> {
+const stateKey = '/db/appPersistent/appPersistent_appStateKey';
+
+/** Starts the app once, puts recently viewed products into its stored state, and starts it again on that state. */
+async function openWithLastProducts(page: Page, products: readonly { id: number; name: string; price: number }[]) {
   await page.goto(webUrl);
   await page.getByTestId('home-screen').waitFor();
+  await page.waitForFunction((key) => window.localStorage.getItem(key) !== null, stateKey);
+  await page.evaluate(
+    ({ key, lastProducts }) => {
+      const state = JSON.parse(window.localStorage.getItem(key) ?? '{}');
+      window.localStorage.setItem(key, JSON.stringify({ ...state, recommendState: { lastProducts } }));
+    },
+    { key: stateKey, lastProducts: products.map(({ id, name, price }) => ({ id, name, price })) },
+  );
+  // Tokens live in memory on the web: the started-again app is a new shopper, whose requests come after this.
+  await standIn.clearRequests();
+  await page.reload();
+  await page.getByTestId('home-screen').waitFor();
   await afterSplash(page);
+}
+
+/** Adds the offer to the shopper's favourites as another of the shopper's devices would. */
+async function addFavourite(offerId: number): Promise<void> {
   const { authorization } = (await nextRequest((request) => request.headers.authorization?.startsWith('Bearer ') === true))
     .headers;
   const added = await fetch(`${backendUrl}/favorites/v1/`, {
@@ -54,9 +72,11 @@ describe('the favourites tab', () => {
     await standIn.reset();
   });
 
-  test('shows the favourite, adds it to the basket a second after the press, sends one count change for quick presses, and shows the hint once the last one goes', async (page) => {
+  test('shows the favourite, adds it to the basket a second after the press, sends one count change for quick presses, and shows the hint with the recently viewed once the last one goes', async (page) => {
     const { product, offer } = offerInStock();
-    await openWithFavourite(page, offer.id);
+    const viewed = generateFixtures({ mediaBaseUrl: backendUrl }).products.slice(0, 3);
+    await openWithLastProducts(page, viewed);
+    await addFavourite(offer.id);
 
     await page.getByRole('tab', { name: 'Избранное' }).click();
     const favourites = page.getByTestId('tab-favorites').getByTestId('favorites-screen');
@@ -100,6 +120,8 @@ describe('the favourites tab', () => {
     await empty.getByText('Здесь пока ничего нет').waitFor();
     await empty.getByText('Чтобы добавить товар в избранное, нажмите на сердечко в карточке товара').waitFor();
     await page.getByText('Товар удален из избранного').waitFor();
+    await empty.getByText('Вы недавно смотрели').waitFor();
+    for (const { id } of viewed) await empty.getByTestId(`favorites-last-products-${id}`).waitFor();
     await screenshot(page, 'favourites-empty');
     const removal = await nextRequest((request) => request.method === 'DELETE' && request.path === '/favorites/v1/');
     assert.deepEqual(removal.body, { offer: offer.id });
