@@ -27,3 +27,4 @@ export {
   mapBadgeDtoToProductBadge,
   mapCatalogProductDtoToCatalogProductInfo,
 } from './repository/models/mappers/catalog_product_mapper';
+export { CatalogProductCard } from './presentation/components/catalog_product_card';

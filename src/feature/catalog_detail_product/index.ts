@@ -53,3 +53,4 @@ export {
 export { GetAllowedOffersResponse } from './repository/models/get_allowed_offers_response';
 export { StorageIdFormatError } from './repository/models/mappers/allowed_offers_mapper';
 export { PostProductOptionsResponse } from './repository/models/post_product_options_response';
+export { ItemChangeCount, type ItemChangeCountProps } from './presentation/components/item_change_count';

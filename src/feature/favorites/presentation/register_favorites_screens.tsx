@@ -1,0 +1,39 @@
+import { useState } from 'react';
+
+import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValues } from '@/internal/di/dependency_holder';
+import { services } from '@/internal/di/service_tokens';
+import { handleUncaughtError } from '@/internal/uncaught_error';
+import { screenRegistry, type ScreenRegistry } from '@/navigation/screen_registry';
+
+import type { FavoritesScreenDependencies } from './favorites_screen_dependencies';
+import { FavoritesScreen } from './favorites_screen/favorites_screen';
+
+/** The screen's services: `Navigation` from the view tree, the managers from the container. */
+function fromApp({ navigation, container }: AppDependencyValues): FavoritesScreenDependencies {
+  return {
+    navigation,
+    cartManager: container.get(services.cartManager),
+    favourites: container.get(services.offerFavourites),
+    onUncaughtError: handleUncaughtError,
+  };
+}
+
+/**
+ * The favourites tab's first page. Its services are taken once, when it is first built: from `dependencies`
+ * when given (tests), else from what the app view hands down.
+ */
+export function registerFavoritesScreens(
+  screens: ScreenRegistry = screenRegistry,
+  dependencies?: () => FavoritesScreenDependencies,
+): void {
+  function FavoritesRoute() {
+    const held = useDependenciesIfHeld();
+    const [given] = useState(() => {
+      if (dependencies !== undefined) return dependencies();
+      if (held === null) throw new NoDependencyHolderError();
+      return fromApp(held);
+    });
+    return <FavoritesScreen dependencies={given} />;
+  }
+  screens.register('favorites', { '/': FavoritesRoute });
+}
