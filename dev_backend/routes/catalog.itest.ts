@@ -98,6 +98,21 @@ describe('the filters', () => {
     expect(narrowedColours.items[0]?.checked).toBe(true);
   });
 
+  it('offers the rating as one choice and counts only the products rated that high', async () => {
+    const open = await post<Filters>('/catalog/v2/filters/', { category_ids: ['1'], filter: [] });
+    const rating = filterNamed(open, 'Рейтинг');
+    const fromFour = { ...rating, type: 'choice', items: rating.items.map((it) => ({ ...it, checked: it.text === 'От 4' })) };
+    const narrowed = await post<Filters>('/catalog/v2/filters/', { category_ids: ['1'], filter: [fromFour] });
+    const page = await post<Page>('/catalog/v2/products/?page_size=500', { city_fias: '', category_id: '1', filter: [fromFour] });
+
+    expect(rating.items.map((it) => [it.text, it.checked])).toEqual([['От 3', false], ['От 4', false], ['От 4,5', false]]);
+    const rated = fixtures.products.filter((p) => page.body.results.some((tile) => tile.id === p.id));
+    expect(rated.every((p) => (p.rating ?? 0) >= 4)).toBe(true);
+    expect(narrowed.body.count).toBe(page.body.count);
+    expect(narrowed.body.count).toBeLessThan(open.body.count);
+    expect(filterNamed(narrowed, 'Рейтинг').items.map((it) => it.checked)).toEqual([false, true, false]);
+  });
+
   it('refuses category ids sent as numbers', async () => {
     expect((await post('/catalog/v2/filters/', { category_ids: [1], filter: [] })).status).toBe(400);
   });

@@ -231,6 +231,13 @@ function readFilters(body: JsonObject, required: boolean): FilterWire[] | undefi
   return filters;
 }
 
+/** The single-choice rating filter: each option's least rating. */
+const ratingChoices: ReadonlyMap<string, number> = new Map([
+  ['От 3', 3],
+  ['От 4', 4],
+  ['От 4,5', 4.5],
+]);
+
 /** Whether a product passes one filter; a filter of a name the stand-in does not know passes all. */
 function passes(product: Product, filter: FilterWire): boolean {
   const checked = new Set((filter.items ?? []).filter((item) => item.checked).map((item) => item.text));
@@ -248,6 +255,8 @@ function passes(product: Product, filter: FilterWire): boolean {
       return checked.size === 0 || product.colours.some((colour) => checked.has(colour.name));
     case 'Со скидкой':
       return checked.size === 0 || product.oldPrice !== null;
+    case 'Рейтинг':
+      return [...checked].every((text) => (product.rating ?? 0) >= (ratingChoices.get(text) ?? 0));
     default:
       return true;
   }
@@ -424,6 +433,12 @@ function filtersWire(selected: readonly Product[], chosen: readonly FilterWire[]
     items: [...colours]
       .sort(([a], [b]) => byText(a, b))
       .map(([text, hex]) => ({ ...item(text, checkedColours.has(text)), color: hex })),
+  });
+  const chosenRating = checkedOf('Рейтинг');
+  filters.push({
+    name: 'Рейтинг',
+    type: 'choice',
+    items: [...ratingChoices.keys()].map((text) => item(text, chosenRating.has(text))),
   });
   if (selected.some((candidate) => candidate.oldPrice !== null)) {
     filters.push({ name: 'Со скидкой', type: 'bool', items: [item('Со скидкой', checkedOf('Со скидкой').size > 0)] });

@@ -18,6 +18,7 @@ export { ProductShops } from './domain/models/product_shops';
 export type { Badge, CatalogProduct } from './domain/models/shared_product';
 export { CatalogUseCase } from './domain/use_case/catalog_use_case';
 export { FilterUseCase } from './domain/use_case/filter_use_case';
+export { FiltersException } from './domain/exception/filters_exception';
 export { CatalogRepository } from './repository/catalog_repository';
 export { CatalogRepositoryImpl } from './repository/catalog_repository_impl';
 export type { CatalogProductsOptions, CatalogRepositoryRedux } from './repository/catalog_repository_redux';
