@@ -7,6 +7,7 @@ export { DeeplinkInteractor } from './domain/deeplink_interactor';
 export { CatalogEpic } from './domain/middleware/epics/catalog_epic';
 export { CatalogCategories } from './domain/models/catalog_categories';
 export { catalogModelTypes } from './domain/models/catalog_model_types';
+export { Category } from './domain/models/category';
 export {
   CatalogProductInfo,
   fromIProduct,
@@ -27,3 +28,4 @@ export {
   mapBadgeDtoToProductBadge,
   mapCatalogProductDtoToCatalogProductInfo,
 } from './repository/models/mappers/catalog_product_mapper';
+export { SearchWidget, searchHint, type SearchWidgetProps } from './presentation/components/search_widget';
