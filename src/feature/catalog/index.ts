@@ -29,3 +29,5 @@ export {
   mapCatalogProductDtoToCatalogProductInfo,
 } from './repository/models/mappers/catalog_product_mapper';
 export { SearchWidget, searchHint, type SearchWidgetProps } from './presentation/components/search_widget';
+export { registerSearchScreens } from './presentation/register_search_screens';
+export type { SearchRouteSettings } from './presentation/search_screen/search_route_settings';
