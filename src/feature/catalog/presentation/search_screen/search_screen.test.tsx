@@ -161,11 +161,12 @@ describe('the search screen', () => {
     expect(screen.queryByTestId('search-history')).not.toBeOnTheScreen();
   });
 
-  it('searches the submitted text and keeps it in the field when the list is closed', async () => {
-    const { navigation } = await openSearch();
+  it('searches the submitted text, asking nothing more, and keeps it in the field when the list is closed', async () => {
+    const { navigation, search } = await openSearch();
     type('лоферы');
     await act(async () => fireEvent(field(), 'submitEditing', { nativeEvent: { text: 'лоферы' } }));
     await screen.findByTestId('list-stub');
+    expect(search.texts).toEqual(['лоферы']);
     await act(async () => void (await navigation.routeBack()));
     expect(await screen.findByDisplayValue('лоферы')).toBeOnTheScreen();
   });

@@ -56,7 +56,7 @@ export function SearchScreenView() {
         <SearchWidget
           text={text}
           onChangeText={(typed) => presenter.setText(typed)}
-          onSubmit={(submitted) => presenter.choose(submitted)}
+          onSubmit={(submitted) => presenter.submit(submitted)}
         />
       </View>
       <View style={styles.body}>{text === '' ? <StartPage /> : <Completions />}</View>

@@ -90,6 +90,11 @@ export class SearchScreenPresenter extends Presenter {
     this.textController.next(text);
   }
 
+  /** The field submitted: its text is searched. */
+  submit(text: string): void {
+    this.makeSearch(text).catch(this.dependencies.onUncaughtError);
+  }
+
   /** A tapped history entry, phrase or completion: into the field, then searched. */
   choose(text: string): void {
     this.setText(text);
