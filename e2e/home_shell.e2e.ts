@@ -67,16 +67,16 @@ describe('the home shell', () => {
     await catalog.getByText('No route defined for /', { exact: true }).waitFor();
     // A second tap on the catalog's first page opens the search page.
     await tab(page, 'Каталог').click();
-    await catalog.getByText('No route defined for /search-screen').waitFor();
+    await catalog.getByTestId('search-screen').waitFor();
 
     await tab(page, 'Профиль').click();
     await page.getByTestId('tab-profile').getByTestId('profile-screen').waitFor();
     await tab(page, 'Каталог').click();
-    await catalog.getByText('No route defined for /search-screen').waitFor();
+    await catalog.getByTestId('search-screen').waitFor();
     await screenshot(page, 'home-shell-catalog-search');
 
     await page.goBack();
-    await catalog.getByText('No route defined for /search-screen').waitFor({ state: 'detached' });
+    await catalog.getByTestId('search-screen').waitFor({ state: 'detached' });
     await catalog.getByText('No route defined for /', { exact: true }).waitFor();
     // At the tab's first page the app would close; a browser tab stays where it is.
     await page.goBack();

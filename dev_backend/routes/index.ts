@@ -12,6 +12,7 @@ import { orderingRoutes } from './ordering';
 import { pageRoutes } from './pages';
 import { propertiesRoutes } from './properties';
 import { recommendRoutes } from './recommend';
+import { searchRoutes } from './search';
 
 export type { BackendContext, BackendRoute } from './backend_route';
 
@@ -27,6 +28,7 @@ export const backendRoutes: readonly BackendRoute[] = [
   ...orderingRoutes,
   ...favouriteRoutes,
   ...recommendRoutes,
+  ...searchRoutes,
   ...addressSuggestionRoutes,
   ...mediaRoutes,
   ...pageRoutes,

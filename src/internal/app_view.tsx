@@ -7,6 +7,7 @@ import type { AppStarter } from '@/app_starter';
 import { AppTheme, AppThemeProvider } from '@/asset/theme';
 import { registerSignInScreens } from '@/feature/auth';
 import { registerFavoritesScreens } from '@/feature/favorites';
+import { registerSearchScreens } from '@/feature/catalog';
 import { registerProfileScreens } from '@/feature/profile';
 import { registerHomeScreens } from '@/feature/home';
 import { registerValidateScreens } from '@/feature/validate';
@@ -34,6 +35,7 @@ registerUiFoundationScreens();
 registerSignInScreens();
 registerProfileScreens();
 registerFavoritesScreens();
+registerSearchScreens();
 
 const theme = AppTheme.light();
 
@@ -61,8 +63,8 @@ export function AppView({ starter }: { readonly starter: AppStarter }) {
       .catch(handleUncaughtError);
     PushProcessor.initialize().catch(handleUncaughtError);
     checkConnectivityAtStart(store).catch(handleUncaughtError);
-    installBrowserTestHooks(store, starter.container.get(services.eventBus));
-  }, [starter, store]);
+    installBrowserTestHooks(store, starter.container.get(services.eventBus), navigation);
+  }, [starter, store, navigation]);
 
   return (
     <GestureHandlerRootView style={styles.fill}>

@@ -3,6 +3,7 @@ import { BasketChangeEvent, type BasketCountDelta } from '@packages/event_bus';
 
 import type { AppStore } from '@/domain/store/app_store';
 import { NavigationBundle , NavigationDialog , NavigationDialogAction , navigationRouteBundle } from '@/feature/navigation';
+import type { Navigation } from '@/navigation';
 
 /**
  * What a browser test may ask of the running app: the shared dialogs and the web viewer, the staging flag and
@@ -13,6 +14,8 @@ export interface BrowserTestHooks {
   readonly pressed: readonly string[];
   /** `AppState.isOffline` now. */
   readonly isOffline: boolean;
+  /** The routes of the selected tab's navigator, first to top, with the arguments they were opened with. */
+  readonly tabRoutes: readonly { readonly name?: string; readonly arguments?: unknown }[];
   showAlert(dialog: { title?: string; content?: string; actions?: readonly string[] }): void;
   showSnackBar(text: string): void;
   openWeb(url: string, title: string): void;
@@ -35,7 +38,7 @@ declare global {
 }
 
 /** Installed only in a build made for the browser tests; a shipped build has no such setting. */
-export function installBrowserTestHooks(store: AppStore, eventBus: IEventBus): void {
+export function installBrowserTestHooks(store: AppStore, eventBus: IEventBus, navigation: Navigation): void {
   if (process.env.EXPO_PUBLIC_BROWSER_TEST_HOOKS !== '1') return;
   const pressed: string[] = [];
   const { navigationActions } = store.actions;
@@ -43,6 +46,12 @@ export function installBrowserTestHooks(store: AppStore, eventBus: IEventBus): v
     pressed,
     get isOffline() {
       return store.state.isOffline === true;
+    },
+    get tabRoutes() {
+      return (navigation.getCurrentNavigationState()?.routes ?? []).map((route) => ({
+        name: route?.name,
+        arguments: route?.arguments,
+      }));
     },
     showAlert({ title, content, actions }) {
       const dialog = NavigationDialog.create((builder) => {

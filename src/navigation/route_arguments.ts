@@ -1,5 +1,5 @@
 import type { SmsLoginStrategy } from '@/feature/auth';
-import type { CatalogCategories } from '@/feature/catalog';
+import type { CatalogCategories, SearchRouteSettings } from '@/feature/catalog';
 import type { NavigationRouteBundle } from '@/feature/navigation';
 import type { WebViewerSettings } from '@/feature/web_viewer';
 
@@ -53,8 +53,8 @@ export type RouteArguments = ExactTable<
     '/product-card': unknown;
     /** A `ProductDetailSliderSettings` (pictures and start index) once the picture pager is built. */
     '/product-slider': unknown;
-    /** A `SearchRouteSettings` or none, once the search screen is built. */
-    '/search-screen': unknown;
+    /** The text the search starts with, or none. */
+    '/search-screen': SearchRouteSettings | undefined;
     /** The group whose subcategories are listed; none lists the top-level groups. */
     '/categories': CatalogCategories | undefined;
     /** A `Banner` once the landing page is built. */

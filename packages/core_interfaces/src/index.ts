@@ -42,3 +42,4 @@ export {
   type RegistrationStatus,
   type StatusRequestSms,
 } from './profile/login_strategy';
+export type { ISearch, ISearchRequest, ISearchType } from './search/search';

@@ -7,6 +7,7 @@ export { DeeplinkInteractor } from './domain/deeplink_interactor';
 export { CatalogEpic } from './domain/middleware/epics/catalog_epic';
 export { CatalogCategories } from './domain/models/catalog_categories';
 export { catalogModelTypes } from './domain/models/catalog_model_types';
+export { Category } from './domain/models/category';
 export {
   CatalogProductInfo,
   fromIProduct,
@@ -29,3 +30,6 @@ export {
   mapCatalogProductDtoToCatalogProductInfo,
 } from './repository/models/mappers/catalog_product_mapper';
 export { CatalogProductCard } from './presentation/components/catalog_product_card';
+export { SearchWidget, searchHint, type SearchWidgetProps } from './presentation/components/search_widget';
+export { registerSearchScreens } from './presentation/register_search_screens';
+export type { SearchRouteSettings } from './presentation/search_screen/search_route_settings';

@@ -6,6 +6,8 @@ import type { CatalogProduct } from '@packages/core_models';
 import { EventBus } from '@packages/event_bus';
 import { OfferFavourites } from '@packages/favourites';
 import { FavouritesService, OfferFavouritesRepository } from '@packages/favourites_data';
+import { PromptsRepositoryManager, Search } from '@packages/search';
+import { CategoryPromptsRepository, ProductPromptsRepository, SearchRepository, SearchService } from '@packages/search_data';
 import { Geolocation } from '@packages/geolocation';
 import { expoLocationPlatform, GeolocationDadataRepository } from '@packages/geolocation_data';
 import { DadataSuggestions } from '@packages/dadata_suggestions';
@@ -24,7 +26,7 @@ import type { AnalyticsService } from '@/feature/analytics';
 import { AnalyticsProviderImpl } from '@/feature/analytics';
 import { BasketRepositoryImpl } from '@/feature/basket';
 import { BonusRepository, BonusService, ProfileBonusProgramManager } from '@/feature/bonus';
-import { CatalogService , CatalogUseCase , FilterUseCase , CatalogRepository , DeeplinkInteractor , CatalogRepositoryImpl } from '@/feature/catalog';
+import { CatalogService , CatalogUseCase , FilterUseCase , CatalogRepository , DeeplinkInteractor , CatalogRepositoryImpl, type Category } from '@/feature/catalog';
 import { CatalogDetailProductRepositoryImpl } from '@/feature/catalog_detail_product';
 import {
   MetaAdapter,
@@ -102,6 +104,17 @@ export async function configureContainer(dependencies: ContainerDependencies): P
   });
   container.registerSingleton(services.cartManager, cartManager);
   container.registerSingleton(services.offerFavourites, offerFavourites);
+  const productPrompts = container.registerSingleton(services.productPromptsRepository, new ProductPromptsRepository());
+  const categoryPrompts = container.registerSingleton(
+    services.categoryPromptsRepository,
+    new CategoryPromptsRepository<Category>(),
+  );
+  container.registerSingleton(
+    services.promptsRepositoryManager,
+    new PromptsRepositoryManager([productPrompts, categoryPrompts]),
+  );
+  container.registerSingleton(services.search, new Search(eventBus, new SearchRepository(new SearchService(client))));
+  container.registerSingleton(services.searchRepository, new SearchRepository(new SearchService(client)));
   const orderingRepository = container.registerSingleton(
     services.orderingRepository,
     new OrderingRepository(new OrderingService(client), {

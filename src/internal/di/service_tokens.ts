@@ -7,12 +7,14 @@ import type {
   IMeta,
   IOfferFavourites,
   IProfile,
+  ISearch,
 } from '@packages/core_interfaces';
 import type { CatalogProduct } from '@packages/core_models';
 import type { EventBus } from '@packages/event_bus';
 import type { Geolocation, IGeolocationRepository } from '@packages/geolocation';
 import type { HttpClient } from '@packages/interceptor';
 import type { IOrderingRepository, Ordering } from '@packages/ordering';
+import type { IPromptsRepository, IPromptsRepositoryManager, ISearchRepository } from '@packages/search';
 
 import type { ConsoleApiService } from '@/data/console_api';
 import type { RecommendRepository } from '@/data/recommend';
@@ -21,7 +23,7 @@ import type { ConsoleApiUseCase } from '@/domain/console_api/console_api_use_cas
 import type { AnalyticsProvider } from '@/feature/analytics';
 import type { BasketRepository } from '@/feature/basket';
 import type { ProfileBonusProgramManager } from '@/feature/bonus';
-import type { CatalogService , ICatalogRepository , CatalogUseCase , FilterUseCase , DeeplinkInteractor , CatalogRepositoryRedux } from '@/feature/catalog';
+import type { CatalogService , ICatalogRepository , CatalogUseCase , FilterUseCase , DeeplinkInteractor , CatalogRepositoryRedux, Category } from '@/feature/catalog';
 import type { CatalogDetailProductRepository } from '@/feature/catalog_detail_product';
 import type {
   ISmsLoginRepository,
@@ -50,6 +52,13 @@ export const services = {
   meta: new ServiceToken<IMeta>('IMeta'),
   offerFavourites: new ServiceToken<IOfferFavourites<CartOffer<CatalogProduct>>>('IOfferFavourites<CartOffer<CatalogProduct>>'),
   orderingRepository: new ServiceToken<IOrderingRepository>('IOrderingRepository'),
+  /** The search screen's frequent phrases and completions. */
+  search: new ServiceToken<ISearch>('ISearch'),
+  /** Registered, asked for by nobody: the search manager has a repository of its own. */
+  searchRepository: new ServiceToken<ISearchRepository>('ISearchRepository'),
+  productPromptsRepository: new ServiceToken<IPromptsRepository<CatalogProduct>>('IPromptsRepository<CatalogProduct>'),
+  categoryPromptsRepository: new ServiceToken<IPromptsRepository<Category>>('IPromptsRepository<Category>'),
+  promptsRepositoryManager: new ServiceToken<IPromptsRepositoryManager>('IPromptsRepositoryManager'),
   profile: new ServiceToken<IProfile<UserData>>('IProfile<UserData>'),
   smsLoginRepository: new ServiceToken<ISmsLoginRepository>('ISmsLoginRepository<UserData>'),
   smsRegistrationRepository: new ServiceToken<ISmsRegistrationRepository>('ISmsRegistrationRepository<UserData>'),

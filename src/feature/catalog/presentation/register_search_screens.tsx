@@ -1,0 +1,51 @@
+import { useState } from 'react';
+
+import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValues } from '@/internal/di/dependency_holder';
+import { services } from '@/internal/di/service_tokens';
+import { handleUncaughtError } from '@/internal/uncaught_error';
+import type { RouteScreenProps } from '@/navigation';
+import { screenRegistry, type ScreenRegistry } from '@/navigation/screen_registry';
+
+import type { SearchScreenDependencies } from './search_screen/search_screen_dependencies';
+
+type SearchScreenModule = typeof import('./search_screen/search_screen');
+
+/**
+ * The screen's module, read when the screen is first built. The catalog's models are loaded while the store's
+ * action set is still loading, and the screen reaches that action set: a static import here would close the
+ * loop through this feature's index.
+ */
+function searchScreenModule(): SearchScreenModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- read late on purpose, see above
+  return require('./search_screen/search_screen') as SearchScreenModule;
+}
+
+function fromApp({ container, navigation }: AppDependencyValues): SearchScreenDependencies {
+  return {
+    navigation,
+    geolocation: container.get(services.geolocation),
+    search: container.get(services.search),
+    onUncaughtError: handleUncaughtError,
+  };
+}
+
+/**
+ * "/search-screen" in the showcase, catalog and basket tabs. The dependencies are taken once per screen: from
+ * `dependencies` when given (tests), else from what the app view hands down.
+ */
+export function registerSearchScreens(
+  screens: ScreenRegistry = screenRegistry,
+  dependencies?: () => SearchScreenDependencies,
+): void {
+  function SearchRoute(props: RouteScreenProps<'/search-screen'>) {
+    const held = useDependenciesIfHeld();
+    const [given] = useState(() => {
+      if (dependencies !== undefined) return dependencies();
+      if (held === null) throw new NoDependencyHolderError();
+      return fromApp(held);
+    });
+    const { SearchScreen } = searchScreenModule();
+    return <SearchScreen {...props} dependencies={given} />;
+  }
+  for (const tab of ['showCase', 'catalog', 'basket'] as const) screens.register(tab, { '/search-screen': SearchRoute });
+}
