@@ -1,5 +1,6 @@
 export * from './data';
 export { CatalogActions, CatalogActionsNames } from './domain/catalog_actions';
+export { CatalogCategoriesLoad, type CatalogCategoriesLoadState } from './domain/catalog_categories_load';
 export { createCatalogStateReducer } from './domain/catalog_reducer';
 export { type ICatalogRepository } from './domain/catalog_repository';
 export { CatalogState, freshCatalogStateKeeping } from './domain/catalog_state';
