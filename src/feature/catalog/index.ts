@@ -29,3 +29,4 @@ export {
   mapCatalogProductDtoToCatalogProductInfo,
 } from './repository/models/mappers/catalog_product_mapper';
 export { SearchWidget, type SearchWidgetProps } from './presentation/components/search_widget';
+export { registerCatalogScreens, type CatalogScreensDependencies } from './presentation/register_catalog_screens';
