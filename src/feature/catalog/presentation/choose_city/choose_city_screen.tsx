@@ -160,6 +160,8 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     fontWeight: '400',
     paddingHorizontal: 8,
+    // The text sits low in the field, just above the line under the row.
+    paddingTop: 22,
     paddingBottom: 6,
     borderWidth: 0,
     textAlignVertical: 'bottom',
