@@ -95,6 +95,7 @@ export class CatalogGroupsScreenPresenter extends Presenter {
   }
 
   override dispose(): void {
+    if (this.isDisposed) return;
     this.actions.catalogActions.setIsNextStories(true);
     super.dispose();
     this.controller?.removeListener(this.scrolled);
