@@ -64,7 +64,7 @@ describe('the home shell', () => {
     await openApp(page);
     const catalog = page.getByTestId('tab-catalog');
     await tab(page, 'Каталог').click();
-    await catalog.getByText('No route defined for /', { exact: true }).waitFor();
+    await catalog.getByTestId('catalog-screen').waitFor();
     // A second tap on the catalog's first page opens the search page.
     await tab(page, 'Каталог').click();
     await catalog.getByTestId('search-screen').waitFor();
@@ -77,10 +77,10 @@ describe('the home shell', () => {
 
     await page.goBack();
     await catalog.getByTestId('search-screen').waitFor({ state: 'detached' });
-    await catalog.getByText('No route defined for /', { exact: true }).waitFor();
+    await catalog.getByTestId('catalog-screen').waitFor();
     // At the tab's first page the app would close; a browser tab stays where it is.
     await page.goBack();
-    await catalog.getByText('No route defined for /', { exact: true }).waitFor();
+    await catalog.getByTestId('catalog-screen').waitFor();
     assert.equal(await tab(page, 'Каталог').getAttribute('aria-selected'), 'true');
   });
 

@@ -154,8 +154,11 @@ export class AppStarter {
         epics: [
           ...new AnalyticsEpic(analyticsProvider).epics,
           ...new ProfileEpic(this.container.get(services.profileRepository), handleUncaughtError).epics,
-          ...new CatalogEpic(this.container.get(services.catalogRepositoryRedux), this.container.get(services.geolocation))
-            .epics,
+          ...new CatalogEpic(
+            this.container.get(services.catalogRepositoryRedux),
+            this.container.get(services.geolocation),
+            this.container.get(services.catalogCategoriesLoad),
+          ).epics,
           ...new CatalogDetailProductEpic(
             this.container.get(services.catalogDetailProductRepository),
             profile,

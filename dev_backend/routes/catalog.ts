@@ -609,7 +609,9 @@ const review: BackendRoute['handle'] = (request, { state }) => {
 
 function categoryWire(fixtures: Fixtures, category: Category): object {
   const children = fixtures.categories.filter((candidate) => candidate.parentId === category.id);
-  const first = fixtures.products.find((candidate) => candidate.categoryId === category.id);
+  // A group shows the first product of its whole subtree, as the shop's own groups carry a picture each.
+  const subtree = categorySubtree(fixtures.categories, category.id);
+  const first = fixtures.products.find((candidate) => subtree.has(candidate.categoryId));
   const picture = first?.colours[0]?.pictureUrls[0];
   return {
     id: category.id,

@@ -7,7 +7,7 @@ import type { AppStarter } from '@/app_starter';
 import { AppTheme, AppThemeProvider } from '@/asset/theme';
 import { registerSignInScreens } from '@/feature/auth';
 import { registerFavoritesScreens } from '@/feature/favorites';
-import { registerSearchScreens } from '@/feature/catalog';
+import { registerCatalogScreens, registerSearchScreens } from '@/feature/catalog';
 import { registerProfileScreens } from '@/feature/profile';
 import { registerHomeScreens } from '@/feature/home';
 import { registerValidateScreens } from '@/feature/validate';
@@ -36,6 +36,7 @@ registerSignInScreens();
 registerProfileScreens();
 registerFavoritesScreens();
 registerSearchScreens();
+registerCatalogScreens();
 
 const theme = AppTheme.light();
 

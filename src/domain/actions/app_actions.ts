@@ -12,23 +12,11 @@ import { HistoryOrdersActions } from '@/feature/settings';
 import { ShowMapActions } from '@/feature/show_map';
 import { SneakerSpaActions } from '@/feature/sneaker_spa';
 import { ValidateActions } from '@/feature/validate';
-import { AppTab } from '@/domain/models/app_tab';
 
-import { defineActionGroup, payload, type ActionGroupOf } from './action_group';
+import type { ActionGroupOf } from './action_group';
+import { OwnAppActions } from './own_app_actions';
 
-const OwnAppActions = defineActionGroup('AppActions', {
-  setStage: payload<boolean>(),
-  setShowSupportFloatingButton: payload<boolean>(),
-  init: payload(),
-  saveState: payload(),
-  setOffline: payload<boolean>(),
-  setLastSearch: payload<readonly string[]>(),
-  updateTab: payload<AppTab>(),
-  setLastTab: payload<AppTab>(),
-});
-
-/** The name constants of the app-wide actions; reducer and middleware tables are keyed by them. */
-export const AppActionsNames = OwnAppActions.names;
+export { AppActionsNames } from './own_app_actions';
 
 /** One group per store-backed feature, in the order they are built and given the dispatch function. */
 export const nestedActionGroups = {

@@ -1,5 +1,6 @@
 export * from './data';
 export { CatalogActions, CatalogActionsNames } from './domain/catalog_actions';
+export { CatalogCategoriesLoad, type CatalogCategoriesLoadState } from './domain/catalog_categories_load';
 export { createCatalogStateReducer } from './domain/catalog_reducer';
 export { type ICatalogRepository } from './domain/catalog_repository';
 export { CatalogState, freshCatalogStateKeeping } from './domain/catalog_state';
@@ -33,3 +34,4 @@ export { CatalogProductCard } from './presentation/components/catalog_product_ca
 export { SearchWidget, searchHint, type SearchWidgetProps } from './presentation/components/search_widget';
 export { registerSearchScreens } from './presentation/register_search_screens';
 export type { SearchRouteSettings } from './presentation/search_screen/search_route_settings';
+export { registerCatalogScreens, type CatalogScreensDependencies } from './presentation/register_catalog_screens';

@@ -26,7 +26,16 @@ import type { AnalyticsService } from '@/feature/analytics';
 import { AnalyticsProviderImpl } from '@/feature/analytics';
 import { BasketRepositoryImpl } from '@/feature/basket';
 import { BonusRepository, BonusService, ProfileBonusProgramManager } from '@/feature/bonus';
-import { CatalogService , CatalogUseCase , FilterUseCase , CatalogRepository , DeeplinkInteractor , CatalogRepositoryImpl, type Category } from '@/feature/catalog';
+import {
+  CatalogCategoriesLoad,
+  CatalogService,
+  CatalogUseCase,
+  FilterUseCase,
+  CatalogRepository,
+  DeeplinkInteractor,
+  CatalogRepositoryImpl,
+  type Category,
+} from '@/feature/catalog';
 import { CatalogDetailProductRepositoryImpl } from '@/feature/catalog_detail_product';
 import {
   MetaAdapter,
@@ -176,6 +185,7 @@ export async function configureContainer(dependencies: ContainerDependencies): P
     services.catalogRepositoryRedux,
     new CatalogRepositoryImpl(client),
   );
+  container.registerSingleton(services.catalogCategoriesLoad, new CatalogCategoriesLoad());
   container.registerSingleton(services.catalogDetailProductRepository, new CatalogDetailProductRepositoryImpl(client));
   const deviceUuid = () => dependencies.state().profileState.meta?.uuid;
   container.registerFactory(

@@ -23,7 +23,16 @@ import type { ConsoleApiUseCase } from '@/domain/console_api/console_api_use_cas
 import type { AnalyticsProvider } from '@/feature/analytics';
 import type { BasketRepository } from '@/feature/basket';
 import type { ProfileBonusProgramManager } from '@/feature/bonus';
-import type { CatalogService , ICatalogRepository , CatalogUseCase , FilterUseCase , DeeplinkInteractor , CatalogRepositoryRedux, Category } from '@/feature/catalog';
+import type {
+  CatalogCategoriesLoad,
+  CatalogService,
+  ICatalogRepository,
+  CatalogUseCase,
+  FilterUseCase,
+  DeeplinkInteractor,
+  CatalogRepositoryRedux,
+  Category,
+} from '@/feature/catalog';
 import type { CatalogDetailProductRepository } from '@/feature/catalog_detail_product';
 import type {
   ISmsLoginRepository,
@@ -84,6 +93,8 @@ export const services = {
   filterUseCase: new ServiceToken<FilterUseCase>('FilterUseCase'),
   /** The store side's catalog repository, which the catalog epics and the product strips use. */
   catalogRepositoryRedux: new ServiceToken<CatalogRepositoryRedux>('CatalogRepositoryRedux'),
+  /** How the newest load of the category tree stands: the catalog epic reports, the catalog screens show it. */
+  catalogCategoriesLoad: new ServiceToken<CatalogCategoriesLoad>('CatalogCategoriesLoad'),
   /** The product card's repository: the card's model, the basket's change of offer and the product-card epic. */
   catalogDetailProductRepository: new ServiceToken<CatalogDetailProductRepository>('CatalogDetailProductRepository'),
   /** Per use: a new interactor for each request. */

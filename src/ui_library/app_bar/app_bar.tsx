@@ -35,6 +35,8 @@ export interface AppBarProps {
   /** In place of the theme's bar title style. */
   readonly titleStyle?: StyleProp<TextStyle>;
   readonly style?: StyleProp<ViewStyle>;
+  /** The bar's height below the status bar; `appBarHeight` unless told. */
+  readonly height?: number;
 }
 
 /** A page's bar in the theme's bar style: the title centred, a back arrow at the start when given. */
@@ -45,13 +47,14 @@ export function AppBar({
   backArrow = 'arrow',
   titleStyle,
   style,
+  height = appBarHeight,
 }: AppBarProps) {
   const { appBar } = useAppTheme();
   const { top } = useSafeAreaInsets();
   const { Icon, place } = backArrows[backArrow];
   return (
     <View style={[{ paddingTop: top, backgroundColor: appBar.backgroundColor, elevation: appBar.elevation }, style]}>
-      <View style={styles.row}>
+      <View style={[styles.row, { height }]}>
         <Text
           style={[titleStyle ?? appBar.titleStyle, styles.title]}
           numberOfLines={1}
@@ -66,7 +69,7 @@ export function AppBar({
             testID={backTestID}
             hitSlop={8}
             onPress={onBack}
-            style={place}
+            style={[place, backArrow === 'arrow' && { top: (height - 24) / 2 }]}
           >
             <Icon color={appBar.iconColor} />
           </Pressable>
@@ -77,7 +80,7 @@ export function AppBar({
 }
 
 const styles = StyleSheet.create({
-  row: { height: appBarHeight, justifyContent: 'center' },
+  row: { justifyContent: 'center' },
   title: { textAlign: 'center', marginHorizontal: appBarHeight },
   arrowPlace: { position: 'absolute', left: 16, top: 16 },
   chevronPlace: { position: 'absolute', left: 12, top: 0, bottom: 0, justifyContent: 'center' },

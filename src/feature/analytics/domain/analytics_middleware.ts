@@ -1,6 +1,7 @@
 import type { Middleware } from 'redux';
 
-import { AppActionsNames, type AppActions } from '@/domain/actions/app_actions';
+import type { AppActions } from '@/domain/actions/app_actions';
+import { AppActionsNames } from '@/domain/actions/own_app_actions';
 import { on, tableMiddleware } from '@/domain/middlewares/table_middleware';
 import type { AppState } from '@/domain/states/app_state';
 

@@ -23,6 +23,7 @@ import { AutocompleteProductRequest } from '@/feature/catalog/repository/models/
 import { serializers } from '@/serializer';
 
 import { CatalogActionsNames } from '../../catalog_actions';
+import { CatalogCategoriesLoad, type CatalogCategoriesLoadState } from '../../catalog_categories_load';
 import { AutocompleteUnavailableError, CatalogEpic } from './catalog_epic';
 
 /** Keeps every call's answer, so a test can wait until all of them have come. */
@@ -61,7 +62,7 @@ const dbPath = '/test/catalog-slice-db';
 const moscow: GeoData = { fiasId: '0c5b2444-70a0-4932-980c-b4dc0d3f02b5', name: 'Москва' };
 const standIn = withStandIn();
 
-function catalogStore(options: { city?: GeoData; start?: AppState } = {}) {
+function catalogStore(options: { city?: GeoData; start?: AppState; categoriesLoad?: CatalogCategoriesLoad } = {}) {
   const repository = new SettlingRepository(create({ baseURL: standIn.url, timeout: 2_000 }));
   const dbStorage = new RecordingDbStorage(dbPath);
   const seen: UnknownAction[] = [];
@@ -76,7 +77,7 @@ function catalogStore(options: { city?: GeoData; start?: AppState } = {}) {
     ...initMiddlewares({
       actions,
       dbStorage,
-      epics: new CatalogEpic(repository, { currentCity: options.city }).epics,
+      epics: new CatalogEpic(repository, { currentCity: options.city }, options.categoriesLoad).epics,
       onUncaughtError: (error) => uncaught.push(error),
     }),
   ]);
@@ -262,6 +263,26 @@ describe('the catalog epics against the stand-in', () => {
       expect(dialogs()).toHaveLength(1);
       expect(uncaught).toEqual([]);
     });
+  });
+
+  it('report each category load: a failure, a load that a newer one replaced, the newer one stored before it is reported', async () => {
+    const categoriesLoad = new CatalogCategoriesLoad();
+    const { store, actions, repository } = catalogStore({ categoriesLoad });
+    const reported: (CatalogCategoriesLoadState['kind'] | number | undefined)[] = [];
+    categoriesLoad.states.subscribe((state) => {
+      reported.push(state.kind);
+      if (state.kind === 'loaded') reported.push(store.state.catalogState.catalogGroups?.length);
+    });
+    await standIn.control.setFault({ method: 'GET', path: '/catalog/v1/categories/', times: 1, status: 500 });
+    actions.catalogActions.getCatalogCategories();
+    await repository.settled();
+    await standIn.control.setFault({ method: 'GET', path: '/catalog/v1/categories/', times: 1, delayMs: 300 });
+    actions.catalogActions.getCatalogCategories();
+    actions.catalogActions.getCatalogCategories();
+    await repository.settled();
+
+    const count = ((await standInAnswer('/catalog/v1/categories/')) as unknown[]).length;
+    expect(reported).toEqual(['idle', 'loading', 'failed', 'loading', 'loading', 'loaded', count]);
   });
 
   it('shows the printable text of a failure for the banners and the message alone for the chips', async () => {

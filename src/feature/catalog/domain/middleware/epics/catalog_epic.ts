@@ -15,6 +15,7 @@ import { mapCheepsList } from '@/feature/catalog/repository/models/mappers/cheep
 import { mapStoryList } from '@/feature/catalog/repository/models/mappers/story_mapper';
 
 import { CatalogActionsNames } from '../../catalog_actions';
+import { CatalogCategoriesLoad } from '../../catalog_categories_load';
 
 /** The catalog service has no autocomplete request, so an autocomplete load always ends here. */
 export class AutocompleteUnavailableError extends Error {
@@ -58,12 +59,23 @@ export class CatalogEpic {
   constructor(
     private readonly repository: CatalogRepositoryRedux,
     private readonly geolocation: CurrentCity,
+    /** Hears how each load of the category tree ends, for the screens that show the tree. */
+    private readonly categoriesLoad: CatalogCategoriesLoad = new CatalogCategoriesLoad(),
   ) {}
 
-  readonly getCatalogCategories: AppEpic = load(CatalogActionsNames.getCatalogCategories, printed, {
-    call: () => this.repository.getCatalogCategories(),
-    store: (categories, { actions }) => actions.catalogActions.setCatalogCategories(mapCategoryTree(categories)),
-  });
+  readonly getCatalogCategories: AppEpic = load(
+    CatalogActionsNames.getCatalogCategories,
+    printed,
+    {
+      call: () => this.repository.getCatalogCategories(),
+      store: (categories, { actions }) => actions.catalogActions.setCatalogCategories(mapCategoryTree(categories)),
+    },
+    {
+      started: () => this.categoriesLoad.started(),
+      loaded: () => this.categoriesLoad.loaded(),
+      failed: (failure) => this.categoriesLoad.failed(failure),
+    },
+  );
 
   readonly getPopularProducts: AppEpic = load(CatalogActionsNames.getPopularProducts, printed, {
     call: () => this.repository.getCatalogProducts(this.cityFias ?? '', 1, 40),
@@ -125,15 +137,30 @@ interface Load<P, R> {
   readonly store: (answer: R, access: StoreAccess) => void;
 }
 
-function load<P, R>(name: ActionName<P>, failurePath: FailurePath, { call, store }: Load<P, R>): AppEpic {
+/** Hears the start and the end of each request of one load. */
+type LoadProgress = Pick<CatalogCategoriesLoad, 'started' | 'loaded' | 'failed'>;
+
+function load<P, R>(
+  name: ActionName<P>,
+  failurePath: FailurePath,
+  { call, store }: Load<P, R>,
+  progress?: LoadProgress,
+): AppEpic {
   return (actions, access) =>
     actions.pipe(
       filter(name.matches),
       switchMap((action) =>
-        defer(() => call(action.payload)).pipe(
-          tap((answer) => store(answer, access)),
+        defer(() => {
+          progress?.started();
+          return call(action.payload);
+        }).pipe(
+          tap((answer) => {
+            store(answer, access);
+            progress?.loaded();
+          }),
           // Inside the request's own stream, so a failure ends only this request.
           catchError((failure: unknown) => {
+            progress?.failed(failure);
             logger[failurePath.level](failure);
             access.actions.navigationActions.showDialog(errorAlert(failurePath.content(failure)));
             return EMPTY;

@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { afterSplash, backendUrl, screenshot, useBrowser, webUrl } from './support/browser';
+import { requests, standIn } from './support/stand_in';
+
+type CategoryWire = { id: number; name: string; subcategories?: CategoryWire[] };
+
+/** The stand-in's category tree, as the app receives it. */
+async function categoryTree(): Promise<CategoryWire[]> {
+  const response = await fetch(`${backendUrl}/catalog/v1/categories/`);
+  return (await response.json()) as CategoryWire[];
+}
+
+/** Opens the app and then the catalog tab, as a user does. */
+async function openCatalogTab(page: Page): Promise<void> {
+  await page.goto(webUrl);
+  await page.getByTestId('home-screen').waitFor();
+  await afterSplash(page);
+  await page.getByRole('tab', { name: 'Каталог' }).click();
+}
+
+const catalogTab = (page: Page) => page.getByTestId('tab-catalog');
+const card = (page: Page, category: CategoryWire) => catalogTab(page).getByRole('button', { name: category.name, exact: true });
+
+describe('the catalog groups', () => {
+  const { test, expectConsoleError } = useBrowser();
+
+  beforeEach(async () => {
+    await standIn.reset();
+  });
+
+  test('lead from a group through its subcategories to the product list of a leaf', async (page) => {
+    const [group] = await categoryTree();
+    const subgroup = group?.subcategories?.[0];
+    const leaf = subgroup?.subcategories?.[0];
+    assert.ok(group && subgroup && leaf && leaf.subcategories === undefined, 'the tree has three levels');
+
+    await openCatalogTab(page);
+    const root = catalogTab(page).getByTestId('catalog-screen');
+    await root.getByRole('heading', { name: 'Каталог' }).waitFor();
+    await card(page, group).waitFor();
+    await screenshot(page, 'catalog-groups');
+
+    await card(page, group).click();
+    const groupScreen = catalogTab(page).getByTestId('catalog-categories-screen').last();
+    await groupScreen.getByRole('heading', { name: group.name }).waitFor();
+    await card(page, subgroup).waitFor();
+    await screenshot(page, 'catalog-categories');
+
+    await card(page, subgroup).click();
+    await catalogTab(page).getByRole('heading', { name: subgroup.name }).waitFor();
+    await card(page, leaf).waitFor();
+    await screenshot(page, 'catalog-leaf-categories');
+
+    await card(page, leaf).click();
+    // The product list comes with its own screen; until then the route is asked for by name.
+    await catalogTab(page).getByText('No route defined for /list-of-products').waitFor();
+
+    // The search field over the list opens the search.
+    await page.goBack();
+    await catalogTab(page).getByRole('heading', { name: subgroup.name }).waitFor();
+    await catalogTab(page).getByTestId('catalog-categories-screen').last().getByRole('search', { name: 'Поиск' }).click();
+    await catalogTab(page).getByText('No route defined for /search-screen').waitFor();
+
+    const categoryLoads = (await requests()).filter((entry) => entry.path === '/catalog/v1/categories/');
+    assert.ok(categoryLoads.length >= 1);
+  });
+
+  test('shows a failed first load with a retry that brings the groups', async (page) => {
+    expectConsoleError(/status of 500/);
+    await standIn.setFault({ method: 'GET', path: '/catalog/v1/categories/', status: 500 });
+    await page.goto(webUrl);
+    await page.getByTestId('home-screen').waitFor();
+    await afterSplash(page);
+    // The start-up load of the tree fails, and the load's own alert says so over the showcase.
+    const alert = page.getByTestId('alert-dialog');
+    await alert.waitFor();
+    await alert.getByRole('button').click();
+    await alert.waitFor({ state: 'detached' });
+
+    await page.getByRole('tab', { name: 'Каталог' }).click();
+    const failure = catalogTab(page).getByTestId('catalog-groups-failure');
+    await failure.getByText('Не удалось загрузить каталог').waitFor();
+    await screenshot(page, 'catalog-groups-failure');
+
+    await standIn.clearFaults();
+    await failure.getByRole('button', { name: 'ПОВТОРИТЬ' }).click();
+    const [group] = await categoryTree();
+    assert.ok(group);
+    await card(page, group).waitFor();
+  });
+});

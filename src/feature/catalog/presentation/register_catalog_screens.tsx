@@ -1,0 +1,57 @@
+import { useState } from 'react';
+
+import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValues } from '@/internal/di/dependency_holder';
+import { services } from '@/internal/di/service_tokens';
+import type { RouteScreenProps } from '@/navigation/page_route';
+import { tabRoutes } from '@/navigation/route_tables';
+import { screenRegistry, type ScreenRegistry } from '@/navigation/screen_registry';
+
+import { CatalogCategoriesScreen } from './catalog_categories_screen/catalog_categories_screen';
+import type { CatalogGroupsDependencies } from './catalog_groups_screen/catalog_groups_screen_presenter';
+import { CatalogScreen } from './catalog_groups_screen/catalog_screen';
+import type { ChooseCityDependencies } from './choose_city/choose_city_screen_presenter';
+import { ChooseCityScreen } from './choose_city/choose_city_screen';
+
+/** What the catalog groups screens and the city chooser take from the rest of the app. */
+export type CatalogScreensDependencies = CatalogGroupsDependencies & ChooseCityDependencies;
+
+function fromApp({ navigation, container }: AppDependencyValues): CatalogScreensDependencies {
+  return {
+    navigation,
+    geolocation: container.get(services.geolocation),
+    categoriesLoad: container.get(services.catalogCategoriesLoad),
+  };
+}
+
+/**
+ * The catalog tab's first page, "/categories" (catalog and showcase tabs) and "/choose-city" (root and
+ * every tab). The dependencies are taken once per screen, when it is first built: from `dependencies` when
+ * given (tests), else from what the app view hands down.
+ */
+export function registerCatalogScreens(
+  screens: ScreenRegistry = screenRegistry,
+  dependencies?: () => CatalogScreensDependencies,
+): void {
+  function useScreenDependencies(): CatalogScreensDependencies {
+    const held = useDependenciesIfHeld();
+    const [given] = useState(() => {
+      if (dependencies !== undefined) return dependencies();
+      if (held === null) throw new NoDependencyHolderError();
+      return fromApp(held);
+    });
+    return given;
+  }
+  function CatalogRoute() {
+    return <CatalogScreen dependencies={useScreenDependencies()} />;
+  }
+  function CategoriesRoute({ settings }: RouteScreenProps<'/categories'>) {
+    return <CatalogCategoriesScreen dependencies={useScreenDependencies()} category={settings?.arguments} />;
+  }
+  function ChooseCityRoute() {
+    return <ChooseCityScreen dependencies={useScreenDependencies()} />;
+  }
+  screens.register('catalog', { '/': CatalogRoute });
+  for (const tab of tabRoutes['/categories']) screens.register(tab, { '/categories': CategoriesRoute });
+  screens.register('root', { '/choose-city': ChooseCityRoute });
+  for (const tab of tabRoutes['/choose-city']) screens.register(tab, { '/choose-city': ChooseCityRoute });
+}
