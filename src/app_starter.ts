@@ -27,10 +27,10 @@ import {
   type AnalyticsService,
 } from '@/feature/analytics';
 import { CatalogEpic } from '@/feature/catalog';
-import { DbStorage , documentsDirectory } from '@/feature/db';
+import { DbStorage, documentsDirectory } from '@/feature/db';
 import { homeMiddleware } from '@/feature/home';
 import { loggerFile } from '@/feature/logger';
-import { bottomSheetMiddleware , dialogMiddleware , navigationMiddleware } from '@/feature/navigation';
+import { bottomSheetMiddleware, dialogMiddleware, navigationMiddleware } from '@/feature/navigation';
 import { ProfileEpic } from '@/feature/profile';
 import { subscriptionMiddleware } from '@/feature/subscriptions';
 import { CatalogDetailProductEpic, catalogDetailProductMiddleware } from '@/feature/catalog_detail_product';

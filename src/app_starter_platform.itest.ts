@@ -3,7 +3,7 @@ import * as Notifications from 'expo-notifications';
 import { NativeModules } from 'react-native';
 
 import { AppConfig, defaultAppConfig } from '@/config/app_config';
-import { DbStorage , documentsDirectory } from '@/feature/db';
+import { DbStorage, documentsDirectory } from '@/feature/db';
 import { logger } from '@/feature/logger';
 import { DeviceInfoReader } from '@/internal/device_info';
 

@@ -2,7 +2,7 @@ import type { IEventBus } from '@packages/core_interfaces';
 import { BasketChangeEvent, type BasketCountDelta } from '@packages/event_bus';
 
 import type { AppStore } from '@/domain/store/app_store';
-import { NavigationBundle , NavigationDialog , NavigationDialogAction , navigationRouteBundle } from '@/feature/navigation';
+import { NavigationBundle, NavigationDialog, NavigationDialogAction, navigationRouteBundle } from '@/feature/navigation';
 import type { Navigation } from '@/navigation';
 
 /**

@@ -4,15 +4,15 @@ import { Meta } from '@/data/network/models/meta';
 import { AppTab } from '@/domain/models/app_tab';
 import { AppState } from '@/domain/states/app_state';
 import { basketModelTypes } from '@/feature/basket';
-import { CatalogState , catalogModelTypes } from '@/feature/catalog';
+import { CatalogState, catalogModelTypes } from '@/feature/catalog';
 import { HomeState } from '@/feature/home';
 import { NavigationState } from '@/feature/navigation';
-import { Girth , GirthData , GirthPlane , Keypoints , Obs , Param , Size , ProfileAvatar , ProfileInfo , profileModelTypes , GetProfileInfoResponse , UpdateProfileAvatarRequest , UpdateProfileAvatarResponse , UpdateProfileInfoRequest , UpdateProfileInfoResponse } from '@/feature/profile';
+import { Girth, GirthData, GirthPlane, Keypoints, Obs, Param, Size, ProfileAvatar, ProfileInfo, profileModelTypes, GetProfileInfoResponse, UpdateProfileAvatarRequest, UpdateProfileAvatarResponse, UpdateProfileInfoRequest, UpdateProfileInfoResponse } from '@/feature/profile';
 import { RecommendState } from '@/feature/recommend';
 import { HistoryOrdersState } from '@/feature/settings';
-import { ScannerPointsData , StorePointInfo , ShowMapState } from '@/feature/show_map';
-import { SendMailRequest , SneakerSpaState } from '@/feature/sneaker_spa';
-import { CheckVersionAndAccessResponse , ConfigData } from '@/feature/validate';
+import { ScannerPointsData, StorePointInfo, ShowMapState } from '@/feature/show_map';
+import { SendMailRequest, SneakerSpaState } from '@/feature/sneaker_spa';
+import { CheckVersionAndAccessResponse, ConfigData } from '@/feature/validate';
 import { catalogDetailProductModelTypes } from '@/feature/catalog_detail_product';
 
 /**

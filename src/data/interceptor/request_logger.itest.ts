@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { defaultAppConfig } from '@/config/app_config';
 import { Environment } from '@/config/environment';
-import { developmentFilter , Logger } from '@/feature/logger';
+import { developmentFilter, Logger } from '@/feature/logger';
 import { initDio } from '@/internal/di/dio_configurator';
 
 const depth = 10_000;

@@ -1,6 +1,6 @@
 import type { AppActions } from '@/domain/actions/app_actions';
 import { logger } from '@/feature/logger';
-import { NavigationBundle , NavigationDialog } from '@/feature/navigation';
+import { NavigationBundle, NavigationDialog } from '@/feature/navigation';
 
 /** The failure's text as the user sees it. */
 export function failureMessage(error: unknown): string {

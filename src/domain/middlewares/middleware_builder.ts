@@ -1,4 +1,4 @@
-import type { Middleware , UnknownAction } from 'redux';
+import type { Middleware, UnknownAction } from 'redux';
 import type { Observable } from 'rxjs';
 
 import { createEpicMiddleware, type Epic } from '@packages/epic_middleware';

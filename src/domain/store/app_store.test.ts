@@ -9,7 +9,7 @@ import { AppTab } from '@/domain/models/app_tab';
 import { initialAppState } from '@/domain/states/app_state';
 import { DbStorage } from '@/feature/db';
 import { CatalogActionsNames } from '@/feature/catalog';
-import { NavigationActionsNames , NavigationDialog } from '@/feature/navigation';
+import { NavigationActionsNames, NavigationDialog } from '@/feature/navigation';
 
 import { createAppStore } from './app_store';
 

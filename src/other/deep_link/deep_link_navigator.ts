@@ -2,7 +2,7 @@ import type { GeoData } from '@packages/core_interfaces';
 import { firstValueFrom, timeout, TimeoutError } from 'rxjs';
 
 import { AppTab } from '@/domain/models/app_tab';
-import { AnalyticsActionsNames , AnalyticsEvent } from '@/feature/analytics';
+import { AnalyticsActionsNames, AnalyticsEvent } from '@/feature/analytics';
 import { CatalogActionsNames } from '@/feature/catalog';
 import { logger } from '@/feature/logger';
 import { handleUncaughtError } from '@/internal/uncaught_error';

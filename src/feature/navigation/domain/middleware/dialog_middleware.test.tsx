@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { initialAppState } from '@/domain/states/app_state';
 import { logger } from '@/feature/logger';
-import { ScannerPointsData , StorePointInfo } from '@/feature/show_map';
+import { ScannerPointsData, StorePointInfo } from '@/feature/show_map';
 import type { Navigation } from '@/navigation/navigation';
 import { ScreenRegistry, type AlertDialogProps, type NoNetworkDialogProps } from '@/navigation/screen_registry';
 import { renderNavigation } from '@/navigation/testing/navigation_harness';

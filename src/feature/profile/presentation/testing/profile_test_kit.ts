@@ -8,7 +8,7 @@ import { initialAppState, type AppState } from '@/domain/states/app_state';
 import { createAppStore } from '@/domain/store/app_store';
 import { Profile, UserData, type IProfileRepository } from '@/feature/auth';
 import type { AnalyticsUserProfile } from '@/feature/analytics';
-import { NavigationBundle , NavigationDialog } from '@/feature/navigation';
+import { NavigationBundle, NavigationDialog } from '@/feature/navigation';
 import { ProfileBonusProgramManager, type IBonusRepository } from '@/feature/bonus';
 import { AnalyticsEvent } from '@/feature/analytics';
 import { AppLocalizations } from '@/generated/l10n';

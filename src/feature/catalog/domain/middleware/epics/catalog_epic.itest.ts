@@ -16,7 +16,7 @@ import { createAppStore } from '@/domain/store/app_store';
 import { DbStorage } from '@/feature/db';
 import { RecordingDbStorage } from '@/feature/db/testing/recording_db_storage';
 import { logger } from '@/feature/logger';
-import { NavigationActionsNames , NavigationDialog } from '@/feature/navigation';
+import { NavigationActionsNames, NavigationDialog } from '@/feature/navigation';
 import type { NavigationBundle } from '@/feature/navigation';
 import { CatalogRepositoryImpl } from '@/feature/catalog/repository/catalog_repository_impl';
 import { AutocompleteProductRequest } from '@/feature/catalog/repository/models/autocomplete_product_request';
