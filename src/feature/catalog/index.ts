@@ -27,3 +27,7 @@ export {
   mapBadgeDtoToProductBadge,
   mapCatalogProductDtoToCatalogProductInfo,
 } from './repository/models/mappers/catalog_product_mapper';
+export {
+  CatalogProductCard,
+  type CatalogProductCardProps,
+} from './presentation/components/catalog_product_card';
