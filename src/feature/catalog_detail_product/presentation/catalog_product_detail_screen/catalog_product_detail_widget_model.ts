@@ -1,4 +1,4 @@
-import { distinctUntilChanged, map, type BehaviorSubject, type Observable } from 'rxjs';
+import { BehaviorSubject, distinctUntilChanged, map, type Observable } from 'rxjs';
 
 import type { AppState } from '@/domain/states/app_state';
 import type { AppStore, StateChange } from '@/domain/store/app_store';
@@ -7,6 +7,7 @@ import type { UserData } from '@/feature/auth';
 import { toProduct, type CatalogProductInfo } from '@/feature/catalog';
 import type { Navigation, NavigatorState } from '@/navigation';
 import { MoneyExtenstions } from '@/presentation/extensions';
+import { sameValue } from '@/presentation/base';
 import { BaseWidgetModel } from '@/util/mwwm_patern';
 import type { Color } from '@/asset/theme';
 
@@ -93,36 +94,43 @@ function detailDataOf(product: ProductAllInfo, title: string | undefined): Catal
 
 const lastProductsOf = (state: AppState) => state.recommendState.lastProducts;
 
+/** An observable value that tells its listeners only of a value different from the one it holds. */
+class ChangingValue<T> extends BehaviorSubject<T> {
+  override next(value: T): void {
+    if (!sameValue(value, this.getValue())) super.next(value);
+  }
+}
+
 /**
  * The screen model of one opened product card: the observable values the card's controls draw, and every
  * operation they start. Its data comes from the card's model; the basket control and the option choice
  * are its two helpers. The basket screen builds one without a screen to change a basket line's offer.
  */
 export class CatalogProductDetailWidgetModel extends BaseWidgetModel {
-  readonly productDetailState: BehaviorSubject<CatalogProductDetailState> = this.value<CatalogProductDetailState>(
+  readonly productDetailState: BehaviorSubject<CatalogProductDetailState> = this.changing<CatalogProductDetailState>(
     new CatalogProductDetailLoading(),
   );
   /** The failure of the last product load while no product is shown; the card offers to try again. */
-  readonly productFailure: BehaviorSubject<unknown> = this.value<unknown>(undefined);
-  readonly favouriteState: BehaviorSubject<boolean | undefined> = this.value<boolean | undefined>(false);
+  readonly productFailure: BehaviorSubject<unknown> = this.changing<unknown>(undefined);
+  readonly favouriteState: BehaviorSubject<boolean | undefined> = this.changing<boolean | undefined>(false);
   /** True while a basket change of this card waits for the cart. */
-  readonly basketLoading: BehaviorSubject<boolean> = this.value(false);
-  readonly basketCount: BehaviorSubject<number | undefined> = this.value<number | undefined>(undefined);
-  readonly giftSelected: BehaviorSubject<boolean> = this.value(false);
-  readonly offersState: BehaviorSubject<OffersState> = this.value<OffersState>(new OffersLoading());
-  readonly browsingHistoryState: BehaviorSubject<BrowsingHistoryState> = this.value<BrowsingHistoryState>(
+  readonly basketLoading: BehaviorSubject<boolean> = this.changing(false);
+  readonly basketCount: BehaviorSubject<number | undefined> = this.changing<number | undefined>(undefined);
+  readonly giftSelected: BehaviorSubject<boolean> = this.changing(false);
+  readonly offersState: BehaviorSubject<OffersState> = this.changing<OffersState>(new OffersLoading());
+  readonly browsingHistoryState: BehaviorSubject<BrowsingHistoryState> = this.changing<BrowsingHistoryState>(
     new BrowsingHistoryLoading(),
   );
-  readonly similarState: BehaviorSubject<SimilarState> = this.value<SimilarState>(new SimilarLoading());
-  readonly leftOptionsState: BehaviorSubject<OptionsState> = this.value(emptyOptionsLoading);
-  readonly rightOptionsState: BehaviorSubject<OptionsState> = this.value(emptyOptionsLoading);
-  readonly optionNames: BehaviorSubject<readonly string[] | undefined> = this.value<readonly string[] | undefined>(undefined);
-  readonly differentEyes: BehaviorSubject<boolean> = this.value(false);
-  readonly optionsEnabled: BehaviorSubject<boolean> = this.value(true);
-  readonly selectedComparePicture: BehaviorSubject<ComparePicture | undefined> = this.value<ComparePicture | undefined>(
+  readonly similarState: BehaviorSubject<SimilarState> = this.changing<SimilarState>(new SimilarLoading());
+  readonly leftOptionsState: BehaviorSubject<OptionsState> = this.changing(emptyOptionsLoading);
+  readonly rightOptionsState: BehaviorSubject<OptionsState> = this.changing(emptyOptionsLoading);
+  readonly optionNames: BehaviorSubject<readonly string[] | undefined> = this.changing<readonly string[] | undefined>(undefined);
+  readonly differentEyes: BehaviorSubject<boolean> = this.changing(false);
+  readonly optionsEnabled: BehaviorSubject<boolean> = this.changing(true);
+  readonly selectedComparePicture: BehaviorSubject<ComparePicture | undefined> = this.changing<ComparePicture | undefined>(
     emptyComparePicture(),
   );
-  readonly comparePicturesState: BehaviorSubject<ComparePictureState> = this.value<ComparePictureState>(
+  readonly comparePicturesState: BehaviorSubject<ComparePictureState> = this.changing<ComparePictureState>(
     new ComparePictureLoading(),
   );
 
@@ -148,6 +156,12 @@ export class CatalogProductDetailWidgetModel extends BaseWidgetModel {
       chooseOffer: (offer, second) => this.chooseOffer(offer, second),
       onUncaughtError: dependencies.onUncaughtError,
     });
+  }
+
+  private changing<T>(initial: T): BehaviorSubject<T> {
+    const value = new ChangingValue(initial);
+    this.track(() => value.complete());
+    return value;
   }
 
   /** The offers' counts the card shows, by offer id. */
@@ -232,7 +246,6 @@ export class CatalogProductDetailWidgetModel extends BaseWidgetModel {
     return offers.kind === 'data' ? offers.rightOffer?.toCartOffer() : undefined;
   }
 
-  // eslint-disable-next-line @typescript-eslint/require-await -- a future, as its callers wait for it
   async chooseOffer(offer: ProductOfferInfo, second?: ProductOfferInfo): Promise<void> {
     const offers = this.offersState.getValue();
     if (offers.kind !== 'data') return;
