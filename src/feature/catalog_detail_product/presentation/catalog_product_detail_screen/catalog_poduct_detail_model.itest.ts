@@ -27,7 +27,7 @@ import { logger } from '@/feature/logger';
 import type { BrelsomaOfferInfo } from '../../domain/models/brelsoma_offer';
 import { Option } from '../../domain/models/option';
 import { ProductOfferInfo } from '../../domain/models/product_offer_info';
-import { IncompleteOptionError, ProductCardInputError } from '../../domain/product_card_errors';
+import { IncompleteOptionError, ProductCardInputError, ReportedProductMissingError } from '../../domain/product_card_errors';
 import { AddGiftException } from '../../repository/exception/add_gift_exception';
 import { StorageIdFormatError } from '../../repository/models/mappers/allowed_offers_mapper';
 import { CatalogDetailProductRepositoryImpl } from '../../repository/repository';
@@ -360,6 +360,13 @@ describe('the basket', () => {
     await card.model.getProduct();
     await card.model.addToBasket(offer(7));
     expect(card.uncaught).toEqual([failure]);
+  });
+
+  it('still changes the cart without a loaded product, handing the report it cannot make to the uncaught handler', async () => {
+    const card = cardModel({ cart: [] });
+    await card.model.addToBasket(offer(7));
+    expect(card.cart.calls).toEqual([['add', 7, undefined]]);
+    expect(card.uncaught).toEqual([new ReportedProductMissingError()]);
   });
 
   it('posts the basket events', () => {

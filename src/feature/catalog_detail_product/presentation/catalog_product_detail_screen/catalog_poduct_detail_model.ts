@@ -178,7 +178,7 @@ export class CatalogProductDetailModel {
   addToBasket(offer: BrelsomaOfferInfo): Promise<void> {
     const call = this.settled(this.services.cartManager.addToCart(offer));
     this.report(new AnalyticsEvent(basketEvents.add, { article: offer.product.article, price: offer.product.price }));
-    this.report(new EcommerceAnalyticsEvent('add_cart_item_event', this.ecommerceParameters()));
+    this.reportEcommerce('add_cart_item_event');
     return call;
   }
 
@@ -186,7 +186,7 @@ export class CatalogProductDetailModel {
   decCount(offer: BrelsomaOfferInfo, count: number): Promise<void> {
     if (count === 0) {
       const call = this.settled(this.services.cartManager.removeFromCart(offer));
-      this.report(new EcommerceAnalyticsEvent('remove_cart_item_event', this.ecommerceParameters()));
+      this.reportEcommerce('remove_cart_item_event');
       return call;
     }
     // Compared with the cart before the change goes out: a higher count is an addition.
@@ -263,6 +263,15 @@ export class CatalogProductDetailModel {
       oldPrice: product.oldPrice ?? 0,
     };
     return { ECommerceScreen: { name: screenName }, ECommerceProduct: record };
+  }
+
+  /** A report that cannot name the product does not stop the cart change it goes with. */
+  private reportEcommerce(name: 'add_cart_item_event' | 'remove_cart_item_event'): void {
+    try {
+      this.report(new EcommerceAnalyticsEvent(name, this.ecommerceParameters()));
+    } catch (failure) {
+      this.services.onUncaughtError(failure);
+    }
   }
 
   private report(event: AnalyticsEvent): void {
