@@ -130,6 +130,8 @@ export class CatalogProductDetailWidgetModel extends BaseWidgetModel {
   readonly selectedComparePicture: BehaviorSubject<ComparePicture | undefined> = this.changing<ComparePicture | undefined>(
     emptyComparePicture(),
   );
+  /** The latest favourites list, which the product tiles' marks follow. */
+  readonly favouriteList: BehaviorSubject<readonly unknown[]> = this.changing<readonly unknown[]>([]);
   readonly comparePicturesState: BehaviorSubject<ComparePictureState> = this.changing<ComparePictureState>(
     new ComparePictureLoading(),
   );
@@ -181,7 +183,10 @@ export class CatalogProductDetailWidgetModel extends BaseWidgetModel {
     await model.init();
     const filling = this.initStates();
     model.getLastProducts();
-    this.listen(model.favouriteLists, () => this.setFavoriteState());
+    this.listen(model.favouriteLists, (list) => {
+      this.favouriteList.next(list);
+      this.setFavoriteState();
+    });
     this.listen(model.cityChanges, () => void this.setProductState().catch(dependencies.onUncaughtError));
     this.listen(model.carts, () => this.basket.setBasketState({ preferRemote: true }));
     this.listen(
@@ -404,6 +409,11 @@ export class CatalogProductDetailWidgetModel extends BaseWidgetModel {
 
   colorFromStringHex(text: string | undefined): Color | undefined {
     return colorFromStringHex(text);
+  }
+
+  /** A failure of a control's flow that nobody waits for: the app's handler of uncaught errors. */
+  handleFailure(failure: unknown): void {
+    this.dependencies.onUncaughtError(failure);
   }
 
   /** The root navigator, where the card's sheets and dialogs open. */
