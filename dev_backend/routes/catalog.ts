@@ -82,7 +82,8 @@ function offerWire(product: Product, offer: Offer) {
     old_price: product.oldPrice,
     size: offer.size,
     options: offerOptions(product, offer),
-    warehouse_status: offer.stock > 0 ? 'in_stock' : 'out_of_stock',
+    // The card shows any text but "В наличии" as its availability line.
+    warehouse_status: offer.stock > 0 ? 'В наличии' : 'Нет в наличии',
   };
 }
 

@@ -96,6 +96,9 @@ const basketChanges = (events: readonly IEvent[]) => events.filter((event) => ev
 const appRequests = async () =>
   (await standIn.control.requests()).filter((request) => /^\/(catalog|recommend|cart)\//.test(request.path));
 
+/** The failures the card logged; the container's address service has no host here and logs its own. */
+const cardFailures = () => jest.mocked(logger.error).mock.calls.filter(([first]) => first !== 'Address service request failed');
+
 beforeEach(() => void jest.spyOn(logger, 'error').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
@@ -114,7 +117,7 @@ it('opening a card asks for the product, the compare pictures, the options, the 
   expect(state.kind).toBe('data');
   const views = reports().filter((event) => event.name === 'view_product');
   expect(views).toEqual([expect.objectContaining({ parameters: { article: shoes.article, price: MoneyExtenstions.formatMoney(shoes.price) } })]);
-  expect(uncaught).toEqual([]);
+  expect([uncaught, cardFailures()]).toEqual([[], []]);
   card.dispose();
 });
 
@@ -130,6 +133,8 @@ it('chooses the offer of the three scripted options, posting the options answere
   const expected = [...insoles.optionScript!.values].find(([, values]) => values.join() === chosen.join())?.[0];
   expect(card.leftSelectedOffer?.id).toBe(expected);
   expect(card.optionNames.getValue()).toEqual(scriptedOptionNames);
+  expect(card.similarState.getValue().kind).toBe('data');
+  expect(cardFailures()).toEqual([]);
   card.dispose();
 });
 
