@@ -5,7 +5,7 @@ import { ReplayValue, type ICart, type IEvent } from '@packages/core_interfaces'
 import { AppActions } from '@/domain/actions/app_actions';
 import { initialAppState } from '@/domain/states/app_state';
 import { CatalogProductInfo } from '@/feature/catalog';
-import type { Navigation } from '@/navigation';
+import type { Navigation, PageRoute } from '@/navigation';
 
 import type { BrelsomaOfferInfo } from '../../../domain/models/brelsoma_offer';
 import { Option } from '../../../domain/models/option';
@@ -83,7 +83,16 @@ export function card(answers: (posted: readonly Option[]) => PostProductOptionsR
   });
   const getOptions = jest.spyOn(model, 'getOptions').mockImplementation((posted) => Promise.resolve(answers(posted)));
   model.product = ProductAllInfo.create((product) => ((product.id = 1), (product.price = 990)));
-  const navigation = { displayInfoSnackBar: (text: string) => void snackBars.push(text) } as unknown as Navigation;
+  // The root navigator keeps what is pushed on it: the card's sheets and dialogs.
+  const pushed: PageRoute[] = [];
+  const root = { push: (route: PageRoute) => (pushed.push(route), Promise.resolve(undefined)) };
+  const routed: unknown[] = [];
+  const navigation = {
+    displayInfoSnackBar: (text: string) => void snackBars.push(text),
+    getCurrentNavigationState: () => root,
+    routeTo: (bundle: unknown) => (routed.push(bundle), Promise.resolve(undefined)),
+    routeBack: () => Promise.resolve(true),
+  } as unknown as Navigation;
   const screen = new CatalogProductDetailWidgetModel(model, navigation, {
     store: { state: initialAppState(), changes: new Subject(), actions },
     share: () => Promise.resolve(),
@@ -94,6 +103,6 @@ export function card(answers: (posted: readonly Option[]) => PostProductOptionsR
     },
   });
   screen.offersState.next(new OffersData([offer(7), offer(8)]));
-  return { screen, calls, events, snackBars, favourites, cart, getOptions, settleCart: () => settle?.() };
+  return { screen, calls, events, snackBars, favourites, cart, getOptions, pushed, routed, settleCart: () => settle?.() };
 }
 
