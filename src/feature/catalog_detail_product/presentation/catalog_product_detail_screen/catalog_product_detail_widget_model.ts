@@ -182,7 +182,12 @@ export class CatalogProductDetailWidgetModel extends BaseWidgetModel {
     const { model, dependencies } = this;
     await model.init();
     const filling = this.initStates();
-    model.getLastProducts();
+    try {
+      model.getLastProducts();
+    } catch (failure) {
+      // Without a city there are no recently viewed products; the card itself still follows its services.
+      dependencies.onUncaughtError(failure);
+    }
     this.listen(model.favouriteLists, (list) => {
       this.favouriteList.next(list);
       this.setFavoriteState();

@@ -1,10 +1,12 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme, useThemeContextExtention } from '@/asset/theme';
 import { useAppStore } from '@/internal/store_provider';
 import { useDependencies } from '@/internal/di/dependency_holder';
-import type { RouteScreenProps } from '@/navigation';
+import { logger } from '@/feature/logger';
+import { NoRoutePage, type RouteScreenProps } from '@/navigation';
 import { useNavigator } from '@/navigation/navigator_context';
 import { useObservableValue } from '@/presentation/base';
 import { LetterTextOverflow } from '@/util/text_extensions';
@@ -78,10 +80,15 @@ export function ProductDetailScreen({
   );
 }
 
-/** The route "/product-card" of the tab tables. */
+function WrongArgument({ argument }: { readonly argument: unknown }) {
+  useEffect(() => logger.error(new ProductCardArgumentError(argument)), [argument]);
+  return <NoRoutePage name="/product-card" />;
+}
+
+/** The route "/product-card" of the tab tables; without a card's settings it fails to the no-route page. */
 export function ProductCardRoute({ settings }: RouteScreenProps<'/product-card'>) {
-  const argument = settings?.arguments;
-  if (!(argument instanceof CatalogProductDetailSettings)) throw new ProductCardArgumentError(argument);
+  const argument: unknown = settings?.arguments;
+  if (!(argument instanceof CatalogProductDetailSettings)) return <WrongArgument argument={argument} />;
   return <ProductDetailScreen settings={argument} />;
 }
 
