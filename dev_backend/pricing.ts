@@ -1,4 +1,4 @@
-import type { Fixtures, Offer, Product } from './fixtures';
+import { knownProducts, type Fixtures, type Offer, type Product } from './fixtures';
 import { rewardBonusPercent } from './shoppers';
 
 // The server's pricing of a cart, the only place prices are added up: line totals, promo codes, points spent
@@ -31,7 +31,7 @@ export type SentProgram = {
 export type OfferEntry = { readonly product: Product; readonly offer: Offer };
 
 export function offerIndex(fixtures: Fixtures): ReadonlyMap<number, OfferEntry> {
-  return new Map(fixtures.products.flatMap((product) => product.offers.map((offer) => [offer.id, { product, offer }])));
+  return new Map(knownProducts(fixtures).flatMap((product) => product.offers.map((offer) => [offer.id, { product, offer }])));
 }
 
 export const colourName = (product: Product, offer: Offer) =>

@@ -5,11 +5,10 @@ import { afterSplash, screenshot, useBrowser, webUrl } from './support/browser';
 describe('incoming links', () => {
   const { test } = useBrowser();
 
-  test('a product link opens the product card route on the selected tab', async (page) => {
+  test('a product link opens the product card on the selected tab', async (page) => {
     await page.goto(`${webUrl}/deeplink/product?id=5`);
     await page.getByTestId('home-screen').waitFor();
-    // The product card screen comes later; its route already opens, showing the no-route page.
-    await page.getByTestId('tab-showCase').getByText('No route defined for /product-card').waitFor();
+    await page.getByTestId('tab-showCase').getByTestId('product-card').getByTestId('product-name').waitFor();
     await afterSplash(page);
     await screenshot(page, 'deep-link-product');
   });

@@ -1,4 +1,13 @@
-import { categorySubtree, placeName, type Category, type Fixtures, type Offer, type Product } from '../fixtures';
+import {
+  categorySubtree,
+  knownProducts,
+  placeName,
+  type Category,
+  type Fixtures,
+  type Offer,
+  type OptionScript,
+  type Product,
+} from '../fixtures';
 import { jsonReply, messageReply, type Reply } from '../replies';
 import { asObject, integerField, listField, textField, type JsonObject } from '../request_body';
 import { integerQuery, notInteger } from '../request_query';
@@ -52,6 +61,18 @@ export function tileWire(product: Product) {
 const colourName = (product: Product, offer: Offer) =>
   product.colours.find((colour) => colour.key === offer.colour)?.name ?? offer.colour;
 
+function offerOptions(product: Product, offer: Offer) {
+  const script = product.optionScript;
+  if (script === undefined) {
+    return [
+      { name: colourOption, value: colourName(product, offer) },
+      { name: sizeOption, value: offer.size },
+    ];
+  }
+  const values = script.values.get(offer.id) ?? [];
+  return script.names.map((name, index) => ({ name, value: values[index] ?? '' }));
+}
+
 function offerWire(product: Product, offer: Offer) {
   return {
     id: offer.id,
@@ -60,11 +81,9 @@ function offerWire(product: Product, offer: Offer) {
     price: product.price,
     old_price: product.oldPrice,
     size: offer.size,
-    options: [
-      { name: colourOption, value: colourName(product, offer) },
-      { name: sizeOption, value: offer.size },
-    ],
-    warehouse_status: offer.stock > 0 ? 'in_stock' : 'out_of_stock',
+    options: offerOptions(product, offer),
+    // The card shows any text but "В наличии" as its availability line.
+    warehouse_status: offer.stock > 0 ? 'В наличии' : 'Нет в наличии',
   };
 }
 
@@ -117,11 +136,12 @@ function productWire(fixtures: Fixtures, product: Product, gifts: GiftState) {
     selected: gifts.chosenGifts.has(product.id),
     is_gift: isGiftable(product),
     gift_url: isGiftable(product) ? `${gifts.baseUrl}/pages/gift` : null,
+    ...(product.pair === undefined ? {} : { pair: product.pair }),
   };
 }
 
 function findProduct(fixtures: Fixtures, id: number): Product | undefined {
-  return fixtures.products.find((product) => product.id === id);
+  return knownProducts(fixtures).find((product) => product.id === id);
 }
 
 // The product card asks by id, the barcode scanner by the barcode of the product or of one of its offers.
@@ -171,6 +191,7 @@ const options: BackendRoute['handle'] = (request, { state }) => {
   const found = findProduct(state.fixtures, productId);
   if (!found) return productNotFound();
 
+  if (found.optionScript !== undefined) return scriptedOptions(found, found.optionScript, chosen);
   const colourNames = found.colours.map((colour) => colour.name);
   const allOptions = [colourOption, sizeOption];
   const colour = chosen.get(colourOption);
@@ -188,6 +209,24 @@ const options: BackendRoute['handle'] = (request, { state }) => {
   if (!offer) return messageReply(400, `Нет размера «${size}»`);
   return jsonReply({ offer: offerWire(found, offer), all_options: allOptions });
 };
+
+/** The script's options in order: the first one not chosen is asked with the values left for it. */
+function scriptedOptions(found: Product, script: OptionScript, chosen: ChosenOptions): Reply {
+  const allOptions = [...script.names];
+  let offers = found.offers;
+  for (const [index, name] of script.names.entries()) {
+    const value = chosen.get(name);
+    const values = [...new Set(offers.map((offer) => script.values.get(offer.id)?.[index] ?? ''))];
+    if (value === undefined) {
+      return jsonReply({ new_option: { name, values }, offer: null, all_options: allOptions });
+    }
+    offers = offers.filter((offer) => script.values.get(offer.id)?.[index] === value);
+    if (offers.length === 0) return messageReply(400, `Нет значения «${value}» у опции «${name}»`);
+  }
+  const [offer] = offers;
+  if (!offer) return productNotFound();
+  return jsonReply({ offer: offerWire(found, offer), all_options: allOptions });
+}
 
 type FilterWire = {
   name: string;
@@ -483,7 +522,7 @@ const allowedOffers: BackendRoute['handle'] = (request, { state }) => {
   const offerIds = integerList(body, 'offers');
   if (isReply(offerIds) || offerIds === undefined) return offerIds ?? messageReply(400, '"offers" must be a list');
 
-  const offers = new Map(state.fixtures.products.flatMap((p) => p.offers.map((offer) => [offer.id, offer] as const)));
+  const offers = new Map(knownProducts(state.fixtures).flatMap((p) => p.offers.map((offer) => [offer.id, offer] as const)));
   const cityShops = state.fixtures.shops.filter((shop) => shop.cityFiasId === cityFias);
   const availability = offerIds.flatMap((offerId) => {
     const offer = offers.get(offerId);

@@ -1,4 +1,4 @@
-import type { Product } from '../fixtures';
+import { knownProducts, type Product } from '../fixtures';
 import { offerIndex } from '../pricing';
 import { jsonReply, messageReply } from '../replies';
 import { integerQuery, notInteger } from '../request_query';
@@ -27,7 +27,7 @@ const recommends: BackendRoute['handle'] = (request, { state }) => {
   if (productId === null) return notInteger('product_id');
   const { products } = state.fixtures;
   if (productId === undefined) return jsonReply(picks(products).map(tileWire));
-  const product = products.find((candidate) => candidate.id === productId);
+  const product = knownProducts(state.fixtures).find((candidate) => candidate.id === productId);
   if (product === undefined) return messageReply(404, 'Товар не найден');
   const similar = products.filter((other) => other.categoryId === product.categoryId && other.id !== product.id);
   return jsonReply(picks(similar).map(tileWire));

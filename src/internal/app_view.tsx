@@ -8,6 +8,7 @@ import { AppTheme, AppThemeProvider } from '@/asset/theme';
 import { registerSignInScreens } from '@/feature/auth';
 import { registerFavoritesScreens } from '@/feature/favorites';
 import { registerCatalogScreens, registerSearchScreens } from '@/feature/catalog';
+import { registerProductCardScreens } from '@/feature/catalog_detail_product';
 import { registerProfileScreens } from '@/feature/profile';
 import { registerHomeScreens } from '@/feature/home';
 import { registerValidateScreens } from '@/feature/validate';
@@ -37,6 +38,7 @@ registerProfileScreens();
 registerFavoritesScreens();
 registerSearchScreens();
 registerCatalogScreens();
+registerProductCardScreens();
 
 const theme = AppTheme.light();
 

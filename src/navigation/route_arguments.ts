@@ -1,5 +1,6 @@
 import type { SmsLoginStrategy } from '@/feature/auth';
 import type { CatalogCategories, SearchRouteSettings } from '@/feature/catalog';
+import type { CatalogProductDetailSettings } from '@/feature/catalog_detail_product';
 import type { NavigationRouteBundle } from '@/feature/navigation';
 import type { WebViewerSettings } from '@/feature/web_viewer';
 
@@ -49,8 +50,8 @@ export type RouteArguments = ExactTable<
     /** A `CatalogRouteSettings` once the product list is built. */
     '/list-of-products': unknown;
     '/search-point': readonly PickupPoint[];
-    /** A `CatalogProductDetailSettings` once the product card is built. */
-    '/product-card': unknown;
+    /** The product, the options to preselect and the preview shown while it loads. */
+    '/product-card': CatalogProductDetailSettings;
     /** A `ProductDetailSliderSettings` (pictures and start index) once the picture pager is built. */
     '/product-slider': unknown;
     /** The text the search starts with, or none. */

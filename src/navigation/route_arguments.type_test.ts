@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 
 import type { SmsLoginStrategy } from '@/feature/auth';
+import { CatalogProductDetailSettings } from '@/feature/catalog_detail_product';
 import { navigationRouteBundle } from '@/feature/navigation';
 import type { DeepLinkNavigation } from '@/other/deep_link';
 
@@ -64,6 +65,8 @@ export function navigatorRequests(navigator: NavigatorState, strategy: SmsLoginS
 }
 
 export function linkRequests(navigation: DeepLinkNavigation): void {
+  void navigation.routeTo({ route: '/product-card', arguments: new CatalogProductDetailSettings(5) });
+  // @ts-expect-error: the card opens with its settings
   void navigation.routeTo({ route: '/product-card', arguments: { productId: 5 } });
   // @ts-expect-error: links open product lists, cards, landing pages and categories only
   void navigation.routeTo({ route: '/settings' });

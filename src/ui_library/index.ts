@@ -44,3 +44,5 @@ export {
   UrlLauncher,
   type UrlLauncherDependencies,
 } from './url_launcher/url_launcher';
+export { htmlText, parseServerHtml, type HtmlNode, type ServerHtmlOptions } from './server_html/server_html';
+export { ServerHtml, type ServerHtmlProps } from './server_html/server_html_view';

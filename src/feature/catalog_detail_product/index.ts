@@ -53,4 +53,15 @@ export {
 export { GetAllowedOffersResponse } from './repository/models/get_allowed_offers_response';
 export { StorageIdFormatError } from './repository/models/mappers/allowed_offers_mapper';
 export { PostProductOptionsResponse } from './repository/models/post_product_options_response';
-export { ItemChangeCount, type ItemChangeCountProps } from './presentation/components/item_change_count';
+export { registerProductCardScreens } from './presentation/register_product_card_screens';
+export { createProductCard, type ProductCardParts } from './presentation/catalog_product_detail_screen/card_factory';
+export {
+  CatalogProductDetailWidgetModel,
+  type CardNavigation,
+  type CardScreenDependencies,
+} from './presentation/catalog_product_detail_screen/catalog_product_detail_widget_model';
+export { ProductDetailScreen } from './presentation/catalog_product_detail_screen/product_detail_screen';
+export {
+  ItemChangeCount,
+  type ItemChangeCountProps,
+} from './presentation/components/basket/item_change_count';

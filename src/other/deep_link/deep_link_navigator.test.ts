@@ -6,6 +6,7 @@ import { Subject } from 'rxjs';
 
 import { AnalyticsEvent } from '@/feature/analytics';
 import { CatalogCategories } from '@/feature/catalog';
+import { CatalogProductDetailSettings } from '@/feature/catalog_detail_product';
 import { logger } from '@/feature/logger';
 import { CustomDeeplinkRepository, CustomDeeplinkService, type JsonPostClient } from '@/data/custom_deeplink';
 
@@ -148,7 +149,7 @@ async function follow(setup: ReturnType<typeof setUp>, link: string, bundle?: De
 const productCard = (productId: number): Event => ({
   push: '/product-card',
   on: 'tab 0',
-  arguments: { productId },
+  arguments: new CatalogProductDetailSettings(productId),
 });
 
 const errorName = (error: unknown) => (error instanceof Error ? error.name : typeof error);
@@ -520,7 +521,7 @@ describe('the shared navigator', () => {
     expect(Fresh.instance).toBe(made);
 
     await Fresh.instance.doOnData('https://shoes.example/krossovki/?id=8');
-    expect(first.events).toEqual([{ push: '/product-card', on: 'tab 0', arguments: { productId: 8 } }]);
+    expect(first.events).toEqual([productCard(8)]);
     expect(second.events).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import type { BannerContent } from '@packages/showcase';
 
+import { CatalogProductDetailSettings } from '@/feature/catalog_detail_product';
 import type { RouteArguments } from '@/navigation/route_arguments';
 
 import type { DeepLinkCategory } from './deep_link_collaborators';
@@ -39,10 +40,10 @@ export interface DeepLinkRouteArguments {
   categories(category: DeepLinkCategory): RouteArguments['/categories'];
 }
 
-/** Hands the link's fields on as they are. */
+/** Hands the link's fields on as they are, in the settings type of the screens that have one. */
 export const plainRouteArguments: DeepLinkRouteArguments = Object.freeze({
   productList: (settings: LinkProductListSettings) => settings,
-  productCard: (settings: LinkProductCardSettings) => settings,
+  productCard: (settings: LinkProductCardSettings) => new CatalogProductDetailSettings(settings.productId),
   landingBanner: (banner: LinkLandingBanner) => banner,
   categories: (category: DeepLinkCategory) => category,
 });

@@ -1,11 +1,12 @@
 /** What a product-card request needs and did not find; it fails like a failed request. */
-export type MissingInput = 'userId' | 'city' | 'productId' | 'product';
+export type MissingInput = 'userId' | 'city' | 'productId' | 'product' | 'tileId';
 
 const missingTexts: Readonly<Record<MissingInput, string>> = {
   userId: 'no user is signed in and no device UUID is stored',
   city: 'no current city is known',
   productId: 'the slice holds no decimal product id',
   product: 'no product with an id is loaded',
+  tileId: 'the product tile has no id',
 };
 
 export class ProductCardInputError extends Error {

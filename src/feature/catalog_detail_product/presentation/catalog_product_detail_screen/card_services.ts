@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 
-import type { ICart, IOffer } from '@packages/core_interfaces';
+import type { ICart, IOffer, ReplayedValue } from '@packages/core_interfaces';
 
 import type { CatalogProduct, CatalogProductDto } from '@/feature/catalog';
 
@@ -19,14 +19,18 @@ export interface CardCartLine {
 /** The cart manager, as the card uses it. */
 export interface CardCartManager {
   /** Replays the current cart to a new listener at once; nothing before the first cart. */
-  readonly cart: Observable<ICart<CardCartLine>>;
+  readonly cart: Pick<ReplayedValue<ICart<CardCartLine>>, 'stream' | 'value'>;
   /** Count 0 adds the offer as a new line; another count sets the line's count. */
   addToCart(offer: IOffer<CatalogProduct>, options?: { readonly count?: number }): Promise<unknown>;
   removeFromCart(offer: IOffer<CatalogProduct>): Promise<unknown>;
+  /** Signed changes of several lines in one request; offers of one id collapse into the last entry. */
+  updateAllOffers(offers: ReadonlyMap<IOffer<CatalogProduct>, number>): Promise<unknown>;
 }
 
 /** The favourites, as the card uses them. */
 export interface CardFavourites {
+  /** Replays the latest list to a new listener. */
+  readonly favouriteOffers: { readonly stream: Observable<readonly unknown[]> };
   isFavouritesOffer(offer: BrelsomaOfferInfo): boolean;
   isFavouritesProduct(product: CatalogProduct): boolean;
   addToFavourites(offer: BrelsomaOfferInfo): unknown;

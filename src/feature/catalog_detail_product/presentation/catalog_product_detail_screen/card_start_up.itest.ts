@@ -1,7 +1,7 @@
 import { create, isAxiosError } from 'axios';
-import { BehaviorSubject, ReplaySubject } from 'rxjs';
+import { BehaviorSubject, of } from 'rxjs';
 
-import type { ICart } from '@packages/core_interfaces';
+import { ReplayValue, type ICart } from '@packages/core_interfaces';
 
 import { moscowFiasId } from '../../../../../dev_backend/fixtures';
 import { withStandIn } from '../../../../../jest/stand_in';
@@ -29,15 +29,17 @@ function openedCard() {
     settings: new CatalogProductDetailSettings(1),
     profile: { userData: { stream: new BehaviorSubject(undefined), hasValue: true, value: undefined } },
     favorites: {
+      favouriteOffers: { stream: of([]) },
       isFavouritesOffer: () => false,
       isFavouritesProduct: () => false,
       addToFavourites: () => undefined,
       removeFromFavourites: () => undefined,
     },
-    geolocation: { currentCity: { fiasId: moscowFiasId, name: 'Москва' }, cityList: [], updateCities: () => Promise.resolve() },
+    geolocation: { cityDataStream: of(), currentCity: { fiasId: moscowFiasId, name: 'Москва' }, cityList: [], updateCities: () => Promise.resolve() },
     cartManager: {
-      cart: new ReplaySubject<ICart<CardCartLine>>(1),
+      cart: new ReplayValue<ICart<CardCartLine>>(),
       addToCart: () => Promise.resolve(),
+      updateAllOffers: () => Promise.resolve(),
       removeFromCart: () => Promise.resolve(),
     },
     eventBus: { addEvent: () => undefined },

@@ -1,8 +1,8 @@
 import { create } from 'axios';
 import type { UnknownAction } from 'redux';
-import { BehaviorSubject, ReplaySubject } from 'rxjs';
+import { BehaviorSubject, of } from 'rxjs';
 
-import type { GeoData, ICart, IEvent, IOffer } from '@packages/core_interfaces';
+import { ReplayValue, type GeoData, type ICart, type IEvent, type IOffer } from '@packages/core_interfaces';
 import { BasketChangeEvent, BasketUnlockEvent } from '@packages/event_bus';
 import { ReadError } from '@packages/value_types';
 
@@ -27,7 +27,7 @@ import { logger } from '@/feature/logger';
 import type { BrelsomaOfferInfo } from '../../domain/models/brelsoma_offer';
 import { Option } from '../../domain/models/option';
 import { ProductOfferInfo } from '../../domain/models/product_offer_info';
-import { IncompleteOptionError, ProductCardInputError } from '../../domain/product_card_errors';
+import { IncompleteOptionError, ProductCardInputError, ReportedProductMissingError } from '../../domain/product_card_errors';
 import { AddGiftException } from '../../repository/exception/add_gift_exception';
 import { StorageIdFormatError } from '../../repository/models/mappers/allowed_offers_mapper';
 import { CatalogDetailProductRepositoryImpl } from '../../repository/repository';
@@ -41,7 +41,7 @@ const deviceUuid = '3f6c1e2a-9b7d-4c51-8e0f-1a2b3c4d5e6f';
 
 /** Records the card's cart calls; the cart stream has a cart only when one is given. */
 class RecordingCart implements CardCartManager {
-  readonly cart = new ReplaySubject<ICart<CardCartLine>>(1);
+  readonly cart = new ReplayValue<ICart<CardCartLine>>();
   readonly calls: [string, number, number | undefined][] = [];
   failure: unknown;
 
@@ -59,6 +59,11 @@ class RecordingCart implements CardCartManager {
     return this.answer();
   }
 
+  updateAllOffers(offers: ReadonlyMap<IOffer<CatalogProduct>, number>): Promise<unknown> {
+    for (const [offer, change] of offers) this.calls.push(['bulk', offer.id, change]);
+    return this.answer();
+  }
+
   private answer(): Promise<unknown> {
     return this.failure === undefined ? Promise.resolve() : Promise.reject(this.failure);
   }
@@ -66,6 +71,7 @@ class RecordingCart implements CardCartManager {
 
 class RecordingFavourites implements CardFavourites {
   readonly favourites = new Set<number>();
+  readonly favouriteOffers = { stream: of([]) };
   isFavouritesOffer = (offer: BrelsomaOfferInfo) => this.favourites.has(offer.id);
   isFavouritesProduct = (product: CatalogProduct) => product.id === 1;
   addToFavourites = (offer: BrelsomaOfferInfo) => void this.favourites.add(offer.id);
@@ -97,6 +103,7 @@ function cardModel(options: Options = {}) {
     profile: { userData: { stream: new BehaviorSubject(options.user), hasValue: true, value: options.user } },
     favorites: favourites,
     geolocation: {
+      cityDataStream: of(),
       currentCity: 'city' in options ? options.city : moscow,
       cityList: options.cityList,
       updateCities: () => (cityUpdates.push('update'), Promise.reject(new Error('Города недоступны'))),
@@ -351,9 +358,15 @@ describe('the basket', () => {
     const failure = new Error('Корзина недоступна');
     card.cart.failure = failure;
     await card.model.getProduct();
-    card.model.addToBasket(offer(7));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await card.model.addToBasket(offer(7));
     expect(card.uncaught).toEqual([failure]);
+  });
+
+  it('still changes the cart without a loaded product, handing the report it cannot make to the uncaught handler', async () => {
+    const card = cardModel({ cart: [] });
+    await card.model.addToBasket(offer(7));
+    expect(card.cart.calls).toEqual([['add', 7, undefined]]);
+    expect(card.uncaught).toEqual([new ReportedProductMissingError()]);
   });
 
   it('posts the basket events', () => {

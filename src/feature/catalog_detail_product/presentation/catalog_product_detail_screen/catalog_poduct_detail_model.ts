@@ -1,6 +1,6 @@
-import { firstValueFrom, take } from 'rxjs';
+import { firstValueFrom, type Observable } from 'rxjs';
 
-import type { IEventBus, IGeolocation, IProfile } from '@packages/core_interfaces';
+import type { GeoData, ICart, IEventBus, IGeolocation, IProfile, ReplayedValue } from '@packages/core_interfaces';
 import { BasketChangeEvent, BasketUnlockEvent, type BasketCountDelta } from '@packages/event_bus';
 
 import type { AppActions } from '@/domain/actions/app_actions';
@@ -52,7 +52,7 @@ export interface CatalogProductDetailModelDependencies {
   readonly settings: CatalogProductDetailSettings;
   readonly profile: Pick<IProfile<UserData>, 'userData'>;
   readonly favorites: CardFavourites;
-  readonly geolocation: Pick<IGeolocation, 'currentCity' | 'cityList' | 'updateCities'>;
+  readonly geolocation: Pick<IGeolocation, 'currentCity' | 'cityList' | 'updateCities' | 'cityDataStream'>;
   readonly cartManager: CardCartManager;
   readonly eventBus: IEventBus;
   readonly recommendRepository: CardRecommendRepository;
@@ -88,6 +88,26 @@ export class CatalogProductDetailModel {
     const { geolocation } = this.services;
     if (geolocation.cityList === undefined) this.detach(geolocation.updateCities());
     return Promise.resolve();
+  }
+
+  /** Each new current city; no replay. */
+  get cityChanges(): Observable<GeoData> {
+    return this.services.geolocation.cityDataStream;
+  }
+
+  /** The carts, the current one first when there is one. */
+  get carts(): Observable<ICart<CardCartLine>> {
+    return this.services.cartManager.cart.stream;
+  }
+
+  /** The favourite lists, the latest first. */
+  get favouriteLists(): Observable<readonly unknown[]> {
+    return this.services.favorites.favouriteOffers.stream;
+  }
+
+  /** The signed-in user, none while nobody is signed in. */
+  get userData(): Pick<ReplayedValue<UserData | undefined>, 'stream' | 'value'> {
+    return this.services.profile.userData;
   }
 
   async getProduct(): Promise<ProductAllInfo> {
@@ -151,24 +171,34 @@ export class CatalogProductDetailModel {
     return (this.cartOffers ?? []).find((line) => line.id === offer.id && !line.isGift)?.count;
   }
 
-  /** Adds the offer as a new cart line without waiting for the cart, and reports it. */
-  addToBasket(offer: BrelsomaOfferInfo): void {
-    this.detach(this.services.cartManager.addToCart(offer));
+  /**
+   * Adds the offer as a new cart line and reports it. The cart call is not awaited by the card: the future
+   * settles once the cart has answered, and a failure goes to the handler of uncaught errors instead.
+   */
+  addToBasket(offer: BrelsomaOfferInfo): Promise<void> {
+    const call = this.settled(this.services.cartManager.addToCart(offer));
     this.report(new AnalyticsEvent(basketEvents.add, { article: offer.product.article, price: offer.product.price }));
-    this.report(new EcommerceAnalyticsEvent('add_cart_item_event', this.ecommerceParameters()));
+    this.reportEcommerce('add_cart_item_event');
+    return call;
   }
 
-  /** Sets the line's count, or removes the line at 0, without waiting for the cart, and reports it. */
-  decCount(offer: BrelsomaOfferInfo, count: number): void {
+  /** Sets the line's count, or removes the line at 0, and reports it; settles as `addToBasket`. */
+  decCount(offer: BrelsomaOfferInfo, count: number): Promise<void> {
     if (count === 0) {
-      this.detach(this.services.cartManager.removeFromCart(offer));
-      this.report(new EcommerceAnalyticsEvent('remove_cart_item_event', this.ecommerceParameters()));
-      return;
+      const call = this.settled(this.services.cartManager.removeFromCart(offer));
+      this.reportEcommerce('remove_cart_item_event');
+      return call;
     }
     // Compared with the cart before the change goes out: a higher count is an addition.
     const name = count > (this.getBasketState(offer) ?? 0) ? basketEvents.countUp : basketEvents.countDown;
-    this.detach(this.services.cartManager.addToCart(offer, { count }));
+    const call = this.settled(this.services.cartManager.addToCart(offer, { count }));
     this.report(new AnalyticsEvent(name, { article: offer.product.article, price: offer.product.price }));
+    return call;
+  }
+
+  /** Signed count changes of several offers in one cart request, unreported; settles as `addToBasket`. */
+  updateAllOffers(changes: ReadonlyMap<BrelsomaOfferInfo, number>): Promise<void> {
+    return this.settled(this.services.cartManager.updateAllOffers(changes));
   }
 
   unlockBasket(): void {
@@ -220,10 +250,7 @@ export class CatalogProductDetailModel {
 
   /** The current cart's lines; none while the cart stream has no cart yet. */
   private get cartOffers(): readonly CardCartLine[] | undefined {
-    let offers: readonly CardCartLine[] | undefined;
-    // The stream replays its cart at once, so the subscription ends inside this call.
-    this.services.cartManager.cart.pipe(take(1)).subscribe((cart) => (offers = cart.offers)).unsubscribe();
-    return offers;
+    return this.services.cartManager.cart.value?.offers;
   }
 
   private ecommerceParameters() {
@@ -236,6 +263,15 @@ export class CatalogProductDetailModel {
       oldPrice: product.oldPrice ?? 0,
     };
     return { ECommerceScreen: { name: screenName }, ECommerceProduct: record };
+  }
+
+  /** A report that cannot name the product does not stop the cart change it goes with. */
+  private reportEcommerce(name: 'add_cart_item_event' | 'remove_cart_item_event'): void {
+    try {
+      this.report(new EcommerceAnalyticsEvent(name, this.ecommerceParameters()));
+    } catch (failure) {
+      this.services.onUncaughtError(failure);
+    }
   }
 
   private report(event: AnalyticsEvent): void {
@@ -254,6 +290,14 @@ export class CatalogProductDetailModel {
   /** A call nobody waits for: its failure goes to the handler of uncaught errors. */
   private detach(call: unknown): void {
     if (call instanceof Promise) call.catch(this.services.onUncaughtError);
+  }
+
+  /** A call the card does not wait for: settles when it ends; its failure goes to the uncaught handler. */
+  private settled(call: Promise<unknown>): Promise<void> {
+    return call.then(
+      () => undefined,
+      (failure: unknown) => this.services.onUncaughtError(failure),
+    );
   }
 }
 

@@ -91,8 +91,8 @@ function BasketButton({ offer }: { readonly offer: FavouriteOffer }) {
   return (
     <ItemChangeCount
       count={count}
-      onPlus={() => presenter.incCount(offer, count)}
-      onMinus={() => presenter.decCount(offer, count)}
+      onIncrement={() => presenter.incCount(offer, count)}
+      onDecrement={() => presenter.decCount(offer, count)}
       style={styles.basketShape}
       testID={testID}
     />

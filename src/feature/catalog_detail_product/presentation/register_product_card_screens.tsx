@@ -1,0 +1,9 @@
+import { AppTab } from '@/domain/models/app_tab';
+import { screenRegistry, type ScreenRegistry } from '@/navigation/screen_registry';
+
+import { ProductCardRoute } from './catalog_product_detail_screen/product_detail_screen';
+
+/** The product card, "/product-card" of every tab's table. */
+export function registerProductCardScreens(screens: ScreenRegistry = screenRegistry): void {
+  for (const tab of AppTab.values) screens.register(tab.name, { '/product-card': ProductCardRoute });
+}
