@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppStarter } from '@/app_starter';
 import { AppTheme, AppThemeProvider } from '@/asset/theme';
 import { registerSignInScreens } from '@/feature/auth';
+import { registerProductSliderScreens } from '@/feature/catalog_detail_product';
 import { registerProfileScreens } from '@/feature/profile';
 import { registerHomeScreens } from '@/feature/home';
 import { registerValidateScreens } from '@/feature/validate';
@@ -32,6 +33,7 @@ registerValidateScreens();
 registerUiFoundationScreens();
 registerSignInScreens();
 registerProfileScreens();
+registerProductSliderScreens();
 
 const theme = AppTheme.light();
 

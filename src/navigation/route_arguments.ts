@@ -1,5 +1,6 @@
 import type { SmsLoginStrategy } from '@/feature/auth';
 import type { CatalogCategories } from '@/feature/catalog';
+import type { ProductDetailSliderSettings } from '@/feature/catalog_detail_product';
 import type { NavigationRouteBundle } from '@/feature/navigation';
 import type { WebViewerSettings } from '@/feature/web_viewer';
 
@@ -51,8 +52,7 @@ export type RouteArguments = ExactTable<
     '/search-point': readonly PickupPoint[];
     /** A `CatalogProductDetailSettings` once the product card is built. */
     '/product-card': unknown;
-    /** A `ProductDetailSliderSettings` (pictures and start index) once the picture pager is built. */
-    '/product-slider': unknown;
+    '/product-slider': ProductDetailSliderSettings;
     /** A `SearchRouteSettings` or none, once the search screen is built. */
     '/search-screen': unknown;
     /** The group whose subcategories are listed; none lists the top-level groups. */

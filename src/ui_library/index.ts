@@ -44,3 +44,6 @@ export {
   UrlLauncher,
   type UrlLauncherDependencies,
 } from './url_launcher/url_launcher';
+export { NoImage } from './no_image/no_image';
+export { Pager } from './pager/pager';
+export { clampedPage, type PagerProps } from './pager/pager_props';

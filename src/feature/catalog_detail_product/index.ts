@@ -53,3 +53,11 @@ export {
 export { GetAllowedOffersResponse } from './repository/models/get_allowed_offers_response';
 export { StorageIdFormatError } from './repository/models/mappers/allowed_offers_mapper';
 export { PostProductOptionsResponse } from './repository/models/post_product_options_response';
+export {
+  ProductDetailSlider,
+  type ProductDetailSliderProps,
+} from './presentation/components/product_detail_slider/product_detail_slider';
+export { SwiperController, swiperController } from './presentation/components/product_detail_slider/swiper_controller';
+export { ProductPreview, type ProductPreviewProps } from './presentation/components/product_preview/product_preview';
+export { ProductDetailSliderSettings } from './presentation/product_detail_slider/product_detail_slider_settings';
+export { registerProductSliderScreens } from './presentation/product_detail_slider/register_product_slider_screens';
