@@ -61,3 +61,4 @@ export { SwiperController, swiperController } from './presentation/components/pr
 export { ProductPreview, type ProductPreviewProps } from './presentation/components/product_preview/product_preview';
 export { ProductDetailSliderSettings } from './presentation/product_detail_slider/product_detail_slider_settings';
 export { registerProductSliderScreens } from './presentation/product_detail_slider/register_product_slider_screens';
+export { mapBarcodeProductAllInfo } from './repository/models/mappers/product_mapper';
