@@ -63,8 +63,8 @@ export function AppView({ starter }: { readonly starter: AppStarter }) {
       .catch(handleUncaughtError);
     PushProcessor.initialize().catch(handleUncaughtError);
     checkConnectivityAtStart(store).catch(handleUncaughtError);
-    installBrowserTestHooks(store, starter.container.get(services.eventBus));
-  }, [starter, store]);
+    installBrowserTestHooks(store, starter.container.get(services.eventBus), navigation);
+  }, [starter, store, navigation]);
 
   return (
     <GestureHandlerRootView style={styles.fill}>
