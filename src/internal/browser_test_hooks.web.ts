@@ -7,6 +7,8 @@ import { ProductDetailSliderSettings } from '@/feature/catalog_detail_product';
 import { NavigationBundle , NavigationDialog , NavigationDialogAction , navigationRouteBundle } from '@/feature/navigation';
 import type { Navigation } from '@/navigation';
 
+import { handleUncaughtError } from './uncaught_error';
+
 /**
  * What a browser test may ask of the running app: the shared dialogs and the web viewer, the staging flag and
  * basket changes, as features bring them about, and the offline flag to read.
@@ -26,7 +28,7 @@ export interface BrowserTestHooks {
   /** As the product card opens the full-screen pictures, on the selected tab. */
   openProductPictures(pictures: readonly string[], index: number): void;
   /** As the showcase's barcode action opens the scanner, once the camera permission allows it. */
-  openBarcodeScanner(): Promise<void>;
+  openBarcodeScanner(): void;
   /** The scanner's camera reads this code (the web build's camera is a stand-in). */
   scanBarcode(code: string): void;
 }
@@ -113,7 +115,8 @@ export function installBrowserTestHooks(store: AppStore, eventBus: IEventBus, na
       void navigation.routeTo({ route: '/product-slider', arguments: new ProductDetailSliderSettings(pictures, index) });
     },
     openBarcodeScanner() {
-      return new OpenBarcodeMixin().openBarcodeScanner(navigation);
+      // Completes when the scanner closes, which the page's script does not wait for.
+      new OpenBarcodeMixin().openBarcodeScanner(navigation).catch(handleUncaughtError);
     },
     scanBarcode(code) {
       if (typeof code !== 'string') throw new HookArgumentError('scanBarcode', 'code', code);

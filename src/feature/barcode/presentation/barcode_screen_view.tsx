@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useThemeFont } from '@/asset/theme';
 import { useNavigator } from '@/navigation';
 import { usePresenter } from '@/presentation/base';
 import { AppBar } from '@/ui_library';
@@ -27,6 +28,7 @@ export function BarcodeScreenView({ camera }: { readonly camera: BarcodeCamera }
   const { bottom, left, right } = useSafeAreaInsets();
   const [cameraState, setCameraState] = useState<CameraState>({ failed: false });
   const CameraView = camera.View;
+  const font = useThemeFont();
 
   return (
     <View style={styles.fill} testID="barcode-screen">
@@ -34,7 +36,7 @@ export function BarcodeScreenView({ camera }: { readonly camera: BarcodeCamera }
       <View style={[styles.body, { paddingBottom: bottom, paddingLeft: left, paddingRight: right }]}>
         {cameraState.failed ? (
           <View style={[StyleSheet.absoluteFill, styles.failure]} testID="barcode-camera-error">
-            <Text style={styles.failureText}>
+            <Text style={font(styles.failureText)}>
               {barcodeTexts.cameraError}
               {cameraState.message ?? barcodeTexts.unknownCameraError}
             </Text>
@@ -46,7 +48,7 @@ export function BarcodeScreenView({ camera }: { readonly camera: BarcodeCamera }
           />
         )}
         <FramePainter width={width} height={height} />
-        <Text style={styles.hint}>{barcodeTexts.hint}</Text>
+        <Text style={font(styles.hint)}>{barcodeTexts.hint}</Text>
       </View>
     </View>
   );
@@ -56,6 +58,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { flex: 1, overflow: 'hidden', backgroundColor: '#000000FF' },
   failure: { alignItems: 'center', justifyContent: 'center', padding: 8, backgroundColor: '#000000FF' },
-  failureText: { color: '#FFFFFFFF', textAlign: 'center' },
-  hint: { position: 'absolute', top: 71, left: 38, right: 38, textAlign: 'center', color: '#FFFFFFFF', fontSize: 14 },
+  failureText: { color: '#FFFFFFFF', textAlign: 'center', fontSize: 14, fontWeight: '400' },
+  hint: { position: 'absolute', top: 71, left: 38, right: 38, textAlign: 'center', color: '#FFFFFFFF', fontSize: 14, fontWeight: '400' },
 });

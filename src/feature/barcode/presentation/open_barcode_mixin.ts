@@ -27,7 +27,7 @@ export class OpenBarcodeMixin {
     return status === 'granted';
   }
 
-  /** The barcode action: the scanner on the root navigator, once the permission allows it. */
+  /** The barcode action: the scanner on the root navigator, once the permission allows it; completes when it closes. */
   async openBarcodeScanner(navigation: ScannerOpening): Promise<void> {
     if (await this.requestPermissions()) await navigation.routeTo({ route: '/barcode', useRootNavigator: true });
   }

@@ -144,16 +144,19 @@ export function ZoomablePicture({ uri, page, slideOffset, screenHeight, onZoomed
               <NoImage />
             </View>
           ) : (
-            <Image
-              source={{ uri }}
-              style={styles.fill}
-              contentFit="contain"
-              contentPosition="center"
-              transition={0}
-              cachePolicy="memory-disk"
-              onError={() => setFailed(true)}
-              accessibilityLabel={`Фото ${page + 1}`}
-            />
+            // The picture itself takes no touches: a browser would start dragging the image instead.
+            <View style={styles.fill} pointerEvents="none">
+              <Image
+                source={{ uri }}
+                style={styles.fill}
+                contentFit="contain"
+                contentPosition="center"
+                transition={0}
+                cachePolicy="memory-disk"
+                onError={() => setFailed(true)}
+                accessibilityLabel={`Фото ${page + 1}`}
+              />
+            </View>
           )}
         </Animated.View>
       </View>
