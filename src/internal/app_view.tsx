@@ -8,7 +8,8 @@ import { AppTheme, AppThemeProvider } from '@/asset/theme';
 import { registerSignInScreens } from '@/feature/auth';
 import { registerFavoritesScreens } from '@/feature/favorites';
 import { registerCatalogScreens, registerSearchScreens } from '@/feature/catalog';
-import { registerProductCardScreens } from '@/feature/catalog_detail_product';
+import { registerProductCardScreens , registerProductSliderScreens } from '@/feature/catalog_detail_product';
+import { registerBarcodeScreens } from '@/feature/barcode';
 import { registerProfileScreens } from '@/feature/profile';
 import { registerHomeScreens } from '@/feature/home';
 import { registerValidateScreens } from '@/feature/validate';
@@ -39,6 +40,8 @@ registerFavoritesScreens();
 registerSearchScreens();
 registerCatalogScreens();
 registerProductCardScreens();
+registerProductSliderScreens();
+registerBarcodeScreens();
 
 const theme = AppTheme.light();
 

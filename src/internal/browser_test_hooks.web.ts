@@ -2,8 +2,12 @@ import type { IEventBus } from '@packages/core_interfaces';
 import { BasketChangeEvent, type BasketCountDelta } from '@packages/event_bus';
 
 import type { AppStore } from '@/domain/store/app_store';
+import { OpenBarcodeMixin, platformBarcodeCamera, RecordingBarcodeCamera } from '@/feature/barcode';
+import { ProductDetailSliderSettings } from '@/feature/catalog_detail_product';
 import { NavigationBundle, NavigationDialog, NavigationDialogAction, navigationRouteBundle } from '@/feature/navigation';
 import type { Navigation } from '@/navigation';
+
+import { handleUncaughtError } from './uncaught_error';
 
 /**
  * What a browser test may ask of the running app: the shared dialogs and the web viewer, the staging flag and
@@ -23,6 +27,12 @@ export interface BrowserTestHooks {
   setStage(stage: boolean): void;
   /** As the product card posts it before its cart request. */
   postBasketChange(delta: BasketCountDelta): void;
+  /** As the product card opens the full-screen pictures, on the selected tab. */
+  openProductPictures(pictures: readonly string[], index: number): void;
+  /** As the showcase's barcode action opens the scanner, once the camera permission allows it. */
+  openBarcodeScanner(): void;
+  /** The scanner's camera reads this code (the web build's camera is a stand-in). */
+  scanBarcode(code: string): void;
 }
 
 /** A hook was called from the page with an argument of the wrong type. */
@@ -30,6 +40,14 @@ export class HookArgumentError extends TypeError {
   override readonly name = 'HookArgumentError';
   constructor(hook: string, argument: string, given: unknown, expected = 'a text') {
     super(`${hook}: ${argument} must be ${expected}, got ${typeof given}`);
+  }
+}
+
+/** This build's scanner reads through a real camera, which a page's script cannot feed. */
+export class CameraNotStandInError extends Error {
+  override readonly name = 'CameraNotStandInError';
+  constructor() {
+    super('scanBarcode: the scanner does not read through the camera stand-in');
   }
 }
 
@@ -96,6 +114,22 @@ export function installBrowserTestHooks(store: AppStore, eventBus: IEventBus, na
     postBasketChange(delta) {
       if (![1, 2, -1, -2].includes(delta)) throw new HookArgumentError('postBasketChange', 'delta', delta, '±1 or ±2');
       eventBus.addEvent(new BasketChangeEvent(delta));
+    },
+    openProductPictures(pictures, index) {
+      if (!Array.isArray(pictures) || !pictures.every((picture) => typeof picture === 'string')) {
+        throw new HookArgumentError('openProductPictures', 'pictures', pictures, 'a list of texts');
+      }
+      if (!Number.isInteger(index)) throw new HookArgumentError('openProductPictures', 'index', index, 'a whole number');
+      void navigation.routeTo({ route: '/product-slider', arguments: new ProductDetailSliderSettings(pictures, index) });
+    },
+    openBarcodeScanner() {
+      // Completes when the scanner closes, which the page's script does not wait for.
+      new OpenBarcodeMixin().openBarcodeScanner(navigation).catch(handleUncaughtError);
+    },
+    scanBarcode(code) {
+      if (typeof code !== 'string') throw new HookArgumentError('scanBarcode', 'code', code);
+      if (!(platformBarcodeCamera instanceof RecordingBarcodeCamera)) throw new CameraNotStandInError();
+      platformBarcodeCamera.read(code);
     },
   };
 }

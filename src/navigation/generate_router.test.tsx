@@ -230,7 +230,7 @@ describe('routes whose screens are not built yet', () => {
   it.each<[string, RouteBundle]>([
     ['root', { route: '/ordering', useRootNavigator: true }],
     ['profile', { route: '/map' }],
-    ['catalog', { route: '/product-slider' }],
+    ['catalog', { route: '/categories' }],
   ])('%s %j shows the no-route page and keeps the route findable by name', (table, bundle) => {
     const { navigation } = renderNavigation();
     const { route, useRootNavigator } = bundle;

@@ -24,7 +24,7 @@ function registry(): ScreenRegistry {
     '/no-network': stubScreen('root', '/no-network'),
   });
   for (const tab of AppTab.values) {
-    screens.register(tab.name, { '/product-slider': stubScreen(tab.name, '/product-slider') });
+    screens.register(tab.name, { '/choose-city': stubScreen(tab.name, '/choose-city') });
   }
   return screens;
 }
@@ -40,8 +40,8 @@ afterEach(cleanup);
 
 describe('choosing the navigator', () => {
   it.each<[string, string, RouteBundle]>([
-    ['absent', 'catalog', { route: '/product-slider' }],
-    ['false', 'catalog', { route: '/product-slider', useRootNavigator: false }],
+    ['absent', 'catalog', { route: '/choose-city' }],
+    ['false', 'catalog', { route: '/choose-city', useRootNavigator: false }],
     ['true', 'root', { route: '/ordering', useRootNavigator: true }],
   ])('useRootNavigator %s pushes on the %s navigator', (_, expected, bundle) => {
     const { navigation } = renderNavigation({ screens: registry() });
@@ -56,7 +56,7 @@ describe('choosing the navigator', () => {
 
   it('does nothing and reports nothing on a tab before the home shell is built', async () => {
     const { navigation, reportScreen } = renderNavigation({ screens: registry(), withShell: false });
-    await expect(navigation.routeTo({ route: '/product-slider' })).resolves.toBeUndefined();
+    await expect(navigation.routeTo({ route: '/choose-city' })).resolves.toBeUndefined();
     await expect(navigation.routeBack()).resolves.toBeUndefined();
     expect(navigation.canPop()).toBeUndefined();
     expect(reportScreen).not.toHaveBeenCalled();
@@ -65,17 +65,17 @@ describe('choosing the navigator', () => {
 
   it('empties the history of the tab selected at the time of the call', () => {
     const { navigation } = renderNavigation({ screens: registry() });
-    act(() => void navigation.routeTo({ route: '/product-slider' }));
+    act(() => void navigation.routeTo({ route: '/choose-city' }));
     act(() => void (navigation.currentIndex = AppTab.basket.index));
-    act(() => void navigation.routeTo({ route: '/product-slider' }));
-    act(() => void navigation.routeTo({ route: '/product-slider' }));
+    act(() => void navigation.routeTo({ route: '/choose-city' }));
+    act(() => void navigation.routeTo({ route: '/choose-city' }));
     act(() => navigation.routeBackToFirst());
     expect(routeCounts(navigation).tabs).toEqual([2, 1, 1, 1, 1]);
   });
 
   it('answers canPop for the selected tab while a root page covers the tabs', () => {
     const { navigation } = renderNavigation({ screens: registry() });
-    act(() => void navigation.routeTo({ route: '/product-slider' }));
+    act(() => void navigation.routeTo({ route: '/choose-city' }));
     act(() => void navigation.routeTo({ route: '/ordering', useRootNavigator: true }));
     expect(navigation.canPop()).toBe(true);
     act(() => void (navigation.currentIndex = AppTab.profile.index));
@@ -84,7 +84,7 @@ describe('choosing the navigator', () => {
 
   it('goes back as the back button would: the covering root page first, then the tab', () => {
     const { navigation } = renderNavigation({ screens: registry() });
-    act(() => void navigation.routeTo({ route: '/product-slider' }));
+    act(() => void navigation.routeTo({ route: '/choose-city' }));
     act(() => void navigation.routeTo({ route: '/ordering', useRootNavigator: true }));
     act(() => void navigation.handleBackPress());
     expect(routeCounts(navigation)).toEqual({ root: 1, tabs: [2, 1, 1, 1, 1] });
@@ -126,8 +126,8 @@ describe('a page already open on the root navigator', () => {
 
   it('is no rule of the tab navigators', () => {
     const { navigation } = renderNavigation({ screens: registry() });
-    act(() => void navigation.routeTo({ route: '/product-slider' }));
-    act(() => void navigation.routeTo({ route: '/product-slider' }));
+    act(() => void navigation.routeTo({ route: '/choose-city' }));
+    act(() => void navigation.routeTo({ route: '/choose-city' }));
     expect(routeCounts(navigation).tabs[0]).toBe(3);
   });
 });
@@ -140,7 +140,7 @@ describe('the start-up page', () => {
       kept: '/no-network',
     },
     { name: 'another root page', bundle: { route: '/ordering', useRootNavigator: true }, kept: undefined },
-    { name: 'a tab page', bundle: { route: '/product-slider' }, kept: undefined },
+    { name: 'a tab page', bundle: { route: '/choose-city' }, kept: undefined },
   ])('before any navigator is mounted, keeps $kept for $name', async ({ bundle, kept }) => {
     const navigation = new Navigation();
     const seen: (string | undefined)[] = [];
@@ -166,7 +166,7 @@ describe('pop values', () => {
   it('completes routeTo with the value the route is popped with', async () => {
     const { navigation } = renderNavigation({ screens: registry() });
     let popped: Promise<unknown> = Promise.resolve();
-    act(() => void (popped = navigation.routeTo({ route: '/product-slider' })));
+    act(() => void (popped = navigation.routeTo({ route: '/choose-city' })));
     let backed: boolean | undefined;
     await act(async () => void (backed = await navigation.routeBack({ data: { chosen: 7 } })));
     expect(backed).toBe(true);
@@ -185,17 +185,17 @@ describe('pop values', () => {
   ])('completes with nothing when the route is %s', async (_, remove) => {
     const harness = renderNavigation({ screens: registry() });
     let popped: Promise<unknown> = Promise.resolve('pending');
-    act(() => void harness.navigation.routeTo({ route: '/product-slider' }));
-    act(() => void (popped = harness.navigation.routeTo({ route: '/product-slider' })));
+    act(() => void harness.navigation.routeTo({ route: '/choose-city' }));
+    act(() => void (popped = harness.navigation.routeTo({ route: '/choose-city' })));
     remove(harness);
     await expect(popped).resolves.toBeUndefined();
   });
 
   it('completes a replacement with its own pop value', async () => {
     const { navigation } = renderNavigation({ screens: registry() });
-    act(() => void navigation.routeTo({ route: '/product-slider' }));
+    act(() => void navigation.routeTo({ route: '/choose-city' }));
     let replacement: Promise<unknown> = Promise.resolve();
-    act(() => void (replacement = navigation.routeReplacementTo({ route: '/product-slider' })));
+    act(() => void (replacement = navigation.routeReplacementTo({ route: '/choose-city' })));
     expect(routeCounts(navigation).tabs[0]).toBe(2);
     await act(() => navigation.routeBack({ data: 'done' }));
     await expect(replacement).resolves.toBe('done');

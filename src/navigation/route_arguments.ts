@@ -1,6 +1,6 @@
 import type { SmsLoginStrategy } from '@/feature/auth';
 import type { CatalogCategories, SearchRouteSettings } from '@/feature/catalog';
-import type { CatalogProductDetailSettings } from '@/feature/catalog_detail_product';
+import type { CatalogProductDetailSettings, ProductDetailSliderSettings } from '@/feature/catalog_detail_product';
 import type { NavigationRouteBundle } from '@/feature/navigation';
 import type { WebViewerSettings } from '@/feature/web_viewer';
 
@@ -52,8 +52,8 @@ export type RouteArguments = ExactTable<
     '/search-point': readonly PickupPoint[];
     /** The product, the options to preselect and the preview shown while it loads. */
     '/product-card': CatalogProductDetailSettings;
-    /** A `ProductDetailSliderSettings` (pictures and start index) once the picture pager is built. */
-    '/product-slider': unknown;
+    /** The pictures and the one shown first. */
+    '/product-slider': ProductDetailSliderSettings;
     /** The text the search starts with, or none. */
     '/search-screen': SearchRouteSettings | undefined;
     /** The group whose subcategories are listed; none lists the top-level groups. */

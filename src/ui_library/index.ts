@@ -46,3 +46,6 @@ export {
 } from './url_launcher/url_launcher';
 export { htmlText, parseServerHtml, type HtmlNode, type ServerHtmlOptions } from './server_html/server_html';
 export { ServerHtml, type ServerHtmlProps } from './server_html/server_html_view';
+export { NoImage } from './no_image/no_image';
+export { Pager } from './pager/pager';
+export { clampedPage, type PagerProps } from './pager/pager_props';

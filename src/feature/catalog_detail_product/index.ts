@@ -65,3 +65,12 @@ export {
   ItemChangeCount,
   type ItemChangeCountProps,
 } from './presentation/components/basket/item_change_count';
+export {
+  ProductDetailSlider,
+  type ProductDetailSliderProps,
+} from './presentation/components/product_detail_slider/product_detail_slider';
+export { SwiperController, swiperController } from './presentation/components/product_detail_slider/swiper_controller';
+export { ProductPreview, type ProductPreviewProps } from './presentation/components/product_preview/product_preview';
+export { ProductDetailSliderSettings } from './presentation/product_detail_slider/product_detail_slider_settings';
+export { registerProductSliderScreens } from './presentation/product_detail_slider/register_product_slider_screens';
+export { mapBarcodeProductAllInfo } from './repository/models/mappers/product_mapper';

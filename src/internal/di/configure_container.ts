@@ -24,6 +24,7 @@ import { ConsoleApiUseCase } from '@/domain/console_api/console_api_use_case';
 import type { AppState } from '@/domain/states/app_state';
 import type { AnalyticsService } from '@/feature/analytics';
 import { AnalyticsProviderImpl } from '@/feature/analytics';
+import { BarcodeInteractor, BarcodeRepositoryImpl } from '@/feature/barcode';
 import { BasketRepositoryImpl } from '@/feature/basket';
 import { BonusRepository, BonusService, ProfileBonusProgramManager } from '@/feature/bonus';
 import {
@@ -191,6 +192,12 @@ export async function configureContainer(dependencies: ContainerDependencies): P
   container.registerFactory(
     services.deeplinkInteractor,
     () => new DeeplinkInteractor(profile, geolocation, catalogRepositoryRedux, deviceUuid),
+  );
+  const barcodeRepository = container.registerSingleton(services.barcodeRepository, new BarcodeRepositoryImpl(client));
+  const meta = container.get(services.meta);
+  container.registerFactory(
+    services.barcodeInteractor,
+    () => new BarcodeInteractor(barcodeRepository, profile, meta, geolocation),
   );
   return container;
 }

@@ -21,6 +21,7 @@ import type { RecommendRepository } from '@/data/recommend';
 import type { IConsoleApiRepository } from '@/domain/console_api/console_api_repository';
 import type { ConsoleApiUseCase } from '@/domain/console_api/console_api_use_case';
 import type { AnalyticsProvider } from '@/feature/analytics';
+import type { BarcodeInteractor, BarcodeRepository } from '@/feature/barcode';
 import type { BasketRepository } from '@/feature/basket';
 import type { ProfileBonusProgramManager } from '@/feature/bonus';
 import type {
@@ -97,6 +98,10 @@ export const services = {
   catalogCategoriesLoad: new ServiceToken<CatalogCategoriesLoad>('CatalogCategoriesLoad'),
   /** The product card's repository: the card's model, the basket's change of offer and the product-card epic. */
   catalogDetailProductRepository: new ServiceToken<CatalogDetailProductRepository>('CatalogDetailProductRepository'),
+  /** The barcode scanner's own product lookup on the catalog service. */
+  barcodeRepository: new ServiceToken<BarcodeRepository>('BarcodeRepository'),
+  /** Per use: a new lookup for each scanner. */
+  barcodeInteractor: new ServiceToken<BarcodeInteractor>('BarcodeInteractor'),
   /** Per use: a new interactor for each request. */
   deeplinkInteractor: new ServiceToken<DeeplinkInteractor>('DeeplinkInteractor'),
 } as const;

@@ -35,6 +35,7 @@ import { ComparePictureData, ComparePictureLoading, type ComparePictureState } f
 import { OffersData, OffersLoading, type OffersState } from './states/offers_state';
 import { emptyOptionsLoading, type OptionsState } from './states/option_state';
 import { SimilarData, SimilarLoading, type SimilarState } from './states/simular_state';
+import { ProductDetailSliderSettings } from '../product_detail_slider/product_detail_slider_settings';
 
 export const cardTexts = Object.freeze({
   favouriteAdded: 'Товар добавлен в избранное',
@@ -58,12 +59,6 @@ export interface CardScreenDependencies {
   /** The shop's page the gift row opens when the product names none. */
   readonly shopPageUrl: string;
   readonly onUncaughtError: (failure: unknown) => void;
-}
-
-/** The argument of the full-screen pictures' route: the pictures and the one to open at. */
-export interface CardSliderSettings {
-  readonly pictures: readonly string[];
-  readonly index: number;
 }
 
 /** A sheet or dialog of the card was asked for while the root navigator is not mounted. */
@@ -400,8 +395,7 @@ export class CatalogProductDetailWidgetModel extends BaseWidgetModel {
   }
 
   navigateToSliderDetail(index: number, pictures: readonly string[]): void {
-    const settings: CardSliderSettings = { pictures, index };
-    void this.navigation.routeTo({ route: '/product-slider', arguments: settings });
+    void this.navigation.routeTo({ route: '/product-slider', arguments: new ProductDetailSliderSettings(pictures, index) });
   }
 
   changeSelectedColor(picture: ComparePicture): void {

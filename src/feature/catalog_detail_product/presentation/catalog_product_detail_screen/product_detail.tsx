@@ -12,8 +12,8 @@ import { EyeColourSection } from '../components/eye_colour_section';
 import { InfoPanelList, ProductFeatures } from '../components/info_panels';
 import { OptionsWidget } from '../components/options/options_widget';
 import { ProductBadges } from '../components/product_badges';
-import { ProductDetailSlider } from '../components/product_detail_slider';
-import { ProductPreview } from '../components/product_preview';
+import { ProductDetailSlider } from '../components/product_detail_slider/product_detail_slider';
+import { ProductPreview } from '../components/product_preview/product_preview';
 import { BrowsingHistoryRow, SimilarProductsRow } from '../components/product_row';
 import { useCard } from '../components/use_card';
 import type { CatalogProductDetailData } from './states/catalog_product_detail_state';
@@ -29,7 +29,7 @@ function PictureArea({ product }: { readonly product: CatalogProductDetailData }
   if (product.pictures.length === 0) return null;
   const compare = pictures.kind === 'data' ? pictures.pictures.find((picture) => picture.hexColor === selected?.hexColor) : undefined;
   return (
-    <View style={{ width, minHeight: width }} testID="picture-area">
+    <View style={{ width, height: width }} testID="picture-area">
       {pictures.kind === 'loading' ? (
         <ActivityIndicator style={styles.fill} />
       ) : (

@@ -35,6 +35,22 @@ export function mapStoredProductAllInfo(dto: ProductDto): ProductAllInfo {
   return ProductAllInfo.create((product) => fillCommon(product, dto, mapStoredOffer));
 }
 
+/**
+ * The product answer as the barcode scanner opens the card with it: the card's prices, the stored form's
+ * offers, and neither the features text, the similar products, the per-eye flag nor the gift fields.
+ */
+export function mapBarcodeProductAllInfo(dto: ProductDto): ProductAllInfo {
+  return ProductAllInfo.create((product) => {
+    fillCommon(product, dto, mapStoredOffer);
+    product.price = dto.price;
+    product.oldPrice = dto.oldPrice;
+    product.additionalFacts = undefined;
+    product.giftUrl = undefined;
+    product.selected = undefined;
+    product.isGift = undefined;
+  });
+}
+
 function fillCommon(product: ProductAllInfoBuilder, dto: ProductDto, mapOffer: (offer: OfferDto) => ProductOfferInfo) {
   product.id = dto.id;
   if (dto.parameters !== undefined) product.parameters.replace(dto.parameters.map(mapProperty));

@@ -1,0 +1,132 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import type {} from '../src/internal/browser_test_hooks.web';
+import { generateFixtures } from '../dev_backend/fixtures';
+
+import { requests, standIn } from './support/stand_in';
+import { afterSplash, backendUrl, screenshot, useBrowser, webUrl } from './support/browser';
+
+const viewportHeight = 844;
+const lookupPath = '/catalog/v2/product/';
+const unknownCode = '4600000000017';
+const { products } = generateFixtures({ mediaBaseUrl: `${backendUrl}/media` });
+
+/** Opens the app and waits until it is ready to be driven through the browser-test hooks. */
+async function openApp(page: Page): Promise<void> {
+  await page.goto(webUrl);
+  await page.getByTestId('home-screen').waitFor();
+  await afterSplash(page);
+  await page.waitForFunction(() => globalThis.appTestHooks !== undefined);
+}
+
+/** The pictures of a product with three of them, as the card has them from the product answer. */
+async function productPictures(): Promise<string[]> {
+  const product = products.find((candidate) => candidate.colours.length === 3);
+  assert.ok(product, 'the fixtures have a product in three colours');
+  const answer = await fetch(`${backendUrl}${lookupPath}?product_id=${product.id}&city_fias=`);
+  const { pictures } = (await answer.json()) as { pictures: string[] };
+  assert.equal(pictures.length, 3);
+  return pictures;
+}
+
+/** The scale of a picture's transform, 1 without one. */
+function shownScale(picture: Locator): Promise<number> {
+  return picture.evaluate((element) => {
+    const transform = getComputedStyle(element).transform;
+    return transform === 'none' ? 1 : new DOMMatrixReadOnly(transform).a;
+  });
+}
+
+async function scaleBecomes(picture: Locator, scale: number): Promise<void> {
+  const handle = await picture.elementHandle();
+  await picture.page().waitForFunction(
+    ([element, expected]) => {
+      const transform = getComputedStyle(element as Element).transform;
+      const shown = transform === 'none' ? 1 : new DOMMatrixReadOnly(transform).a;
+      return Math.abs(shown - (expected as number)) < 0.01;
+    },
+    [handle, scale] as const,
+  );
+}
+
+/** One finger (the mouse) drags from the middle of `target` by `dy`, in steps, and lets go. */
+async function dragVertically(page: Page, target: Locator, dy: number): Promise<void> {
+  const box = await target.boundingBox();
+  assert.ok(box, 'the picture is on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + dy, { steps: 12 });
+  await page.mouse.up();
+}
+
+describe('the full-screen pictures and the barcode scanner', () => {
+  const { test, expectConsoleError } = useBrowser();
+
+  beforeEach(async () => {
+    await standIn.reset();
+  });
+
+  test('the pager opens at the second picture, zooms on a double tap and closes when slid beyond a sixth', async (page) => {
+    const pictures = await productPictures();
+    await openApp(page);
+    await page.evaluate((list) => globalThis.appTestHooks?.openProductPictures(list, 1), pictures);
+    await page.getByTestId('product-slider').waitFor();
+    await page.getByTestId('slider-page-dots-1-current').waitFor();
+    const second = page.getByTestId('slide-picture-1');
+    await page.waitForFunction(() => {
+      const element = document.querySelector('[data-testid="slide-picture-1"]');
+      const left = element?.getBoundingClientRect().left;
+      return left !== undefined && Math.abs(left) < 1;
+    });
+    await screenshot(page, 'pictures-second-shown');
+
+    await second.dblclick();
+    await scaleBecomes(second, 2);
+    await screenshot(page, 'pictures-zoomed');
+    await second.dblclick();
+    await scaleBecomes(second, 1);
+
+    // A short slide springs back; one beyond a sixth of the height closes the pager.
+    await dragVertically(page, second, viewportHeight / 6 - 40);
+    await page.waitForFunction(() => {
+      const element = document.querySelector('[data-testid="product-slider-page"]');
+      return element !== null && getComputedStyle(element).transform.replace(/\s/g, '') === 'matrix(1,0,0,1,0,0)';
+    });
+    assert.equal(await shownScale(second), 1);
+    await dragVertically(page, second, viewportHeight / 6 + 60);
+    await page.getByTestId('product-slider').waitFor({ state: 'detached' });
+    await screenshot(page, 'pictures-closed');
+  });
+
+  test('codes read ten times give one lookup, and an unknown one the not-found page with its code', async (page) => {
+    // The browser reports the lookup of the unknown code, which the server answers with 404.
+    expectConsoleError(/status of 404/);
+    await openApp(page);
+    await page.evaluate(() => globalThis.appTestHooks?.openBarcodeScanner());
+    await page.getByTestId('barcode-screen').getByText('Наведите смартфон на штрихкод для поиска товара').waitFor();
+    await screenshot(page, 'barcode-scanner');
+
+    await page.evaluate((code) => {
+      for (let count = 0; count < 10; count += 1) globalThis.appTestHooks?.scanBarcode(code);
+    }, unknownCode);
+    const notFound = page.getByTestId('barcode-not-found');
+    await notFound.getByRole('heading', { name: unknownCode }).waitFor();
+    await notFound.getByText('Ничего не нашлось,').waitFor();
+    await screenshot(page, 'barcode-not-found');
+    const lookups = (await requests()).filter((request) => request.path === lookupPath);
+    assert.equal(lookups.length, 1);
+    assert.deepEqual(lookups[0]?.query.find(([key]) => key === 'barcode'), ['barcode', unknownCode]);
+
+    await notFound.getByRole('button', { name: 'Сканировать еще раз' }).click();
+    await notFound.waitFor({ state: 'detached' });
+    // Scanning again: a code of the catalog closes the scanner for the product's card.
+    await page.evaluate((code) => globalThis.appTestHooks?.scanBarcode(code), products[0]!.barcode);
+    await page.getByTestId('barcode-screen').waitFor({ state: 'detached' });
+    assert.equal((await requests()).filter((request) => request.path === lookupPath).length, 2);
+  });
+});

@@ -1,0 +1,33 @@
+import { useState } from 'react';
+
+import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValues } from '@/internal/di/dependency_holder';
+import { services } from '@/internal/di/service_tokens';
+import { screenRegistry, type ScreenRegistry } from '@/navigation';
+
+import { platformBarcodeCamera } from './barcode_camera/platform_barcode_camera';
+import { BarcodeNotFoundScreen } from './barcode_not_found_screen';
+import { BarcodeScreen, type BarcodeScreenDependencies } from './barcode_screen';
+
+function fromApp({ container, navigation }: AppDependencyValues): BarcodeScreenDependencies {
+  return { navigation, interactor: () => container.get(services.barcodeInteractor), camera: platformBarcodeCamera };
+}
+
+/**
+ * The scanner and its not-found page on the root navigator. The scanner's dependencies are taken once per
+ * screen: from `dependencies` when given (tests), else from what the app view hands down.
+ */
+export function registerBarcodeScreens(
+  screens: ScreenRegistry = screenRegistry,
+  dependencies?: () => BarcodeScreenDependencies,
+): void {
+  function BarcodeRoute() {
+    const held = useDependenciesIfHeld();
+    const [given] = useState(() => {
+      if (dependencies !== undefined) return dependencies();
+      if (held === null) throw new NoDependencyHolderError();
+      return fromApp(held);
+    });
+    return <BarcodeScreen dependencies={given} />;
+  }
+  screens.register('root', { '/barcode': BarcodeRoute, '/barcode-not-found': BarcodeNotFoundScreen });
+}

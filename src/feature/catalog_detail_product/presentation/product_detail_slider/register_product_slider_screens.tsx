@@ -1,0 +1,24 @@
+import { useState } from 'react';
+
+import { NoDependencyHolderError, useDependenciesIfHeld } from '@/internal/di/dependency_holder';
+import { screenRegistry, tabRoutes, type RouteScreenProps, type ScreenRegistry } from '@/navigation';
+
+import { ProductDetailSliderScreen } from './product_detail_slider_screen';
+import type { SliderNavigation } from './product_detail_slider_screen_presenter';
+
+/**
+ * The full-screen pager in every tab's table. The navigation service is taken once per screen: from
+ * `navigation` when given (tests), else from what the app view hands down.
+ */
+export function registerProductSliderScreens(screens: ScreenRegistry = screenRegistry, navigation?: () => SliderNavigation): void {
+  function ProductSliderRoute({ settings }: RouteScreenProps<'/product-slider'>) {
+    const held = useDependenciesIfHeld();
+    const [given] = useState(() => {
+      if (navigation !== undefined) return navigation();
+      if (held === null) throw new NoDependencyHolderError();
+      return held.navigation;
+    });
+    return <ProductDetailSliderScreen settings={settings} navigation={given} />;
+  }
+  for (const tab of tabRoutes['/product-slider']) screens.register(tab, { '/product-slider': ProductSliderRoute });
+}
