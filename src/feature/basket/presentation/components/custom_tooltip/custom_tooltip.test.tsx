@@ -45,11 +45,6 @@ jest.mock('react-native-reanimated', () => {
 
 const frameMs = 16;
 
-useFakeTimersPerTest();
-afterEach(() => {
-  mockPositions.clear();
-  mockFrames.clear();
-});
 
 /** One frame: the frame callbacks run, then the animated styles follow what they set. */
 function nextFrame() {
@@ -100,6 +95,12 @@ function statuses(controller: CustomTooltipController) {
 }
 
 describe('CustomTooltip', () => {
+  useFakeTimersPerTest();
+  afterEach(() => {
+    mockPositions.clear();
+    mockFrames.clear();
+  });
+
   it('draws the bubble at once below the anchor, as wide as the anchor was, and reads as shown after the animation', async () => {
     const { controller } = renderField();
     layOut(358, { pageX: 16, pageY: 200 });
