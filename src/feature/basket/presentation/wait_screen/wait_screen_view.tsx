@@ -32,7 +32,7 @@ export function OrderWaitProcessing() {
       </View>
       <View style={styles.dots} testID="wait-dots">
         {Array.from({ length: dotCount }, (_, index) => (
-          <View key={index} style={[styles.dot, { borderColor: colors.icon }]} />
+          <View key={index} style={[styles.dot, { borderColor: colors.textDark }]} />
         ))}
       </View>
     </View>
