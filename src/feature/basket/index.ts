@@ -13,3 +13,8 @@ export {
 } from './presentation/order_processed_screen/order_processed_screen';
 export { OrderProcessedScreenPresenter } from './presentation/order_processed_screen/order_processed_screen_presenter';
 export { OrderWaitProcessing, WaitScreenView } from './presentation/wait_screen/wait_screen_view';
+export { CustomTooltip, type CustomTooltipProps } from './presentation/components/custom_tooltip/custom_tooltip';
+export {
+  CustomTooltipController,
+  TooltipStatus,
+} from './presentation/components/custom_tooltip/custom_tooltip_controller';
