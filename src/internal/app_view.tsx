@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppStarter } from '@/app_starter';
 import { AppTheme, AppThemeProvider } from '@/asset/theme';
 import { registerSignInScreens } from '@/feature/auth';
+import { registerOrderResultScreens } from '@/feature/basket';
 import { registerFavoritesScreens } from '@/feature/favorites';
 import { registerCatalogScreens, registerSearchScreens } from '@/feature/catalog';
 import { registerProductCardScreens , registerProductSliderScreens } from '@/feature/catalog_detail_product';
@@ -42,6 +43,7 @@ registerCatalogScreens();
 registerProductCardScreens();
 registerProductSliderScreens();
 registerBarcodeScreens();
+registerOrderResultScreens();
 
 const theme = AppTheme.light();
 

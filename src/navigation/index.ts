@@ -6,6 +6,14 @@ export { NoNavigatorError, useNavigator } from './navigator_context';
 export { NavigatorState, type RouteGenerator } from './navigator_state';
 export { NoRootNavigatorError, RootNavigator, TabNavigator } from './navigator_views';
 export { NoRoutePage, noRoutePageRoute } from './no_route_page';
+export {
+  NoOverlayError,
+  Overlay,
+  OverlayEntry,
+  OverlayEntryInsertedError,
+  useOverlay,
+  type OverlayState,
+} from './overlay';
 export { RefuseBack } from './refuse_back';
 export {
   standardPageRoute,

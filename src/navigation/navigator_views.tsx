@@ -29,6 +29,7 @@ import type { Navigation } from './navigation';
 import { NavigatorContext, useNavigator } from './navigator_context';
 import { NavigatorState, stackScreenNames, type RouteGenerator } from './navigator_state';
 import { noRoutePageRoute } from './no_route_page';
+import { Overlay } from './overlay';
 import { requestOf } from './route_entries';
 import { SnackBarHost } from './snack_bar_host';
 import { SnackBarLift, SnackBarLiftContext } from './snack_bar_lift';
@@ -57,10 +58,11 @@ export class NoRootNavigatorError extends Error {
   }
 }
 
-/** What a route of our stacks shows: the page its request was built for. */
+/** What a route of our stacks shows: the page its request was built for, under the page's own overlay. */
 function RoutePage({ route }: NativeStackScreenProps<ParamListBase>) {
   const navigator = useNavigator();
-  return navigator.entries.route(requestOf(route.params))?.build() ?? null;
+  const page = navigator.entries.route(requestOf(route.params))?.build();
+  return page === undefined ? null : <Overlay>{page}</Overlay>;
 }
 
 function optionsFor(navigator: NavigatorState, base: NativeStackNavigationOptions) {

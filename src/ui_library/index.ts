@@ -35,6 +35,7 @@ export { LoadingWrapper } from './loading_wrapper/loading_wrapper';
 export { SubmitButton, type SubmitButtonProps } from './submit_button/submit_button';
 export { fieldFocusStyle } from './text_field_widget/field_focus_style';
 export { TextFieldWidget, type TextFieldWidgetProps } from './text_field_widget/text_field_widget';
+export { MorvalineLogo } from './morvaline_logo/morvaline_logo';
 export { TolvexLogo } from './tolvex_logo/tolvex_logo';
 export { linkTarget, LinkRefusedError, schemeOf, type LinkPolicyOptions, type LinkTarget } from './url_launcher/link_policy';
 export { LinkNotOpenedError, openInSystem } from './url_launcher/system_opener';

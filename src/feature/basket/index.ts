@@ -6,3 +6,15 @@ export { type BasketRepository, BasketRepositoryImpl } from './repository/basket
 export { RestStorage, type RestStorageBuilder } from './domain/models/rest_storage';
 export { StorageCart, type StorageCartBuilder } from './domain/models/storage';
 export { GetOrderResponse, type GetOrderResponseBuilder } from './repository/models/get_order_response';
+export { registerOrderResultScreens } from './presentation/register_order_result_screens';
+export {
+  OrderProcessedScreen,
+  OrderProcessedScreenView,
+} from './presentation/order_processed_screen/order_processed_screen';
+export { OrderProcessedScreenPresenter } from './presentation/order_processed_screen/order_processed_screen_presenter';
+export { OrderWaitProcessing, WaitScreenView } from './presentation/wait_screen/wait_screen_view';
+export { CustomTooltip, type CustomTooltipProps } from './presentation/components/custom_tooltip/custom_tooltip';
+export {
+  CustomTooltipController,
+  TooltipStatus,
+} from './presentation/components/custom_tooltip/custom_tooltip_controller';

@@ -5,17 +5,17 @@ import { useThemeContextExtention } from '@/asset/theme';
 
 export const loadingOpacity = 0.4;
 
-/** While loading: the child dimmed and deaf to input, a progress indicator over its centre. */
+/** While loading: the child dimmed and deaf to input, a dark grey progress indicator over its centre. */
 export function LoadingWrapper({ loading, children }: { readonly loading: boolean; readonly children: ReactNode }) {
   const { colors } = useThemeContextExtention();
   return (
     <View style={styles.fill}>
-      <View style={[styles.fill, loading && styles.dimmed]} pointerEvents={loading ? 'none' : 'auto'}>
+      <View style={[styles.fill, loading && styles.dimmed]} pointerEvents={loading ? 'none' : 'auto'} testID="loading-wrapper-child">
         {children}
       </View>
       {loading ? (
         <View style={styles.cover} testID="loading-indicator">
-          <ActivityIndicator size="large" color={colors.base} />
+          <ActivityIndicator size="large" color={colors.textDark} />
         </View>
       ) : null}
     </View>

@@ -19,12 +19,15 @@ export interface TextFieldWidgetProps {
   /** Keeps the keyboard open when the keyboard action is taken. */
   readonly keepsFocusOnSubmit?: boolean;
   readonly enabled?: boolean;
-  /** True: the profile field style; false: the same in grey. */
-  readonly strong?: boolean;
+  /** True: the profile field style's own colour; false: the theme's secondary grey (set with `enabled` false). */
+  readonly normalColor?: boolean;
   readonly testID?: string;
 }
 
-/** A one-line field of the forms: filled, corners of radius 10, no border, autocorrection on. */
+/**
+ * A one-line field of the forms: filled, corners of radius 10, no border, autocorrection on, the text at the
+ * bottom of the field. It keeps no state: the owner holds the text and filters what is typed.
+ */
 export function TextFieldWidget({
   value,
   onChangeText,
@@ -35,7 +38,7 @@ export function TextFieldWidget({
   keyboardType,
   keepsFocusOnSubmit = false,
   enabled = true,
-  strong = true,
+  normalColor = true,
   testID,
 }: TextFieldWidgetProps) {
   const { inputField, cursorColor } = useAppTheme();
@@ -55,11 +58,12 @@ export function TextFieldWidget({
       keyboardType={keyboardType}
       editable={enabled}
       autoCorrect
+      textAlignVertical="bottom"
       cursorColor={cursorColor}
       selectionColor={cursorColor}
       style={[
         profileTypography.field,
-        !strong && { color: grey },
+        !normalColor && { color: grey },
         styles.field,
         { backgroundColor: inputField.fillColor, paddingHorizontal: inputField.contentPadding.left },
         fieldFocusStyle,

@@ -56,7 +56,7 @@ function TappableField({
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={hint} onPress={onPress} testID={`${testID}-tap`}>
       <View pointerEvents="none">
-        <TextFieldWidget value={text} onChangeText={() => undefined} hint={hint} enabled={false} strong={false} testID={testID} />
+        <TextFieldWidget value={text} onChangeText={() => undefined} hint={hint} enabled={false} normalColor={false} testID={testID} />
       </View>
     </Pressable>
   );
@@ -147,7 +147,7 @@ export function ProfileScreenView({ dependencies }: { readonly dependencies: Pro
           onChangeText={(text) => presenter.phoneController.edit(text)}
           hint={personalDataLabels.phone}
           enabled={false}
-          strong={false}
+          normalColor={false}
           testID="user-info-phone"
         />
         <TextFieldWidget
