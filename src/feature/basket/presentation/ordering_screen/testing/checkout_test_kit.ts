@@ -24,6 +24,7 @@ import type {
   CheckoutCart,
   CheckoutLine,
   CheckoutNavigation,
+  CheckoutOrdering,
   CheckoutUser,
   OrderingScreenDependencies,
 } from '../ordering_screen_dependencies';
@@ -105,24 +106,38 @@ export function recordingNavigation() {
   return navigation;
 }
 
+function memoryOrdering(repository: MemoryOrderingRepository, geolocation: ConstructorParameters<typeof Ordering>[3]): CheckoutOrdering {
+  const ordering = new Ordering(new BonusProgramManager([]), { updateCart: () => Promise.resolve() }, { addEvent: () => undefined }, geolocation, lines, repository);
+  ordering.init();
+  return withCheckoutLines(ordering, lines);
+}
+
+/** The manager was made over these very lines, so its lines are checkout lines. */
+export function withCheckoutLines(ordering: Ordering, given: readonly CheckoutLine[]): CheckoutOrdering {
+  if (ordering.offers !== given) throw new Error('The ordering manager was made over other lines');
+  return ordering as unknown as CheckoutOrdering;
+}
+
 export function checkoutKit({
   methods = [method('courier', 'delivery'), method('pickup', 'pickup', { wareHouses: [point('1'), point('2', 0)] })],
   user,
   repository = new MemoryOrderingRepository(methods),
   navigation = recordingNavigation(),
   allowLoopbackHttp = false,
+  ordering: given,
 }: {
   methods?: DeliveryMethod[];
   user?: CheckoutUser;
   repository?: MemoryOrderingRepository;
   navigation?: ReturnType<typeof recordingNavigation>;
   allowLoopbackHttp?: boolean;
+  /** An ordering manager of the test's own (over the stand-in), in place of one over `repository`. */
+  ordering?: CheckoutOrdering;
 } = {}) {
   const { recorder, dispatched } = actionRecorder();
   const store = createAppStore(initialAppState(), AppActions(), [recorder]);
   const geolocation = { currentCity: moscow as GeoData | undefined, cityDataStream: new Subject<GeoData>() };
-  const ordering = new Ordering(new BonusProgramManager([]), { updateCart: () => Promise.resolve() }, { addEvent: () => undefined }, geolocation, lines, repository);
-  ordering.init();
+  const ordering = given ?? memoryOrdering(repository, geolocation);
   const userData = new ReplayValue<CheckoutUser | undefined>();
   if (user !== undefined) userData.next(user);
   const logged: string[] = [];
@@ -133,7 +148,7 @@ export function checkoutKit({
     cartManager: { cart },
     geolocation,
     navigation,
-    ordering: ordering as Ordering & { readonly offers: readonly CheckoutLine[] },
+    ordering,
     profile: { userData, isLoggedIn: new ReplayValue<boolean>(), updateUserData: () => Promise.resolve() },
     bonuses: { updateBonusInfo: () => Promise.resolve() },
     sendFeedback: () => Promise.resolve(),
