@@ -275,7 +275,9 @@ const paymentPage: BackendRoute['handle'] = (request) => {
   if (typeof orderId !== 'number') return notInteger('order_id');
   return html(
     `Оплата заказа ${orderId}`,
-    `<p><a href="${successPath}?order_id=${orderId}">Оплатить</a></p><p><a href="${failurePath}?order_id=${orderId}">Отказаться</a></p>`,
+    // Forms, so that the "pay" and "fail" buttons lead to the success and failure pages without a script.
+    `<form action="${successPath}" method="get"><input type="hidden" name="order_id" value="${orderId}"><button id="pay" type="submit">Оплатить</button></form>` +
+      `<form action="${failurePath}" method="get"><input type="hidden" name="order_id" value="${orderId}"><button id="fail" type="submit">Отказаться</button></form>`,
   );
 };
 

@@ -30,7 +30,8 @@ export type RouteArguments = ExactTable<
     '/no-network': NoArgument;
     '/force-update': NoArgument;
     '/ordering': NoArgument;
-    '/orderProcessed': NoArgument;
+    /** `paid`: the order was paid online (the screen says "оплачен" only then). */
+    '/orderProcessed': { readonly paid?: boolean } | undefined;
     /** The chooser's points and the point chosen so far; the chooser is popped with the chosen one. */
     '/show-points': { readonly points: readonly PickupPoint[]; readonly selected?: PickupPoint };
     '/wait-page': NoArgument;

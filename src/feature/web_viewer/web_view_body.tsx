@@ -26,7 +26,11 @@ export function WebViewBody({ url, onPageFinished }: WebViewBodyProps) {
       originWhitelist={everyOrigin}
       javaScriptEnabled
       onShouldStartLoadWithRequest={shouldStartLoad}
-      onLoad={({ nativeEvent }: { readonly nativeEvent: WebViewNavigation }) => onPageFinished?.(nativeEvent.url)}
+      onLoad={({ nativeEvent }: { readonly nativeEvent: WebViewNavigation }) => {
+        // Only the page itself: a frame inside it finishing does not count (iOS names the top document).
+        const top = nativeEvent.mainDocumentURL;
+        if (top === undefined || top === nativeEvent.url) onPageFinished?.(nativeEvent.url);
+      }}
     />
   );
 }

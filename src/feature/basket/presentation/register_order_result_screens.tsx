@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { NoDependencyHolderError, useDependenciesIfHeld } from '@/internal/di/dependency_holder';
+import type { RouteScreenProps } from '@/navigation/page_route';
 import { screenRegistry, type ScreenRegistry } from '@/navigation/screen_registry';
 
 import { OrderProcessedScreen } from './order_processed_screen/order_processed_screen';
@@ -16,15 +17,18 @@ export function registerOrderResultScreens(
   screens: ScreenRegistry = screenRegistry,
   navigation?: () => OrderProcessedNavigation,
 ): void {
-  function OrderProcessedRoute() {
+  function OrderProcessedRoute({ paid = false }: { readonly paid?: boolean }) {
     const held = useDependenciesIfHeld();
     const [given] = useState(() => {
       if (navigation !== undefined) return navigation();
       if (held === null) throw new NoDependencyHolderError();
       return held.navigation;
     });
-    return <OrderProcessedScreen navigation={given} />;
+    return <OrderProcessedScreen navigation={given} paid={paid} />;
   }
-  screens.register('root', { '/orderProcessed': OrderProcessedRoute, '/wait-page': WaitScreenView });
-  screens.register('middlewarePages', { '/orderProcessed': OrderProcessedRoute });
+  function RootOrderProcessedRoute({ settings }: RouteScreenProps<'/orderProcessed'>) {
+    return <OrderProcessedRoute paid={settings?.arguments?.paid === true} />;
+  }
+  screens.register('root', { '/orderProcessed': RootOrderProcessedRoute, '/wait-page': WaitScreenView });
+  screens.register('middlewarePages', { '/orderProcessed': () => <OrderProcessedRoute /> });
 }

@@ -100,22 +100,34 @@ function pushOnTab(navigation: Navigation, tab: AppTab, ...names: string[]) {
 }
 
 /** As the order placement goes: the checkout, replaced by the wait page, replaced by the order-processed page. */
-function placeOrder(navigation: Navigation) {
+function placeOrder(navigation: Navigation, paid?: boolean) {
   act(() => void navigation.routeTo({ route: '/ordering', useRootNavigator: true }));
   act(() => void navigation.routeReplacementTo({ route: '/wait-page', useRootNavigator: true }));
   expect(screen.getByTestId('wait-screen')).toBeOnTheScreen();
-  act(() => void navigation.routeReplacementTo({ route: '/orderProcessed', useRootNavigator: true }));
+  act(
+    () =>
+      void navigation.routeReplacementTo({
+        route: '/orderProcessed',
+        useRootNavigator: true,
+        arguments: paid === undefined ? undefined : { paid },
+      }),
+  );
 }
 
 describe('order-processed page on the root navigator', () => {
-  it('thanks for every order with the same texts and reports its screen', () => {
+  it.each([
+    ['a cash order', undefined, 'Ваш заказ оформлен!'],
+    ['an unconfirmed payment', false, 'Ваш заказ оформлен!'],
+    ['a confirmed payment', true, 'Ваш заказ оформлен и оплачен!'],
+  ])('thanks for %s, says "paid" only when confirmed, and reports its screen', (_, paid, placed) => {
     const { navigation, reportScreen } = renderApp();
-    placeOrder(navigation);
+    placeOrder(navigation, paid);
     expect(routesOf(navigation, 'root')).toEqual(['/', '/orderProcessed']);
     const page = screen.getByTestId('order-processed-screen');
     expect(page).toHaveTextContent(/Оформление заказа/);
     expect(page).toHaveTextContent(/СПАСИБО!/);
-    expect(page).toHaveTextContent(/Ваш заказ оформлен и оплачен!/);
+    expect(page).toHaveTextContent(placed, { exact: false });
+    if (paid !== true) expect(page).not.toHaveTextContent(/оплачен/);
     expect(page).toHaveTextContent(/Все детали заказа - в твоем профиле/);
     expect(reportScreen.mock.calls.map(([name]) => name)).toEqual(expect.arrayContaining(['wait_page', 'order_processed']));
   });

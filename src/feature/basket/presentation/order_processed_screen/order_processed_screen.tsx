@@ -12,7 +12,8 @@ import { OrderProcessedScreenPresenter, type OrderProcessedNavigation } from './
 export const orderProcessedTexts = {
   title: 'Оформление заказа',
   thanks: 'СПАСИБО!',
-  placed: 'Ваш заказ оформлен и оплачен!',
+  placedAndPaid: 'Ваш заказ оформлен и оплачен!',
+  placed: 'Ваш заказ оформлен!',
   detailsInProfile: 'Все детали заказа - в твоем профиле',
   toOrder: 'ПЕРЕЙТИ К ЗАКАЗУ',
 } as const;
@@ -23,7 +24,14 @@ const sidePadding = 16;
  * The order-processed page with its presenter, which lives as long as the page. `navigation` is the app's
  * navigation service; the navigator the page is on is read from the view tree.
  */
-export function OrderProcessedScreen({ navigation }: { readonly navigation: OrderProcessedNavigation }) {
+export function OrderProcessedScreen({
+  navigation,
+  paid = false,
+}: {
+  readonly navigation: OrderProcessedNavigation;
+  /** Only an online payment that the order answer confirmed says "paid". */
+  readonly paid?: boolean;
+}) {
   const ownNavigator = useNavigator();
   return (
     <LifecycleScope
@@ -31,12 +39,12 @@ export function OrderProcessedScreen({ navigation }: { readonly navigation: Orde
       create={() => new OrderProcessedScreenPresenter(navigation, ownNavigator)}
       eager
     >
-      <OrderProcessedScreenView />
+      <OrderProcessedScreenView paid={paid} />
     </LifecycleScope>
   );
 }
 
-export function OrderProcessedScreenView() {
+export function OrderProcessedScreenView({ paid }: { readonly paid: boolean }) {
   const presenter = useScoped(OrderProcessedScreenPresenter, 'OrderProcessedScreen');
   const { colors, orderTypography, profileTypography } = useThemeContextExtention();
   const font = useThemeFont();
@@ -57,7 +65,8 @@ export function OrderProcessedScreenView() {
         <Text style={[profileTypography.headline, styles.centred, styles.thanks, { color: colors.brand }]}>
           {orderProcessedTexts.thanks}
         </Text>
-        <Text style={[orderTypography.body, styles.centred]}>{orderProcessedTexts.placed}</Text>
+        <Text style={[orderTypography.body, styles.centred]}>{paid ? orderProcessedTexts.placedAndPaid : orderProcessedTexts.placed}
+        </Text>
       </View>
       <View style={[styles.lower, { paddingBottom: bottom + 24 }]}>
         <Text style={[font(styles.details), { color: colors.text }]}>{orderProcessedTexts.detailsInProfile}</Text>

@@ -42,4 +42,9 @@ export class CustomTooltipController {
   subscribe(listener: (status: TooltipStatus) => void): Unsubscribable {
     return this.status.subscribe(listener);
   }
+
+  /** Ends the value's stream; the presenter that owns the controller calls it when it goes. */
+  dispose(): void {
+    this.status.complete();
+  }
 }

@@ -1,0 +1,81 @@
+import { BonusProgramManager, CumulativeBonusProgram } from '@packages/bonus_program';
+import { CartManager } from '@packages/cart';
+import { CartRepository, CartService, type PricedCart } from '@packages/cart_data';
+import { ReplayValue, type GeoData } from '@packages/core_interfaces';
+import { Ordering, PickUpDeliveryBundle } from '@packages/ordering';
+import { OrderingRepository, OrderingService, orderingPaths } from '@packages/ordering_data';
+import { create } from 'axios';
+import { filter, firstValueFrom, Subject } from 'rxjs';
+
+import { generateFixtures, moscowFiasId } from '../../../../../dev_backend/fixtures';
+import { withStandIn } from '../../../../../jest/stand_in';
+
+import type { WebViewerSettings } from '@/feature/web_viewer';
+
+import { checkoutKit, fillRecipient, recordingNavigation, withCheckoutLines } from './testing/checkout_test_kit';
+import { forgetRecipient } from './remembered_recipient';
+
+const standIn = withStandIn();
+const moscow: GeoData = { fiasId: moscowFiasId, name: 'Москва', fullName: 'г Москва' };
+const [offer] = generateFixtures({ mediaBaseUrl: 'http://127.0.0.1/media' })
+  .products.filter((product) => product.price >= 3000)
+  .flatMap((product) => product.offers.filter((candidate) => candidate.stock >= 2));
+
+afterEach(forgetRecipient);
+
+async function onlineCheckout() {
+  const client = create({ baseURL: standIn.url });
+  const bus = { addEvent: () => undefined };
+  const geolocation = { currentCity: moscow as GeoData | undefined, cityDataStream: new Subject<GeoData>() };
+  const programs = new BonusProgramManager([new CumulativeBonusProgram()]);
+  const cartManager = new CartManager<PricedCart>(programs, new CartRepository(new CartService(client)), bus, geolocation, {
+    userData: new ReplayValue<unknown>(),
+  });
+  cartManager.init();
+  await cartManager.addToCart({ id: offer!.id, params: [], product: undefined }, { count: 2 });
+  const cartLines = cartManager.cart.value!.offers;
+  const ordering = new Ordering(programs, cartManager, bus, geolocation, cartLines, new OrderingRepository(new OrderingService(client)));
+  ordering.init();
+  const navigation = recordingNavigation();
+  const kit = checkoutKit({ navigation, allowLoopbackHttp: true, ordering: withCheckoutLines(ordering, cartLines) });
+  return { cartManager, ...kit };
+}
+
+it('places an online order once over real HTTP and follows the stand-in payment page to the paid screen', async () => {
+  const { cartManager, ordering, navigation, presenter, dialogs } = await onlineCheckout();
+  await presenter.init();
+  await firstValueFrom(ordering.finalEstimate.stream);
+  fillRecipient(presenter);
+  const pickup = presenter.allowedDeliveryList.find((method) => method.type === 'pickup')!;
+  presenter.changeTypeDelivery(pickup);
+  presenter.selectedPickupPointController.next(pickup.wareHouses[0]);
+  const withPoint = firstValueFrom(ordering.selectedPayment.stream.pipe(filter(() => ordering.selectedDelivery.value instanceof PickUpDeliveryBundle)));
+  presenter.changeTypeDelivery(pickup);
+  await withPoint;
+  await firstValueFrom(ordering.paymentMethods.stream.pipe(filter((methods) => methods.length > 0)));
+  presenter.changePaymentMethod(ordering.paymentMethods.value!.find((method) => method.type === 'online')!);
+  await standIn.control.setFault({ method: 'POST', path: orderingPaths.create, delayMs: 300, times: 1 });
+  await standIn.control.clearRequests();
+
+  await Promise.all([presenter.orderProcessing(), presenter.orderProcessing()]);
+
+  expect(await standIn.requestsTo('POST', orderingPaths.create)).toHaveLength(1);
+  expect(navigation.routes).toEqual(['replace /wait-page', 'replace /openWeb']);
+  const viewer = navigation.bundles[1]!.arguments as WebViewerSettings;
+  const page = await (await fetch(viewer.url)).text();
+  const pay = /<form action="([^"]+)"[^>]*><input type="hidden" name="order_id" value="(\d+)"><button id="pay"/.exec(page);
+  expect(pay).not.toBeNull();
+  const paidUrl = `${standIn.url}${pay![1]}?order_id=${pay![2]}`;
+  expect((await fetch(paidUrl)).status).toBe(200);
+
+  viewer.onPageFinished!(viewer.url);
+  expect(navigation.routes).toHaveLength(2);
+  viewer.onPageFinished!(paidUrl);
+  viewer.onPageFinished!(paidUrl);
+  expect(navigation.routes.slice(2)).toEqual(['replace /orderProcessed']);
+  expect(navigation.bundles[2]).toMatchObject({ arguments: { paid: true } });
+  expect(dialogs).toEqual(['rate']);
+  presenter.dispose();
+  cartManager.dispose();
+});
+

@@ -1,0 +1,64 @@
+import type { EcommerceOrderRecord, AnalyticsParameters } from '@/feature/analytics';
+import type { GeoData, IGeolocation, OrderResponse, ReplayedValue } from '@packages/core_interfaces';
+import type { Ordering } from '@packages/ordering';
+
+import type { Navigation } from '@/navigation/navigation';
+
+/** A line being ordered, as the cart gave it. */
+export interface CheckoutLine {
+  readonly id: number;
+  readonly count: number;
+  readonly price: number;
+  readonly product?: { readonly article?: string; readonly name?: string };
+}
+
+export type CheckoutCart = EcommerceOrderRecord;
+
+/** What the checkout reads of the signed-in user. */
+export interface CheckoutUser {
+  readonly firstName?: string;
+  readonly lastName?: string;
+  readonly email?: string;
+  readonly phone?: string;
+}
+
+export type CheckoutNavigation = Pick<Navigation, 'routeTo' | 'routeReplacementTo' | 'routeBack' | 'routeBackToFirst' | 'currentIndex'>;
+
+/** The checkout's own ordering manager, over the cart lines of the moment the checkout opened. */
+export type CheckoutOrdering = Omit<Ordering, 'offers'> & { readonly offers: readonly CheckoutLine[] };
+
+/** The dialogs of the order flow; each completes when it has closed. */
+export interface CheckoutDialogs {
+  rate(onFeedback: (comment: string) => void): Promise<void>;
+  paymentFailed(onPay: () => void): Promise<void>;
+}
+
+export interface CheckoutLog {
+  info(message: string): void;
+  warning(message: string, error?: unknown): void;
+  error(message: string, error?: unknown): void;
+}
+
+/** Everything the checkout screen takes from the rest of the app. */
+export interface OrderingScreenDependencies {
+  readonly cartManager: { readonly cart: ReplayedValue<CheckoutCart> };
+  readonly geolocation: Pick<IGeolocation, 'currentCity' | 'cityDataStream'>;
+  readonly navigation: CheckoutNavigation;
+  readonly ordering: CheckoutOrdering;
+  readonly profile: {
+    readonly userData: ReplayedValue<CheckoutUser | undefined>;
+    readonly isLoggedIn: ReplayedValue<boolean>;
+    updateUserData(): Promise<void>;
+  };
+  readonly bonuses: { updateBonusInfo(): Promise<void> };
+  /** Sends the rate dialog's comment. */
+  readonly sendFeedback: (comment: string) => Promise<void>;
+  /** An event straight to the mobile analytics service, not through the store. */
+  readonly reportEvent: (name: string, parameters: AnalyticsParameters) => void;
+  readonly dialogs: CheckoutDialogs;
+  readonly log: CheckoutLog;
+  /** Plain http pages of this machine count as payment pages (builds pointed at the stand-in). */
+  readonly allowLoopbackHttp: boolean;
+}
+
+export type { GeoData, OrderResponse };

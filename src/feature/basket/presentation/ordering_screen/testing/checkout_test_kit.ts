@@ -1,0 +1,173 @@
+import { BonusProgramManager } from '@packages/bonus_program';
+import { ReplayValue, type GeoData, type OrderResponse, type PaymentInfo } from '@packages/core_interfaces';
+import {
+  DateInterval,
+  DeliveryMethod,
+  Ordering,
+  PaymentMethod,
+  TimeInterval,
+  WareHouse,
+  type IOrderingRepository,
+  type OrderFields,
+} from '@packages/ordering';
+import { Subject } from 'rxjs';
+import type { UnknownAction } from 'redux';
+
+import { AppActions } from '@/domain/actions/app_actions';
+import { initialAppState } from '@/domain/states/app_state';
+import { createAppStore } from '@/domain/store/app_store';
+import { AppLocalizations } from '@/generated/l10n';
+import type { RouteBundle } from '@/navigation';
+import { actionRecorder } from '@/ui_library/testing/action_recorder';
+
+import type {
+  CheckoutCart,
+  CheckoutLine,
+  CheckoutNavigation,
+  CheckoutOrdering,
+  CheckoutUser,
+  OrderingScreenDependencies,
+} from '../ordering_screen_dependencies';
+import { OrderingScreenPresenter } from '../ordering_screen_presenter';
+
+export const moscow: GeoData = { fiasId: 'moscow-fias', name: 'Москва', fullName: 'г Москва' };
+
+export const point = (id: string, price = 199) => new WareHouse({ id, address: `ул. Пункта, ${id}`, price });
+
+export const dates = [
+  new DateInterval({ id: '12.05.2026', title: 'Завтра', timeIntervals: [new TimeInterval({ id: 't1', title: '10:00–14:00' })] }),
+];
+
+export function method(id: string, type: 'delivery' | 'pickup', fields: Partial<DeliveryMethod> = {}): DeliveryMethod {
+  return new DeliveryMethod({
+    id,
+    title: id,
+    type,
+    icon: '',
+    description: '',
+    dateIntervals: [],
+    wareHouses: [],
+    deliveryPrice: 199,
+    ...fields,
+  });
+}
+
+export const cash = new PaymentMethod({ id: 'cash', title: 'При получении', type: 'cash', icon: '', description: '' });
+export const online = new PaymentMethod({ id: 'card_online', title: 'Картой онлайн', type: 'online', icon: '', description: '' });
+
+/** The checkout endpoints in memory: the methods the test gives, every order counted. */
+export class MemoryOrderingRepository implements IOrderingRepository {
+  readonly orders: OrderFields[] = [];
+  payments: PaymentMethod[] = [cash, online];
+  paymentInfo: PaymentInfo = { paymentUrl: 'https://pay.example/page', successRegex: 'success', failureRegex: 'failure' };
+  private orderGate: Promise<void> = Promise.resolve();
+
+  constructor(public methods: DeliveryMethod[]) {}
+
+  /** Orders wait until the returned function is called. */
+  holdOrders(): () => void {
+    let open = () => undefined as void;
+    this.orderGate = new Promise((resolve) => (open = resolve));
+    return open;
+  }
+
+  loadDeliveryMethods = () => Promise.resolve([...this.methods]);
+  loadPaymentMethod = () => Promise.resolve([...this.payments]);
+  calculateCheckout = () =>
+    Promise.resolve({ itemsPrice: 5000, totalPrice: 5000, deliveryPrice: 199, discounts: [] });
+  async createOrder(order: OrderFields): Promise<OrderResponse> {
+    this.orders.push(order);
+    await this.orderGate;
+    return { id: 7, paymentType: order.paymentType };
+  }
+  loadPaymentInfo = () => Promise.resolve(this.paymentInfo);
+}
+
+export const lines: CheckoutLine[] = [{ id: 11, count: 2, price: 2500, product: { article: 'A-1', name: 'Кеды' } }];
+
+/** Root-navigator requests in order, with the web viewer's settings kept for the test to drive. */
+export function recordingNavigation() {
+  const routes: string[] = [];
+  const bundles: RouteBundle[] = [];
+  const record = (kind: string) => (bundle: RouteBundle) => {
+    routes.push(`${kind} ${bundle.route}`);
+    bundles.push(bundle);
+    return Promise.resolve(undefined);
+  };
+  const navigation: CheckoutNavigation & { routes: string[]; bundles: RouteBundle[] } = {
+    routes,
+    bundles,
+    currentIndex: 0,
+    routeTo: record('push'),
+    routeReplacementTo: record('replace'),
+    routeBack: () => (routes.push('back'), Promise.resolve(true)),
+    routeBackToFirst: () => void routes.push('backToFirst'),
+  };
+  return navigation;
+}
+
+function memoryOrdering(repository: MemoryOrderingRepository, geolocation: ConstructorParameters<typeof Ordering>[3]): CheckoutOrdering {
+  const ordering = new Ordering(new BonusProgramManager([]), { updateCart: () => Promise.resolve() }, { addEvent: () => undefined }, geolocation, lines, repository);
+  ordering.init();
+  return withCheckoutLines(ordering, lines);
+}
+
+/** The manager was made over these very lines, so its lines are checkout lines. */
+export function withCheckoutLines(ordering: Ordering, given: readonly CheckoutLine[]): CheckoutOrdering {
+  if (ordering.offers !== given) throw new Error('The ordering manager was made over other lines');
+  return ordering as unknown as CheckoutOrdering;
+}
+
+export function checkoutKit({
+  methods = [method('courier', 'delivery'), method('pickup', 'pickup', { wareHouses: [point('1'), point('2', 0)] })],
+  user,
+  repository = new MemoryOrderingRepository(methods),
+  navigation = recordingNavigation(),
+  allowLoopbackHttp = false,
+  ordering: given,
+}: {
+  methods?: DeliveryMethod[];
+  user?: CheckoutUser;
+  repository?: MemoryOrderingRepository;
+  navigation?: ReturnType<typeof recordingNavigation>;
+  allowLoopbackHttp?: boolean;
+  /** An ordering manager of the test's own (over the stand-in), in place of one over `repository`. */
+  ordering?: CheckoutOrdering;
+} = {}) {
+  const { recorder, dispatched } = actionRecorder();
+  const store = createAppStore(initialAppState(), AppActions(), [recorder]);
+  const geolocation = { currentCity: moscow as GeoData | undefined, cityDataStream: new Subject<GeoData>() };
+  const ordering = given ?? memoryOrdering(repository, geolocation);
+  const userData = new ReplayValue<CheckoutUser | undefined>();
+  if (user !== undefined) userData.next(user);
+  const logged: string[] = [];
+  const dialogs: string[] = [];
+  const cart = new ReplayValue<CheckoutCart>();
+  cart.next({ offers: [], hashCode: () => 1 });
+  const dependencies: OrderingScreenDependencies = {
+    cartManager: { cart },
+    geolocation,
+    navigation,
+    ordering,
+    profile: { userData, isLoggedIn: new ReplayValue<boolean>(), updateUserData: () => Promise.resolve() },
+    bonuses: { updateBonusInfo: () => Promise.resolve() },
+    sendFeedback: () => Promise.resolve(),
+    reportEvent: (name) => void logged.push(`report ${name}`),
+    dialogs: {
+      rate: () => (dialogs.push('rate'), Promise.resolve()),
+      paymentFailed: () => (dialogs.push('paymentFailed'), Promise.resolve()),
+    },
+    log: { info: (text) => void logged.push(text), warning: (text) => void logged.push(text), error: (text) => void logged.push(text) },
+    allowLoopbackHttp,
+  };
+  const presenter = new OrderingScreenPresenter({ store, localization: AppLocalizations.create() }, dependencies);
+  return { presenter, ordering, repository, navigation, geolocation, dispatched: dispatched as UnknownAction[], logged, dialogs, userData };
+}
+
+/** Fills a complete recipient. */
+export function fillRecipient(presenter: OrderingScreenPresenter) {
+  presenter.firstNameController.edit('Анна');
+  presenter.lastNameController.edit('Смирнова');
+  presenter.phoneController.edit('79161234567');
+  presenter.emailController.edit('anna@mail-box.ru');
+}
