@@ -63,7 +63,7 @@ describe('the catalog groups', () => {
     await page.goBack();
     await catalogTab(page).getByRole('heading', { name: subgroup.name }).waitFor();
     await catalogTab(page).getByTestId('catalog-categories-screen').last().getByRole('search', { name: 'Поиск' }).click();
-    await catalogTab(page).getByText('No route defined for /search-screen').waitFor();
+    await catalogTab(page).getByTestId('search-screen').waitFor();
 
     const categoryLoads = (await requests()).filter((entry) => entry.path === '/catalog/v1/categories/');
     assert.ok(categoryLoads.length >= 1);

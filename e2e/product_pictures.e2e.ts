@@ -127,6 +127,11 @@ describe('the full-screen pictures and the barcode scanner', () => {
     // Scanning again: a code of the catalog closes the scanner for the product's card.
     await page.evaluate((code) => globalThis.appTestHooks?.scanBarcode(code), products[0]!.barcode);
     await page.getByTestId('barcode-screen').waitFor({ state: 'detached' });
-    assert.equal((await requests()).filter((request) => request.path === lookupPath).length, 2);
+    // The card that opens loads the product by its id; only the lookups go by barcode.
+    const byBarcode = (await requests()).filter(
+      (request) => request.path === lookupPath && request.query.some(([key]) => key === 'barcode'),
+    );
+    assert.equal(byBarcode.length, 2);
+    await page.getByTestId('product-card').first().waitFor();
   });
 });

@@ -19,7 +19,7 @@ async function openSearch(page: Page): Promise<Locator> {
   await page.waitForFunction(() => globalThis.appTestHooks !== undefined);
   const catalog = page.getByTestId('tab-catalog');
   await page.getByRole('tab', { name: 'Каталог' }).click();
-  await catalog.getByText('No route defined for /', { exact: true }).waitFor();
+  await catalog.getByTestId('catalog-screen').waitFor();
   await page.getByRole('tab', { name: 'Каталог' }).click();
   const search = catalog.getByTestId('search-screen');
   await search.waitFor();
