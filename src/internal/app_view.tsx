@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppStarter } from '@/app_starter';
 import { AppTheme, AppThemeProvider } from '@/asset/theme';
 import { registerSignInScreens } from '@/feature/auth';
+import { registerBasketScreens } from '@/feature/basket';
 import { registerFavoritesScreens } from '@/feature/favorites';
 import { registerProfileScreens } from '@/feature/profile';
 import { registerHomeScreens } from '@/feature/home';
@@ -34,6 +35,7 @@ registerUiFoundationScreens();
 registerSignInScreens();
 registerProfileScreens();
 registerFavoritesScreens();
+registerBasketScreens();
 
 const theme = AppTheme.light();
 

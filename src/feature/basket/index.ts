@@ -6,3 +6,5 @@ export { type BasketRepository, BasketRepositoryImpl } from './repository/basket
 export { RestStorage, type RestStorageBuilder } from './domain/models/rest_storage';
 export { StorageCart, type StorageCartBuilder } from './domain/models/storage';
 export { GetOrderResponse, type GetOrderResponseBuilder } from './repository/models/get_order_response';
+export { registerBasketScreens } from './presentation/register_basket_screens';
+export type { BasketScreenDependencies, OfferChooser } from './presentation/basket_screen_dependencies';

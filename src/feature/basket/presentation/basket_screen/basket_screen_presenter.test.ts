@@ -6,7 +6,7 @@ import { NavigationBundle } from '@/feature/navigation';
 import { changeCountDebounceKey, CustomDebounceAnalog } from '@/util/custom_debounce_analog';
 
 import { useFakeTimersPerTest } from '../../../../../jest/fake_timers';
-import { analyticsEvents, basketKit, cartOf, line } from '../testing/basket_test_kit';
+import { analyticsEvents, basketKit, cartOf, line, type BasketKitOptions } from '../testing/basket_test_kit';
 
 import { basketTexts, BasketScreenPresenter } from './basket_screen_presenter';
 
@@ -22,7 +22,7 @@ function useBasketClock(): void {
   useFakeTimersPerTest({ now: 0 });
 }
 
-function opened(options?: Parameters<typeof basketKit>[0]) {
+function opened(options?: BasketKitOptions) {
   const kit = basketKit(options);
   const presenter = new BasketScreenPresenter(kit.scope, kit.dependencies);
   presenter.init();

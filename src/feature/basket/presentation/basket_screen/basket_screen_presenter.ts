@@ -91,6 +91,8 @@ export class BasketScreenPresenter extends FavouritesPresentationProvider(Presen
   readonly useBonusesSubject = this.value(false);
   /** The text of the promo-code field. */
   readonly promoCodeController = this.value('');
+  /** The bonus-program list as the manager last published it: a rebuild signal of the applied codes. */
+  readonly bonusProgramsSubject = this.value<readonly BonusProgramItem[]>([]);
 
   /** The product card announced a count change it has not sent yet. */
   private cardChangePending = false;
@@ -174,7 +176,10 @@ export class BasketScreenPresenter extends FavouritesPresentationProvider(Presen
     this.bonusAmountSubject.next(this.getAvailableBonuses());
     this.actions.recommendActions.getRecommendedProducts({ cityFias: this.cityFias });
     this.actions.recommendActions.getLastProducts({ cityFias: this.cityFias });
-    this.listen(bonusProgramManager.bonusProgramsStream, (programs) => this.showProgramErrors(programs));
+    this.listen(bonusProgramManager.bonusProgramsStream, (programs) => {
+      this.bonusProgramsSubject.next(programs);
+      this.showProgramErrors(programs);
+    });
     this.listen(cartManager.cart.stream, (cart) => {
       // The cart the card's announced change leads to, or a later one: either way the cart now decides.
       this.cardChangePending = false;

@@ -195,11 +195,27 @@ export function analyticsEvents(dispatched: readonly UnknownAction[]) {
   });
 }
 
+export interface BasketKitOptions {
+  readonly state?: AppState;
+}
+
 /** The screen's services over a scripted cart, the real bonus programs, event bus and favourites manager. */
-export function basketKit<C extends BasketCartManager = ScriptedCartManager>({
-  state = initialAppState(),
-  cartManager = new ScriptedCartManager() as BasketCartManager as C,
-}: { readonly state?: AppState; readonly cartManager?: C } = {}) {
+export function basketKit(options: BasketKitOptions = {}) {
+  return basketKitWith(() => new ScriptedCartManager(), options);
+}
+
+/** What a cart manager of the kit is built over. */
+export interface KitCartParts {
+  readonly bonusProgramManager: BonusProgramManager;
+  readonly eventBus: EventBus;
+  readonly profile: { readonly userData: ReplayValue<UserData | undefined> };
+}
+
+/** The screen's services over the cart manager `makeCart` builds over the kit's programs and event bus. */
+export function basketKitWith<C extends BasketCartManager>(
+  makeCart: (parts: KitCartParts) => C,
+  { state = initialAppState() }: BasketKitOptions = {},
+) {
   const { recorder, dispatched } = actionRecorder();
   const store = createAppStore(state, AppActions(), [recorder]);
   const scope: PresenterScope = { store, localization: AppLocalizations.create() };
@@ -219,6 +235,7 @@ export function basketKit<C extends BasketCartManager = ScriptedCartManager>({
   const pages = recordingPages();
   const chooseOffer = jest.fn<Promise<number | undefined>, [BasketLine]>(() => Promise.resolve(undefined));
   const profile = { userData: new ReplayValue<UserData | undefined>() };
+  const cartManager = makeCart({ bonusProgramManager, eventBus, profile });
   const dependencies: BasketScreenDependencies = {
     navigation,
     profile,
