@@ -117,6 +117,20 @@ describe('the order button', () => {
   });
 });
 
+describe('the first cart', () => {
+  useBasketClock();
+
+  it('is asked for when the manager holds none, and not again when it holds one', () => {
+    const { cartManager, scope, dependencies } = opened();
+    expect(cartManager.updates).toBe(1);
+    cartManager.cart.next(cartOf([line(1)]));
+    const again = new BasketScreenPresenter(scope, dependencies);
+    again.init();
+    live.push(again);
+    expect(cartManager.updates).toBe(1);
+  });
+});
+
 describe('count changes', () => {
   useBasketClock();
 

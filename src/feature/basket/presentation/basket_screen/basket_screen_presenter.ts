@@ -200,6 +200,9 @@ export class BasketScreenPresenter extends FavouritesPresentationProvider(Presen
       this.getEnableOrder();
     });
     this.track(() => clearTimeout(this.bonusTimer));
+    // The cart manager loads the first cart on a user or a city event; a guest's start may bring neither
+    // after the manager began to listen, and the basket (and the tab's badge) would stay without a cart.
+    if (!cartManager.cart.hasValue && !cartManager.isCartLoading) cartManager.updateCart().catch(this.dependencies.onUncaughtError);
   }
 
   /** Publishes whether the order button may be pressed now. */

@@ -106,6 +106,14 @@ export class ScriptedCartManager implements BasketCartManager {
     return found;
   }
 
+  /** How many times the cart was asked for; the test pushes the carts itself. */
+  updates = 0;
+
+  updateCart(): Promise<void> {
+    this.updates += 1;
+    return Promise.resolve();
+  }
+
   addToCart(offer: IOffer<unknown>, { count = 0 }: { readonly count?: number } = {}): Promise<void> {
     return this.record(count === 0 ? `POST ${offer.id}` : `PUT ${offer.id} count ${count}`);
   }
