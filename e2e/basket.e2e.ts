@@ -64,10 +64,7 @@ async function reopen(page: Page): Promise<void> {
   await page.reload();
   await page.getByTestId('home-screen').waitFor();
   await afterSplash(page);
-  await nextRequest(to('POST', '/cart/v1/calculate/')).catch(async (e) => {
-    console.log('DEBUG', (await requests()).map((r) => `${r.method} ${r.path}`).join('\n'));
-    throw e;
-  });
+  await nextRequest(to('POST', '/cart/v1/calculate/'));
 }
 
 async function openBasket(page: Page) {
@@ -140,6 +137,7 @@ describe('the basket tab', () => {
     await standIn.setStock(other.offer.id, 0);
     await reopen(page);
     await page.getByTestId('basket-badge').getByText('5', { exact: true }).waitFor();
+    await openBasket(page);
     const otherLine = basket.getByTestId(`basket-line-${other.offer.id}`);
     await otherLine.getByText('Нет в наличии').first().waitFor();
     assert.equal(await otherLine.getByRole('button', { name: 'Добавить один' }).count(), 0, 'no stepper on an unavailable line');

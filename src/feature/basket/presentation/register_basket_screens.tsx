@@ -1,7 +1,7 @@
 import { useState } from 'react';
+import { firstValueFrom } from 'rxjs';
 
 import type { AppStore } from '@/domain/store/app_store';
-import { CatalogProductDetailModel, CatalogProductDetailSettings } from '@/feature/catalog_detail_product';
 import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValues } from '@/internal/di/dependency_holder';
 import { services } from '@/internal/di/service_tokens';
 import { useAppStore } from '@/internal/store_provider';
@@ -24,27 +24,13 @@ function fromApp({ navigation, container }: AppDependencyValues, store: AppStore
   const eventBus = container.get(services.eventBus);
   const push = (route: PageRoute) => navigation.getCurrentNavigationState(true)?.push(route) ?? Promise.resolve(undefined);
 
-  /** The product's offers, loaded by a product card model of its own that the flow drops after. */
+  const productRepository = container.get(services.catalogDetailProductRepository);
+  /** The product's offers as the product answer gives them, for the signed-in user or else the device. */
   const productOffers = async (productId: number) => {
-    const model = new CatalogProductDetailModel({
-      settings: new CatalogProductDetailSettings(productId),
-      profile,
-      favorites: favourites,
-      geolocation,
-      cartManager: {
-        cart: cartManager.cart.stream,
-        addToCart: (offer, options) => cartManager.addToCart(offer, options),
-        removeFromCart: (offer) => cartManager.removeFromCart(offer),
-      },
-      eventBus,
-      recommendRepository: container.get(services.recommendRepository),
-      repository: container.get(services.catalogDetailProductRepository),
-      catalogRepository: container.get(services.catalogRepositoryRedux),
-      actions: store.actions,
-      deviceUuid: () => store.state.profileState.meta?.uuid,
-      onUncaughtError: handleUncaughtError,
-    });
-    return offerChoicesOf(await model.getProduct());
+    const user = profile.userData.value;
+    const userId = user === undefined ? store.state.profileState.meta?.uuid : String(user.userId);
+    const answer = await firstValueFrom(productRepository.getProductInfo(geolocation.currentCity?.fiasId ?? '', productId, userId));
+    return offerChoicesOf(answer);
   };
 
   return {

@@ -10,6 +10,7 @@ import { CatalogProduct as SharedProduct } from '@packages/core_models';
 import { BasketChangeEvent, BasketUnlockEvent } from '@packages/event_bus';
 import { filter } from 'rxjs';
 
+import { Color } from '@/asset/theme';
 import {
   AnalyticsEvent,
   EcommerceAnalyticsEvent,
@@ -46,6 +47,8 @@ export const basketTexts = {
 } as const;
 
 const ecommerceScreen = { name: basketScreenName } as const;
+
+const brandPurple = Color.fromArgb(0xff641e99);
 
 /** The catalog tab, which the empty basket's button opens. */
 const catalogTabIndex = 1;
@@ -401,9 +404,10 @@ export class BasketScreenPresenter extends FavouritesPresentationProvider(Presen
   }
 
   openErrorDialog(message: string): void {
+    // The app's alert closes itself before its action runs: a back step here would close the page below.
     const action = NavigationDialogAction.create((entry) => {
       entry.title = basketTexts.errorAction;
-      entry.onPressed = () => void this.closeDialog();
+      entry.decoration = { color: brandPurple, borderRadius: 10 };
     });
     this.actions.navigationActions.showDialog(
       NavigationBundle.create((bundle) => {

@@ -1,4 +1,4 @@
-import type { ProductAllInfo } from '@/feature/catalog_detail_product';
+import type { ProductDto } from '@/feature/catalog';
 
 /** One offer of a product as the change-of-offer sheet lists it. */
 export interface OfferChoice {
@@ -12,18 +12,12 @@ export interface OfferChoice {
 
 const inStockStatuses = new Set(['in_stock', 'В наличии']);
 
-/** The product's offers that have an id, in the server's order. */
-export function offerChoicesOf(product: ProductAllInfo): OfferChoice[] {
-  return (product.offers ?? []).flatMap((offer) => {
-    if (offer.id === undefined) return [];
-    const label = offer.options.map((option) => `${option.name}: ${option.value}`).join(', ') || (offer.size ?? String(offer.id));
-    return [
-      {
-        id: offer.id,
-        label,
-        ...(offer.price === undefined ? {} : { price: Math.trunc(offer.price) }),
-        inStock: offer.warehouseStatus === undefined || inStockStatuses.has(offer.warehouseStatus),
-      },
-    ];
-  });
+/** The offers of the product answer, in the server's order, each named by its options (else its size). */
+export function offerChoicesOf(product: ProductDto): OfferChoice[] {
+  return (product.offers ?? []).map((offer) => ({
+    id: offer.id,
+    label: offer.options.map((option) => `${option.name}: ${option.value}`).join(', ') || (offer.size ?? String(offer.id)),
+    ...(offer.price === undefined ? {} : { price: offer.price }),
+    inStock: offer.warehouseStatus === undefined || inStockStatuses.has(offer.warehouseStatus),
+  }));
 }
