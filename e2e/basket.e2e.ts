@@ -145,15 +145,20 @@ describe('the basket tab', () => {
     assert.equal(await order.isDisabled(), true, 'a line out of stock blocks the order');
     await screenshot(page, 'basket-line-out-of-stock');
 
-    // The menus remove both lines; the empty basket shows the recommended products.
-    for (const offerId of [other.offer.id, cheap.offer.id]) {
-      await standIn.clearRequests();
-      await basket.getByTestId(`basket-line-menu-${offerId}`).click();
-      await page.getByText('УДАЛИТЬ ТОВАР ИЗ КОРЗИНЫ').click();
-      const removal = await nextRequest(to('DELETE', '/cart/v1/cart/'));
-      assert.equal((removal.body as { offer_id?: unknown }).offer_id, offerId);
-      await basket.getByTestId(`basket-line-${offerId}`).waitFor({ state: 'detached' });
-    }
+    // The menu removes the line out of stock; "-" down to 0 removes the other with one request.
+    await standIn.clearRequests();
+    await basket.getByTestId(`basket-line-menu-${other.offer.id}`).click();
+    await page.getByText('УДАЛИТЬ ТОВАР ИЗ КОРЗИНЫ').click();
+    const removal = await nextRequest(to('DELETE', '/cart/v1/cart/'));
+    assert.equal((removal.body as { offer_id?: unknown }).offer_id, other.offer.id);
+    await otherLine.waitFor({ state: 'detached' });
+    await order.getByText('ОФОРМИТЬ ЗАКАЗ').waitFor();
+    await standIn.clearRequests();
+    const minus = cheapLine.getByRole('button', { name: 'Убрать один' });
+    for (let press = 0; press < 4; press += 1) await minus.click();
+    const lastRemoval = await nextRequest(to('DELETE', '/cart/v1/cart/'));
+    assert.equal((lastRemoval.body as { offer_id?: unknown }).offer_id, cheap.offer.id);
+    assert.equal((await requests()).filter((request) => request.path === '/cart/v1/cart/').length, 1, 'one removal for the presses');
     const empty = basket.getByTestId('basket-empty');
     await empty.getByText('ПЕРЕЙТИ К ТОВАРАМ').waitFor();
     await empty.getByText('Рекомендуемые товары').waitFor();

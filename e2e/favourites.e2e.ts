@@ -46,9 +46,6 @@ async function openWithLastProducts(page: Page, products: readonly { id: number;
     },
     { key: stateKey, lastProducts: products.map(({ id, name, price }) => ({ id, name, price })) },
   );
-  // The basket tab asks the server for the recently viewed products at start; held back, that answer does not
-  // replace the stored ones during the test.
-  await standIn.setFault({ method: 'GET', path: '/recommend/last_products/', delayMs: 60_000 });
   // Tokens live in memory on the web: the started-again app is a new shopper, whose requests come after this.
   await standIn.clearRequests();
   await page.reload();

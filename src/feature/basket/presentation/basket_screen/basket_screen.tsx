@@ -32,12 +32,12 @@ export function BasketScreen({ dependencies }: { readonly dependencies: BasketSc
   );
 }
 
-/** The recommendations are asked for again each time the page comes into view, its first showing included. */
-function useRecommendsOnEachShowing(presenter: BasketScreenPresenter): void {
+/** Tells the presenter each time the page comes into view, its first showing included. */
+function useReportEachShowing(presenter: BasketScreenPresenter): void {
   const focused = useIsFocused();
   const wasShown = useRef(false);
   useEffect(() => {
-    if (focused && !wasShown.current) presenter.getRecommends();
+    if (focused && !wasShown.current) presenter.onShown();
     wasShown.current = focused;
   }, [focused, presenter]);
 }
@@ -97,7 +97,7 @@ export function BasketScreenView({ dependencies }: { readonly dependencies: Bask
   const cart = useFollowed(cartManager.cart.stream, () => cartManager.cart.value);
   const loading = useFollowed(cartManager.isCartLoadingStream, () => cartManager.isCartLoading);
   const favourites = useFollowed(manager.favouriteOffers.stream, () => manager.favouriteOffers.value ?? noFavourites);
-  useRecommendsOnEachShowing(presenter);
+  useReportEachShowing(presenter);
   const hasLines = cart !== undefined && cart.offers.length > 0;
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]} testID="basket-screen">

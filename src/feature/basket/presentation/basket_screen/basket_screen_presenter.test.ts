@@ -117,10 +117,23 @@ describe('the order button', () => {
   });
 });
 
-describe('the first cart', () => {
+describe('what the page asks for', () => {
   useBasketClock();
 
-  it('is asked for when the manager holds none, and not again when it holds one', () => {
+  it('the recommended and the recently viewed products at its first showing, the recommended at each later one', () => {
+    const { presenter, dispatched } = opened();
+    const loads = () => dispatched.map((action) => action.type).filter((type) => type.startsWith('RecommendActions-get'));
+    expect(loads()).toEqual([]);
+    presenter.onShown();
+    presenter.onShown();
+    expect(loads()).toEqual([
+      'RecommendActions-getRecommendedProducts',
+      'RecommendActions-getLastProducts',
+      'RecommendActions-getRecommendedProducts',
+    ]);
+  });
+
+  it('the first cart when the manager holds none, and not again when it holds one', () => {
     const { cartManager, scope, dependencies } = opened();
     expect(cartManager.updates).toBe(1);
     cartManager.cart.next(cartOf([line(1)]));

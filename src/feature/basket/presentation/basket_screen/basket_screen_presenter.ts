@@ -102,6 +102,7 @@ export class BasketScreenPresenter extends FavouritesPresentationProvider(Presen
   /** Offers whose count change waits for its debounce. */
   private readonly pendingCounts = new Set<number>();
   private bonusTimer: ReturnType<typeof setTimeout> | undefined;
+  private shownBefore = false;
   /** The lines as this screen knows them: the last cart's, less the lines being removed. */
   private lines: readonly BasketLine[] = [];
 
@@ -177,8 +178,6 @@ export class BasketScreenPresenter extends FavouritesPresentationProvider(Presen
   override init(): void {
     const { bonusProgramManager, cartManager, cumulativeBonusProgram, events } = this.dependencies;
     this.bonusAmountSubject.next(this.getAvailableBonuses());
-    this.actions.recommendActions.getRecommendedProducts({ cityFias: this.cityFias });
-    this.actions.recommendActions.getLastProducts({ cityFias: this.cityFias });
     this.listen(bonusProgramManager.bonusProgramsStream, (programs) => {
       this.bonusProgramsSubject.next(programs);
       this.showProgramErrors(programs);
@@ -225,6 +224,18 @@ export class BasketScreenPresenter extends FavouritesPresentationProvider(Presen
 
   getRecommends(): void {
     this.actions.recommendActions.getRecommendedProducts({ cityFias: this.cityFias });
+  }
+
+  /**
+   * The page came into view. The first time the recently viewed products are asked for too: every tab is
+   * built at start, and a load then would replace the stored ones before anyone looks, or, offline, put its
+   * error over the no-network page.
+   */
+  onShown(): void {
+    this.getRecommends();
+    if (this.shownBefore) return;
+    this.shownBefore = true;
+    this.actions.recommendActions.getLastProducts({ cityFias: this.cityFias });
   }
 
   /** "+" of a line, once the stock allows it: the line's new count. */
