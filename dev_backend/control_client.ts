@@ -17,6 +17,8 @@ export type ControlClient = {
   clearFaults: () => Promise<void>;
   /** Replaces the back-office parameters of that name ("MobileVersion", ...) by one per value. */
   setGlobalParameter: (name: string, values: readonly string[]) => Promise<void>;
+  /** How many pieces of the offer are in stock from now on (0: out of stock). */
+  setStock: (offerId: number, stock: number) => Promise<void>;
   /** Log, faults and fixture state back to the start. */
   reset: () => Promise<void>;
 };
@@ -42,6 +44,7 @@ export function createControlClient(
     setFault: async (fault) => void (await call('POST', 'faults', fault)),
     clearFaults: async () => void (await call('DELETE', 'faults')),
     setGlobalParameter: async (name, values) => void (await call('POST', 'global-parameters', { name, values })),
+    setStock: async (offerId, stock) => void (await call('POST', 'stock', { offer_id: offerId, stock })),
     reset: async () => void (await call('POST', 'reset')),
   };
 }

@@ -1,6 +1,6 @@
 import { InvalidFaultError, readFault, type FaultBoard } from './faults';
 import { emptyReply, jsonReply, messageReply } from './replies';
-import { asObject, listField, textField } from './request_body';
+import { asObject, integerField, listField, textField } from './request_body';
 import type { RequestLog } from './request_log';
 import type { Route } from './router';
 
@@ -10,6 +10,8 @@ export type ControlContext = {
   resetAll: () => void;
   /** Replaces every back-office parameter of that name by one entry per value, in order. */
   setGlobalParameter: (name: string, values: readonly string[]) => void;
+  /** Sets how many pieces of the offer are in stock; false for an unknown offer. */
+  setStock: (offerId: number, stock: number) => boolean;
 };
 
 /** Endpoints for tests only; the app never calls them, and they are neither logged nor faulted. */
@@ -56,6 +58,19 @@ export const controlRoutes: readonly Route<ControlContext>[] = [
       }
       setGlobalParameter(name, values as string[]);
       return emptyReply(204);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/__control/stock',
+    handle: (request, { setStock }) => {
+      const body = asObject(request.body);
+      const offerId = body === undefined ? undefined : integerField(body, 'offer_id');
+      const stock = body === undefined ? undefined : integerField(body, 'stock');
+      if (offerId === undefined || stock === undefined || stock < 0) {
+        return messageReply(400, 'A stock change needs an "offer_id" and a non-negative "stock"');
+      }
+      return setStock(offerId, stock) ? emptyReply(204) : messageReply(404, `No offer ${offerId}`);
     },
   },
   {

@@ -95,6 +95,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       const added = values.map((value, index) => ({ id: nextId + index, name, value, enabled: true, comment: '' }));
       parameters.splice(0, parameters.length, ...kept, ...added);
     },
+    setStock: (offerId, stock) => {
+      const offer = context?.state.fixtures.products.flatMap((product) => product.offers).find((entry) => entry.id === offerId);
+      if (offer === undefined) return false;
+      offer.stock = stock;
+      return true;
+    },
   };
 
   async function serve(request: IncomingMessage, response: ServerResponse): Promise<void> {

@@ -103,7 +103,8 @@ function lineWire(line: PricedLine) {
     product: productWire(line.entry),
     old_price: product.oldPrice,
     error: !inStock ? 'Нет в наличии' : line.count > offer.stock ? `Доступно ${offer.stock} шт.` : null,
-    warehouse_status: inStock ? 'in_stock' : 'out_of_stock',
+    // The text the basket shows under a line's picture unless it is "В наличии".
+    warehouse_status: inStock ? 'В наличии' : 'Нет в наличии',
     promotion_id: promotionIdOf(product) ?? null,
   };
 }

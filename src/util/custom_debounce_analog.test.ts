@@ -35,6 +35,13 @@ describe('CustomDebounceAnalog.invoke', () => {
     expect(runs).toEqual(['one', 'two again']);
   });
 
+  it('tells whether an action waits for its tag', () => {
+    CustomDebounceAnalog.invoke('offer-3', () => undefined);
+    expect([CustomDebounceAnalog.isPending('offer-3'), CustomDebounceAnalog.isPending('offer-4')]).toEqual([true, false]);
+    jest.advanceTimersByTime(1000);
+    expect(CustomDebounceAnalog.isPending('offer-3')).toBe(false);
+  });
+
   it('starts afresh for a tag whose action has run', () => {
     const runs: number[] = [];
     CustomDebounceAnalog.invoke('offer-1', () => runs.push(1));

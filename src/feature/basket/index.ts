@@ -18,3 +18,5 @@ export {
   CustomTooltipController,
   TooltipStatus,
 } from './presentation/components/custom_tooltip/custom_tooltip_controller';
+export { registerBasketScreens } from './presentation/register_basket_screens';
+export type { BasketScreenDependencies, OfferChooser } from './presentation/basket_screen_dependencies';

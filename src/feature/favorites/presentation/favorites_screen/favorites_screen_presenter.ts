@@ -7,7 +7,7 @@ import { logger } from '@/feature/logger';
 import { Presenter, type PresenterScope } from '@/presentation/base';
 import { failureMessage } from '@/presentation/failures';
 import { FavouritesPresentationProvider, type FavouriteOffer, type FavouritesPresentationHost } from '@/presentation/mixins';
-import { CustomDebounceAnalog } from '@/util/custom_debounce_analog';
+import { changeCountDebounceKey, CustomDebounceAnalog } from '@/util/custom_debounce_analog';
 
 import type { FavoritesScreenDependencies, FavouritesCartLine } from '../favorites_screen_dependencies';
 
@@ -22,7 +22,7 @@ export const favouritesScreenName = 'favorites';
  */
 export const favouritesDebounceKeys = {
   counts: 'changeOffers',
-  changeCount: (offerId: number) => `changeCount${offerId}`,
+  changeCount: changeCountDebounceKey,
 } as const;
 
 /** Shown when the cart refuses a count change without saying why. */

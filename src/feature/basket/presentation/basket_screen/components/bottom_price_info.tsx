@@ -1,0 +1,53 @@
+import type { PricedCart } from '@packages/cart_data';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useThemeContextExtention } from '@/asset/theme';
+import { useObservableValue, usePresenter } from '@/presentation/base';
+import { MoneyExtenstions } from '@/presentation/extensions';
+import { SubmitButton } from '@/ui_library';
+
+import { BasketScreenPresenter } from '../basket_screen_presenter';
+import { basketTotals } from '../basket_totals';
+
+const money = MoneyExtenstions.formatMoney;
+
+export const totalsTexts = {
+  total: 'Итого: ',
+  discount: 'Скидка: -',
+  minimum: 'Минимальная сумма заказа ',
+  missing: 'Добавьте товаров еще на ',
+  order: 'ОФОРМИТЬ ЗАКАЗ',
+  checking: 'ПРОВЕРЯЕМ КОРЗИНУ',
+} as const;
+
+/** The bottom panel: the total, the discount, the minimum-order hint and the order button. */
+export function BottomPriceInfo({ cart }: { readonly cart: PricedCart | undefined }) {
+  const presenter = usePresenter(BasketScreenPresenter);
+  const orderAllowed = useObservableValue(presenter.enableOrderSubject);
+  const { colors, cartTypography } = useThemeContextExtention();
+  if (cart === undefined || cart.offers.length === 0) return null;
+  const { price, discount, minOrderAmount, missingForMinimum } = basketTotals(cart);
+  return (
+    <View style={[styles.panel, { backgroundColor: colors.background, borderColor: colors.outline }]} testID="basket-totals">
+      <Text style={cartTypography.totalLabel}>{`${totalsTexts.total}${money(price)}`}</Text>
+      {discount === 0 ? null : <Text style={[cartTypography.totalValue, styles.centred]}>{`${totalsTexts.discount}${money(discount)}`}</Text>}
+      {missingForMinimum === 0 ? null : (
+        <View testID="basket-minimum">
+          <Text style={[cartTypography.note, styles.centred]}>{`${totalsTexts.minimum}${money(minOrderAmount)}`}</Text>
+          <Text style={[cartTypography.note, styles.centred]}>{`${totalsTexts.missing}${money(missingForMinimum)}`}</Text>
+        </View>
+      )}
+      <SubmitButton
+        title={orderAllowed ? totalsTexts.order : totalsTexts.checking}
+        enabled={orderAllowed && missingForMinimum === 0}
+        onPress={() => presenter.toOrdering()}
+        testID="basket-order"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 16, gap: 8, borderTopWidth: 1 },
+  centred: { textAlign: 'center' },
+});
