@@ -1,5 +1,7 @@
 import '@testing-library/react-native/build/matchers/extend-expect';
 import { act, fireEvent, render, screen } from '@testing-library/react-native/pure';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { BehaviorSubject } from 'rxjs';
 
 import { StoryInfo, StoryInfoPage } from '@/feature/catalog';
@@ -164,6 +166,24 @@ describe('the story viewer', () => {
     // Closed first, then followed.
     expect(followed).toEqual(['1:/deeplink/screen/catalog']);
     expect(screen.queryByTestId('story-page-1-button')).toBeNull();
+  });
+
+  it('a swipe across settles on the next page keeping the header; a swipe down closes', () => {
+    const { closes } = open(0);
+    const swipe = (translationX: number, translationY: number) => {
+      fireGestureHandler(getByGestureTestId('story-pager-swipe'), [
+        { state: State.BEGAN, translationX: 0, translationY: 0 },
+        { state: State.ACTIVE, translationX, translationY },
+        { state: State.END, translationX, translationY },
+      ]);
+      act(() => jest.advanceTimersByTime(300));
+    };
+    swipe(-300, 0);
+    expect(shownPage()).toContain('story-page-2');
+    expect(title()).toBe('A1');
+    expect(bars()).toEqual({ visited: 1, running: 1, unvisited: 0 });
+    swipe(0, 400);
+    expect(closes).toEqual(['close']);
   });
 
   it('leaves out pages without a picture and their bars', () => {

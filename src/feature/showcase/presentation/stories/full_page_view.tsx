@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -44,11 +44,17 @@ export function FullPageView({ properties, onClose, reportOpenStory }: FullPageV
   );
   const [selectedIndex, setSelectedIndex] = useState(() => plan.startOf(properties.selectedStoryIndex ?? 0));
   const [currentTitle, setCurrentTitle] = useState(() => plan.openingTitle(selectedIndex));
+  // The timer and the taps read the page of this moment, not that of the render they were made in.
   const selected = useRef(selectedIndex);
-  selected.current = selectedIndex;
+  const select = useCallback((index: number) => {
+    selected.current = index;
+    setSelectedIndex(index);
+  }, []);
   // Read when called, so a new callback from the route does not count as a new page.
   const report = useRef(reportOpenStory);
-  report.current = reportOpenStory;
+  useLayoutEffect(() => {
+    report.current = reportOpenStory;
+  }, [reportOpenStory]);
 
   // The route pops once, whichever of the ways to close comes first.
   const closed = useRef(false);
@@ -62,10 +68,10 @@ export function FullPageView({ properties, onClose, reportOpenStory }: FullPageV
 
   const moveTo = useCallback(
     (index: number) => {
-      setSelectedIndex(index);
+      select(index);
       setCurrentTitle(plan.movedTitle(index));
     },
-    [plan],
+    [plan, select],
   );
 
   const nextPage = useCallback(
@@ -93,7 +99,9 @@ export function FullPageView({ properties, onClose, reportOpenStory }: FullPageV
   // The page timer keeps its own period: only a right tap starts it again.
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const nextPageRef = useRef(nextPage);
-  nextPageRef.current = nextPage;
+  useLayoutEffect(() => {
+    nextPageRef.current = nextPage;
+  }, [nextPage]);
   const startTimer = useCallback(() => {
     if (autoPlayDurationMs === undefined) return;
     timer.current = setInterval(() => {
@@ -143,7 +151,7 @@ export function FullPageView({ properties, onClose, reportOpenStory }: FullPageV
           index={selectedIndex}
           width={width}
           height={height}
-          onSettle={setSelectedIndex}
+          onSettle={select}
           onSwipeDown={close}
           renderPage={(index) => {
             const data = plan.pages[index];
