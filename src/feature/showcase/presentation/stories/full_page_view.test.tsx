@@ -48,7 +48,7 @@ function open(
     stories = abc,
     play = new BehaviorSubject(true),
     withoutPlay = false,
-    onLink = (_link: string) => undefined,
+    onLink = (_link: string): void => undefined,
   } = {},
 ) {
   const reports: number[] = [];
