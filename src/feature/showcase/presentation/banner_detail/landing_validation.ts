@@ -4,12 +4,12 @@ import { Regexes } from '@/other/regexes';
 
 import { isCompleteLandingPhone } from './landing_phone';
 
-export const requiredFieldText = 'Обязательное поле';
-
-export interface LandingFieldMessages {
-  readonly incorrectPhone: string;
-  readonly incorrectEmail: string;
-}
+/** The messages under a landing form's fields; the last two are the app's own for a bad phone and address. */
+export const landingFieldTexts = {
+  required: 'Обязательное поле',
+  incorrectPhone: 'Некорректный телефон',
+  incorrectEmail: 'Некорректный email',
+} as const;
 
 /** The text fields of a landing form: the field types that take typed text. */
 export const landingTextFieldTypes: readonly string[] = ['text', 'phone', 'email'];
@@ -22,11 +22,10 @@ export const landingTextFieldTypes: readonly string[] = ['text', 'phone', 'email
 export function landingFieldError(
   field: Pick<BannerContentForm, 'type' | 'required'>,
   text: string,
-  messages: LandingFieldMessages,
 ): string | undefined {
   const given = text.trim();
-  if (given === '') return field.required === true ? requiredFieldText : undefined;
-  if (field.type === 'phone' && !isCompleteLandingPhone(given)) return messages.incorrectPhone;
-  if (field.type === 'email' && (/\s/.test(given) || !Regexes.email.test(given))) return messages.incorrectEmail;
+  if (given === '') return field.required === true ? landingFieldTexts.required : undefined;
+  if (field.type === 'phone' && !isCompleteLandingPhone(given)) return landingFieldTexts.incorrectPhone;
+  if (field.type === 'email' && (/\s/.test(given) || !Regexes.email.test(given))) return landingFieldTexts.incorrectEmail;
   return undefined;
 }

@@ -76,11 +76,7 @@ export function LandingForm({ block, blockIndex, testID }: LandingFormProps) {
   // The typed texts as of now, for a check that runs between renders.
   const typed = useRef(new Map<number, string>());
 
-  const messages = presenter.localization;
-  const errorOf = useCallback(
-    (field: BannerContentForm, text: string) => landingFieldError(field, text, messages),
-    [messages],
-  );
+  const errorOf = useCallback((field: BannerContentForm, text: string) => landingFieldError(field, text), []);
   const showError = (index: number, error: string | undefined) =>
     setErrors((shown) => {
       const next = new Map(shown);
