@@ -60,8 +60,12 @@ type ProductsRequest = { cityFias: string; ids: readonly number[]; sortType: Sor
  * handed to the deep-link navigator, the launcher and the browser, the copied texts and the product requests.
  * Product requests are answered with `products` unless `answer` is replaced.
  */
-export function landingKit({ products = [] as readonly ListedProduct[], withoutCity = false } = {}) {
-  const city = withoutCity ? undefined : 'fias-moscow';
+export function landingKit({
+  products = [] as readonly ListedProduct[],
+  withoutCity = false,
+  city: givenCity = 'fias-moscow',
+} = {}) {
+  const city = withoutCity ? undefined : givenCity;
   const { recorder, dispatched } = actionRecorder();
   const store = createAppStore(initialAppState(), AppActions(), [recorder]);
   const scope: PresenterScope = { store, localization: AppLocalizations.create() };
