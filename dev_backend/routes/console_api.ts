@@ -8,6 +8,7 @@ import {
   type LinkTarget,
   type Product,
   type StoryGroup,
+  pagesPlaceholder,
 } from '../fixtures';
 import { jsonReply, messageReply, type Reply } from '../replies';
 import { asObject, textField } from '../request_body';
@@ -228,7 +229,7 @@ const deeplinkFilter: BackendRoute['handle'] = (request, { state }) => {
 };
 
 /** A block of a landing page of the fixtures in the content API's wire form. */
-function landingBlockWire(landingId: string, block: LandingBlock) {
+function landingBlockWire(landingId: string, block: LandingBlock, pagesBase: string) {
   return {
     id: block.id,
     external_id: `${landingId}-${block.id}`,
@@ -236,7 +237,7 @@ function landingBlockWire(landingId: string, block: LandingBlock) {
     type: block.type,
     title: block.title ?? null,
     extra_title: block.extraTitle ?? null,
-    text: block.text ?? null,
+    text: block.text?.replaceAll(pagesPlaceholder, pagesBase) ?? null,
     extra_text: null,
     url_deeplink: block.link ?? null,
     image: block.image ?? null,
@@ -267,9 +268,11 @@ function landingBlockWire(landingId: string, block: LandingBlock) {
  * The page behind a landing link: a landing page of the fixtures, else the banner or story page that points
  * at it, as content blocks.
  */
-function landingBlocks(fixtures: Fixtures, landingId: string): object[] | undefined {
+function landingBlocks(fixtures: Fixtures, landingId: string, baseUrl: string): object[] | undefined {
   const page = fixtures.landings.find((candidate) => candidate.id === landingId);
-  if (page) return page.blocks.map((block) => landingBlockWire(landingId, block));
+  // The pages under a name of their own, so that a link to them is not one to the API's host.
+  const pagesBase = `${baseUrl.replace('//127.0.0.1', '//localhost')}/pages`;
+  if (page) return page.blocks.map((block) => landingBlockWire(landingId, block, pagesBase));
   return linkedLandingBlocks(fixtures, landingId);
 }
 
@@ -322,10 +325,10 @@ function linkedLandingBlocks(fixtures: Fixtures, landingId: string): object[] | 
   ];
 }
 
-const landing: BackendRoute['handle'] = (request, { state }) => {
+const landing: BackendRoute['handle'] = (request, { state, baseUrl }) => {
   const id = request.query.get('id');
   if (!id) return messageReply(400, '"id" is required');
-  const blocks = landingBlocks(state.fixtures, id);
+  const blocks = landingBlocks(state.fixtures, id, baseUrl);
   return blocks ? jsonReply(blocks) : messageReply(404, 'Лендинг не найден');
 };
 

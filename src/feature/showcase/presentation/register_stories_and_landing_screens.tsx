@@ -9,12 +9,13 @@ import type { Navigation } from '@/navigation';
 import type { RouteScreenProps } from '@/navigation/page_route';
 import { screenRegistry, type ScreenRegistry } from '@/navigation/screen_registry';
 import { DeepLinkNavigator } from '@/other/deep_link';
-import { openInSystem, UrlLauncher } from '@/ui_library';
+import { loopbackHttpAllowed, openInSystem, UrlLauncher } from '@/ui_library';
 
 import type { BannerDetailDependencies } from './banner_detail/banner_detail_dependencies';
 import { BannerDetailScreen } from './banner_detail/banner_detail_screen';
 import { hostOf } from './banner_detail/banner_detail_presenter';
 import { ShowCaseStoriesScreen, type StoriesViewerNavigation } from './stories/show_case_stories_screen';
+import { storiesRowPreview } from './stories/stories_row_preview';
 
 /** The hosts of the two preset API addresses. */
 function apiHosts(): readonly string[] {
@@ -37,6 +38,7 @@ export function bannerDetailDependencies({ navigation, container }: AppDependenc
     copyText: async (text) => {
       await Clipboard.setStringAsync(text);
     },
+    allowLoopbackHttp: loopbackHttpAllowed,
     apiHosts,
     onUncaughtError: handleUncaughtError,
   };
@@ -78,4 +80,8 @@ export function registerStoriesAndLandingScreens(
   }
   screens.register('root', { '/show-case-stories': StoriesRoute });
   screens.register('showCase', { '/banner-detail': BannerDetailRoute });
+  // Until the showcase tab places the row itself, the browser tests' build shows it above the tab's page.
+  if (process.env.EXPO_PUBLIC_BROWSER_TEST_HOOKS === '1') {
+    screens.register('showCase', { '/': storiesRowPreview(screens.routeScreen('showCase', '/')) });
+  }
 }

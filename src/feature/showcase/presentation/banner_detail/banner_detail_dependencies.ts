@@ -22,6 +22,8 @@ export interface BannerDetailDependencies {
   /** Opens a link outside the app, in the phone's browser or the application that handles it. */
   readonly openExternal: (url: string) => void;
   readonly copyText: (text: string) => Promise<void>;
+  /** Plain http to this machine counts as a web page (builds talking to a backend on this machine). */
+  readonly allowLoopbackHttp: boolean;
   /** The hosts of the production and staging API: links to them lead inside the app. */
   readonly apiHosts: () => readonly string[];
   /** Where failures nobody waits for go. */

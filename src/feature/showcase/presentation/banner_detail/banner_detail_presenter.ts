@@ -106,7 +106,7 @@ export class BannerDetailPresenter extends FavouritesPresentationProvider(Presen
    */
   openLink(title: string, target: string | undefined): void {
     if (target === undefined || target === '') return;
-    const policy = linkTarget(target);
+    const policy = linkTarget(target, { allowLoopbackHttp: this.dependencies.allowLoopbackHttp });
     if (policy.kind === 'viewer' && !this.isApiHost(policy.url)) {
       this.start(this.dependencies.navigation.routeTo({ route: '/openWeb', arguments: { title, url: policy.url } }));
       return;

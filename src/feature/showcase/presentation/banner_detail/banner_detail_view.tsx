@@ -155,7 +155,8 @@ export function BannerDetailView({ navigation, favourites }: BannerDetailViewPro
   const list = useAnimatedRef<Animated.ScrollView>();
   const offset = useScrollOffset(list);
   const scrolling = useSharedValue(-1);
-  const blockTops = useRef(new Map<number, number>());
+  // Heights, not places: the web reports a block's layout when its size changes, not when a block above grows.
+  const blockHeights = useRef(new Map<number, number>());
   useAnimatedReaction(
     () => scrolling.get(),
     (y) => {
@@ -165,12 +166,13 @@ export function BannerDetailView({ navigation, favourites }: BannerDetailViewPro
   useEffect(
     () =>
       presenter.attachScroll((index) => {
-        const top = blockTops.current.get(index);
-        if (top === undefined) return;
+        if (index >= blocks.length) return;
+        let top = 0;
+        for (let above = 0; above < index; above += 1) top += blockHeights.current.get(above) ?? 0;
         scrolling.set(offset.get());
         scrolling.set(withTiming(top, scrollTiming, () => scrolling.set(-1)));
       }),
-    [presenter, offset, scrolling],
+    [presenter, offset, scrolling, blocks.length],
   );
 
   return (
@@ -191,7 +193,7 @@ export function BannerDetailView({ navigation, favourites }: BannerDetailViewPro
         >
           <Pressable accessible={false} onPress={() => KeyboardProvider.hideKeyboard()} style={styles.blocks}>
             {blocks.map((block, index) => (
-              <View key={index} onLayout={(event) => blockTops.current.set(index, event.nativeEvent.layout.y)}>
+              <View key={index} onLayout={(event) => blockHeights.current.set(index, event.nativeEvent.layout.height)}>
                 <Block block={block} index={index} favourites={favourites} />
               </View>
             ))}

@@ -103,6 +103,7 @@ export function landingKit({
     launchUrl: (url, title) => (launched.push({ url, title }), Promise.resolve()),
     openExternal: (url) => void external.push(url),
     copyText: (text) => (copied.push(text), Promise.resolve()),
+    allowLoopbackHttp: false,
     apiHosts: () => ['api.shop.example', 'stage-api.shop.example'],
     onUncaughtError: (failure) => void uncaught.push(failure),
   };
