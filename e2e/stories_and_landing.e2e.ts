@@ -132,6 +132,7 @@ describe('the stories and the landing pages', () => {
     assert.equal(await error(0).count(), 0);
     await screenshot(page, 'landing-form-refused');
 
+    await field(1).press('End');
     await field(1).pressSequentially('4567');
     assert.equal(await field(1).inputValue(), '+7(916)-123-45-67');
     await field(2).fill('anna@mail-box.ru');

@@ -6,9 +6,13 @@ export const landingPhoneMask = '+7(000)-000-00-00';
 const countryPrefix = '+7';
 const numberDigits = digitSlotsOf(landingPhoneMask);
 
-/** The ten digits of the number: the mask's own "+7" is not one of them. */
+/**
+ * The ten digits of the number: the mask's own "+7" is not one of them, also when a digit was typed in
+ * front of it.
+ */
 export function landingPhoneDigits(text: string): string {
-  const rest = text.startsWith(countryPrefix) ? text.slice(countryPrefix.length) : text;
+  const prefixAt = text.indexOf(countryPrefix);
+  const rest = prefixAt < 0 ? text : text.slice(0, prefixAt) + text.slice(prefixAt + countryPrefix.length);
   return rest.replace(/\D/g, '').slice(0, numberDigits);
 }
 

@@ -26,6 +26,8 @@ describe('maskedLandingPhone', () => {
     ['9161234567', '+7(916)-123-45-67'],
     ['+7(916)-123-45-678', '+7(916)-123-45-67'],
     ['+7(', ''],
+    // A digit typed in front of the mask's "+7" is a digit of the number; the 7 of "+7" is not.
+    ['4+7(916)-123', '+7(491)-612-3'],
     ['abc', ''],
   ])('%s reads as %s', (typed, shown) => {
     expect(maskedLandingPhone(typed)).toBe(shown);
