@@ -170,7 +170,7 @@ export function FullPageView({ properties, onClose, reportOpenStory }: FullPageV
         />
       )}
       <View style={styles.band} pointerEvents="box-none">
-        <Svg style={StyleSheet.absoluteFill} pointerEvents="none">
+        <Svg width="100%" height="100%" style={StyleSheet.absoluteFill} pointerEvents="none">
           <Defs>
             <LinearGradient id="storyBand" x1="0" y1="0" x2="0" y2="1">
               <Stop offset="0" stopColor="#000000" stopOpacity={0.09} />
