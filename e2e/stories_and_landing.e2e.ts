@@ -88,6 +88,7 @@ describe('the stories and the landing pages', () => {
     }
     await landing.getByText('пропитка', { exact: true }).waitFor();
     await landing.getByText('щётка для замши').waitFor();
+    await screenshot(page, 'landing-opened');
     // The products block shows the products the page loaded for it.
     await landing.getByTestId('landing-block-6').locator('[data-testid^="landing-block-6-"]').first().waitFor();
     const productRequests = (await requests()).filter((entry) => entry.method === 'POST' && entry.path === '/catalog/v2/products/');
