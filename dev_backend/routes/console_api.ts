@@ -4,9 +4,11 @@ import {
   type Banner,
   type Category,
   type Fixtures,
+  type LandingBlock,
   type LinkTarget,
   type Product,
   type StoryGroup,
+  pagesPlaceholder,
 } from '../fixtures';
 import { jsonReply, messageReply, type Reply } from '../replies';
 import { asObject, textField } from '../request_body';
@@ -226,8 +228,55 @@ const deeplinkFilter: BackendRoute['handle'] = (request, { state }) => {
   });
 };
 
-/** The page behind a landing link: the banner or story page that points at it, as content blocks. */
-function landingBlocks(fixtures: Fixtures, landingId: string): object[] | undefined {
+/** A block of a landing page of the fixtures in the content API's wire form. */
+function landingBlockWire(landingId: string, block: LandingBlock, pagesBase: string) {
+  return {
+    id: block.id,
+    external_id: `${landingId}-${block.id}`,
+    order: block.id,
+    type: block.type,
+    title: block.title ?? null,
+    extra_title: block.extraTitle ?? null,
+    text: block.text?.replaceAll(pagesPlaceholder, pagesBase) ?? null,
+    extra_text: null,
+    url_deeplink: block.link ?? null,
+    image: block.image ?? null,
+    video: block.video ?? null,
+    autoplay: false,
+    align_bottom: block.alignBottom ?? false,
+    anchor: block.anchor ?? null,
+    limit: block.limit ?? null,
+    limit_counter: block.limitCounter ?? null,
+    products: block.productIds ?? null,
+    forms: (block.fields ?? []).map((field) => ({
+      id: field.id,
+      form_option: field.options,
+      form_external_id: `${landingId}-form-${field.id}`,
+      form_type: field.type,
+      form_title: field.title,
+      form_center_title: false,
+      form_default_text: field.defaultText,
+      form_limit_text: field.limitText,
+      form_options_title: field.optionsTitle,
+      form_required: field.required,
+      form_order: field.id,
+    })),
+  };
+}
+
+/**
+ * The page behind a landing link: a landing page of the fixtures, else the banner or story page that points
+ * at it, as content blocks.
+ */
+function landingBlocks(fixtures: Fixtures, landingId: string, baseUrl: string): object[] | undefined {
+  const page = fixtures.landings.find((candidate) => candidate.id === landingId);
+  // The pages under a name of their own, so that a link to them is not one to the API's host.
+  const pagesBase = `${baseUrl.replace('//127.0.0.1', '//localhost')}/pages`;
+  if (page) return page.blocks.map((block) => landingBlockWire(landingId, block, pagesBase));
+  return linkedLandingBlocks(fixtures, landingId);
+}
+
+function linkedLandingBlocks(fixtures: Fixtures, landingId: string): object[] | undefined {
   const isLanding = (target: LinkTarget | null) => target?.kind === 'landing' && target.landingId === landingId;
   const banner = fixtures.banners.find((candidate) => isLanding(candidate.target));
   const page = fixtures.stories.flatMap((group) => group.pages).find((candidate) => isLanding(candidate.target));
@@ -276,10 +325,10 @@ function landingBlocks(fixtures: Fixtures, landingId: string): object[] | undefi
   ];
 }
 
-const landing: BackendRoute['handle'] = (request, { state }) => {
+const landing: BackendRoute['handle'] = (request, { state, baseUrl }) => {
   const id = request.query.get('id');
   if (!id) return messageReply(400, '"id" is required');
-  const blocks = landingBlocks(state.fixtures, id);
+  const blocks = landingBlocks(state.fixtures, id, baseUrl);
   return blocks ? jsonReply(blocks) : messageReply(404, 'Лендинг не найден');
 };
 

@@ -15,6 +15,7 @@ const pages: Readonly<Record<string, string>> = {
   ),
   second: page('Вторая страница', '<p>Переход внутри встроенного браузера.</p>'),
   gift: page('Хочу в подарок', '<p>Выберите товар, который хотите получить в подарок.</p>'),
+  care: page('Уход за замшей', '<p>Замшу чистят сухой щёткой и защищают пропиткой.</p>'),
 };
 
 export const pageRoutes: BackendRoute[] = [

@@ -2,6 +2,7 @@ import type { SmsLoginStrategy } from '@/feature/auth';
 import type { CatalogCategories, SearchRouteSettings } from '@/feature/catalog';
 import type { CatalogProductDetailSettings, ProductDetailSliderSettings } from '@/feature/catalog_detail_product';
 import type { NavigationRouteBundle } from '@/feature/navigation';
+import type { FullPageProperties, LandingBanner } from '@/feature/showcase';
 import type { WebViewerSettings } from '@/feature/web_viewer';
 
 import type { AppRouteName, LinkRouteName } from './route_tables';
@@ -35,8 +36,8 @@ export type RouteArguments = ExactTable<
     /** The chooser's points and the point chosen so far; the chooser is popped with the chosen one. */
     '/show-points': { readonly points: readonly PickupPoint[]; readonly selected?: PickupPoint };
     '/wait-page': NoArgument;
-    /** A `FullPageProperties` once the story viewer is built; anything else opens it with its defaults. */
-    '/show-case-stories': unknown;
+    /** The stories and the story to start at; the viewer reads anything else as properties with no fields. */
+    '/show-case-stories': FullPageProperties;
     '/openWeb': WebViewerSettings;
     '/barcode': NoArgument;
     /** The scanned code. */
@@ -59,8 +60,8 @@ export type RouteArguments = ExactTable<
     '/search-screen': SearchRouteSettings | undefined;
     /** The group whose subcategories are listed; none lists the top-level groups. */
     '/categories': CatalogCategories | undefined;
-    /** A `Banner` once the landing page is built. */
-    '/banner-detail': unknown;
+    /** The banner whose blocks the landing page shows. */
+    '/banner-detail': LandingBanner;
     '/server-version': NoArgument;
     '/settings': NoArgument;
     '/history-orders': NoArgument;

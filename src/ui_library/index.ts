@@ -39,6 +39,7 @@ export { MorvalineLogo } from './morvaline_logo/morvaline_logo';
 export { TolvexLogo } from './tolvex_logo/tolvex_logo';
 export { linkTarget, LinkRefusedError, schemeOf, type LinkPolicyOptions, type LinkTarget } from './url_launcher/link_policy';
 export { LinkNotOpenedError, openInSystem } from './url_launcher/system_opener';
+export { loopbackHttpAllowed } from './url_launcher/loopback_http';
 export {
   attachLauncherActions,
   LauncherNotAttachedError,

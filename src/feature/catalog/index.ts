@@ -17,6 +17,9 @@ export {
 } from './domain/models/catalog_product_info';
 export { ProductBadge, type ProductBadgeBuilder } from './domain/models/product_badge';
 export { ProductShops } from './domain/models/product_shops';
+export { setFormValue, ShowCaseFormSend } from './domain/models/show_case_form_send';
+export { StoryInfo, StoryInfoPage, type StoryInfoBuilder, type StoryInfoPageBuilder } from './domain/models/story_info';
+export { SortType } from './domain/entity/sort_type';
 export type { Badge, CatalogProduct } from './domain/models/shared_product';
 export { CatalogUseCase } from './domain/use_case/catalog_use_case';
 export { FilterUseCase } from './domain/use_case/filter_use_case';
@@ -26,6 +29,7 @@ export { CatalogRepositoryImpl } from './repository/catalog_repository_impl';
 export type { CatalogProductsOptions, CatalogRepositoryRedux } from './repository/catalog_repository_redux';
 export { GetCatalogProductsRequest } from './repository/models/get_catalog_products_request';
 export { GetCatalogProductsResponse } from './repository/models/get_catalog_products_response';
+export { SendBannerFeedBackRequest } from './repository/models/send_banner_feedback_request';
 export {
   mapBadgeDtoToProductBadge,
   mapCatalogProductDtoToCatalogProductInfo,

@@ -91,6 +91,10 @@ describe('CatalogState', () => {
       expect(freshCatalogStateKeeping(CatalogState.create().showCaseBanners).equals(CatalogState.create())).toBe(true);
     });
 
+    it('keeps the ids of the stories viewed, so their read flags outlive a restart', () => {
+      expect(freshCatalogStateKeeping(undefined, [3, 1, 3]).toJson()).toEqual({ storiesView: [3, 1, 3] });
+    });
+
     it('keeps an empty banner list as an empty list', () => {
       expect(freshCatalogStateKeeping([]).toJson()).toEqual({ showCaseBanners: [] });
     });

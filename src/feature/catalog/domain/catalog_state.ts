@@ -59,7 +59,7 @@ export const CatalogState = valueType(
     totalFitPerc: field.int('totalFitPerc').optional(),
     catalogFilter: field.value(CatalogFilter, 'catalogFilter').optional(),
     availableFilters: field.value(CatalogFilter, 'availableFilters').optional(),
-    /** The banners with their read flags: the one part of the slice that survives a restart. */
+    /** The banners with their read flags, which survive a restart. */
     showCaseBanners: field.list(ShowCaseBanner, 'showCaseBanners').optional(),
     productIds: field.list(kind.int, 'productIds').optional(),
     stories: field.list(StoryInfo, 'stories').optional(),
@@ -70,7 +70,7 @@ export const CatalogState = valueType(
     cheeps: field.list(CheepsModel, 'cheeps').optional(),
     cheepsProducts: field.list(CatalogProductInfo, 'cheepsProducts').optional(),
     nextUrlPaginate: field.text('nextUrlPaginate').optional(),
-    /** The ids of the stories already viewed. */
+    /** The ids of the stories already viewed; kept across a restart like the banners' read flags. */
     storiesView: field.list(kind.int, 'storiesView').optional(),
     currentDetailFilter: field.value(RequestFilter, 'currentDetailFilter').optional(),
     isNextStories: field.bool('isNextStories').optional(),
@@ -83,9 +83,16 @@ export type CatalogState = ValueOf<typeof CatalogState>;
 export type CatalogStateBuilder = BuilderOf<typeof CatalogState>;
 registerAppTypes(CatalogState);
 
-/** A fresh slice holding only the given banners, flags included; no banners leaves the field absent. */
-export function freshCatalogStateKeeping(showCaseBanners: ImmutableList<ShowCaseBanner> | undefined): CatalogState {
+/**
+ * A fresh slice holding only what outlives a restart: the banners with their read flags and the ids of the
+ * stories viewed. An absent list stays absent.
+ */
+export function freshCatalogStateKeeping(
+  showCaseBanners: ImmutableList<ShowCaseBanner> | undefined,
+  storiesView?: ImmutableList<number>,
+): CatalogState {
   return CatalogState.create((builder) => {
     if (showCaseBanners !== undefined) builder.showCaseBanners.replace(showCaseBanners);
+    if (storiesView !== undefined) builder.storiesView.replace(storiesView);
   });
 }

@@ -24,7 +24,7 @@ const storedFilled = {
   navigationState: {},
   homeState: { appRate: 4 },
   profileState: { meta: { uuid: 'b3c6f7e2-5a41-4d8e-9f0a-2c1d7e6b5a43' }, bonuses: [{ total: 500, name: 'Клуб' }] },
-  catalogState: { needLoadCatalog: true, showCaseBanners: [banner(1, true), banner(2, false)] },
+  catalogState: { needLoadCatalog: true, showCaseBanners: [banner(1, true), banner(2, false)], storiesView: [2, 5] },
   catalogDetailProductState: { currentProductId: '42' },
   showMapState: { storePoints: [{ id: 7, title: 'ТЦ Европейский' }] },
   basketState: {},
@@ -60,14 +60,14 @@ describe('restoring the state', () => {
     expect(errors).not.toHaveBeenCalled();
   });
 
-  it('resets the active tab, keeps only the banners of the catalog, empties shops and basket', async () => {
+  it('resets the active tab, keeps only the banners and the viewed stories of the catalog, empties shops and basket', async () => {
     await storeState(storedFilled);
     const state = await restore();
     expect(state.activeTab).toBe(AppTab.showCase);
     expect(state.lastTab).toBe(AppTab.basket);
     expect([state.isOffline, state.isStage, state.showSupportFloatingButton]).toEqual([true, true, false]);
     expect(state.lastSearch).toEqual(['кеды']);
-    expect(state.catalogState.toJson()).toEqual({ showCaseBanners: [banner(1, true), banner(2, false)] });
+    expect(state.catalogState.toJson()).toEqual({ showCaseBanners: [banner(1, true), banner(2, false)], storiesView: [2, 5] });
     expect(state.showMapState.toJson()).toEqual({});
     expect(state.profileState.meta?.uuid).toBe('b3c6f7e2-5a41-4d8e-9f0a-2c1d7e6b5a43');
     expect(state.homeState.appRate).toBe(4);

@@ -57,7 +57,7 @@ export class DbStorage {
 
   /**
    * The stored state as the next start takes it: the showcase tab, a fresh catalog slice that keeps
-   * only the showcase banners, fresh shops and basket slices. What cannot be read is logged and left
+   * only the showcase banners and the viewed stories, fresh shops and basket slices. What cannot be read is logged and left
    * at its initial value; everything readable is kept.
    */
   async getAppState(initialState: AppState): Promise<AppState> {
@@ -73,7 +73,8 @@ export class DbStorage {
     logger.fatal(`Last sync state - ${String(await this.lastSyncDate())}`);
     return restored.rebuild((state) => {
       state.activeTab = AppTab.showCase;
-      state.catalogState.replace(freshCatalogStateKeeping(restored.catalogState.showCaseBanners));
+      const { showCaseBanners, storiesView } = restored.catalogState;
+      state.catalogState.replace(freshCatalogStateKeeping(showCaseBanners, storiesView));
       state.showMapState.replace(initialState.showMapState);
       state.basketState.replace(initialState.basketState);
     });

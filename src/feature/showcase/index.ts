@@ -1,0 +1,14 @@
+export { StoriesRow, type StoriesRowProps } from './presentation/stories/stories_row';
+export {
+  FullPageProperties,
+  getStoryLengths,
+  getStoryList,
+  type FullPagePropertiesFields,
+  type StoryItem,
+  type StoryScreenData,
+} from './presentation/stories/story_item';
+export type { LandingBanner } from './presentation/banner_detail/landing_banner';
+export {
+  registerStoriesAndLandingScreens,
+  type StoriesAndLandingDependencies,
+} from './presentation/register_stories_and_landing_screens';

@@ -1,0 +1,225 @@
+import type { IOfferFavourites } from '@packages/core_interfaces';
+import type { BannerContent } from '@packages/showcase';
+import { useEffect, useMemo, useRef } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Animated, {
+  Easing,
+  scrollTo,
+  useAnimatedReaction,
+  useAnimatedRef,
+  useScrollOffset,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useThemeFont } from '@/asset/theme';
+import { KeyboardProvider, useObservableValue, usePresenter } from '@/presentation/base';
+import type { FavouriteOffer } from '@/presentation/mixins';
+import { AppBar, FilledButton } from '@/ui_library';
+
+import type { LandingNavigation } from './banner_detail_dependencies';
+import { BannerDetailPresenter } from './banner_detail_presenter';
+import { CatalogProductsListView } from './blocks/catalog_products_list_view';
+import { sharedProductOf } from './blocks/listed_product_tile';
+import { LandingCarousel } from './blocks/landing_carousel';
+import { LandingForm } from './blocks/landing_form';
+import { LandingPicture } from './blocks/landing_picture';
+import { QuestionExpanded } from './blocks/question_expanded';
+import { MarkdownView } from './markdown/markdown_view';
+
+const inset = 16;
+const barHeight = 44;
+const scrollTiming = { duration: 900, easing: Easing.bezier(0.4, 0, 0.2, 1) };
+
+const textStyles = {
+  title: { fontSize: 16, fontWeight: '700', lineHeight: 16 * 1.37 },
+  subtitle: { fontSize: 14, fontWeight: '700', lineHeight: 14 * 1.4 },
+  paragraph: { fontSize: 14, fontWeight: '400', lineHeight: 14 * 1.4 },
+  promocode: { fontSize: 16, fontWeight: '400' },
+} as const;
+
+/** The products of a product block: its own ids among the loaded products, in the loaded order. */
+function ProductsBlock({
+  block,
+  favourites,
+  testID,
+}: {
+  readonly block: BannerContent;
+  readonly favourites: IOfferFavourites<FavouriteOffer>;
+  readonly testID: string;
+}) {
+  const presenter = usePresenter(BannerDetailPresenter);
+  const loaded = useObservableValue(presenter.productsController);
+  if (block.products !== undefined && block.products.length === 0) return null;
+  if (loaded === undefined) return <ActivityIndicator style={styles.spinner} testID={`${testID}-loading`} />;
+  const own = new Set(block.products ?? []);
+  return (
+    <CatalogProductsListView
+      products={loaded.filter((product) => own.has(product.id))}
+      favourites={favourites}
+      isFavourite={(product) => presenter.isFavoriteProduct(sharedProductOf(product))}
+      onTap={(product) => presenter.openDetailProductScreen(product)}
+      testID={testID}
+    />
+  );
+}
+
+/** The element of one block, by its type; a type it does not know draws nothing. */
+function Block({
+  block,
+  index,
+  favourites,
+}: {
+  readonly block: BannerContent;
+  readonly index: number;
+  readonly favourites: IOfferFavourites<FavouriteOffer>;
+}) {
+  const presenter = usePresenter(BannerDetailPresenter);
+  const font = useThemeFont();
+  const { width } = useWindowDimensions();
+  const testID = `landing-block-${index}`;
+  const text = block.text ?? '';
+  const padded = (child: React.ReactNode) => (
+    <View style={styles.padded} testID={testID}>
+      {child}
+    </View>
+  );
+  switch (block.type) {
+    case 'title':
+    case 'subtitle':
+    case 'paragraph':
+      return padded(<Text style={[font(textStyles[block.type]), styles.dark]}>{text}</Text>);
+    case 'promocode':
+      return padded(
+        <Pressable accessibilityRole="button" onPress={() => void presenter.copyToClipboard(block)} testID={`${testID}-copy`}>
+          <Text style={[font(textStyles.promocode), styles.dark]}>{text}</Text>
+        </Pressable>,
+      );
+    case 'image':
+      return (
+        <LandingPicture
+          url={block.image ?? ''}
+          width={width}
+          onPress={() => void presenter.navigateToTap(block.urlDeeplink, block.inBrowser)}
+          testID={testID}
+        />
+      );
+    case 'button':
+      if (block.alignBottom === true) return null;
+      return padded(
+        <FilledButton
+          title={block.title ?? ''}
+          onPress={() => void presenter.navigateToTap(block.urlDeeplink, block.inBrowser)}
+          testID={`${testID}-button`}
+        />,
+      );
+    case 'markdown':
+      return padded(<MarkdownView text={text} onLink={(title, target) => presenter.openLink(title, target)} />);
+    case 'products':
+      return <ProductsBlock block={block} favourites={favourites} testID={testID} />;
+    case 'form':
+      return padded(<LandingForm block={block} blockIndex={index} testID={`${testID}-form`} />);
+    case 'video':
+      if (block.video === undefined || block.video === '') return null;
+      if (block.image === undefined || block.image === '') return <View style={styles.gap} testID={testID} />;
+      return <LandingPicture url={block.image} width={width} fillWidth testID={testID} />;
+    case 'carousel':
+      return (
+        <LandingCarousel
+          pictures={(block.text?.split('\r\n') ?? []).filter((url) => url !== '')}
+          testID={testID}
+        />
+      );
+    case 'harmonic':
+      return padded(<QuestionExpanded title={block.title ?? ''} text={text} testID={`${testID}-question`} />);
+    default:
+      return null;
+  }
+}
+
+export interface BannerDetailViewProps {
+  readonly navigation: LandingNavigation;
+  readonly favourites: IOfferFavourites<FavouriteOffer>;
+}
+
+/**
+ * The landing page: a bar with the banner's title and a back arrow, the blocks one under another, and the
+ * bottom button over them when the banner has one with a title. A tap outside the controls hides the keyboard.
+ */
+export function BannerDetailView({ navigation, favourites }: BannerDetailViewProps) {
+  const presenter = usePresenter(BannerDetailPresenter);
+  const blocks = useMemo(() => presenter.sortBanner(), [presenter]);
+  const bottomButton = presenter.button;
+
+  const list = useAnimatedRef<Animated.ScrollView>();
+  const offset = useScrollOffset(list);
+  const scrolling = useSharedValue(-1);
+  // Heights, not places: the web reports a block's layout when its size changes, not when a block above grows.
+  const blockHeights = useRef(new Map<number, number>());
+  useAnimatedReaction(
+    () => scrolling.get(),
+    (y) => {
+      if (y >= 0) scrollTo(list, 0, y, false);
+    },
+  );
+  useEffect(
+    () =>
+      presenter.attachScroll((index) => {
+        if (index >= blocks.length) return;
+        let top = 0;
+        for (let above = 0; above < index; above += 1) top += blockHeights.current.get(above) ?? 0;
+        scrolling.set(offset.get());
+        scrolling.set(withTiming(top, scrollTiming, () => scrolling.set(-1)));
+      }),
+    [presenter, offset, scrolling, blocks.length],
+  );
+
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']} testID="banner-detail">
+      <AppBar
+        title={presenter.banner.title ?? ''}
+        onBack={() => void navigation.routeBack()}
+        backTestID="banner-detail-back"
+        height={barHeight}
+      />
+      <View style={styles.fill}>
+        <Animated.ScrollView
+          ref={list}
+          bounces
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+          testID="banner-detail-blocks"
+        >
+          <Pressable accessible={false} onPress={() => KeyboardProvider.hideKeyboard()} style={styles.blocks}>
+            {blocks.map((block, index) => (
+              <View key={index} onLayout={(event) => blockHeights.current.set(index, event.nativeEvent.layout.height)}>
+                <Block block={block} index={index} favourites={favourites} />
+              </View>
+            ))}
+          </Pressable>
+        </Animated.ScrollView>
+        {bottomButton?.title ? (
+          <FilledButton
+            title={bottomButton.title}
+            onPress={() => void presenter.pressBottomButton()}
+            style={styles.bottomButton}
+            testID="banner-detail-bottom-button"
+          />
+        ) : null}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFFFF' },
+  fill: { flex: 1 },
+  content: { paddingBottom: 80 },
+  blocks: { flexGrow: 1 },
+  padded: { paddingHorizontal: inset, paddingVertical: 4 },
+  dark: { color: '#212121FF' },
+  spinner: { marginVertical: 16 },
+  gap: { height: 16 },
+  bottomButton: { position: 'absolute', left: inset, right: inset, bottom: inset },
+});
