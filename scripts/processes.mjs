@@ -13,16 +13,22 @@ export function freePort() {
   });
 }
 
-export function run(command, args, env = {}) {
+export function run(command, args, env = {}, cwd = '.') {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+    const child = spawn(command, args, { stdio: 'inherit', cwd, env: { ...process.env, ...env } });
     child.on('error', reject);
     child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
   });
 }
 
-export function exportWeb(env) {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], env);
+// Production web exports drop unused exports (Metro's graph optimisation and tree shaking).
+export const treeShakingEnv = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+export function exportWeb(env, { cwd = '.', outputDir = 'dist' } = {}) {
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+    ...treeShakingEnv,
+    ...env,
+  }, cwd);
 }
 
 export async function waitForHttp(url, timeoutMs = 30_000) {
