@@ -14,10 +14,10 @@ const webUrl = `http://127.0.0.1:${webPort}`;
 const exported = await exportWeb({ ...offlineExpoEnv, ...standInEnv(backendUrl), EXPO_PUBLIC_BROWSER_TEST_HOOKS: '1' });
 if (exported !== 0) process.exit(exported);
 
-const files = readdirSync('e2e', { recursive: true })
-  .map(String)
+// The files named on the command line, or every browser test.
+const named = process.argv.slice(2);
+const files = (named.length > 0 ? named : readdirSync('e2e', { recursive: true }).map((file) => path.join('e2e', String(file))))
   .filter((file) => file.endsWith('.e2e.ts'))
-  .map((file) => path.join('e2e', file))
   .sort();
 if (files.length === 0) {
   console.error('No browser tests found under e2e/');
