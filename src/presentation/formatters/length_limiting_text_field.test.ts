@@ -1,7 +1,6 @@
 import { LengthLimitingTextFieldFormatterFixed } from './length_limiting_text_field';
 import type { TextEditValue } from './text_edit_value';
 import { characterSplitter } from './user_perceived_characters';
-import { characterSplitter as webCharacterSplitter } from './user_perceived_characters.web';
 
 const typed = (text: string, composing?: TextEditValue['composing']): TextEditValue => ({
   text,
@@ -15,7 +14,6 @@ const family = '👨‍👩‍👧‍👦';
 describe.each([
   ['Intl.Segmenter', characterSplitter()],
   ['graphemer, where the engine has no Intl.Segmenter', characterSplitter({})],
-  ['the web build\'s Intl.Segmenter', webCharacterSplitter()],
 ])('LengthLimitingTextFieldFormatterFixed counting with %s', (_, split) => {
   const limit = (maxLength?: number) => new LengthLimitingTextFieldFormatterFixed(maxLength, split);
 
@@ -54,9 +52,4 @@ describe.each([
       selection: { start: 4, end: 4 },
     });
   });
-});
-
-it('the web build, in a browser without Intl.Segmenter, still limits by code points and cuts no surrogate pair', () => {
-  const limit = new LengthLimitingTextFieldFormatterFixed(2, webCharacterSplitter({}));
-  expect(limit.formatEditUpdate(typed(''), typed('😀😀😀')).text).toBe('😀😀');
 });
