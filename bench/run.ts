@@ -1,8 +1,33 @@
-// `npm run bench`: every benchmark in one run; the exit code says whether all targets were met.
-import { benchAppStateSave } from './app_state_save.bench';
-import { benchCatalogAnswer } from './catalog_answer.bench';
-import { benchRequestLog } from './request_log.bench';
-import { benchDeepReads, benchValueEngine } from './value_engine.bench';
+// `npm run bench`: every benchmark in one run; the exit code says whether all targets were met. A benchmark that
+// cannot run (its module does not load under tsx, say) is reported and counts as missed; the others still run.
+const benchmarks: readonly (readonly [string, () => Promise<boolean | readonly boolean[]>])[] = [
+  ['value engine', async () => {
+    const { benchDeepReads, benchValueEngine } = await import('./value_engine.bench');
+    return [benchValueEngine(), benchDeepReads()];
+  }],
+  ['app state save', async () => (await import('./app_state_save.bench')).benchAppStateSave()],
+  ['catalog answer', async () => (await import('./catalog_answer.bench')).benchCatalogAnswer()],
+  ['request log', async () => (await import('./request_log.bench')).benchRequestLog()],
+  ['web start', async () => (await import('./web_start.bench')).benchWebStart()],
+];
 
-const results = [benchValueEngine(), benchDeepReads(), benchAppStateSave(), benchCatalogAnswer(), benchRequestLog()];
-process.exitCode = results.every(Boolean) ? 0 : 1;
+async function main(): Promise<boolean> {
+  const results: boolean[] = [];
+  for (const [name, run] of benchmarks) {
+    try {
+      results.push(...[await run()].flat());
+    } catch (error) {
+      console.error(`${name}: could not run: ${error instanceof Error ? error.message.split('\n').slice(0, 2).join(' ') : String(error)}\n`);
+      results.push(false);
+    }
+  }
+  return results.every(Boolean);
+}
+
+main().then(
+  (met) => (process.exitCode = met ? 0 : 1),
+  (error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  },
+);

@@ -14,9 +14,9 @@ const webUrl = `http://127.0.0.1:${webPort}`;
 const exported = await exportWeb({ ...offlineExpoEnv, ...standInEnv(backendUrl), EXPO_PUBLIC_BROWSER_TEST_HOOKS: '1' });
 if (exported !== 0) process.exit(exported);
 
-// Files named on the command line run alone; by default every browser test runs.
+// The files named on the command line, or every browser test.
 const named = process.argv.slice(2);
-const files = (named.length > 0 ? named : readdirSync('e2e', { recursive: true }).map(String).map((file) => path.join('e2e', file)))
+const files = (named.length > 0 ? named : readdirSync('e2e', { recursive: true }).map((file) => path.join('e2e', String(file))))
   .filter((file) => file.endsWith('.e2e.ts'))
   .sort();
 if (files.length === 0) {

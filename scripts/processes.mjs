@@ -1,5 +1,8 @@
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import net from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 export function freePort() {
   return new Promise((resolve, reject) => {
@@ -13,16 +16,38 @@ export function freePort() {
   });
 }
 
-export function run(command, args, env = {}) {
+/** Runs a command to its end; `quiet` keeps its output unless it fails. */
+export function run(command, args, env = {}, { cwd = '.', quiet = false } = {}) {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+    const child = spawn(command, args, { stdio: quiet ? 'pipe' : 'inherit', cwd, env: { ...process.env, ...env } });
+    const output = [];
+    child.stdout?.on('data', (chunk) => output.push(chunk));
+    child.stderr?.on('data', (chunk) => output.push(chunk));
     child.on('error', reject);
-    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+    child.on('exit', (code, signal) => {
+      const exitCode = code ?? (signal ? 1 : 0);
+      if (exitCode !== 0 && quiet) process.stderr.write(Buffer.concat(output));
+      resolve(exitCode);
+    });
   });
 }
 
-export function exportWeb(env) {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], env);
+// Production web exports drop unused exports (Metro's graph optimisation and tree shaking).
+export const treeShakingEnv = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+const expoCli = fileURLToPath(new URL('../node_modules/.bin/expo', import.meta.url));
+
+/**
+ * Exports the web build of the app (or of another project on the app's packages, `projectDir`) into
+ * `outputDir`, tree-shaken unless `treeShaking` is false.
+ */
+export function exportWeb(env, { projectDir = '.', outputDir = 'dist', treeShaking = true, quiet = false } = {}) {
+  return run(
+    expoCli,
+    ['export', '--platform', 'web', '--output-dir', path.resolve(outputDir), '--clear'],
+    { ...(treeShaking ? treeShakingEnv : {}), ...env },
+    { cwd: projectDir, quiet },
+  );
 }
 
 export async function waitForHttp(url, timeoutMs = 30_000) {

@@ -3,6 +3,7 @@ import 'react-native-get-random-values';
 import { useEffect, useState } from 'react';
 
 import { starter } from '@/app_starter';
+import { preloadThemeFont } from '@/asset/theme';
 import { AppDependencies } from '@/internal/app_dependencies';
 import { AppView } from '@/internal/app_view';
 import { globalErrorHook } from '@/internal/error_hook';
@@ -12,6 +13,7 @@ import { AnimatedSplashScreen } from '@/ui_library';
 
 // Every error nobody caught is logged, and the app keeps running.
 globalErrorHook.setGlobalHandler((error) => handleUncaughtError(error));
+preloadThemeFont();
 
 export function App() {
   const [ready, setReady] = useState(false);

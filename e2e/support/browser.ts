@@ -1,8 +1,10 @@
-import { existsSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, afterEach, before, beforeEach, it } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchChromium } from '../../scripts/chromium';
 
 export const webUrl = requiredEnv('E2E_WEB_URL', process.env.E2E_WEB_URL);
 export const backendUrl = requiredEnv('E2E_BACKEND_URL', process.env.E2E_BACKEND_URL);
@@ -12,21 +14,6 @@ function requiredEnv(name: string, value: string | undefined): string {
   if (!value) throw new Error(`${name} is not set: run the browser tests through "npm run test:browser"`);
   return value;
 }
-
-function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return fromEnv;
-  const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
-  for (const directory of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of names) {
-      const candidate = path.join(directory, name);
-      if (existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
-
-const runsAsRoot = process.getuid?.() === 0;
 
 /**
  * One browser per test file and a fresh context per test. Any uncaught page error or console error
@@ -40,19 +27,7 @@ export function useBrowser() {
   let expectedErrors: RegExp[] = [];
 
   before(async () => {
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      chromiumSandbox: !runsAsRoot,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    browser = await launchChromium();
   });
 
   beforeEach(async () => {

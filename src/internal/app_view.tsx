@@ -1,6 +1,4 @@
 import { useEffect, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppStarter } from '@/app_starter';
@@ -27,6 +25,7 @@ import { ErrorHandlerProvider } from '@/util/viper';
 import { installBrowserTestHooks } from './browser_test_hooks';
 import { checkConnectivityAtStart } from './connectivity_check';
 import { globalErrorHook } from './error_hook';
+import { GestureRoot } from './gesture_root';
 import { services } from './di/service_tokens';
 import { screenEventReporter } from './screen_events';
 import { installSocketFailureReport } from './socket_failure_report';
@@ -78,7 +77,7 @@ export function AppView({ starter }: { readonly starter: AppStarter }) {
   }, [starter, store, navigation]);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <StoreProvider store={store}>
           <AppLocalizationsProvider>
@@ -90,10 +89,6 @@ export function AppView({ starter }: { readonly starter: AppStarter }) {
           </AppLocalizationsProvider>
         </StoreProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

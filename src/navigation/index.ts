@@ -1,3 +1,4 @@
+export { lazyScreenRetryMs, lazyScreens, LazyScreenMissingError, type LazyScreens } from './lazy_screens';
 export { GenerateRouter, linkDelayMs, type GenerateRouterDependencies } from './generate_router';
 export { MountHandle } from './mount_handle';
 export { Navigation, TabIndexError } from './navigation';

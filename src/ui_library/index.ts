@@ -1,19 +1,8 @@
 export { AnimatedSplashScreen } from './animated_splash_screen/animated_splash_screen';
-export { BeforeAfter, type BeforeAfterProps } from './before_after/before_after';
 export { LikeButton, type LikeButtonProps } from './like_button/like_button';
-export { ScrollToHideWidget, type ScrollToHideWidgetProps } from './scroll_to_hide_widget/scroll_to_hide_widget';
 export { SupportFloatingButton, type SupportFloatingButtonProps } from './support_floating_button/support_floating_button';
 export type { SupportContacts } from './support_floating_button/support_contacts';
 export { toCapitalized, toTitleCase } from './tapable_cupertino_date_picker/string_casing';
-export {
-  TapableCupertinoDatePicker,
-  type TapableCupertinoDatePickerProps,
-} from './tapable_cupertino_date_picker/tapable_cupertino_date_picker';
-export {
-  TapableCupertinoPicker,
-  type SelectedIndexSink,
-  type TapableCupertinoPickerProps,
-} from './tapable_cupertino_picker/tapable_cupertino_picker';
 export { registerUiFoundationScreens } from './register_ui_foundation_screens';
 export { TolvexAlertDialog } from './tolvex_alert_dialog/tolvex_alert_dialog';
 export { TolvexNoNetworkDialog } from './tolvex_nonetwork_dialog/tolvex_nonetwork_dialog';

@@ -1,9 +1,12 @@
-import { RootWebViewerScreen, TabWebViewerScreen, WebViewer } from '@/feature/web_viewer';
+import { lazyScreens } from '@/navigation/lazy_screens';
 import { screenRegistry, type ScreenRegistry } from '@/navigation/screen_registry';
 
 import { NoNetworkWidget } from './no_network_widget/no_network_widget';
 import { TolvexAlertDialog } from './tolvex_alert_dialog/tolvex_alert_dialog';
 import { TolvexNoNetworkDialog } from './tolvex_nonetwork_dialog/tolvex_nonetwork_dialog';
+
+// The dialogs and the no-network screen stay in the first bundle: they show when nothing can be loaded.
+const { RootWebViewerScreen, TabWebViewerScreen, WebViewer } = lazyScreens(() => import('@/feature/web_viewer'));
 
 function NoNetworkScreen() {
   return <NoNetworkWidget />;

@@ -1,5 +1,6 @@
 export { AppTheme, restyleThemeText, type ThemeData } from './app_theme';
 export { montserratFaces, themeFontFamily, withFontFace, type FontFace, type FontFaces } from './app_fonts';
+export { preloadThemeFont } from './font_preload';
 export { lerpButtonStyle, type AppButtonStyle } from './button_style';
 export { Color } from './color';
 export { AuthTypography } from './extension/auth_typography';

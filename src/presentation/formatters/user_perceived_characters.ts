@@ -1,15 +1,12 @@
 import Graphemer from 'graphemer';
 
-/** Splits text into user-perceived characters (grapheme clusters): a flag or a family emoji is one. */
-export type CharacterSplitter = (text: string) => string[];
+import { segmenterSplitter, type CharacterSplitter } from './segmenter_splitter';
+
+export type { CharacterSplitter } from './segmenter_splitter';
 
 /** Intl.Segmenter where the engine has it (Hermes may not), graphemer otherwise. */
 export function characterSplitter(intl: { readonly Segmenter?: typeof Intl.Segmenter } = Intl): CharacterSplitter {
-  const Segmenter = intl.Segmenter;
-  if (Segmenter !== undefined) {
-    const segmenter = new Segmenter(undefined, { granularity: 'grapheme' });
-    return (text) => Array.from(segmenter.segment(text), (part) => part.segment);
-  }
+  if (intl.Segmenter !== undefined) return segmenterSplitter(intl.Segmenter);
   const graphemer = new Graphemer();
   return (text) => graphemer.splitGraphemes(text);
 }

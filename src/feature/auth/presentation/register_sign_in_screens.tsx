@@ -1,10 +1,7 @@
-import { screenRegistry, type ScreenRegistry } from '@/navigation';
+import { lazyScreens, screenRegistry, type ScreenRegistry } from '@/navigation';
 
-import { AgreementsScreen } from './agreements/agreements_screen';
-import { AuthPhoneScreen } from './auth_phone_screen/auth_phone_screen';
-import { ConfirmPhoneScreen } from './confirm_phone_screen/confirm_phone_screen';
-import { RegistrationScreen } from './registration/registration_screen';
-import { UnauthorizedBottomSheet } from './unauthorized_bottom_sheet/unauthorized_bottom_sheet';
+const { AgreementsScreen, AuthPhoneScreen, ConfirmPhoneScreen, RegistrationScreen, UnauthorizedBottomSheet } =
+  lazyScreens(() => import('./sign_in_screens'));
 
 /** The sign-in screens, in every table that has their routes, and the sign-in prompt sheet of the root table. */
 export function registerSignInScreens(screens: ScreenRegistry = screenRegistry): void {

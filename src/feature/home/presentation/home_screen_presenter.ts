@@ -2,7 +2,10 @@ import type { GeoData, ICartManager, IGeolocation, IOffer, IOfferFavourites, IPr
 import type { Cart } from '@packages/cart';
 import { BasketChangeEvent, type EventBus } from '@packages/event_bus';
 import { filter } from 'rxjs';
-import semver, { type SemVer } from 'semver';
+import type { SemVer } from 'semver';
+// The two functions alone: the package's index brings every other one into the first bundle.
+import greaterThan from 'semver/functions/gt';
+import parseVersion from 'semver/functions/parse';
 
 import type { ConsoleApiService } from '@/data/console_api';
 import { AppTab } from '@/domain/models/app_tab';
@@ -26,7 +29,7 @@ export class InvalidVersionError extends Error {
 }
 
 function semanticVersion(text: string): SemVer {
-  const version = semver.parse(text.trim());
+  const version = parseVersion(text.trim());
   if (version === null) throw new InvalidVersionError(text);
   return version;
 }
@@ -144,7 +147,7 @@ export class HomeScreenPresenter extends Presenter {
     const parameters = await consoleApi.getV1GlobalParameters();
     for (const parameter of parameters) {
       if (parameter.name !== mobileVersionParameter) continue;
-      if (!semver.gt(semanticVersion(parameter.value), semanticVersion(installed))) continue;
+      if (!greaterThan(semanticVersion(parameter.value), semanticVersion(installed))) continue;
       // The shell is the root navigator's page, so that navigator is there or about to attach.
       await navigation.navigatorKey.whenAttached();
       // Once is enough: a second newer entry would only replace the screen by another of its kind.

@@ -4,12 +4,13 @@ import { buildSettings } from '@/config/build_settings';
 import { devicePlatform } from '@/data/interceptor/client_platform';
 import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValues } from '@/internal/di/dependency_holder';
 import { services } from '@/internal/di/service_tokens';
+import { lazyScreens } from '@/navigation/lazy_screens';
 import { screenRegistry, type ScreenRegistry } from '@/navigation/screen_registry';
 
-import { DeliveryInfoView } from './delivery_information/delivery_info_view';
-import { ProfileScreen } from './personal_data/profile_screen';
 import type { ProfileScreensDependencies } from './profile_screens_dependencies';
-import { UserProfileScreen } from './profile_tab/user_profile_screen';
+
+const { UserProfileScreen } = lazyScreens(() => import('./profile_tab_screens'));
+const { DeliveryInfoView, ProfileScreen } = lazyScreens(() => import('./personal_data_screens'));
 
 // Until the checkout joins the container: nothing remembered.
 const nothingRemembered = { forget: () => undefined };

@@ -1,6 +1,7 @@
+import { lazyScreens } from '@/navigation/lazy_screens';
 import { screenRegistry, type ScreenRegistry } from '@/navigation/screen_registry';
 
-import { ForceUpdateScreen } from './force_update_screen';
+const { ForceUpdateScreen } = lazyScreens(() => import('./force_update_screen'));
 
 function ForceUpdateRoute() {
   return <ForceUpdateScreen />;

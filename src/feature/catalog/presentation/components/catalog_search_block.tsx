@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useObservableValue, type ReadableValue } from '@/presentation/base';
-import { ScrollToHideWidget } from '@/ui_library';
+import { ScrollToHideWidget } from '@/ui_library/motion';
 
 import { SearchWidget } from './search_widget';
 

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { defaultMaterialBottomSheetRoute } from '@/ui_library/routes/default_material_bottom_sheet_route';
-import { SubmitButton, TapableCupertinoDatePicker } from '@/ui_library';
+import { SubmitButton } from '@/ui_library';
+import { TapableCupertinoDatePicker } from '@/ui_library/motion';
 import { useNavigator } from '@/navigation/navigator_context';
 import type { PageRoute } from '@/navigation/page_route';
 

@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useThemeContextExtention } from '@/asset/theme';
 import type { NavigatorState } from '@/navigation';
 import { useNavigator } from '@/navigation/navigator_context';
-import { CloseCross, FilledButton, TapableCupertinoPicker } from '@/ui_library';
+import { CloseCross, FilledButton } from '@/ui_library';
+import { TapableCupertinoPicker } from '@/ui_library/motion';
 import { defaultMaterialBottomSheetRoute } from '@/ui_library/routes/default_material_bottom_sheet_route';
 
 export const optionSheetTexts = Object.freeze({ choose: 'ВЫБРАТЬ' });

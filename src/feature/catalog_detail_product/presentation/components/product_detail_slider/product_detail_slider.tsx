@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { Color, useThemeContextExtention } from '@/asset/theme';
-import { BeforeAfter, clampedPage, Pager } from '@/ui_library';
+import { clampedPage, Pager } from '@/ui_library';
+import { BeforeAfter } from '@/ui_library/motion';
 
 import { NetworkPicture } from '../network_picture';
 import { PageDots } from '../page_dots';

@@ -1,0 +1,104 @@
+import { createElement, useEffect, useSyncExternalStore, type ComponentType } from 'react';
+
+import { logger } from '@/feature/logger';
+
+/** The exports of a screens module that are components: the screens a registration can take from it. */
+export type LazyScreens<M> = {
+  readonly [K in keyof M as M[K] extends ComponentType<never> ? K : never]: M[K];
+};
+
+/** A failed load is tried again this long after it failed, while its screen is shown. */
+export const lazyScreenRetryMs = 2000;
+
+export class LazyScreenMissingError extends Error {
+  override readonly name = 'LazyScreenMissingError';
+  constructor(readonly screen: string) {
+    super(`The loaded screens module has no component ${screen}`);
+  }
+}
+
+type LoadState<M> =
+  | { readonly status: 'idle' }
+  | { readonly status: 'loading' }
+  | { readonly status: 'loaded'; readonly module: M }
+  | { readonly status: 'failed'; readonly error: unknown };
+
+/** One screens module, loaded once when the first of its screens is built. */
+class ScreensModule<M> {
+  private state: LoadState<M> = { status: 'idle' };
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly load: () => Promise<M>) {}
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly snapshot = (): LoadState<M> => this.state;
+
+  /** Starts the load unless it has started; a module that is already at hand settles at once. */
+  start(): void {
+    if (this.state.status !== 'idle') return;
+    this.state = { status: 'loading' };
+    this.load().then(
+      (module) => this.settle({ status: 'loaded', module }),
+      (error: unknown) => {
+        logger.error('A screens module did not load; it is tried again', error);
+        this.settle({ status: 'failed', error });
+      },
+    );
+  }
+
+  retry(): void {
+    if (this.state.status !== 'failed') return;
+    this.state = { status: 'idle' };
+    this.start();
+  }
+
+  private settle(state: LoadState<M>): void {
+    this.state = state;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/**
+ * The screens of a module that loads when the first of them is built (a chunk of its own in the web
+ * build), for a registration to take in place of a static import:
+ * `const { ProfileScreen } = lazyScreens(() => import('./profile_screens'));`.
+ * Until the module is there the screen draws nothing; a load that fails is logged and tried again.
+ */
+export function lazyScreens<M extends object>(load: () => Promise<M>): LazyScreens<M> {
+  const screensModule = new ScreensModule(load);
+  const made = new Map<string, ComponentType<object>>();
+
+  function lazyScreen(name: string): ComponentType<object> {
+    function LazyScreen(props: object) {
+      screensModule.start();
+      const state = useSyncExternalStore(screensModule.subscribe, screensModule.snapshot);
+      useEffect(() => {
+        if (state.status !== 'failed') return;
+        const timer = setTimeout(() => screensModule.retry(), lazyScreenRetryMs);
+        return () => clearTimeout(timer);
+      }, [state]);
+      if (state.status !== 'loaded') return null;
+      const screen = (state.module as Record<string, ComponentType<object> | undefined>)[name];
+      if (screen === undefined) throw new LazyScreenMissingError(name);
+      return createElement(screen, props);
+    }
+    LazyScreen.displayName = `Lazy(${name})`;
+    return LazyScreen;
+  }
+
+  return new Proxy({} as LazyScreens<M>, {
+    get(_, name) {
+      if (typeof name !== 'string') return undefined;
+      let screen = made.get(name);
+      if (screen === undefined) {
+        screen = lazyScreen(name);
+        made.set(name, screen);
+      }
+      return screen;
+    },
+  });
+}
