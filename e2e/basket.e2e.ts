@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { generateFixtures, moscowFiasId, type Offer, type Product } from '../dev_backend/fixtures';
 import type { LoggedRequest } from '../dev_backend/control_client';
+import { colourName } from '../dev_backend/pricing';
 
 import { afterSplash, backendUrl, screenshot, useBrowser, webUrl } from './support/browser';
 import { requests, standIn } from './support/stand_in';
@@ -21,12 +22,19 @@ function offerPriced(from: number, to: number, stock: number): { product: Produc
   throw new Error(`The fixtures have no offer with ${stock} pieces priced from ${from} to ${to}`);
 }
 
-/** Two offers in stock of one product priced from 1200 roubles, so that one piece reaches the minimum order. */
+/**
+ * A line's offer and the offer the option sheets give when each is accepted on the value it opens on (the
+ * middle colour, then the middle size of that colour), both in stock, of a product priced from 1200 roubles
+ * so that one piece reaches the minimum order.
+ */
 function productWithTwoOffers(): { product: Product; offer: Offer; another: Offer } {
   for (const product of fixtures.products) {
-    if (product.price < 1200) continue;
-    const [offer, another] = product.offers.filter((candidate) => candidate.stock >= 2);
-    if (offer !== undefined && another !== undefined) return { product, offer, another };
+    if (product.price < 1200 || product.optionScript !== undefined) continue;
+    const colour = product.colours[Math.floor(product.colours.length / 2)]?.name;
+    const ofColour = product.offers.filter((candidate) => colourName(product, candidate) === colour);
+    const another = ofColour[Math.floor(ofColour.length / 2)];
+    const offer = product.offers.find((candidate) => candidate !== another && candidate.stock >= 2);
+    if (another !== undefined && another.stock >= 2 && offer !== undefined) return { product, offer, another };
   }
   throw new Error('The fixtures have no product from 1200 roubles with two offers in stock');
 }
@@ -180,10 +188,16 @@ describe('the basket tab', () => {
     await standIn.clearRequests();
     await basket.getByTestId(`basket-line-menu-${offer.id}`).click();
     await page.getByText('ИЗМЕНИТЬ ПАРАМЕТРЫ ТОВАРА').click();
-    const sheet = page.getByTestId('basket-offer-sheet');
-    await sheet.waitFor();
+    // The card's value sheets, each accepted on the value it opens on: the colour, then the size.
+    const sheet = page.getByTestId('option-sheet');
+    await sheet.getByText('Цвет', { exact: true }).waitFor();
     await screenshot(page, 'basket-change-offer');
-    await sheet.getByTestId(`basket-offer-${another.id}`).click();
+    // A tap beside the sheet does not close it.
+    await page.mouse.click(20, 20);
+    await sheet.getByText('Цвет', { exact: true }).waitFor();
+    await sheet.getByTestId('option-sheet-choose').click();
+    await sheet.getByText('Размер', { exact: true }).waitFor();
+    await sheet.getByTestId('option-sheet-choose').click();
     const change = await nextRequest(to('POST', '/cart/v1/change_offers/'));
     assert.deepEqual(
       [(change.body as { offer_id?: unknown }).offer_id, (change.body as { offer_change?: unknown }).offer_change],

@@ -74,3 +74,10 @@ export { ProductPreview, type ProductPreviewProps } from './presentation/compone
 export { ProductDetailSliderSettings } from './presentation/product_detail_slider/product_detail_slider_settings';
 export { registerProductSliderScreens } from './presentation/product_detail_slider/register_product_slider_screens';
 export { mapBarcodeProductAllInfo } from './repository/models/mappers/product_mapper';
+export {
+  hasOptionValue,
+  namedOptions,
+  pickForBasket,
+  type OpenValueSheet,
+} from './presentation/components/options/option_pick_flows';
+export { OptionSelectBottomSheet, optionSheetTexts } from './presentation/components/options/option_select_bottom_sheet';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { firstValueFrom } from 'rxjs';
+
+import { createProductCard } from '@/feature/catalog_detail_product';
 
 import type { AppStore } from '@/domain/store/app_store';
 import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValues } from '@/internal/di/dependency_holder';
@@ -12,8 +13,8 @@ import { screenRegistry, type ScreenRegistry } from '@/navigation/screen_registr
 import { basketPages } from './basket_pages';
 import { BasketScreen } from './basket_screen/basket_screen';
 import type { BasketScreenDependencies } from './basket_screen_dependencies';
-import { offerChoicesOf } from './change_offer/offer_choices';
-import { productOffersChooser } from './change_offer/product_offers_chooser';
+import { cardOfferChooser } from './change_offer/card_offer_chooser';
+import { openLockedValueSheet } from './change_offer/locked_value_sheet';
 
 /** The screen's services: `Navigation` from the view tree, the managers and repositories from the container. */
 function fromApp({ navigation, container }: AppDependencyValues, store: AppStore): BasketScreenDependencies {
@@ -23,15 +24,11 @@ function fromApp({ navigation, container }: AppDependencyValues, store: AppStore
   const geolocation = container.get(services.geolocation);
   const eventBus = container.get(services.eventBus);
   const push = (route: PageRoute) => navigation.getCurrentNavigationState(true)?.push(route) ?? Promise.resolve(undefined);
-
-  const productRepository = container.get(services.catalogDetailProductRepository);
-  /** The product's offers as the product answer gives them, for the signed-in user or else the device. */
-  const productOffers = async (productId: number) => {
-    const user = profile.userData.value;
-    const userId = user === undefined ? store.state.profileState.meta?.uuid : String(user.userId);
-    const answer = await firstValueFrom(productRepository.getProductInfo(geolocation.currentCity?.fiasId ?? '', productId, userId));
-    return offerChoicesOf(answer);
-  };
+  const chooseOffer = cardOfferChooser({
+    createCard: (settings, onUncaughtError) => createProductCard(settings, { container, navigation, store, screen: { onUncaughtError } }),
+    openSheet: (card, values, title) => openLockedValueSheet(card.rootContext, values, title),
+    onUncaughtError: handleUncaughtError,
+  });
 
   return {
     navigation,
@@ -42,7 +39,7 @@ function fromApp({ navigation, container }: AppDependencyValues, store: AppStore
     favourites,
     bonusProgramManager: container.get(services.bonusProgramManager),
     cumulativeBonusProgram: container.get(services.cumulativeBonusProgram),
-    chooseOffer: productOffersChooser({ productOffers, push }),
+    chooseOffer,
     pages: basketPages({ push, navigation, onUncaughtError: handleUncaughtError }),
     onUncaughtError: handleUncaughtError,
   };
