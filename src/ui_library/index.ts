@@ -21,6 +21,7 @@ export { NoNetworkWidget, NoNetworkWidgetView, type NoNetworkWidgetProps } from 
 export { NoNetworkWidgetPresenter, type NoNetworkWidgetDependencies } from './no_network_widget/no_network_widget_presenter';
 export { FilledButton, type FilledButtonProps } from './filled_button/filled_button';
 export { AppBar, appBarHeight, type AppBarProps, type BackArrowShape } from './app_bar/app_bar';
+export { ClipboardCopyError, systemClipboard, type Clipboard } from './clipboard/clipboard';
 export { CloseCross, type CloseCrossProps } from './close_cross/close_cross';
 export { ConsentCheckbox, type ConsentCheckboxProps } from './consent_checkbox/consent_checkbox';
 export {
