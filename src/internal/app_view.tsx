@@ -9,6 +9,7 @@ import { registerSignInScreens } from '@/feature/auth';
 import { registerFavoritesScreens } from '@/feature/favorites';
 import { registerCatalogScreens, registerSearchScreens } from '@/feature/catalog';
 import { registerProfileScreens } from '@/feature/profile';
+import { registerShowcaseScreens } from '@/feature/showcase';
 import { registerHomeScreens } from '@/feature/home';
 import { registerValidateScreens } from '@/feature/validate';
 import { logger } from '@/feature/logger';
@@ -37,6 +38,7 @@ registerProfileScreens();
 registerFavoritesScreens();
 registerSearchScreens();
 registerCatalogScreens();
+registerShowcaseScreens();
 
 const theme = AppTheme.light();
 

@@ -1,6 +1,6 @@
-import type { GeoData, ShowcaseTabs } from '@packages/core_interfaces';
+import type { GeoData, ReplayedValue, ShowcaseTabs, Tab } from '@packages/core_interfaces';
 import { BannerType, ShowcaseElementType, type Banner, type BannerSlider } from '@packages/showcase';
-import { filter, map } from 'rxjs';
+import { filter, map, type Observable } from 'rxjs';
 
 import { AppTab } from '@/domain/models/app_tab';
 import type { AppState } from '@/domain/states/app_state';
@@ -13,7 +13,7 @@ import { logger } from '@/feature/logger';
 import type { RouteArguments } from '@/navigation/route_arguments';
 import { defaultLinkCity } from '@/other/deep_link';
 import { Presenter, sameValue, type PresenterScope } from '@/presentation/base';
-import { FavouritesPresentationProvider, type FavouritesPresentationHost } from '@/presentation/mixins';
+import { FavouritesPresentationProvider, type FavouriteOffer, type FavouritesPresentationHost } from '@/presentation/mixins';
 import { linkTarget } from '@/ui_library';
 
 import type { ShowCaseScreenDependencies } from './show_case_screen_dependencies';
@@ -78,6 +78,8 @@ export class ShowCaseScreenPresenter extends FavouritesPresentationProvider(Pres
   /** Whether the stories play. */
   readonly storiesPlayController = this.value<boolean>(true);
   readonly bannerProductsController = this.value<BannerProducts | undefined>(undefined);
+  /** The tab the shopper chose; a reload of the banners keeps it when a tab of that name is still there. */
+  readonly selectedTabController = this.value<Tab | undefined>(undefined);
   /** Settles when the start-up steps have run; it never fails (failures go to the uncaught-error handler). */
   private started: Promise<void> = Promise.resolve();
   private readonly interactor: ShowCaseScreenDependencies['deeplinkInteractor'];
@@ -103,8 +105,32 @@ export class ShowCaseScreenPresenter extends FavouritesPresentationProvider(Pres
     return this.started;
   }
 
+  /** The favourite offers as they change. */
+  get favouriteOffers(): ReplayedValue<readonly FavouriteOffer[]> {
+    return this.dependencies.favourites.favouriteOffers;
+  }
+
+  /** The showcase's banner map; none before the first load. */
   get banners(): ShowcaseTabs<Banner> | undefined {
     return this.dependencies.showcase.banners.value;
+  }
+
+  /** Each banner map the showcase publishes; the last one at once. */
+  get bannersStream(): Observable<ShowcaseTabs<Banner>> {
+    return this.dependencies.showcase.banners.stream;
+  }
+
+  selectTab(tab: Tab): void {
+    this.selectedTabController.next(tab);
+  }
+
+  /** The place of the chosen tab among `tabs`: the first tab of its name, else the first tab. */
+  selectedTabIndex(tabs: readonly Tab[]): number {
+    const chosen = this.selectedTabController.getValue();
+    if (chosen === undefined) return 0;
+    const exact = tabs.indexOf(chosen);
+    if (exact >= 0) return exact;
+    return Math.max(0, tabs.findIndex((tab) => tab.equals(chosen)));
   }
 
   get stories(): readonly StoryInfo[] {
