@@ -21,7 +21,11 @@ function SheetFrame<T>({ content, options }: { readonly content: ModalSheetConte
   const close = (result?: T) => navigator.pop(result);
   return (
     <View style={styles.fill} testID={options.testID}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={() => close()} testID="modal-sheet-barrier" />
+      <Pressable
+        style={[StyleSheet.absoluteFill, { backgroundColor: options.barrierColor ?? 'transparent' }]}
+        onPress={() => close()}
+        testID="modal-sheet-barrier"
+      />
       <View style={[styles.sheet, { borderTopLeftRadius: options.topRadius ?? 10, borderTopRightRadius: options.topRadius ?? 10 }]} testID="modal-sheet">
         {content(close)}
       </View>

@@ -99,7 +99,7 @@ export function UnderlineTabBar({
           <Pressable
             key={`${index}-${tab.name}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => onSelect(index)}
             style={[
               styles.tab,
