@@ -1,10 +1,14 @@
 import '@testing-library/react-native/build/matchers/extend-expect';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native/pure';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native/pure';
 import { BannerType, ShowcaseElementType, type Banner, type BannerSlider } from '@packages/showcase';
 import { StyleSheet } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { CatalogProductInfo, ProductBadge, showCaseProducts } from '@/feature/catalog';
 import { FoundationApp } from '@/ui_library/testing/foundation_page';
+
+import { useFakeTimersPerTest } from '../../../../../jest/fake_timers';
 
 import { showsAdvertisingMarker } from '../components/image_banners';
 import { cardWidth } from '../components/show_case_product_card';
@@ -15,7 +19,6 @@ import { ShowCaseScreen } from './show_case_screen';
 
 const settled = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
-afterEach(() => cleanup());
 
 type Kit = ReturnType<typeof showcaseKit>;
 
@@ -36,6 +39,9 @@ const pictures = (count: number) => Array.from({ length: count }, (_, index) => 
 const square = (fields: Partial<Banner> = {}) => banner(1, { showcaseElementType: ShowcaseElementType.banner, images: pictures(1), ...fields });
 
 describe('the showcase page', () => {
+  // The shimmer runs on the fake clock, which these tests never move.
+  useFakeTimersPerTest({ doNotFake: ['setImmediate'] });
+
   it('shows only shimmering blocks until a banner map has loaded', async () => {
     await shown(undefined);
     expect(screen.getAllByTestId('showcase-preloader').length).toBeGreaterThan(0);
@@ -70,6 +76,36 @@ describe('the showcase page', () => {
     expect(screen.getByText('Снова мужское')).toBeOnTheScreen();
     await act(async () => kit.showcase.banners.next(tabsOf(['Детям', []])));
     expect(screen.getByTestId('showcase-tab-0')).toBeSelected();
+  });
+
+  it('switches to the next tab on a swipe left and back on a swipe right; a short drag stays', async () => {
+    const kit = showcaseKit();
+    kit.showcase.banners.next(tabsOf(['Женщинам', []], ['Мужчинам', []]));
+    render(
+      <FoundationApp store={kit.store}>
+        <ShowCaseScreen dependencies={kit.dependencies} />
+      </FoundationApp>,
+    );
+    await settled();
+    const swipe = (translationX: number) =>
+      act(() =>
+        fireGestureHandler(getByGestureTestId('showcase-tab-swipe'), [
+          { state: State.BEGAN, translationX: 0 },
+          { state: State.ACTIVE, translationX },
+          { state: State.END, translationX },
+        ]),
+      );
+    const expectChosen = (index: number) => expect(screen.getByTestId(`showcase-tab-${index}`)).toBeSelected();
+    expectChosen(0);
+    swipe(-30);
+    expectChosen(0);
+    swipe(-80);
+    expectChosen(1);
+    // No tab after the last.
+    swipe(-80);
+    expectChosen(1);
+    swipe(80);
+    expectChosen(0);
   });
 
   it.each([

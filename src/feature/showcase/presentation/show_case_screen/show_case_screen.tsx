@@ -1,6 +1,6 @@
 import type { ShowcaseTabs } from '@packages/core_interfaces';
 import type { Banner } from '@packages/showcase';
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -41,10 +41,28 @@ function useBanners(presenter: ShowCaseScreenPresenter): ShowcaseTabs<Banner> | 
 // Enough blocks to fill any screen and more: the list does not end while nothing has loaded.
 const preloaderBlocks = Array.from({ length: 50 }, (_, index) => index);
 
+/** A horizontal swipe over the page moves to the next tab (left) or the previous one (right). */
+function useTabSwipe(presenter: ShowCaseScreenPresenter) {
+  return useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .activeOffsetX([-24, 24])
+        .failOffsetY([-12, 12])
+        .onEnd((event) => {
+          if (event.translationX <= -swipeDistance) presenter.stepTab(1);
+          else if (event.translationX >= swipeDistance) presenter.stepTab(-1);
+        })
+        .withTestId('showcase-tab-swipe'),
+    [presenter],
+  );
+}
+
 export function ShowCaseScreenView() {
   const presenter = usePresenter(ShowCaseScreenPresenter);
   const { colors } = useThemeContextExtention();
   const tabs = useBanners(presenter);
+  const swipe = useTabSwipe(presenter);
   // The chosen tab, kept across reloads of the banners.
   useObservableValue(presenter.selectedTabController);
 
@@ -69,14 +87,6 @@ export function ShowCaseScreenView() {
     const tab = keys[index];
     if (tab !== undefined) presenter.selectTab(tab);
   };
-  const swipe = Gesture.Pan()
-    .runOnJS(true)
-    .activeOffsetX([-24, 24])
-    .failOffsetY([-12, 12])
-    .onEnd((event) => {
-      if (event.translationX <= -swipeDistance) select(selected + 1);
-      else if (event.translationX >= swipeDistance) select(selected - 1);
-    });
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]} testID="showcase-screen">

@@ -133,6 +133,13 @@ export class ShowCaseScreenPresenter extends FavouritesPresentationProvider(Pres
     return Math.max(0, tabs.findIndex((tab) => tab.equals(chosen)));
   }
 
+  /** The tab `step` places after the chosen one (before it for a negative step); nothing past either end. */
+  stepTab(step: number): void {
+    const tabs = [...(this.banners?.keys() ?? [])];
+    const next = tabs[this.selectedTabIndex(tabs) + step];
+    if (next !== undefined) this.selectTab(next);
+  }
+
   get stories(): readonly StoryInfo[] {
     return this.store.state.catalogState.stories ?? [];
   }
