@@ -17,8 +17,8 @@ export {
 } from './domain/models/catalog_product_info';
 export { ProductBadge, type ProductBadgeBuilder } from './domain/models/product_badge';
 export { ProductShops } from './domain/models/product_shops';
+export { StoryInfo, StoryInfoPage, type StoryInfoBuilder, type StoryInfoPageBuilder } from './domain/models/story_info';
 export { showCaseProducts, type ShowCaseProducts } from './domain/models/show_case_products';
-export { StoryInfo } from './domain/models/story_info';
 export type { Badge, CatalogProduct } from './domain/models/shared_product';
 export { CatalogUseCase } from './domain/use_case/catalog_use_case';
 export { FilterUseCase } from './domain/use_case/filter_use_case';
