@@ -1,13 +1,26 @@
-// `npm run bench`: every benchmark in one run; the exit code says whether all targets were met.
-import { benchAppStateSave } from './app_state_save.bench';
-import { benchCatalogAnswer } from './catalog_answer.bench';
-import { benchRequestLog } from './request_log.bench';
-import { benchShowcaseStart } from './showcase_start.bench';
-import { benchDeepReads, benchValueEngine } from './value_engine.bench';
+// `npm run bench`: every benchmark in one run; the exit code says whether all targets were met. A benchmark that
+// cannot run (its module does not load under tsx, say) is reported and counts as missed; the others still run.
+const benchmarks: readonly (readonly [string, () => Promise<boolean | readonly boolean[]>])[] = [
+  ['value engine', async () => {
+    const { benchDeepReads, benchValueEngine } = await import('./value_engine.bench');
+    return [benchValueEngine(), benchDeepReads()];
+  }],
+  ['app state save', async () => (await import('./app_state_save.bench')).benchAppStateSave()],
+  ['catalog answer', async () => (await import('./catalog_answer.bench')).benchCatalogAnswer()],
+  ['request log', async () => (await import('./request_log.bench')).benchRequestLog()],
+  ['showcase start', async () => (await import('./showcase_start.bench')).benchShowcaseStart()],
+];
 
 async function main(): Promise<boolean> {
-  const results = [benchValueEngine(), benchDeepReads(), benchAppStateSave(), benchCatalogAnswer(), benchRequestLog()];
-  results.push(await benchShowcaseStart());
+  const results: boolean[] = [];
+  for (const [name, run] of benchmarks) {
+    try {
+      results.push(...[await run()].flat());
+    } catch (error) {
+      console.error(`${name}: could not run: ${error instanceof Error ? error.message.split('\n').slice(0, 2).join(' ') : String(error)}\n`);
+      results.push(false);
+    }
+  }
   return results.every(Boolean);
 }
 
