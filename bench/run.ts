@@ -9,6 +9,7 @@ const benchmarks: readonly (readonly [string, () => Promise<boolean | readonly b
   ['catalog answer', async () => (await import('./catalog_answer.bench')).benchCatalogAnswer()],
   ['request log', async () => (await import('./request_log.bench')).benchRequestLog()],
   ['web start', async () => (await import('./web_start.bench')).benchWebStart()],
+  ['showcase start', async () => (await import('./showcase_start.bench')).benchShowcaseStart()],
 ];
 
 async function main(): Promise<boolean> {

@@ -54,7 +54,7 @@ describe('the home shell', () => {
 
   test('opens on the showcase with the five labelled tabs', async (page) => {
     await openApp(page);
-    await page.getByTestId('tab-showCase').getByTestId('showcase-placeholder').waitFor();
+    await page.getByTestId('tab-showCase').getByTestId('showcase-screen').waitFor();
     for (const label of tabLabels) await tab(page, label).waitFor();
     assert.equal(await tab(page, 'Витрина').getAttribute('aria-selected'), 'true');
     await screenshot(page, 'home-shell');
@@ -143,7 +143,7 @@ describe('the home shell', () => {
     await offlineFlagIs(page, false);
     await noNetwork.getByRole('button', { name: 'Попробовать снова' }).click();
     await noNetwork.waitFor({ state: 'detached' });
-    await page.getByTestId('tab-showCase').getByTestId('showcase-placeholder').waitFor();
+    await page.getByTestId('tab-showCase').getByTestId('showcase-screen').waitFor();
   });
 
   test('connection lost while the shell is shown: the offline flag and the no-network page; back, the flag clears', async (page) => {

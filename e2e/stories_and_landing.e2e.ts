@@ -71,7 +71,7 @@ describe('the stories and the landing pages', () => {
     await page.reload();
     await page.getByTestId('home-screen').waitFor();
     await showcase.getByTestId('story-tile-0').waitFor();
-    assert.equal(await showcase.getByTestId('stories-viewed').textContent(), '2');
+    assert.deepEqual(await storedViewed(page), [2]);
     await showcase.getByTestId('story-tile-0-picture').click();
     await title(viewer).getByText('До −50% на зимнюю обувь', { exact: true }).waitFor();
     await viewer.getByTestId('story-close').click();

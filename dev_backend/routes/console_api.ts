@@ -18,7 +18,7 @@ import type { BackendRoute } from './backend_route';
 // Links inside the app: the last path piece names the screen, "id" its subject.
 const screenLink = (screen: string, id: number | string) => `/deeplink/screen/${screen}?id=${encodeURIComponent(id)}`;
 
-function linkOf(target: LinkTarget | null): string | null {
+export function linkOf(target: LinkTarget | null): string | null {
   switch (target?.kind) {
     case 'category':
       return screenLink('category', target.categoryId);
@@ -276,13 +276,23 @@ function landingBlocks(fixtures: Fixtures, landingId: string, baseUrl: string): 
   return linkedLandingBlocks(fixtures, landingId);
 }
 
-function linkedLandingBlocks(fixtures: Fixtures, landingId: string): object[] | undefined {
+/** The banner, showcase element or story page that points at a landing link, as content blocks. */
+export function linkedLandingBlocks(fixtures: Fixtures, landingId: string): object[] | undefined {
   const isLanding = (target: LinkTarget | null) => target?.kind === 'landing' && target.landingId === landingId;
   const banner = fixtures.banners.find((candidate) => isLanding(candidate.target));
+  const element = fixtures.showcase
+    .flatMap((tab) => tab.elements.map((candidate) => ({ tab, element: candidate })))
+    .find(({ element: candidate }) => candidate.kind === 'banner' && isLanding(candidate.target));
   const page = fixtures.stories.flatMap((group) => group.pages).find((candidate) => isLanding(candidate.target));
+  const fromElement = element?.element.kind === 'banner' && {
+    title: element.element.title ?? '',
+    text: element.element.text ?? '',
+    image: element.element.pictureUrls[0] ?? '',
+    audience: element.tab.audience,
+  };
   const source = banner
     ? { title: banner.title, text: banner.text, image: banner.pictureUrl, audience: banner.audience }
-    : page && { title: page.title, text: page.description, image: page.pictureUrl, audience: undefined };
+    : fromElement || (page && { title: page.title, text: page.description, image: page.pictureUrl, audience: undefined });
   if (!source) return undefined;
 
   const top = source.audience && topCategory(fixtures, source.audience);

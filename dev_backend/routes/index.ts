@@ -13,6 +13,7 @@ import { pageRoutes } from './pages';
 import { propertiesRoutes } from './properties';
 import { recommendRoutes } from './recommend';
 import { searchRoutes } from './search';
+import { showcaseRoutes } from './showcase';
 
 export type { BackendContext, BackendRoute } from './backend_route';
 
@@ -22,6 +23,7 @@ export const backendRoutes: readonly BackendRoute[] = [
   ...authUserRoutes,
   ...propertiesRoutes,
   ...consoleApiRoutes,
+  ...showcaseRoutes,
   ...catalogLinkRoutes,
   ...catalogRoutes,
   ...cartRoutes,

@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { contentTypeOf } from '../content_types';
-import { bannerPictures, productPictures, storyPictures } from '../fixtures';
+import { bannerPictures, productPictures, showcasePictures, storyPictures } from '../fixtures';
 import { notFoundReply } from '../replies';
 import type { BackendRoute } from './backend_route';
 
@@ -13,6 +13,7 @@ const served = new Set<string>([
   ...productPictures.map((picture) => picture.file),
   ...bannerPictures,
   ...storyPictures,
+  ...showcasePictures,
 ]);
 
 export const mediaRoutes: BackendRoute[] = [

@@ -3,7 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { bannerPictures, productPictures, storyPictures } from '../fixtures';
+import { bannerPictures, productPictures, showcasePictures, storyPictures } from '../fixtures';
 import type { Silhouette } from '../fixtures/media_files';
 import { palette } from '../fixtures/palette';
 import { Canvas, hexToRgb, shade, type Point, type Rgb } from './png_canvas';
@@ -95,6 +95,16 @@ function storyPicture(accent: Rgb, background: Rgb): Canvas {
   return canvas;
 }
 
+function squarePicture(accent: Rgb, background: Rgb): Canvas {
+  const canvas = new Canvas(640, 640, background);
+  canvas.ellipse(470, 170, 210, 210, shade(background, 0.15));
+  canvas.ring(470, 170, 120, 100, accent);
+  canvas.rectangle(56, 430, 420, 470, white, 10);
+  canvas.rectangle(56, 494, 300, 518, shade(background, 0.5), 8);
+  canvas.rectangle(56, 556, 240, 596, accent, 18);
+  return canvas;
+}
+
 const scenes: Record<string, Canvas> = {};
 for (const picture of productPictures) {
   const canvas = new Canvas(320, 320, studio);
@@ -109,6 +119,10 @@ const [saleStory, newStory, careStory] = storyPictures;
 scenes[saleStory] = storyPicture([255, 214, 0], [183, 28, 28]);
 scenes[newStory] = storyPicture([129, 212, 250], [40, 53, 147]);
 scenes[careStory] = storyPicture([214, 170, 62], [93, 64, 55]);
+const [squareNew, squareSale, squareDelivery] = showcasePictures;
+scenes[squareNew] = squarePicture([129, 212, 250], [40, 53, 147]);
+scenes[squareSale] = squarePicture([255, 214, 0], [198, 40, 40]);
+scenes[squareDelivery] = squarePicture([255, 255, 255], [46, 125, 50]);
 
 mkdirSync(mediaDirectory, { recursive: true });
 for (const [file, canvas] of Object.entries(scenes)) {

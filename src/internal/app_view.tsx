@@ -10,7 +10,7 @@ import { registerCatalogScreens, registerSearchScreens } from '@/feature/catalog
 import { registerProductCardScreens , registerProductSliderScreens } from '@/feature/catalog_detail_product';
 import { registerBarcodeScreens } from '@/feature/barcode';
 import { registerProfileScreens } from '@/feature/profile';
-import { registerStoriesAndLandingScreens } from '@/feature/showcase';
+import { registerStoriesAndLandingScreens , registerShowcaseScreens } from '@/feature/showcase';
 import { registerHomeScreens } from '@/feature/home';
 import { registerValidateScreens } from '@/feature/validate';
 import { logger } from '@/feature/logger';
@@ -46,6 +46,7 @@ registerBarcodeScreens();
 registerOrderResultScreens();
 registerBasketScreens();
 registerStoriesAndLandingScreens();
+registerShowcaseScreens();
 
 const theme = AppTheme.light();
 

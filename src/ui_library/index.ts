@@ -10,6 +10,7 @@ export { NoNetworkWidget, NoNetworkWidgetView, type NoNetworkWidgetProps } from 
 export { NoNetworkWidgetPresenter, type NoNetworkWidgetDependencies } from './no_network_widget/no_network_widget_presenter';
 export { FilledButton, type FilledButtonProps } from './filled_button/filled_button';
 export { AppBar, appBarHeight, type AppBarProps, type BackArrowShape } from './app_bar/app_bar';
+export { ClipboardCopyError, systemClipboard, type Clipboard } from './clipboard/clipboard';
 export { CloseCross, type CloseCrossProps } from './close_cross/close_cross';
 export { ConsentCheckbox, type ConsentCheckboxProps } from './consent_checkbox/consent_checkbox';
 export {
@@ -21,6 +22,8 @@ export {
 } from './consent_row/consent_row';
 export { InlineLink, type InlineLinkProps } from './inline_link/inline_link';
 export { LoadingWrapper } from './loading_wrapper/loading_wrapper';
+export { PagerView } from './pager/pager_view';
+export type { PagerViewProps } from './pager/pager_view_props';
 export { SubmitButton, type SubmitButtonProps } from './submit_button/submit_button';
 export { fieldFocusStyle } from './text_field_widget/field_focus_style';
 export { TextFieldWidget, type TextFieldWidgetProps } from './text_field_widget/text_field_widget';

@@ -43,3 +43,5 @@ export {
   type StatusRequestSms,
 } from './profile/login_strategy';
 export type { ISearch, ISearchRequest, ISearchType } from './search/search';
+export { Tab } from './showcase/tab';
+export type { IBanner, IShowCase, ShowcaseTabs } from './showcase/showcase';

@@ -20,6 +20,7 @@ export { ProductShops } from './domain/models/product_shops';
 export { setFormValue, ShowCaseFormSend } from './domain/models/show_case_form_send';
 export { StoryInfo, StoryInfoPage, type StoryInfoBuilder, type StoryInfoPageBuilder } from './domain/models/story_info';
 export { SortType } from './domain/entity/sort_type';
+export { showCaseProducts, type ShowCaseProducts } from './domain/models/show_case_products';
 export type { Badge, CatalogProduct } from './domain/models/shared_product';
 export { CatalogUseCase } from './domain/use_case/catalog_use_case';
 export { FilterUseCase } from './domain/use_case/filter_use_case';

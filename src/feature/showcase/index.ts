@@ -12,3 +12,5 @@ export {
   registerStoriesAndLandingScreens,
   type StoriesAndLandingDependencies,
 } from './presentation/register_stories_and_landing_screens';
+export { registerShowcaseScreens } from './presentation/register_showcase_screens';
+export { ShowCaseProductCard, type ShowCaseProductCardProps } from './presentation/components/show_case_product_card';

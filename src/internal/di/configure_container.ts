@@ -8,6 +8,8 @@ import { OfferFavourites } from '@packages/favourites';
 import { FavouritesService, OfferFavouritesRepository } from '@packages/favourites_data';
 import { PromptsRepositoryManager, Search } from '@packages/search';
 import { CategoryPromptsRepository, ProductPromptsRepository, SearchRepository, SearchService } from '@packages/search_data';
+import { Showcase } from '@packages/showcase';
+import { ShowcaseRepository, ShowcaseService } from '@packages/showcase_data';
 import { Geolocation } from '@packages/geolocation';
 import { expoLocationPlatform, GeolocationDadataRepository } from '@packages/geolocation_data';
 import { DadataSuggestions } from '@packages/dadata_suggestions';
@@ -125,6 +127,8 @@ export async function configureContainer(dependencies: ContainerDependencies): P
   );
   container.registerSingleton(services.search, new Search(eventBus, new SearchRepository(new SearchService(client))));
   container.registerSingleton(services.searchRepository, new SearchRepository(new SearchService(client)));
+  container.registerSingleton(services.showcase, new Showcase(eventBus, new ShowcaseRepository(new ShowcaseService(client))));
+  container.registerSingleton(services.showcaseRepository, new ShowcaseRepository(new ShowcaseService(client)));
   const orderingRepository = container.registerSingleton(
     services.orderingRepository,
     new OrderingRepository(new OrderingService(client), {

@@ -8,6 +8,7 @@ import type {
   IOfferFavourites,
   IProfile,
   ISearch,
+  IShowCase,
 } from '@packages/core_interfaces';
 import type { CatalogProduct } from '@packages/core_models';
 import type { EventBus } from '@packages/event_bus';
@@ -15,6 +16,7 @@ import type { Geolocation, IGeolocationRepository } from '@packages/geolocation'
 import type { HttpClient } from '@packages/interceptor';
 import type { IOrderingRepository, Ordering } from '@packages/ordering';
 import type { IPromptsRepository, IPromptsRepositoryManager, ISearchRepository } from '@packages/search';
+import type { Banner, IShowcaseRepository } from '@packages/showcase';
 
 import type { ConsoleApiService } from '@/data/console_api';
 import type { RecommendRepository } from '@/data/recommend';
@@ -66,6 +68,10 @@ export const services = {
   search: new ServiceToken<ISearch>('ISearch'),
   /** Registered, asked for by nobody: the search manager has a repository of its own. */
   searchRepository: new ServiceToken<ISearchRepository>('ISearchRepository'),
+  /** The showcase's banners by tab. */
+  showcase: new ServiceToken<IShowCase<Banner>>('IShowCase<Banner>'),
+  /** Registered, asked for by nobody: the showcase has a repository of its own. */
+  showcaseRepository: new ServiceToken<IShowcaseRepository>('IShowcaseRepository'),
   productPromptsRepository: new ServiceToken<IPromptsRepository<CatalogProduct>>('IPromptsRepository<CatalogProduct>'),
   categoryPromptsRepository: new ServiceToken<IPromptsRepository<Category>>('IPromptsRepository<Category>'),
   promptsRepositoryManager: new ServiceToken<IPromptsRepositoryManager>('IPromptsRepositoryManager'),

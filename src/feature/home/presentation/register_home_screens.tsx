@@ -9,7 +9,6 @@ import { screenRegistry, type ScreenRegistry } from '@/navigation/screen_registr
 
 import { HomeScreen } from './home_screen';
 import type { HomeScreenDependencies } from './home_screen_presenter';
-import { ShowcasePlaceholder } from './showcase_placeholder';
 
 /** The shell's services: `Navigation` from the view tree, the others from the container. */
 export function homeScreenDependencies({ navigation, container }: AppDependencyValues): HomeScreenDependencies {
@@ -27,9 +26,8 @@ export function homeScreenDependencies({ navigation, container }: AppDependencyV
 }
 
 /**
- * The shell as the root table's "/", and the showcase tab's first page until the showcase arrives. The
- * shell's services are taken once, when it is first built: from `dependencies` when given (tests), else
- * from what the app view hands down.
+ * The shell as the root table's "/". The shell's services are taken once, when it is first built: from
+ * `dependencies` when given (tests), else from what the app view hands down.
  */
 export function registerHomeScreens(
   screens: ScreenRegistry = screenRegistry,
@@ -45,5 +43,4 @@ export function registerHomeScreens(
     return <HomeScreen dependencies={given} />;
   }
   screens.register('root', { '/': HomeRoute });
-  screens.register('showCase', { '/': ShowcasePlaceholder });
 }

@@ -15,7 +15,6 @@ import type { BannerDetailDependencies } from './banner_detail/banner_detail_dep
 import { BannerDetailScreen } from './banner_detail/banner_detail_screen';
 import { hostOf } from './banner_detail/banner_detail_presenter';
 import { ShowCaseStoriesScreen, type StoriesViewerNavigation } from './stories/show_case_stories_screen';
-import { storiesRowPreview } from './stories/stories_row_preview';
 
 /** The hosts of the two preset API addresses. */
 function apiHosts(): readonly string[] {
@@ -80,8 +79,4 @@ export function registerStoriesAndLandingScreens(
   }
   screens.register('root', { '/show-case-stories': StoriesRoute });
   screens.register('showCase', { '/banner-detail': BannerDetailRoute });
-  // Until the showcase tab places the row itself, the browser tests' build shows it above the tab's page.
-  if (process.env.EXPO_PUBLIC_BROWSER_TEST_HOOKS === '1') {
-    screens.register('showCase', { '/': storiesRowPreview(screens.routeScreen('showCase', '/')) });
-  }
 }

@@ -1,0 +1,20 @@
+export { BannerErrorEvent } from '@packages/event_bus';
+export { BannerContentDto, BannerContentFormDto } from './dto/banner_content_dto';
+export { BannerDto, BannerSliderDto, BannerValueDto, BannersV2ResponseDto } from './dto/banner_dto';
+export { BannerTypeDto, decodeWireText, ShowcaseElementTypeDto } from './dto/banner_enums';
+export { CatalogProductDto } from './dto/catalog_product_dto';
+export { deserializeBannersV2ResponseDtoList } from './deserialize_banners';
+export {
+  _mapBadge,
+  _mapBanner,
+  _mapBannerContent,
+  _mapBannerContentForm,
+  _mapBannerProductData,
+  _mapBannerSlider,
+  _mapBannerType,
+  _mapBannerValue,
+  _mapShowcaseElementType,
+  mapBanner,
+} from './showcase_mapper';
+export { bannerErrorName, ShowcaseRepository } from './showcase_repository';
+export { ShowcaseService, showcasePaths } from './showcase_service';

@@ -1,0 +1,72 @@
+import { preferences } from '@packages/interceptor';
+import { useState } from 'react';
+
+import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValues } from '@/internal/di/dependency_holder';
+import { services } from '@/internal/di/service_tokens';
+import { handleUncaughtError } from '@/internal/uncaught_error';
+import type { Navigation } from '@/navigation';
+import { screenRegistry, type ScreenRegistry } from '@/navigation/screen_registry';
+import { DeepLinkNavigator } from '@/other/deep_link';
+import { openInSystem, systemClipboard, UrlLauncher } from '@/ui_library';
+import { modalBottomSheetRoute } from '@/ui_library/routes/modal_bottom_sheet_route';
+import { loopbackHttpAllowed } from '@/ui_library/url_launcher/loopback_http';
+
+import { AdvertisingSheet } from './components/advertising_sheet';
+import { ShowCaseScreen } from './show_case_screen/show_case_screen';
+import type { AdvertisingSheetContent, ShowCaseScreenDependencies } from './show_case_screen/show_case_screen_dependencies';
+
+/** The advertising sheet over the shown tab's page; completes when it has closed, however it closed. */
+function advertisingSheetOpener(navigation: Navigation) {
+  return async (content: AdvertisingSheetContent): Promise<void> => {
+    const route = modalBottomSheetRoute<void>((close) => <AdvertisingSheet content={content} onClose={() => close()} />, {
+      topRadius: 12,
+      height: 'content',
+      barrierColor: 'rgba(0, 0, 0, 0.5)',
+      testID: 'showcase-ad-sheet-route',
+    });
+    await navigation.getCurrentNavigationState(false)?.push(route);
+  };
+}
+
+/** The page's services: `Navigation` from the view tree, the managers from the container. */
+export function showCaseScreenDependencies({ navigation, container }: AppDependencyValues): ShowCaseScreenDependencies {
+  return {
+    navigation,
+    deeplinkInteractor: container.get(services.deeplinkInteractor),
+    profile: container.get(services.profile),
+    showcase: container.get(services.showcase),
+    geolocation: container.get(services.geolocation),
+    favourites: container.get(services.offerFavourites),
+    preferences,
+    clipboard: systemClipboard,
+    links: {
+      deepLinks: () => DeepLinkNavigator.instance,
+      launchUrl: (url) => UrlLauncher.launchUrl(url),
+      openInSystem,
+      allowLoopbackHttp: loopbackHttpAllowed,
+    },
+    openAdvertisingSheet: advertisingSheetOpener(navigation),
+    now: () => new Date(),
+    onUncaughtError: handleUncaughtError,
+  };
+}
+
+/**
+ * The showcase tab's first page, the app's first screen. Its services are taken once, when it is first built:
+ * from `dependencies` when given (tests), else from what the app view hands down.
+ */
+export function registerShowcaseScreens(
+  screens: ScreenRegistry = screenRegistry,
+  dependencies?: () => ShowCaseScreenDependencies,
+): void {
+  function ShowCaseRoute() {
+    const held = useDependenciesIfHeld();
+    const [given] = useState(() => {
+      if (dependencies !== undefined) return dependencies();
+      if (held === null) throw new NoDependencyHolderError();
+      return showCaseScreenDependencies(held);
+    });
+    return <ShowCaseScreen dependencies={given} />;
+  }
+  screens.register('showCase', { '/': ShowCaseRoute });
+}
