@@ -1,0 +1,2 @@
+export type { FilterBundle } from './filter_bundle';
+export { FilterWireframe } from './filter_wireframe';
