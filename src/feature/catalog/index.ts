@@ -27,3 +27,4 @@ export {
   mapBadgeDtoToProductBadge,
   mapCatalogProductDtoToCatalogProductInfo,
 } from './repository/models/mappers/catalog_product_mapper';
+export { SearchWidget, type SearchWidgetProps } from './presentation/components/search_widget';
