@@ -1,5 +1,5 @@
 import type { SmsLoginStrategy } from '@/feature/auth';
-import type { CatalogCategories } from '@/feature/catalog';
+import type { CatalogCategories, CatalogRouteSettings } from '@/feature/catalog';
 import type { NavigationRouteBundle } from '@/feature/navigation';
 import type { WebViewerSettings } from '@/feature/web_viewer';
 
@@ -46,8 +46,7 @@ export type RouteArguments = ExactTable<
     '/agreements': SmsLoginStrategy;
     '/user-info': NoArgument;
     '/choose-city': NoArgument;
-    /** A `CatalogRouteSettings` once the product list is built. */
-    '/list-of-products': unknown;
+    '/list-of-products': CatalogRouteSettings;
     '/search-point': readonly PickupPoint[];
     /** A `CatalogProductDetailSettings` once the product card is built. */
     '/product-card': unknown;

@@ -28,3 +28,8 @@ export {
   mapCatalogProductDtoToCatalogProductInfo,
 } from './repository/models/mappers/catalog_product_mapper';
 export { SearchWidget, type SearchWidgetProps } from './presentation/components/search_widget';
+export {
+  CatalogRouteSettingsError,
+  readCatalogRouteSettings,
+  type CatalogRouteSettings,
+} from './domain/models/catalog_route_settings';
