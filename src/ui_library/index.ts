@@ -44,3 +44,11 @@ export {
   UrlLauncher,
   type UrlLauncherDependencies,
 } from './url_launcher/url_launcher';
+export {
+  VisibilityDetector,
+  VisibilitySourceProvider,
+  type ObservedView,
+  type VisibilityDetectorProps,
+  type VisibilityInfo,
+  type VisibilitySource,
+} from './visibility_detector';
