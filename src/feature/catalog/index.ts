@@ -33,3 +33,9 @@ export {
   readCatalogRouteSettings,
   type CatalogRouteSettings,
 } from './domain/models/catalog_route_settings';
+export { colorFromHex } from './presentation/components/badge_color';
+export {
+  CatalogProductCard,
+  catalogProductCardSize,
+  type CatalogProductCardProps,
+} from './presentation/components/catalog_product_card';
