@@ -15,6 +15,7 @@ import { AppLocalizationsProvider } from '@/generated/l10n';
 import { GenerateRouter, RootNavigator, screenRegistry } from '@/navigation';
 import { DeepLinkNavigator } from '@/other/deep_link';
 import { PushProcessor } from '@/other/push_processor';
+import { registerCatalogProductsScreens } from '@/presentation/catalog/catalog_products';
 import { registerUiFoundationScreens } from '@/ui_library';
 import { ErrorHandlerProvider } from '@/util/viper';
 
@@ -32,6 +33,7 @@ registerValidateScreens();
 registerUiFoundationScreens();
 registerSignInScreens();
 registerProfileScreens();
+registerCatalogProductsScreens();
 
 const theme = AppTheme.light();
 

@@ -39,3 +39,6 @@ export {
   catalogProductCardSize,
   type CatalogProductCardProps,
 } from './presentation/components/catalog_product_card';
+export { SortType } from './domain/entity/sort_type';
+export { CatalogProductsException } from './domain/exception/catalog_products_exception';
+export { SortTypeException } from './domain/exception/sort_type_exception';
