@@ -9,6 +9,7 @@ import { MoneyExtenstions } from '@/presentation/extensions';
 import { LikeButton, VisibilityDetector, type VisibilityInfo } from '@/ui_library';
 
 import noImage from '../assets/no_image.png';
+import picturePlaceholder from '../assets/picture_placeholder.png';
 import type { CatalogProductInfo } from '../../domain/models/catalog_product_info';
 import type { ProductBadge } from '../../domain/models/product_badge';
 import { colorFromHex } from './badge_color';
@@ -142,8 +143,9 @@ function Picture({
     <View style={[styles.picture, { width, height }]} testID="card-picture">
       <Image
         source={failed ? noImage : { uri }}
-        placeholder={noImage}
-        placeholderContentFit="contain"
+        // A neutral fill while the picture loads; the no-image picture is only for one that cannot.
+        placeholder={picturePlaceholder}
+        placeholderContentFit="cover"
         contentFit="contain"
         recyclingKey={recyclingKey === undefined ? undefined : String(recyclingKey)}
         transition={150}
