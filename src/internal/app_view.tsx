@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppStarter } from '@/app_starter';
 import { AppTheme, AppThemeProvider } from '@/asset/theme';
 import { registerSignInScreens } from '@/feature/auth';
+import { ProductTileReporterProvider } from '@/feature/catalog';
 import { registerProfileScreens } from '@/feature/profile';
 import { registerHomeScreens } from '@/feature/home';
 import { registerValidateScreens } from '@/feature/validate';
@@ -24,6 +25,7 @@ import { checkConnectivityAtStart } from './connectivity_check';
 import { globalErrorHook } from './error_hook';
 import { services } from './di/service_tokens';
 import { screenEventReporter } from './screen_events';
+import { analyticsProductTileReporter } from './product_tile_analytics';
 import { installSocketFailureReport } from './socket_failure_report';
 import { StoreProvider } from './store_provider';
 import { handleUncaughtError } from './uncaught_error';
@@ -40,6 +42,7 @@ const theme = AppTheme.light();
 /** The application view: the store, the theme, the texts and the root navigator. */
 export function AppView({ starter }: { readonly starter: AppStarter }) {
   const { store, navigation } = starter;
+  const tileReporter = useMemo(() => analyticsProductTileReporter(store.actions), [store]);
   const router = useMemo(
     () =>
       new GenerateRouter({
@@ -71,7 +74,9 @@ export function AppView({ starter }: { readonly starter: AppStarter }) {
           <AppLocalizationsProvider>
             <AppThemeProvider theme={theme}>
               <ErrorHandlerProvider>
-                <RootNavigator navigation={navigation} router={router} />
+                <ProductTileReporterProvider reporter={tileReporter}>
+                  <RootNavigator navigation={navigation} router={router} />
+                </ProductTileReporterProvider>
               </ErrorHandlerProvider>
             </AppThemeProvider>
           </AppLocalizationsProvider>

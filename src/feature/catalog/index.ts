@@ -42,3 +42,9 @@ export {
 export { SortType } from './domain/entity/sort_type';
 export { CatalogProductsException } from './domain/exception/catalog_products_exception';
 export { SortTypeException } from './domain/exception/sort_type_exception';
+export {
+  ProductTileReporterProvider,
+  useProductTileReporter,
+  type ProductTileReporter,
+  type ShownProduct,
+} from './presentation/components/product_tile_reporter';

@@ -3,8 +3,6 @@ import { Dimensions } from 'react-native';
 import { useFakeTimersPerTest } from '../../../jest/fake_timers';
 import { platformVisibilitySource, visibilityPollMs } from './platform_visibility_source';
 
-useFakeTimersPerTest();
-
 /** A view whose place in the window the test moves. */
 function placedView(place: { x: number; y: number; width: number; height: number }) {
   return {
@@ -16,6 +14,7 @@ function placedView(place: { x: number; y: number; width: number; height: number
 }
 
 describe('the phone visibility source', () => {
+  useFakeTimersPerTest();
   const { height } = Dimensions.get('window');
 
   it('reports the share inside the window at once and after each move, then nothing once stopped', () => {

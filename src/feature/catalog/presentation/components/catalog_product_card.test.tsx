@@ -7,6 +7,7 @@ import { Color } from '@/asset/theme';
 import { AppActions } from '@/domain/actions/app_actions';
 import { initialAppState } from '@/domain/states/app_state';
 import { createAppStore } from '@/domain/store/app_store';
+import { analyticsProductTileReporter } from '@/internal/product_tile_analytics';
 import { VisibilitySourceProvider } from '@/ui_library';
 import { actionRecorder } from '@/ui_library/testing/action_recorder';
 import { FoundationApp } from '@/ui_library/testing/foundation_page';
@@ -15,6 +16,7 @@ import { ManualVisibilitySource } from '@/ui_library/visibility_detector/testing
 import { CatalogProductInfo, type CatalogProductInfoBuilder } from '../../domain/models/catalog_product_info';
 import { ProductBadge } from '../../domain/models/product_badge';
 import { CatalogProductCard, type CatalogProductCardProps } from './catalog_product_card';
+import { ProductTileReporterProvider } from './product_tile_reporter';
 
 afterEach(cleanup);
 
@@ -40,6 +42,8 @@ async function renderCard(props: Partial<CatalogProductCardProps> = {}) {
   const { recorder, dispatched } = actionRecorder();
   const store = createAppStore(initialAppState(), AppActions(), [recorder]);
   const visibility = new ManualVisibilitySource();
+  // The app's own reporter, over a store that records what is dispatched.
+  const reporter = analyticsProductTileReporter(store.actions);
   const onTap = jest.fn();
   const onFavourite = jest.fn();
   const all: CatalogProductCardProps = {
@@ -54,9 +58,11 @@ async function renderCard(props: Partial<CatalogProductCardProps> = {}) {
   };
   const view = render(
     <FoundationApp store={store}>
-      <VisibilitySourceProvider source={visibility}>
-        <CatalogProductCard {...all} />
-      </VisibilitySourceProvider>
+      <ProductTileReporterProvider reporter={reporter}>
+        <VisibilitySourceProvider source={visibility}>
+          <CatalogProductCard {...all} />
+        </VisibilitySourceProvider>
+      </ProductTileReporterProvider>
     </FoundationApp>,
   );
   // The texts load before the first page shows.
@@ -64,9 +70,11 @@ async function renderCard(props: Partial<CatalogProductCardProps> = {}) {
   const rerender = (next: Partial<CatalogProductCardProps>) =>
     view.rerender(
       <FoundationApp store={store}>
-        <VisibilitySourceProvider source={visibility}>
-          <CatalogProductCard {...all} {...next} />
-        </VisibilitySourceProvider>
+        <ProductTileReporterProvider reporter={reporter}>
+          <VisibilitySourceProvider source={visibility}>
+            <CatalogProductCard {...all} {...next} />
+          </VisibilitySourceProvider>
+        </ProductTileReporterProvider>
       </FoundationApp>,
     );
   const reports = () =>

@@ -3,16 +3,16 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useThemeContextExtention, useThemeFont } from '@/asset/theme';
-import { EcommerceAnalyticsEvent } from '@/feature/analytics';
-import { useAppStore } from '@/internal/store_provider';
 import { MoneyExtenstions } from '@/presentation/extensions';
-import { LikeButton, VisibilityDetector, type VisibilityInfo } from '@/ui_library';
+import { LikeButton } from '@/ui_library/like_button/like_button';
+import { VisibilityDetector, type VisibilityInfo } from '@/ui_library/visibility_detector';
 
 import noImage from '../assets/no_image.png';
 import picturePlaceholder from '../assets/picture_placeholder.png';
 import type { CatalogProductInfo } from '../../domain/models/catalog_product_info';
 import type { ProductBadge } from '../../domain/models/product_badge';
 import { colorFromHex } from './badge_color';
+import { useProductTileReporter, type ShownProduct } from './product_tile_reporter';
 
 export interface CatalogProductCardProps {
   /** The host's analytics screen name. */
@@ -26,10 +26,7 @@ export interface CatalogProductCardProps {
   readonly testID?: string;
 }
 
-/** The product the visibility event reports: the tile's own model, which must name its id and price. */
-type ReportedProduct = CatalogProductInfo & { readonly id: number; readonly price: number };
-
-const isReportable = (product: CatalogProductInfo): product is ReportedProduct =>
+const isReportable = (product: CatalogProductInfo): product is ShownProduct =>
   product.id !== undefined && product.price !== undefined;
 
 /** The tile's measures for a width value: the card's width and the picture box inside its 10-point margins. */
@@ -59,7 +56,7 @@ class ReportedFlag {
 
 /**
  * The app's product tile: the picture with its badges, the price row with the favourite control, the name.
- * It reports "show_product_details_event" the first time it is seen.
+ * It reports itself to the tile reporter of the view tree the first time it is seen.
  */
 export function CatalogProductCard({
   screenName,
@@ -70,7 +67,7 @@ export function CatalogProductCard({
   width,
   testID,
 }: CatalogProductCardProps) {
-  const store = useAppStore();
+  const reporter = useProductTileReporter();
   const { catalogTypography, colors } = useThemeContextExtention();
   const font = useThemeFont();
   const [reported] = useState(() => new ReportedFlag());
@@ -79,12 +76,7 @@ export function CatalogProductCard({
 
   const onVisibilityChanged = ({ visibleFraction }: VisibilityInfo) => {
     if (visibleFraction <= 0 || !isReportable(product) || !reported.markOnce(product.id)) return;
-    store.actions.analyticsActions.logEvent(
-      new EcommerceAnalyticsEvent('show_product_details_event', {
-        ECommerceScreen: { name: screenName },
-        ECommerceProduct: product,
-      }),
-    );
+    reporter.shown(screenName, product);
   };
 
   return (
@@ -143,12 +135,12 @@ function Picture({
     <View style={[styles.picture, { width, height }]} testID="card-picture">
       <Image
         source={failed ? noImage : { uri }}
-        // A neutral fill while the picture loads; the no-image picture is only for one that cannot.
+        // A neutral fill while the picture loads; the no-image picture is only for one that cannot. No fade
+        // from one to the other: on the web a fade draws both on every frame of a fast scroll.
         placeholder={picturePlaceholder}
         placeholderContentFit="cover"
         contentFit="contain"
         recyclingKey={recyclingKey === undefined ? undefined : String(recyclingKey)}
-        transition={150}
         style={styles.fill}
         onError={() => setFailedUri(uri)}
         testID={failed ? 'card-no-image' : 'card-image'}
