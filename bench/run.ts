@@ -2,7 +2,20 @@
 import { benchAppStateSave } from './app_state_save.bench';
 import { benchCatalogAnswer } from './catalog_answer.bench';
 import { benchRequestLog } from './request_log.bench';
+import { benchListScroll } from './list_scroll.bench';
 import { benchDeepReads, benchValueEngine } from './value_engine.bench';
 
-const results = [benchValueEngine(), benchDeepReads(), benchAppStateSave(), benchCatalogAnswer(), benchRequestLog()];
-process.exitCode = results.every(Boolean) ? 0 : 1;
+async function runAll(): Promise<boolean[]> {
+  const results = [benchValueEngine(), benchDeepReads(), benchAppStateSave(), benchCatalogAnswer(), benchRequestLog()];
+  // The browser measure last: it builds the web app and drives Chromium.
+  results.push(await benchListScroll());
+  return results;
+}
+
+runAll().then(
+  (results) => (process.exitCode = results.every(Boolean) ? 0 : 1),
+  (error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  },
+);
