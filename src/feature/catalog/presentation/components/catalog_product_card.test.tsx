@@ -134,6 +134,24 @@ describe('the badges', () => {
   });
 });
 
+describe('the badge row', () => {
+  const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 15 } } });
+
+  it.each<[string, number, boolean]>([
+    ['stays still while the badges fit', 120, false],
+    ['scrolls sideways once they do not', 200, true],
+  ])('%s', async (_name, itemsWidth, scrolls) => {
+    await renderCard({ product: product((tile) => tile.badges.replace([badge(1, 'Хит'), badge(2, 'Новинка')])) });
+    const row = screen.getByTestId('card-badges');
+    act(() => {
+      fireEvent(row, 'layout', layout(130));
+      fireEvent(row.children[0] as never, 'layout', layout(itemsWidth));
+    });
+    expect(screen.getByTestId('card-badges').props.horizontal === true).toBe(scrolls);
+    expect(screen.getAllByTestId('card-badge-label')).toHaveLength(2);
+  });
+});
+
 describe('taps', () => {
   it('hand the product to the host, and the favourite control calls its own action only', async () => {
     const given = product();

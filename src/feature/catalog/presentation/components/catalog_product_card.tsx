@@ -149,15 +149,66 @@ function Picture({
   );
 }
 
+/**
+ * The badges over the picture. They scroll sideways only when they do not fit: a scroll view for every tile
+ * costs a fast-scrolled grid on the web more than all its badges.
+ */
 function BadgeRow({ badges }: { readonly badges: readonly ProductBadge[] }) {
+  const [widths] = useState(() => new RowWidths());
+  const [overflowing, setOverflowing] = useState<readonly ProductBadge[] | undefined>(undefined);
+  const items = badges.map((badge, index) => (
+    // Badges have no identity beyond their place in the list.
+    <BadgeItem key={index} badge={badge} first={index === 0} />
+  ));
+  if (overflowing === badges) {
+    return (
+      <ScrollView horizontal bounces showsHorizontalScrollIndicator={false} style={styles.badgeRow} testID="card-badges">
+        {items}
+      </ScrollView>
+    );
+  }
+  const measured = (overflows: boolean) => {
+    if (overflows) setOverflowing(badges);
+  };
   return (
-    <ScrollView horizontal bounces showsHorizontalScrollIndicator={false} style={styles.badgeRow} testID="card-badges">
-      {badges.map((badge, index) => (
-        // Badges have no identity beyond their place in the list.
-        <BadgeItem key={index} badge={badge} first={index === 0} />
-      ))}
-    </ScrollView>
+    <View
+      style={[styles.badgeRow, styles.badgeRowStill]}
+      onLayout={(event) => {
+        measured(widths.rowMeasured(event.nativeEvent.layout.width));
+      }}
+      testID="card-badges"
+    >
+      <View
+        style={styles.badgeItems}
+        onLayout={(event) => {
+          measured(widths.itemsMeasured(event.nativeEvent.layout.width));
+        }}
+      >
+        {items}
+      </View>
+    </View>
   );
+}
+
+/** The badge row's width and its badges' together, as the two report their layout. */
+class RowWidths {
+  private row: number | undefined;
+  private items: number | undefined;
+
+  /** Whether the badges now overflow the row. */
+  rowMeasured(width: number): boolean {
+    this.row = width;
+    return this.overflows();
+  }
+
+  itemsMeasured(width: number): boolean {
+    this.items = width;
+    return this.overflows();
+  }
+
+  private overflows(): boolean {
+    return this.row !== undefined && this.items !== undefined && this.items > this.row + 0.5;
+  }
 }
 
 function BadgeItem({ badge, first }: { readonly badge: ProductBadge; readonly first: boolean }) {
@@ -194,6 +245,8 @@ const styles = StyleSheet.create({
   pictureBlock: { padding: 10, alignItems: 'center' },
   picture: { overflow: 'hidden' },
   badgeRow: { position: 'absolute', top: 10, left: 0, right: 16, maxHeight: 15 },
+  badgeRowStill: { flexDirection: 'row', overflow: 'hidden' },
+  badgeItems: { flexDirection: 'row', alignSelf: 'flex-start', flexShrink: 0 },
   badgeLabel: {
     height: 15,
     justifyContent: 'center',
