@@ -1,4 +1,7 @@
 // `npm run bench`: every benchmark in one run; the exit code says whether all targets were met.
+// First: the stand-ins of the view packages, before any bench loads the app's modules.
+import './view_stubs';
+
 import { benchAppStateSave } from './app_state_save.bench';
 import { benchCatalogAnswer } from './catalog_answer.bench';
 import { benchRequestLog } from './request_log.bench';
