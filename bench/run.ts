@@ -1,5 +1,8 @@
 // `npm run bench`: every benchmark in one run; the exit code says whether all targets were met. A benchmark that
 // cannot run (its module does not load under tsx, say) is reported and counts as missed; the others still run.
+// First: the stand-ins of the view packages, before any bench loads the app's modules.
+import './view_stubs';
+
 const benchmarks: readonly (readonly [string, () => Promise<boolean | readonly boolean[]>])[] = [
   ['value engine', async () => {
     const { benchDeepReads, benchValueEngine } = await import('./value_engine.bench');
@@ -8,6 +11,8 @@ const benchmarks: readonly (readonly [string, () => Promise<boolean | readonly b
   ['app state save', async () => (await import('./app_state_save.bench')).benchAppStateSave()],
   ['catalog answer', async () => (await import('./catalog_answer.bench')).benchCatalogAnswer()],
   ['request log', async () => (await import('./request_log.bench')).benchRequestLog()],
+  // The browser measures last: they build the web app and drive Chromium.
+  ['list scroll', async () => (await import('./list_scroll.bench')).benchListScroll()],
   ['web start', async () => (await import('./web_start.bench')).benchWebStart()],
   ['showcase start', async () => (await import('./showcase_start.bench')).benchShowcaseStart()],
 ];

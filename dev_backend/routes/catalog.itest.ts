@@ -61,6 +61,14 @@ describe('the product list', () => {
     expect(sneakers.body.count).toBe(14);
   });
 
+  it('takes an empty product id list as no restriction, and a list as the products in its order', async () => {
+    const men = await post<Page>('/catalog/v2/products/', { city_fias: '', category_id: '1', category_ids: [], product_ids: [] });
+    const chosen = await post<Page>('/catalog/v2/products/', { city_fias: '', product_ids: [9, 2] });
+
+    expect(men.body.count).toBe(120);
+    expect(ids(chosen)).toEqual([9, 2]);
+  });
+
   it('links the pages as a paginator does and refuses a page past the end', async () => {
     const second = await post<Page>('/catalog/v2/products/?page=2&page_size=50', { city_fias: '', category_id: '1' });
     const third = await post<Page>('/catalog/v2/products/?page=3&page_size=50', { city_fias: '', category_id: '1' });

@@ -336,7 +336,8 @@ function select(fixtures: Fixtures, selection: Selection): Product[] {
     const ids = new Set(selection.categoryIds.flatMap((id) => [...categorySubtree(fixtures.categories, id)]));
     products = products.filter((candidate) => ids.has(candidate.categoryId));
   }
-  if (selection.productIds) {
+  // An empty list restricts nothing: the product list sends one with every category or search request.
+  if (selection.productIds && selection.productIds.length > 0) {
     // In the order the ids were asked for, as a landing page lists them.
     const byId = new Map(products.map((candidate) => [candidate.id, candidate]));
     products = selection.productIds.flatMap((id) => byId.get(id) ?? []);

@@ -6,7 +6,7 @@ import { AppTheme, AppThemeProvider } from '@/asset/theme';
 import { registerSignInScreens } from '@/feature/auth';
 import { registerOrderResultScreens , registerBasketScreens } from '@/feature/basket';
 import { registerFavoritesScreens } from '@/feature/favorites';
-import { registerCatalogScreens, registerSearchScreens } from '@/feature/catalog';
+import { registerCatalogScreens, registerSearchScreens , ProductTileReporterProvider } from '@/feature/catalog';
 import { registerProductCardScreens , registerProductSliderScreens } from '@/feature/catalog_detail_product';
 import { registerBarcodeScreens } from '@/feature/barcode';
 import { registerProfileScreens } from '@/feature/profile';
@@ -19,6 +19,7 @@ import { AppLocalizationsProvider } from '@/generated/l10n';
 import { GenerateRouter, RootNavigator, screenRegistry } from '@/navigation';
 import { DeepLinkNavigator } from '@/other/deep_link';
 import { PushProcessor } from '@/other/push_processor';
+import { registerCatalogProductsScreens } from '@/presentation/catalog/catalog_products';
 import { registerUiFoundationScreens } from '@/ui_library';
 import { ErrorHandlerProvider } from '@/util/viper';
 
@@ -28,6 +29,7 @@ import { globalErrorHook } from './error_hook';
 import { GestureRoot } from './gesture_root';
 import { services } from './di/service_tokens';
 import { screenEventReporter } from './screen_events';
+import { analyticsProductTileReporter } from './product_tile_analytics';
 import { installSocketFailureReport } from './socket_failure_report';
 import { StoreProvider } from './store_provider';
 import { handleUncaughtError } from './uncaught_error';
@@ -47,12 +49,14 @@ registerOrderResultScreens();
 registerBasketScreens();
 registerStoriesAndLandingScreens();
 registerShowcaseScreens();
+registerCatalogProductsScreens();
 
 const theme = AppTheme.light();
 
 /** The application view: the store, the theme, the texts and the root navigator. */
 export function AppView({ starter }: { readonly starter: AppStarter }) {
   const { store, navigation } = starter;
+  const tileReporter = useMemo(() => analyticsProductTileReporter(store.actions), [store]);
   const router = useMemo(
     () =>
       new GenerateRouter({
@@ -84,7 +88,9 @@ export function AppView({ starter }: { readonly starter: AppStarter }) {
           <AppLocalizationsProvider>
             <AppThemeProvider theme={theme}>
               <ErrorHandlerProvider>
-                <RootNavigator navigation={navigation} router={router} />
+                <ProductTileReporterProvider reporter={tileReporter}>
+                  <RootNavigator navigation={navigation} router={router} />
+                </ProductTileReporterProvider>
               </ErrorHandlerProvider>
             </AppThemeProvider>
           </AppLocalizationsProvider>

@@ -1,5 +1,5 @@
 import type { SmsLoginStrategy } from '@/feature/auth';
-import type { CatalogCategories, SearchRouteSettings } from '@/feature/catalog';
+import type { CatalogCategories, CatalogRouteSettings, SearchRouteSettings } from '@/feature/catalog';
 import type { CatalogProductDetailSettings, ProductDetailSliderSettings } from '@/feature/catalog_detail_product';
 import type { NavigationRouteBundle } from '@/feature/navigation';
 import type { FullPageProperties, LandingBanner } from '@/feature/showcase';
@@ -49,8 +49,7 @@ export type RouteArguments = ExactTable<
     '/agreements': SmsLoginStrategy;
     '/user-info': NoArgument;
     '/choose-city': NoArgument;
-    /** A `CatalogRouteSettings` once the product list is built. */
-    '/list-of-products': unknown;
+    '/list-of-products': CatalogRouteSettings;
     '/search-point': readonly PickupPoint[];
     /** The product, the options to preselect and the preview shown while it loads. */
     '/product-card': CatalogProductDetailSettings;

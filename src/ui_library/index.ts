@@ -43,3 +43,11 @@ export { ServerHtml, type ServerHtmlProps } from './server_html/server_html_view
 export { NoImage } from './no_image/no_image';
 export { Pager } from './pager/pager';
 export { clampedPage, type PagerProps } from './pager/pager_props';
+export {
+  VisibilityDetector,
+  VisibilitySourceProvider,
+  type ObservedView,
+  type VisibilityDetectorProps,
+  type VisibilityInfo,
+  type VisibilitySource,
+} from './visibility_detector';

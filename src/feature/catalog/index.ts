@@ -35,8 +35,26 @@ export {
   mapBadgeDtoToProductBadge,
   mapCatalogProductDtoToCatalogProductInfo,
 } from './repository/models/mappers/catalog_product_mapper';
-export { CatalogProductCard } from './presentation/components/catalog_product_card';
 export { SearchWidget, searchHint, type SearchWidgetProps } from './presentation/components/search_widget';
 export { registerSearchScreens } from './presentation/register_search_screens';
 export type { SearchRouteSettings } from './presentation/search_screen/search_route_settings';
 export { registerCatalogScreens, type CatalogScreensDependencies } from './presentation/register_catalog_screens';
+export {
+  CatalogRouteSettingsError,
+  readCatalogRouteSettings,
+  type CatalogRouteSettings,
+} from './domain/models/catalog_route_settings';
+export { colorFromHex } from './presentation/components/badge_color';
+export {
+  CatalogProductCard,
+  catalogProductCardSize,
+  type CatalogProductCardProps,
+} from './presentation/components/catalog_product_card';
+export { CatalogProductsException } from './domain/exception/catalog_products_exception';
+export { SortTypeException } from './domain/exception/sort_type_exception';
+export {
+  ProductTileReporterProvider,
+  useProductTileReporter,
+  type ProductTileReporter,
+  type ShownProduct,
+} from './presentation/components/product_tile_reporter';

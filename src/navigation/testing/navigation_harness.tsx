@@ -10,7 +10,7 @@ import { AppTab } from '@/domain/models/app_tab';
 import { GenerateRouter } from '../generate_router';
 import { Navigation } from '../navigation';
 import { RootNavigator, TabNavigator } from '../navigator_views';
-import type { RouteScreenProps } from '../page_route';
+import type { RouteSettings } from '../page_route';
 import { ScreenRegistry } from '../screen_registry';
 
 const Tabs = createBottomTabNavigator();
@@ -60,7 +60,8 @@ export function harnessShell(navigation: Navigation, tabs: readonly AppTab[] = A
 
 /** A screen that shows which table opened it and with what argument. */
 export function stubScreen(table: string, route: string) {
-  function StubScreen({ settings }: RouteScreenProps) {
+  // Any route's settings: a stub stands in for pages of every kind.
+  function StubScreen({ settings }: { readonly settings?: RouteSettings }) {
     return (
       <Text testID="stub-screen">{`${table}:${route}:${settings?.name ?? '-'}:${String(settings?.arguments ?? '-')}`}</Text>
     );

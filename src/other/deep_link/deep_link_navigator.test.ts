@@ -208,12 +208,18 @@ describe('links', () => {
       name: 'a filter with the banner that carried it',
       link: '/deeplink/filter?id=7',
       bundle: summerBanner,
-      events: [{ push: '/list-of-products', on: 'tab 0', arguments: { ...summerBanner, id: 7 } }],
+      events: [{ push: '/list-of-products', on: 'tab 0', arguments: { title: summerBanner.title, imageUrl: summerBanner.picture, filterId: 7 } }],
+    },
+    {
+      name: 'a filter with a search text, as the list\'s search',
+      link: '/deeplink/filter?id=7',
+      bundle: { title: '', searchText: 'кеды' },
+      events: [{ push: '/list-of-products', on: 'tab 0', arguments: { searchItem: 'кеды', filterId: 7 } }],
     },
     {
       name: 'a filter without a banner',
       link: '/deeplink/filter?id=7',
-      events: [{ push: '/list-of-products', on: 'tab 0', arguments: { title: '', id: 7 } }],
+      events: [{ push: '/list-of-products', on: 'tab 0', arguments: { filterId: 7 } }],
     },
     { name: 'a product', link: '/deeplink/product?id=42', events: [productCard(42)] },
     {
@@ -290,13 +296,13 @@ describe('links', () => {
       name: 'a leaf category opens its products on the catalog tab',
       link: '/deeplink/category?id=13',
       bundle: summerBanner,
-      events: ['tab 1', { push: '/list-of-products', on: 'tab 1', arguments: { ...summerBanner, categoryId: 13 } }],
+      events: ['tab 1', { push: '/list-of-products', on: 'tab 1', arguments: { title: summerBanner.title, imageUrl: summerBanner.picture, categoryId: 13 } }],
       dispatched: [getCategories],
     },
     {
       name: 'a category with an empty subcategory list is a leaf',
       link: '/deeplink/category?id=20',
-      events: ['tab 1', { push: '/list-of-products', on: 'tab 1', arguments: { title: '', categoryId: 20 } }],
+      events: ['tab 1', { push: '/list-of-products', on: 'tab 1', arguments: { categoryId: 20 } }],
       dispatched: [getCategories],
     },
     { name: 'an unknown category', link: '/deeplink/category?id=99', events: [], dispatched: [getCategories] },
@@ -432,7 +438,7 @@ describe('the current city', () => {
 const categoryProducts = (categoryId: number): Event => ({
   push: '/list-of-products',
   on: 'tab 1',
-  arguments: { title: '', categoryId },
+  arguments: { categoryId },
 });
 
 describe('the category lookup', () => {

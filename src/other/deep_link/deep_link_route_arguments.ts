@@ -1,6 +1,7 @@
 import type { BannerContent } from '@packages/showcase';
 
 import { CatalogProductDetailSettings } from '@/feature/catalog_detail_product';
+import type { CatalogRouteSettings } from '@/feature/catalog';
 import type { RouteArguments } from '@/navigation/route_arguments';
 
 import type { DeepLinkCategory } from './deep_link_collaborators';
@@ -40,9 +41,20 @@ export interface DeepLinkRouteArguments {
   categories(category: DeepLinkCategory): RouteArguments['/categories'];
 }
 
-/** Hands the link's fields on as they are, in the settings type of the screens that have one. */
+/** The product list's settings of a link: an empty title and absent fields stay absent. */
+function productListSettings(link: LinkProductListSettings): CatalogRouteSettings {
+  const settings: { -readonly [K in keyof CatalogRouteSettings]: CatalogRouteSettings[K] } = {};
+  if (link.title !== '') settings.title = link.title;
+  if (link.categoryId !== undefined) settings.categoryId = link.categoryId;
+  if (link.searchText !== undefined) settings.searchItem = link.searchText;
+  if (link.picture !== undefined) settings.imageUrl = link.picture;
+  if (link.id !== undefined) settings.filterId = link.id;
+  return Object.freeze(settings);
+}
+
+/** Hands the link's fields on as the screens take them: the product list's in its own settings. */
 export const plainRouteArguments: DeepLinkRouteArguments = Object.freeze({
-  productList: (settings: LinkProductListSettings) => settings,
+  productList: productListSettings,
   productCard: (settings: LinkProductCardSettings) => new CatalogProductDetailSettings(settings.productId),
   landingBanner: (banner: LinkLandingBanner) => banner,
   categories: (category: DeepLinkCategory) => category,

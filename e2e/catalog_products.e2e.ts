@@ -1,0 +1,156 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { moscowFiasId } from '../dev_backend/fixtures';
+import { backendUrl, screenshot, useBrowser, webUrl } from './support/browser';
+import { requests, standIn } from './support/stand_in';
+
+const productsPath = '/catalog/v2/products/';
+
+/** The filter link of the men's top category: 120 products, six pages. */
+const menLink = '/deeplink/filter?id=1';
+
+type Page20 = { results: { id: number; price: number }[] };
+
+/** What the stand-in answers for a page of the men's category in `sortBy` order, asked for directly. */
+async function menPage(page: number, sortBy: string): Promise<Page20> {
+  const response = await fetch(`${backendUrl}${productsPath}?page=${page}&page_size=20`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ city_fias: moscowFiasId, category_ids: [1], sort_by: sortBy }),
+  });
+  return (await response.json()) as Page20;
+}
+
+/** Waits until the tile's picture has loaded and its fade-in has ended. */
+async function pictureShown(page: Page, tile: Locator): Promise<void> {
+  await tile.locator('img[src*="/media/"]').first().waitFor();
+  await page.waitForFunction(
+    (element) => {
+      const picture = (element as Element).querySelector<HTMLImageElement>('img[src*="/media/"]');
+      const loaded = picture !== null && picture.complete && picture.naturalWidth > 0;
+      return loaded && (element as Element).getAnimations({ subtree: true }).length === 0;
+    },
+    await tile.elementHandle(),
+    { polling: 'raf' },
+  );
+}
+
+/** Waits until the sheet stands still, fully in view. */
+async function slidIn(page: Page, sheet: Locator): Promise<void> {
+  await page.waitForFunction(
+    (element) => {
+      const held = element as Element & { lastBottom?: number };
+      const { bottom } = held.getBoundingClientRect();
+      const still = bottom === held.lastBottom;
+      held.lastBottom = bottom;
+      return still && bottom <= window.innerHeight + 0.5;
+    },
+    await sheet.elementHandle(),
+    { polling: 'raf' },
+  );
+}
+
+const productRequests = async () => (await requests()).filter((entry) => entry.method === 'POST' && entry.path === productsPath);
+const pageOf = (entry: { query: [string, string][] }) => entry.query.find(([key]) => key === 'page')?.[1];
+
+/** The ids of the tiles the page shows now. */
+async function shownTileIds(list: Locator): Promise<number[]> {
+  const ids = await list.locator('[data-testid^="catalog-product-"]').evaluateAll((tiles) =>
+    tiles.map((tile) => Number(tile.getAttribute('data-testid')?.replace('catalog-product-', ''))),
+  );
+  return ids.filter((id) => Number.isInteger(id));
+}
+
+/** Resolves once the stand-in has seen a products request that passes `test`. */
+async function sent(test: (entry: Awaited<ReturnType<typeof productRequests>>[number]) => boolean): Promise<void> {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    if ((await productRequests()).some(test)) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail('the products request was not sent');
+}
+
+/** Scrolls the list down by `distance` and waits until it has moved. */
+async function scrollDown(page: Page, list: Locator, distance: number): Promise<void> {
+  const before = await scrollTop(list);
+  await page.mouse.wheel(0, distance);
+  await page.waitForFunction(
+    ([element, previous]) => (element as Element).scrollTop !== previous,
+    [await scroller(list), before] as const,
+  );
+}
+
+const scroller = (list: Locator) => list.evaluateHandle((element) => {
+  // The scrolling element is the list's own or the first one inside it that scrolls.
+  const candidates = [element, ...element.querySelectorAll('*')];
+  return candidates.find((candidate) => candidate.scrollHeight > candidate.clientHeight + 1 && getComputedStyle(candidate).overflowY !== 'visible') ?? element;
+});
+const scrollTop = async (list: Locator) => (await scroller(list)).evaluate((element) => (element as Element).scrollTop);
+
+describe('the product list', () => {
+  const { test } = useBrowser();
+
+  beforeEach(async () => {
+    await standIn.reset();
+  });
+
+  test('shows a page of tiles, loads the next one while scrolling, and reloads in the chosen order', async (page) => {
+    const first = await menPage(1, 'popularity');
+    const second = await menPage(2, 'popularity');
+    const dearest = (await menPage(1, 'desc_price')).results[0]!;
+    // The stand-in logs those requests too; the test reads only the page's.
+    await standIn.clearRequests();
+    await page.goto(`${webUrl}${menLink}`);
+    const screen = page.getByTestId('catalog-products-screen');
+    await screen.waitFor();
+    const list = page.getByTestId('catalog-products-list');
+    const firstTile = page.getByTestId(`catalog-product-${first.results[0]!.id}`);
+    await firstTile.waitFor();
+    await page.getByTestId('splash-cover').waitFor({ state: 'detached' });
+    await pictureShown(page, firstTile);
+    await screenshot(page, 'product-list-first-page');
+
+    const [firstRequest] = await productRequests();
+    assert.equal(pageOf(firstRequest!), '1');
+    assert.deepEqual((firstRequest!.body as { category_ids: number[] }).category_ids, [1]);
+
+    // Scroll through the first page: every one of its 20 tiles shows, and page 2 is asked for on the way.
+    const seen = new Set(await shownTileIds(list));
+    const pageOneIds = first.results.map((product) => product.id);
+    const secondIds = new Set(second.results.map((product) => product.id));
+    await list.hover();
+    for (let step = 0; !(await shownTileIds(list)).some((id) => secondIds.has(id)); step += 1) {
+      assert.ok(step < 60, 'no tile of page 2 showed');
+      await scrollDown(page, list, 400);
+      for (const id of await shownTileIds(list)) seen.add(id);
+    }
+    assert.deepEqual(pageOneIds.filter((id) => !seen.has(id)), []);
+    // Page 2 came on the way; scrolling on into it may have asked for page 3 already.
+    assert.deepEqual((await productRequests()).map(pageOf).slice(0, 2), ['1', '2']);
+    const shownOfSecond = (await shownTileIds(list)).find((id) => secondIds.has(id))!;
+    await pictureShown(page, page.getByTestId(`catalog-product-${shownOfSecond}`));
+    await screenshot(page, 'product-list-second-page');
+
+    // The sort sheet: the most expensive first, from page 1 again.
+    await page.getByTestId('catalog-products-sort').click();
+    const sheet = page.getByTestId('sort-sheet');
+    await sheet.getByText('По убыванию цены').waitFor();
+    await slidIn(page, sheet);
+    await screenshot(page, 'product-list-sort-sheet');
+    await sheet.getByText('По убыванию цены').click();
+    await sheet.waitFor({ state: 'detached' });
+    await sent((entry) => (entry.body as { sort_by?: string }).sort_by === 'desc_price');
+    const sorted = (await productRequests()).at(-1)!;
+    assert.equal(pageOf(sorted), '1');
+    assert.equal((sorted.body as { sort_by?: string }).sort_by, 'desc_price');
+
+    const dearestTile = page.getByTestId(`catalog-product-${dearest.id}`);
+    await dearestTile.waitFor();
+    await pictureShown(page, dearestTile);
+    assert.ok(await page.getByTestId('catalog-products-sort').getByText(/У.Б.Ы.В.А.Н.И.Ю/).isVisible());
+    await screenshot(page, 'product-list-sorted');
+  });
+});

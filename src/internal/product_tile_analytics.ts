@@ -1,0 +1,16 @@
+import type { AppActions } from '@/domain/actions/app_actions';
+import { EcommerceAnalyticsEvent } from '@/feature/analytics';
+import type { ProductTileReporter } from '@/feature/catalog';
+
+/** Tiles report their first appearance as "show_product_details_event" with the host's screen name. */
+export function analyticsProductTileReporter(actions: AppActions): ProductTileReporter {
+  return {
+    shown: (screenName, product) =>
+      actions.analyticsActions.logEvent(
+        new EcommerceAnalyticsEvent('show_product_details_event', {
+          ECommerceScreen: { name: screenName },
+          ECommerceProduct: product,
+        }),
+      ),
+  };
+}

@@ -1,0 +1,328 @@
+import { FlashList } from '@shopify/flash-list';
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { useThemeContextExtention, useThemeFont } from '@/asset/theme';
+import type { CatalogProduct } from '@/domain/core/entity';
+import { CatalogProductCard, SearchWidget, type CatalogProductInfo } from '@/feature/catalog';
+import { useAppLocalizations } from '@/generated/l10n';
+import { useNavigator } from '@/navigation/navigator_context';
+import { useObservableValue } from '@/presentation/base';
+import { AppBar } from '@/ui_library';
+import { LetterTextOverflow } from '@/util/text_extensions';
+import { useWireframePresenter } from '@/util/viper';
+
+import { catalogProductsScreenName, CatalogProductsPresenter } from './catalog_products_presenter';
+import { dataOf, type EntityState } from './streamed_state';
+
+export const catalogProductsViewTexts = {
+  search: 'Поиск',
+  emptyTitle: 'Мы не можем найти то, что ты ищешь :(',
+  emptyHint: 'Попробуй изменить запрос.',
+  recommended: 'Рекомендуемые товары',
+  retry: 'Повторить',
+  pageFailed: 'Не удалось загрузить товары',
+} as const;
+
+const rowGap = 16;
+const columnGap = 16;
+const tileAspect = 164 / 242;
+
+/** The grid's measures on a screen of this width: two columns of tiles, 16 apart. */
+export function gridGeometry(screenWidth: number) {
+  const cardWidthValue = (screenWidth - 42) / 1.5;
+  const tileWidth = cardWidthValue / 1.4;
+  return {
+    cardWidthValue,
+    tileWidth,
+    tileHeight: tileWidth / tileAspect,
+    sidePadding: Math.max(0, (screenWidth - 2 * tileWidth - columnGap) / 2),
+  };
+}
+
+type Geometry = ReturnType<typeof gridGeometry>;
+
+/** Renders again on each emission of a stream that has no current value of its own. */
+function useEmissions(stream: { subscribe(next: () => void): { unsubscribe(): void } }): number {
+  const [count, setCount] = useState(0);
+  useEffect(() => {
+    const subscription = stream.subscribe(() => setCount((previous) => previous + 1));
+    return () => subscription.unsubscribe();
+  }, [stream]);
+  return count;
+}
+
+function DownArrow({ color }: { readonly color: string }) {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24">
+      <Path d="M7 10l5 5 5-5" stroke={color} strokeWidth={1.8} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+function HeaderRow({ presenter }: { readonly presenter: CatalogProductsPresenter }) {
+  const { colors } = useThemeContextExtention();
+  const font = useThemeFont();
+  const { filter } = useAppLocalizations();
+  const hasActiveFilters = useObservableValue(presenter.hasActiveFiltersState);
+  const sortType = useObservableValue(presenter.sortTypeState);
+  return (
+    <View style={[styles.headerRow, { backgroundColor: colors.background }]} testID="catalog-products-header">
+      <Pressable style={styles.filterButton} onPress={() => void presenter.openFilterSheet()} testID="catalog-products-filters">
+        <Text style={[font(styles.headerText), { color: colors.text }]} numberOfLines={1} ellipsizeMode="tail">
+          {LetterTextOverflow.breakWord(filter.toLocaleUpperCase('ru'))}
+        </Text>
+        {hasActiveFilters ? <View style={[styles.filterDot, { backgroundColor: colors.base }]} testID="active-filters-mark" /> : null}
+      </Pressable>
+      <Pressable style={styles.sortButton} onPress={() => presenter.openSortSheet()} testID="catalog-products-sort">
+        <Text style={[font(styles.headerText), { color: colors.text }]} numberOfLines={1}>
+          {LetterTextOverflow.breakWord((dataOf(sortType)?.label ?? '').toLocaleUpperCase('ru'))}
+        </Text>
+        <DownArrow color={colors.text} />
+      </Pressable>
+    </View>
+  );
+}
+
+function Tile({
+  presenter,
+  product,
+  geometry,
+  column,
+}: {
+  readonly presenter: CatalogProductsPresenter;
+  readonly product: CatalogProduct;
+  readonly geometry: Geometry;
+  readonly column: number;
+}) {
+  const info = presenter.mapCatalogProductInfo(product);
+  return (
+    <View
+      style={[
+        styles.cell,
+        { height: geometry.tileHeight + rowGap },
+        column === 0 ? { paddingRight: columnGap / 2 } : { paddingLeft: columnGap / 2 },
+        column === 0 ? styles.leftCell : styles.rightCell,
+      ]}
+    >
+      <CatalogProductCard
+        screenName={catalogProductsScreenName}
+        product={info}
+        isFavourite={presenter.isFavorite(product)}
+        onTap={() => presenter.openDetailProductScreen(product)}
+        // A list product carries no chosen offer to make a favourite: the card is where one is chosen.
+        onFavourite={() => presenter.openDetailProductScreen(product)}
+        width={geometry.cardWidthValue}
+        testID={`catalog-product-${product.id}`}
+      />
+    </View>
+  );
+}
+
+function RecommendedGrid({
+  presenter,
+  products,
+  geometry,
+}: {
+  readonly presenter: CatalogProductsPresenter;
+  readonly products: readonly CatalogProductInfo[];
+  readonly geometry: Geometry;
+}) {
+  return (
+    <View style={[styles.recommendedGrid, { paddingHorizontal: geometry.sidePadding, columnGap, rowGap }]}>
+      {products.map((product, index) => (
+        <View key={product.id ?? `at-${index}`} style={{ width: geometry.tileWidth, height: geometry.tileHeight }}>
+          <CatalogProductCard
+            screenName={catalogProductsScreenName}
+            product={product}
+            isFavourite={presenter.isRecommendedProductFavorite(product)}
+            onTap={() => presenter.openDetailRecommendedProductScreen(product)}
+            onFavourite={() => presenter.openDetailRecommendedProductScreen(product)}
+            width={geometry.cardWidthValue}
+            testID={`recommended-product-${product.id ?? index}`}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function EmptyResult({
+  presenter,
+  geometry,
+  failed,
+}: {
+  readonly presenter: CatalogProductsPresenter;
+  readonly geometry: Geometry;
+  readonly failed: boolean;
+}) {
+  const { colors, cartTypography } = useThemeContextExtention();
+  const font = useThemeFont();
+  const products = useObservableValue(presenter.recommendedProductsStreamController) ?? [];
+  useEmissions(presenter.favoritesStream);
+  return (
+    <View style={styles.empty} testID="catalog-products-empty">
+      <View style={styles.emptyGap} />
+      <Text style={[font(styles.emptyText), { color: colors.text }]}>{catalogProductsViewTexts.emptyTitle}</Text>
+      <Text style={[font(styles.emptyText), { color: colors.text }]}>{catalogProductsViewTexts.emptyHint}</Text>
+      {failed ? <RetryButton presenter={presenter} /> : null}
+      <View style={styles.emptyGap} />
+      {products.length > 0 ? (
+        <View style={styles.recommended} testID="recommended-products">
+          <Text style={[font(cartTypography.sectionTitle), styles.recommendedTitle]}>{catalogProductsViewTexts.recommended}</Text>
+          <View style={styles.recommendedGap} />
+          <RecommendedGrid presenter={presenter} products={products} geometry={geometry} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function RetryButton({ presenter }: { readonly presenter: CatalogProductsPresenter }) {
+  const { colors } = useThemeContextExtention();
+  const font = useThemeFont();
+  return (
+    <Pressable
+      style={[styles.retry, { borderColor: colors.base }]}
+      onPress={() => presenter.retryLoad()}
+      accessibilityRole="button"
+      testID="catalog-products-retry"
+    >
+      <Text style={[font(styles.retryText), { color: colors.base }]}>{catalogProductsViewTexts.retry}</Text>
+    </Pressable>
+  );
+}
+
+/** Under the products loaded so far: a spinner while the next page loads, a retry after it failed. */
+function ListFooter({ presenter, state }: { readonly presenter: CatalogProductsPresenter; readonly state: EntityState<readonly CatalogProduct[]> }) {
+  const { colors } = useThemeContextExtention();
+  const font = useThemeFont();
+  if (state.kind === 'loading') return <ActivityIndicator style={styles.footer} color={colors.base} testID="catalog-products-next-page" />;
+  if (state.kind !== 'error') return <View style={styles.footerSpace} />;
+  return (
+    <View style={styles.footer} testID="catalog-products-page-failed">
+      <Text style={[font(styles.emptyText), { color: colors.text }]}>{catalogProductsViewTexts.pageFailed}</Text>
+      <RetryButton presenter={presenter} />
+    </View>
+  );
+}
+
+function PictureHeader({ imageUrl, screenWidth }: { readonly imageUrl: string; readonly screenWidth: number }) {
+  // Until the picture's size is known it is taken as 375 by 280.
+  const [size, setSize] = useState({ width: 375, height: 280 });
+  return (
+    <View style={{ width: screenWidth, height: (screenWidth * size.height) / size.width }} testID="catalog-products-picture">
+      <Image
+        source={{ uri: imageUrl }}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+        onLoad={({ source }) => {
+          if (source.width > 0 && source.height > 0) setSize({ width: source.width, height: source.height });
+        }}
+      />
+    </View>
+  );
+}
+
+/** The product list: the bar, the filter and sort row, the search field, then the grid or what stands for it. */
+export function CatalogProductsView() {
+  const presenter = useWireframePresenter(CatalogProductsPresenter);
+  const navigator = useNavigator();
+  const { colors, catalogTypography } = useThemeContextExtention();
+  const font = useThemeFont();
+  const { width: screenWidth } = useWindowDimensions();
+  const geometry = gridGeometry(screenWidth);
+  const state = useObservableValue(presenter.productsState);
+  const title = useObservableValue(presenter.titleState);
+  const favourites = useEmissions(presenter.favoritesStream);
+  const products = dataOf(state) ?? [];
+  const showGrid = products.length > 0;
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+    presenter.scrollController.update({
+      offset: nativeEvent.contentOffset.y,
+      maxScrollExtent: Math.max(0, nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height),
+    });
+
+  const barTitle = presenter.imageUrl !== undefined ? '' : presenter.isSearch ? catalogProductsViewTexts.search : (dataOf(title) ?? '');
+  const listHeader = (
+    <View>
+      {presenter.imageUrl === undefined ? null : <PictureHeader imageUrl={presenter.imageUrl} screenWidth={screenWidth} />}
+      <Pressable onPress={() => presenter.openSearchScreen()} style={styles.search} testID="catalog-products-search">
+        <View pointerEvents="none">
+          <SearchWidget text={presenter.searchText} enabled={false} />
+        </View>
+      </Pressable>
+    </View>
+  );
+  const emptyArea =
+    state.kind === 'loading' ? (
+      <ActivityIndicator size="large" color={colors.base} style={styles.spinner} testID="catalog-products-loading" />
+    ) : (
+      <EmptyResult presenter={presenter} geometry={geometry} failed={state.kind === 'error'} />
+    );
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]} testID="catalog-products-screen">
+      <AppBar
+        title={barTitle}
+        onBack={() => void navigator.pop()}
+        backTestID="catalog-products-back"
+        titleStyle={[font(catalogTypography.groupTitle), styles.barTitle]}
+      />
+      {/* Shown over the products held, also while the next page loads, so the grid never shifts. */}
+      {showGrid ? <HeaderRow presenter={presenter} /> : null}
+      <FlashList
+        data={showGrid ? products : []}
+        numColumns={2}
+        keyExtractor={(product) => String(product.id)}
+        renderItem={({ item, index }) => <Tile presenter={presenter} product={item} geometry={geometry} column={index % 2} />}
+        extraData={favourites}
+        contentContainerStyle={{ paddingHorizontal: geometry.sidePadding }}
+        ListHeaderComponent={listHeader}
+        ListEmptyComponent={emptyArea}
+        ListFooterComponent={showGrid ? <ListFooter presenter={presenter} state={state} /> : null}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        testID="catalog-products-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  barTitle: { fontSize: 16, fontWeight: '500' },
+  headerRow: { height: 43, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  filterButton: { flex: 1, height: 43, flexDirection: 'row', alignItems: 'center' },
+  filterDot: { width: 8, height: 8, borderRadius: 4, marginLeft: 12 },
+  sortButton: { height: 43, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  headerText: { fontSize: 12, fontWeight: '400' },
+  search: { paddingVertical: 8 },
+  cell: { paddingBottom: rowGap },
+  leftCell: { alignItems: 'flex-start' },
+  rightCell: { alignItems: 'flex-end' },
+  spinner: { marginTop: 40 },
+  empty: { alignItems: 'center' },
+  emptyGap: { height: 85 },
+  emptyText: { fontSize: 16, fontWeight: '400', textAlign: 'center', paddingHorizontal: 16 },
+  recommended: { alignSelf: 'stretch' },
+  recommendedTitle: { paddingHorizontal: 16 },
+  recommendedGap: { height: 16 },
+  recommendedGrid: { flexDirection: 'row', flexWrap: 'wrap' },
+  retry: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 8, borderWidth: 1 },
+  retryText: { fontSize: 14, fontWeight: '500' },
+  footer: { alignItems: 'center', paddingVertical: 24 },
+  footerSpace: { height: 24 },
+});

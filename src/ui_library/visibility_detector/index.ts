@@ -1,0 +1,7 @@
+export {
+  VisibilityDetector,
+  VisibilitySourceProvider,
+  type VisibilityDetectorProps,
+  type VisibilityInfo,
+} from './visibility_detector';
+export type { ObservedView, VisibilitySource } from './visibility_source';
