@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppStarter } from '@/app_starter';
 import { AppTheme, AppThemeProvider } from '@/asset/theme';
 import { registerSignInScreens } from '@/feature/auth';
-import { registerOrderResultScreens , registerBasketScreens } from '@/feature/basket';
+import { registerOrderResultScreens, registerBasketScreens, registerOrderingScreens } from '@/feature/basket';
 import { registerFavoritesScreens } from '@/feature/favorites';
 import { registerCatalogScreens, registerSearchScreens } from '@/feature/catalog';
 import { registerProductCardScreens , registerProductSliderScreens } from '@/feature/catalog_detail_product';
@@ -46,6 +46,7 @@ registerProductSliderScreens();
 registerBarcodeScreens();
 registerOrderResultScreens();
 registerBasketScreens();
+registerOrderingScreens();
 registerStoriesAndLandingScreens();
 
 const theme = AppTheme.light();
