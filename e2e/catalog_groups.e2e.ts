@@ -56,8 +56,38 @@ describe('the catalog groups', () => {
     await screenshot(page, 'catalog-leaf-categories');
 
     await card(page, leaf).click();
-    // The product list comes with its own screen; until then the route is asked for by name.
-    await catalogTab(page).getByText('No route defined for /list-of-products').waitFor();
+    const list = catalogTab(page).getByTestId('catalog-products-screen');
+    await list.locator('[data-testid^="catalog-product-"]').first().waitFor();
+    await screenshot(page, 'catalog-leaf-products');
+
+    // A ticked filter shows the server's count on the apply button; applying marks the list's filter control.
+    await list.getByTestId('catalog-products-filters').click();
+    const sheet = page.getByTestId('filter-sheet');
+    await sheet.waitFor();
+    const brand = sheet.locator('[data-testid^="filter-Бренд-"]').first();
+    await brand.click();
+    const apply = sheet.getByTestId('filter-apply');
+    await apply.getByText(/^ПОКАЗАТЬ \d+ ТОВАР(А|ОВ)?$/).waitFor();
+    const shownCount = Number((await apply.innerText()).match(/\d+/)?.[0]);
+    const filtersSent = (await requests()).filter((entry) => entry.path === '/catalog/v2/filters/').at(-1);
+    const answered = await fetch(`${backendUrl}/catalog/v2/filters/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(filtersSent?.body),
+    });
+    assert.equal(shownCount, ((await answered.json()) as { count: number }).count);
+    await screenshot(page, 'catalog-filter-ticked');
+    await apply.click();
+    await sheet.waitFor({ state: 'detached' });
+    await list.getByTestId('active-filters-mark').waitFor();
+
+    // "Сбросить" clears the filters; applying that takes the mark off.
+    await list.getByTestId('catalog-products-filters').click();
+    await sheet.getByTestId('filter-reset').click();
+    await apply.getByText('ПОКАЗАТЬ ВСЕ ТОВАРЫ').waitFor();
+    await apply.click();
+    await sheet.waitFor({ state: 'detached' });
+    await list.getByTestId('active-filters-mark').waitFor({ state: 'detached' });
 
     // The search field over the list opens the search.
     await page.goBack();
