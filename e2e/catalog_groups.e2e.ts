@@ -64,7 +64,7 @@ describe('the catalog groups', () => {
     await list.getByTestId('catalog-products-filters').click();
     const sheet = page.getByTestId('filter-sheet');
     await sheet.waitFor();
-    const brand = sheet.locator('[data-testid^="filter-Бренд-"]').first();
+    const brand = sheet.locator('[data-testid^="filter-Бренд-"]:not([data-testid$="-header"])').first();
     await brand.click();
     const apply = sheet.getByTestId('filter-apply');
     await apply.getByText(/^ПОКАЗАТЬ \d+ ТОВАР(А|ОВ)?$/).waitFor();

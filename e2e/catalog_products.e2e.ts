@@ -53,7 +53,14 @@ async function slidIn(page: Page, sheet: Locator): Promise<void> {
   );
 }
 
-const productRequests = async () => (await requests()).filter((entry) => entry.method === 'POST' && entry.path === productsPath);
+/** The men's list's product requests; the showcase's product strips ask for theirs by product ids. */
+const productRequests = async () =>
+  (await requests()).filter(
+    (entry) =>
+      entry.method === 'POST' &&
+      entry.path === productsPath &&
+      ((entry.body as { category_ids?: number[] } | undefined)?.category_ids ?? []).includes(1),
+  );
 const pageOf = (entry: { query: [string, string][] }) => entry.query.find(([key]) => key === 'page')?.[1];
 
 /** The ids of the tiles the page shows now. */
