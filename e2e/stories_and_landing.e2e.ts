@@ -91,9 +91,14 @@ describe('the stories and the landing pages', () => {
     await screenshot(page, 'landing-opened');
     // The products block shows the products the page loaded for it.
     await landing.getByTestId('landing-block-6').locator('[data-testid^="landing-block-6-"]').first().waitFor();
-    const productRequests = (await requests()).filter((entry) => entry.method === 'POST' && entry.path === '/catalog/v2/products/');
+    // The showcase's own product strips load too; the block's request is the one with its four products.
+    const productRequests = (await requests()).filter(
+      (entry) =>
+        entry.method === 'POST' &&
+        entry.path === '/catalog/v2/products/' &&
+        (entry.body as { product_ids?: number[] } | undefined)?.product_ids?.length === 4,
+    );
     assert.equal(productRequests.length, 1);
-    assert.deepEqual((productRequests[0]?.body as { product_ids: number[] }).product_ids.length, 4);
     await landing.getByTestId('landing-block-8-page-2').waitFor({ state: 'attached' });
 
     // The question opens on a tap.

@@ -1,3 +1,4 @@
+import { failureKind } from '@/data/interceptor/connection_failure';
 import type { AppActions } from '@/domain/actions/app_actions';
 import { logger } from '@/feature/logger';
 import { NavigationBundle, NavigationDialog } from '@/feature/navigation';
@@ -18,8 +19,12 @@ export function errorAlert(message: string | undefined, title = 'error'): Naviga
   });
 }
 
-/** What most epics do with a failure: log it and show it in the alert. */
+/**
+ * What most epics do with a failure: log it and show it in the alert. A connection failure has opened the
+ * no-network page already, which says it better; an alert over it would stay after the network is back.
+ */
 export function logAndShowAlert(actions: AppActions, error: unknown): void {
   logger.error('Request failed', error);
+  if (failureKind(error) === 'connection') return;
   actions.navigationActions.showDialog(errorAlert(failureMessage(error)));
 }

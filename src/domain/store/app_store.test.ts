@@ -1,4 +1,5 @@
 import { firstValueFrom, Subject, take, tap, toArray } from 'rxjs';
+import { AxiosError } from 'axios';
 import type { UnknownAction } from 'redux';
 
 import { AppActions } from '@/domain/actions/app_actions';
@@ -120,5 +121,13 @@ describe('epics in the store', () => {
     answers[1]?.next('later');
     expect(results(seen)).toEqual(['later']);
     expect(uncaught).toEqual([]);
+  });
+
+  it('leaves a connection failure to the no-network page: no alert over it', () => {
+    const answers: Subject<string>[] = [];
+    const { actions, seen } = storeWith([loadingEpic(answers)]);
+    actions.catalogActions.getCheeps();
+    answers[0]?.error(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
+    expect(seen.filter((action) => NavigationActionsNames.showDialog.matches(action))).toEqual([]);
   });
 });
