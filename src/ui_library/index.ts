@@ -22,8 +22,6 @@ export {
 } from './consent_row/consent_row';
 export { InlineLink, type InlineLinkProps } from './inline_link/inline_link';
 export { LoadingWrapper } from './loading_wrapper/loading_wrapper';
-export { PagerView } from './pager/pager_view';
-export type { PagerViewProps } from './pager/pager_view_props';
 export { SubmitButton, type SubmitButtonProps } from './submit_button/submit_button';
 export { fieldFocusStyle } from './text_field_widget/field_focus_style';
 export { TextFieldWidget, type TextFieldWidgetProps } from './text_field_widget/text_field_widget';

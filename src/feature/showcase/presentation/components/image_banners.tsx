@@ -6,7 +6,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Color, useThemeContextExtention, useThemeFont } from '@/asset/theme';
 import { usePresenter } from '@/presentation/base';
-import { PagerView } from '@/ui_library';
+import { Pager } from '@/ui_library';
 
 import { ShowCaseScreenPresenter } from '../show_case_screen/show_case_screen_presenter';
 
@@ -121,7 +121,7 @@ export function SliderBanner({ banner }: { readonly banner: Banner }) {
   const side = width - 32;
   return (
     <View style={elementMargins(banner, 20, 0)} testID={`showcase-pager-${banner.id}`}>
-      <PagerView style={{ height: sliderHeight }} onPageSelected={setPage}>
+      <Pager page={page} style={{ height: sliderHeight }} onPageSelected={setPage}>
         {pictures.map((uri, index) => (
           <Pressable
             key={`${index}-${uri}`}
@@ -134,7 +134,7 @@ export function SliderBanner({ banner }: { readonly banner: Banner }) {
             <BannerPicture uri={uri} size={Math.min(side, sliderHeight)} inset={0} radius={10} />
           </Pressable>
         ))}
-      </PagerView>
+      </Pager>
       <View style={styles.dots} testID={`showcase-pager-dots-${banner.id}`}>
         {pictures.map((uri, index) => (
           <View

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
+import { colorFromHex } from '@/feature/catalog';
 import { ItemChangeCount } from '@/feature/catalog_detail_product';
 import { useObservableValue, usePresenter } from '@/presentation/base';
 import { MoneyExtenstions } from '@/presentation/extensions';
@@ -11,7 +12,6 @@ import { LikeButton } from '@/ui_library';
 
 import { FavoritesScreenPresenter } from '../favorites_screen_presenter';
 
-import { badgeColor } from './badge_color';
 import { BasketWhiteIcon, NoImage } from './favourites_pictures';
 
 export const addToBasketTitle = 'В КОРЗИНУ';
@@ -53,9 +53,9 @@ function Badges({ offer }: { readonly offer: FavouriteOffer }) {
           return (
             <View
               key={`${badge.id}-${index}`}
-              style={[styles.badge, index === 0 && styles.firstBadge, { backgroundColor: badgeColor(badge.bgColor) }]}
+              style={[styles.badge, index === 0 && styles.firstBadge, { backgroundColor: colorFromHex(badge.bgColor) }]}
             >
-              <Text style={[styles.badgeText, { color: badgeColor(badge.textColor) }]}>{badge.text}</Text>
+              <Text style={[styles.badgeText, { color: colorFromHex(badge.textColor) }]}>{badge.text}</Text>
             </View>
           );
         }
