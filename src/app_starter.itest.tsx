@@ -55,8 +55,11 @@ describe('start-up', () => {
     await untilViewEvent(Promise.all(starter.navigation.tabNavigatorKeys.map((key) => key.whenAttached())));
     expect(screen.getByTestId('home-screen')).toBeTruthy();
     await waitFor(() => expect(starter.store.state.profileState.meta?.uuid).toMatch(/^[0-9a-f-]{36}$/));
-    await waitFor(async () =>
-      expect((await standIn.control.requests()).map((entry) => entry.path)).toContain('/console-api/v1/global-parameters/'),
+    // The version check comes after the first screens' own loads, which the whole app's start sends first.
+    await waitFor(
+      async () =>
+        expect((await standIn.control.requests()).map((entry) => entry.path)).toContain('/console-api/v1/global-parameters/'),
+      { timeout: 15_000 },
     );
   });
 });
