@@ -19,12 +19,23 @@ export function errorAlert(message: string | undefined, title = 'error'): Naviga
   });
 }
 
+/** A failure of the connection itself, as it comes from the client or wrapped by a repository. */
+export function isConnectionFailure(failure: unknown): boolean {
+  const cause = typeof failure === 'object' && failure !== null ? (failure as { cause?: unknown }).cause : undefined;
+  return failureKind(failure) === 'connection' || failureKind(cause) === 'connection';
+}
+
 /**
- * What most epics do with a failure: log it and show it in the alert. A connection failure has opened the
- * no-network page already, which says it better; an alert over it would stay after the network is back.
+ * Shows a failed load in the alert. A connection failure has opened the no-network page already, which says
+ * it better; an alert over it would stay after the network is back.
  */
+export function showFailureAlert(actions: AppActions, failure: unknown, content: string | undefined, title?: string): void {
+  if (isConnectionFailure(failure)) return;
+  actions.navigationActions.showDialog(errorAlert(content, title));
+}
+
+/** What most epics do with a failure: log it and show it in the alert. */
 export function logAndShowAlert(actions: AppActions, error: unknown): void {
   logger.error('Request failed', error);
-  if (failureKind(error) === 'connection') return;
-  actions.navigationActions.showDialog(errorAlert(failureMessage(error)));
+  showFailureAlert(actions, error, failureMessage(error));
 }

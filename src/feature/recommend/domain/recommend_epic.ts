@@ -2,7 +2,7 @@ import { EMPTY, catchError, defer, filter, switchMap, tap } from 'rxjs';
 
 import type { RecommendRepository } from '@/data/recommend';
 import type { ActionName } from '@/domain/actions/action_group';
-import { errorAlert } from '@/domain/middlewares/epic_failure';
+import { showFailureAlert } from '@/domain/middlewares/epic_failure';
 import type { AppEpic } from '@/domain/middlewares/middleware_builder';
 import type { StoreAccess } from '@/domain/middlewares/store_access';
 import type { CatalogProductDto, CatalogProductInfo } from '@/feature/catalog';
@@ -50,7 +50,7 @@ export class RecommendEpic {
     store: (products, { actions }) => actions.recommendActions.setLastProducts(products),
     onFailure: (failure, { actions }) => {
       logger.error(failure);
-      actions.navigationActions.showDialog(errorAlert(contentOf(failure), lastProductsAlertTitle));
+      showFailureAlert(actions, failure, contentOf(failure), lastProductsAlertTitle);
     },
   });
 

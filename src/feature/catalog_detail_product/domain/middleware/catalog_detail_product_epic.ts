@@ -3,7 +3,7 @@ import { EMPTY, catchError, defer, filter, map, switchMap, type ObservableInput 
 import type { IGeolocation, IProfile } from '@packages/core_interfaces';
 
 import type { ActionName } from '@/domain/actions/action_group';
-import { errorAlert } from '@/domain/middlewares/epic_failure';
+import { errorAlert, showFailureAlert } from '@/domain/middlewares/epic_failure';
 import type { AppEpic } from '@/domain/middlewares/middleware_builder';
 import type { StoreAccess } from '@/domain/middlewares/store_access';
 import type { UserData } from '@/feature/auth';
@@ -31,7 +31,7 @@ type Failure = (failure: unknown, access: StoreAccess) => void;
 /** The failure's text form in the "error" alert, after the log line. */
 const logAndAlert: Failure = (failure, { actions }) => {
   logger.error(failure);
-  actions.navigationActions.showDialog(errorAlert(String(failure)));
+  showFailureAlert(actions, failure, String(failure));
 };
 
 const logOnly: Failure = (failure) => logger.error(failure);

@@ -3,7 +3,7 @@ import { EMPTY, catchError, defer, filter, switchMap, tap, type ObservableInput 
 import type { IGeolocation } from '@packages/core_interfaces';
 
 import type { ActionName } from '@/domain/actions/action_group';
-import { errorAlert } from '@/domain/middlewares/epic_failure';
+import { showFailureAlert } from '@/domain/middlewares/epic_failure';
 import type { AppEpic } from '@/domain/middlewares/middleware_builder';
 import type { StoreAccess } from '@/domain/middlewares/store_access';
 import { logger } from '@/feature/logger';
@@ -162,7 +162,7 @@ function load<P, R>(
           catchError((failure: unknown) => {
             progress?.failed(failure);
             logger[failurePath.level](failure);
-            access.actions.navigationActions.showDialog(errorAlert(failurePath.content(failure)));
+            showFailureAlert(access.actions, failure, failurePath.content(failure));
             return EMPTY;
           }),
         ),
