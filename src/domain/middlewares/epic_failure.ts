@@ -19,10 +19,19 @@ export function errorAlert(message: string | undefined, title = 'error'): Naviga
   });
 }
 
-/** A failure of the connection itself, as it comes from the client or wrapped by a repository. */
+/** A request that got no answer at all: the client's own error without a response. */
+function unanswered(failure: unknown): boolean {
+  if (!(failure instanceof Error) || failure.name !== 'AxiosError') return false;
+  return (failure as { response?: unknown }).response === undefined;
+}
+
+/**
+ * A failure of the connection itself, as it comes from the client or wrapped by a repository. The HTTP
+ * client's interceptors have told the user already (the no-network page, the time-out snack bar).
+ */
 export function isConnectionFailure(failure: unknown): boolean {
   const cause = typeof failure === 'object' && failure !== null ? (failure as { cause?: unknown }).cause : undefined;
-  return failureKind(failure) === 'connection' || failureKind(cause) === 'connection';
+  return [failure, cause].some((candidate) => failureKind(candidate) === 'connection' || unanswered(candidate));
 }
 
 /**
