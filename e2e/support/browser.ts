@@ -55,8 +55,9 @@ export function useBrowser() {
     return current;
   };
 
-  const test = (name: string, body: (page: Page) => Promise<void>) =>
-    it(name, async () => {
+  /** `todo` names a known fault: the test still runs and reports, but its failure does not fail the run. */
+  const test = (name: string, body: (page: Page) => Promise<void>, options: { readonly todo?: string } = {}) =>
+    it(name, { todo: options.todo }, async () => {
       try {
         await body(page());
         if (problems.length > 0) throw new Error(`The page reported errors:\n${problems.join('\n')}`);
