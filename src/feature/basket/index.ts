@@ -19,4 +19,5 @@ export {
   TooltipStatus,
 } from './presentation/components/custom_tooltip/custom_tooltip_controller';
 export { registerBasketScreens } from './presentation/register_basket_screens';
+export { registerOrderingScreens } from './presentation/register_ordering_screens';
 export type { BasketScreenDependencies, OfferChooser } from './presentation/basket_screen_dependencies';

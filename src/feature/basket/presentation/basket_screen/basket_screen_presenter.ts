@@ -14,7 +14,6 @@ import { Color } from '@/asset/theme';
 import {
   AnalyticsEvent,
   EcommerceAnalyticsEvent,
-  type EcommerceOrderRecord,
   type EcommerceProductRecord,
 } from '@/feature/analytics';
 import type { CatalogProduct, CatalogProductInfo } from '@/feature/catalog';
@@ -31,6 +30,7 @@ import {
 import { changeCountDebounceKey, CustomDebounceAnalog } from '@/util/custom_debounce_analog';
 
 import type { BasketLine, BasketScreenDependencies } from '../basket_screen_dependencies';
+import { orderRecord } from '../cart_order_record';
 
 import { orderEnabled } from './order_lock';
 
@@ -52,26 +52,6 @@ const brandPurple = Color.fromArgb(0xff641e99);
 
 /** The catalog tab, which the empty basket's button opens. */
 const catalogTabIndex = 1;
-
-/** Carts have no hash of their own: the reported order id is one per cart object, as an identity hash is. */
-const cartHashes = new WeakMap<object, number>();
-let lastCartHash = 0;
-
-function orderRecord(cart: PricedCart | undefined): EcommerceOrderRecord {
-  const offers = cart?.offers ?? [];
-  return {
-    offers: offers.map((line) => ({ product: line.product, count: line.count, price: line.price })),
-    hashCode: () => {
-      if (cart === undefined) return 0;
-      let hash = cartHashes.get(cart);
-      if (hash === undefined) {
-        hash = ++lastCartHash;
-        cartHashes.set(cart, hash);
-      }
-      return hash;
-    },
-  };
-}
 
 function previewOf(product: CatalogProduct): ProductPreviewData {
   return new ProductPreviewData(product.id, product.pictures[0], product.name, product.price, product.oldPrice ?? undefined);

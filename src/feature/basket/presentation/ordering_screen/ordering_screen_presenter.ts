@@ -18,6 +18,7 @@ import { CheckoutTextField, FieldFocus } from './checkout_text_field';
 import { OrderPlacement } from './order_placement';
 import { firstMissing, readyForOrder, validEmail, validPhone, type CheckoutSnapshot, type RecipientFieldName } from './ordering_readiness';
 import type { CheckoutUser, GeoData, OrderingScreenDependencies } from './ordering_screen_dependencies';
+import { splitTypedAddress } from './typed_address';
 import { forgetRecipient, rememberedRecipient, rememberRecipientField, type RecipientField } from './remembered_recipient';
 
 /** The places the presenter scrolls into view; the view registers a scroller for them. */
@@ -128,6 +129,19 @@ export class OrderingScreenPresenter extends Presenter {
 
   get paymentsController() {
     return this.ordering.paymentMethods.stream;
+  }
+
+  get paymentMethodList(): readonly PaymentMethod[] {
+    return this.ordering.paymentMethods.value ?? [];
+  }
+
+  get finalEstimate() {
+    return this.ordering.finalEstimate.value;
+  }
+
+  /** The signed-in user's changes, which show or hide the e-mail field. */
+  get userDataController() {
+    return this.dependencies.profile.userData.stream;
   }
 
   get selectedPaymentController() {
@@ -298,6 +312,17 @@ export class OrderingScreenPresenter extends Presenter {
     this.selectedPickupPointController.next(point);
     this.ordering.selectDeliveryMethod(new PickUpDeliveryBundle(method, point));
     if (method.deliveryPrice !== point.price) this.recalculationDeliveryPrice(method, point);
+  }
+
+  /** A courier address typed as one line (in place of a chosen suggestion); the methods reload with it. */
+  saveTypedAddress(text: string): void {
+    const { street, house } = splitTypedAddress(text);
+    this.selectedAddress = text.trim();
+    this.selectedStreet = street;
+    this.selectedHouse = house;
+    this.streetController.text = text;
+    if (house === '') void this.addressTooltipController.showTooltip();
+    this.changeDeliveryPointsMethod();
   }
 
   routeToChooseCity(): void {

@@ -28,7 +28,10 @@ import type {
   CheckoutUser,
   OrderingScreenDependencies,
 } from '../ordering_screen_dependencies';
+import { withCheckoutLines } from '../ordering_screen_dependencies';
 import { OrderingScreenPresenter } from '../ordering_screen_presenter';
+
+export { withCheckoutLines };
 
 export const moscow: GeoData = { fiasId: 'moscow-fias', name: 'Москва', fullName: 'г Москва' };
 
@@ -110,12 +113,6 @@ function memoryOrdering(repository: MemoryOrderingRepository, geolocation: Const
   const ordering = new Ordering(new BonusProgramManager([]), { updateCart: () => Promise.resolve() }, { addEvent: () => undefined }, geolocation, lines, repository);
   ordering.init();
   return withCheckoutLines(ordering, lines);
-}
-
-/** The manager was made over these very lines, so its lines are checkout lines. */
-export function withCheckoutLines(ordering: Ordering, given: readonly CheckoutLine[]): CheckoutOrdering {
-  if (ordering.offers !== given) throw new Error('The ordering manager was made over other lines');
-  return ordering as unknown as CheckoutOrdering;
 }
 
 export function checkoutKit({

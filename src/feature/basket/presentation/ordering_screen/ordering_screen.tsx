@@ -1,0 +1,525 @@
+import type { DateInterval, DeliveryMethod, PaymentMethod, TimeInterval } from '@packages/ordering';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useThemeContextExtention } from '@/asset/theme';
+import { useNavigator } from '@/navigation/navigator_context';
+import { modalBottomSheetRoute } from '@/ui_library/routes/modal_bottom_sheet_route';
+import { KeyboardProvider } from '@/presentation/base/keyboard_provider';
+import { PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
+import { MoneyExtenstions } from '@/presentation/extensions/money_extensions';
+import { AppBar, SubmitButton, TapableCupertinoPicker } from '@/ui_library';
+
+import { useFollowed } from '../basket_screen/use_followed';
+import { CustomTooltip } from '../components/custom_tooltip/custom_tooltip';
+
+import { checkoutDeliveryPrice, deliveryCardPrice, finalAmount, showsDeliveryRow } from './ordering_prices';
+import type { OrderingScreenDependencies } from './ordering_screen_dependencies';
+import { CheckoutField } from './ordering_screen_fields';
+import { OrderingScreenPresenter, type CheckoutFieldKey } from './ordering_screen_presenter';
+
+export const orderingScreenTexts = {
+  title: 'Оформление заказа',
+  otherCity: 'УКАЗАТЬ ДРУГОЙ ГОРОД',
+  firstName: 'Имя',
+  lastName: 'Фамилия',
+  phone: 'Телефон',
+  email: 'E-mail',
+  required: 'Это поле необходимо заполнить',
+  delivery: 'Способ доставки',
+  pickupButton: 'УКАЗАТЬ АДРЕС ПУНКТА ВЫДАЧИ',
+  choosePoint: 'Выберите пункт выдачи',
+  chooseShop: 'Выберите адрес магазина',
+  address: 'Адрес доставки',
+  addressHint: 'Адрес',
+  addHouse: 'Добавьте дом и выберите из списка',
+  enterStreet: 'Введите улицу и выберите из списка',
+  date: 'Дата доставки',
+  dateRequired: 'Необходимо выбрать дату доставки',
+  timeRequired: 'Необходимо выбрать время доставки',
+  chooseTime: 'Выберите время доставки',
+  chooseOption: 'Выберите вариант',
+  choose: 'ВЫБРАТЬ',
+  payment: 'Способ оплаты',
+  call: 'Нужен звонок оператора',
+  comment: 'Здесь можно оставить \nкомментарий \n(но это необязательно)',
+  items: 'Товары',
+  deliveryRow: 'Доставка',
+  total: 'Итого',
+  order: 'ОФОРМИТЬ ЗАКАЗ',
+} as const;
+
+const money = MoneyExtenstions.formatMoney;
+
+/** "dd.MM.yyyy", the form of a date interval's id. */
+function intervalId(date: Date): string {
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(date.getDate())}.${two(date.getMonth() + 1)}.${date.getFullYear()}`;
+}
+
+/** The middle slot; the later of the two middle ones for an even count. */
+export const middleSlot = (count: number) => Math.floor(count / 2);
+
+/** The checkout page of "/ordering": the presenter lives exactly as long as the page. */
+export function OrderingScreen({ dependencies }: { readonly dependencies: OrderingScreenDependencies }) {
+  return (
+    <PresenterProvider type={OrderingScreenPresenter} create={(scope) => new OrderingScreenPresenter(scope, dependencies)}>
+      <OrderingScreenView dependencies={dependencies} />
+    </PresenterProvider>
+  );
+}
+
+/** Registers the keyed blocks and scrolls the page to one of them when the presenter asks. */
+function useFieldScroller(presenter: OrderingScreenPresenter) {
+  const scroll = useRef<ScrollView>(null);
+  const content = useRef<View>(null);
+  const places = useRef(new Map<CheckoutFieldKey, View | null>());
+  useEffect(() => {
+    presenter.attachScroller(
+      (key) =>
+        new Promise<void>((resolve) => {
+          const place = places.current.get(key);
+          if (place == null || content.current === null) return resolve();
+          place.measureLayout(
+            content.current,
+            (_x, y) => {
+              scroll.current?.scrollTo({ y: Math.max(0, y - 80), animated: false });
+              resolve();
+            },
+            () => resolve(),
+          );
+        }),
+    );
+  }, [presenter]);
+  const keyed = (key: CheckoutFieldKey) => (view: View | null) => void places.current.set(key, view);
+  return { scroll, content, keyed };
+}
+
+export function OrderingScreenView({ dependencies }: { readonly dependencies: OrderingScreenDependencies }) {
+  const presenter = usePresenter(OrderingScreenPresenter);
+  const navigator = useNavigator();
+  const { colors } = useThemeContextExtention();
+  const { scroll, content, keyed } = useFieldScroller(presenter);
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.background }]} testID="ordering-screen">
+      <AppBar title={orderingScreenTexts.title} onBack={() => navigator.pop()} backTestID="ordering-back" />
+      <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" style={styles.fill}>
+        <Pressable onPress={() => KeyboardProvider.hideKeyboard()} accessible={false}>
+          <View ref={content} style={styles.page}>
+            <CityRow presenter={presenter} />
+            <Recipient presenter={presenter} keyed={keyed} />
+            <DeliveryList presenter={presenter} />
+            <DeliveryDetail presenter={presenter} keyed={keyed} />
+            <PaymentList presenter={presenter} />
+            <CallBox presenter={presenter} />
+            <CheckoutField field={presenter.commentController} hint={orderingScreenTexts.comment} multiline testID="ordering-comment" />
+            <OrderInfo presenter={presenter} />
+            <OrderButton presenter={presenter} dependencies={dependencies} />
+          </View>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+type Blocks = { readonly presenter: OrderingScreenPresenter };
+type KeyedBlocks = Blocks & { readonly keyed: (key: CheckoutFieldKey) => (view: View | null) => void };
+
+function Heading({ children }: { readonly children: ReactNode }) {
+  const { colors } = useThemeContextExtention();
+  return <Text style={[styles.heading, { color: colors.text }]}>{children}</Text>;
+}
+
+function OutlinedButton({ title, onPress, testID }: { readonly title: string; readonly onPress: () => void; readonly testID: string }) {
+  const { colors } = useThemeContextExtention();
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.outlined, { borderColor: colors.brand }]} testID={testID}>
+      <Text style={[styles.outlinedText, { color: colors.brand }]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+function CityRow({ presenter }: Blocks) {
+  const { colors } = useThemeContextExtention();
+  const city = useObservableValue(presenter.cityDataController) ?? presenter.cityData;
+  const choose = () => {
+    if (city !== undefined) presenter.routeToChooseCity();
+  };
+  return (
+    <View style={styles.block}>
+      <Pressable onPress={choose} style={styles.row}>
+        <Text style={{ color: colors.brand }}>⌖</Text>
+        <Text numberOfLines={3} style={[styles.grow, { color: colors.text }]} testID="ordering-city">
+          {city?.fullName ?? ''}
+        </Text>
+      </Pressable>
+      <OutlinedButton title={orderingScreenTexts.otherCity} onPress={choose} testID="ordering-other-city" />
+    </View>
+  );
+}
+
+function Recipient({ presenter, keyed }: KeyedBlocks) {
+  const emailShown = useFollowed(presenter.userDataController, () => presenter.emailFieldShown);
+  const fields = [
+    ['firstNameKey', presenter.firstNameController, presenter.firstNameFocus, presenter.firstNameTooltipController, orderingScreenTexts.firstName, undefined],
+    ['lastNameKey', presenter.lastNameController, presenter.lastNameFocus, presenter.lastNameTooltipController, orderingScreenTexts.lastName, undefined],
+    ['phoneKey', presenter.phoneController, presenter.phoneFocus, presenter.phoneTooltipController, orderingScreenTexts.phone, 'phone-pad'],
+    ['emailKey', presenter.emailController, presenter.emailFocus, presenter.emailTooltipController, orderingScreenTexts.email, 'email-address'],
+  ] as const;
+  return (
+    <View style={styles.block}>
+      {fields.map(([key, field, focus, tooltip, hint, keyboard]) =>
+        key === 'emailKey' && !emailShown ? null : (
+          <View key={key} ref={keyed(key)}>
+            <CustomTooltip message={orderingScreenTexts.required} controller={tooltip}>
+              <CheckoutField field={field} focus={focus} hint={hint} keyboardType={keyboard} testID={`ordering-${key}`} />
+            </CustomTooltip>
+          </View>
+        ),
+      )}
+    </View>
+  );
+}
+
+function DeliveryList({ presenter }: Blocks) {
+  const { colors } = useThemeContextExtention();
+  const methods = useFollowed(presenter.allowedDeliveryController, () => presenter.allowedDeliveryList);
+  const selected = useFollowed(presenter.selectedDeliveryController, () => presenter.selectedDeliveryMethod);
+  const point = useObservableValue(presenter.selectedPickupPointController);
+  const updating = useObservableValue(presenter.orderingStateUpdatingController);
+  return (
+    <View style={styles.block}>
+      <Heading>{orderingScreenTexts.delivery}</Heading>
+      {methods.length === 0 || updating ? (
+        <ActivityIndicator color={colors.brand} testID="ordering-delivery-progress" />
+      ) : (
+        methods.map((method) => (
+          <ChoiceCard
+            key={method.id}
+            chosen={selected?.deliveryMethod.id === method.id}
+            title={method.title}
+            price={deliveryCardPrice(method, point)}
+            description={method.description}
+            onPress={() => presenter.changeTypeDelivery(method)}
+            testID={`ordering-delivery-${method.id}`}
+          />
+        ))
+      )}
+    </View>
+  );
+}
+
+function ChoiceCard({
+  chosen,
+  title,
+  price,
+  description,
+  onPress,
+  testID,
+}: {
+  readonly chosen: boolean;
+  readonly title: string;
+  readonly price?: string;
+  readonly description: string;
+  readonly onPress: () => void;
+  readonly testID: string;
+}) {
+  const { colors } = useThemeContextExtention();
+  const text = chosen ? colors.text : colors.caption;
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ selected: chosen }}
+      onPress={onPress}
+      style={[styles.card, { borderColor: chosen ? colors.brand : colors.faint }]}
+      testID={testID}
+    >
+      <View style={styles.row}>
+        <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.grow, styles.cardTitle, { color: text }]}>
+          {title}
+        </Text>
+        {price === undefined ? null : <Text style={{ color: text }}>{price}</Text>}
+        {chosen ? <Text style={{ color: colors.brand }}>✓</Text> : null}
+      </View>
+      {description === '' ? null : <Text style={{ color: text }}>{description}</Text>}
+    </Pressable>
+  );
+}
+
+function DeliveryDetail({ presenter, keyed }: KeyedBlocks) {
+  const selected = useFollowed(presenter.selectedDeliveryController, () => presenter.selectedDeliveryMethod);
+  if (selected === undefined) return null;
+  return selected.deliveryMethod.type === 'pickup' ? (
+    <View>
+      <Pvz presenter={presenter} />
+      <DateIntervals presenter={presenter} keyed={keyed} method={selected.deliveryMethod} />
+    </View>
+  ) : (
+    <MakeAddress presenter={presenter} keyed={keyed} method={selected.deliveryMethod} />
+  );
+}
+
+function Pvz({ presenter }: Blocks) {
+  const { colors } = useThemeContextExtention();
+  const points = useFollowed(presenter.pickupPointsController, () =>
+    presenter.selectedDeliveryMethod?.deliveryMethod.type === 'pickup' ? presenter.selectedDeliveryMethod.deliveryMethod.wareHouses : [],
+  );
+  const point = useObservableValue(presenter.selectedPickupPointController);
+  if (points.length === 0) return null;
+  const address = point?.address?.trimEnd() ?? '';
+  return (
+    <View style={styles.block}>
+      <View style={styles.row}>
+        <Text style={{ color: colors.brand }}>⌖</Text>
+        <Text style={[styles.grow, { color: colors.text }]} testID="ordering-point">
+          {address === '' ? orderingScreenTexts.choosePoint : address}
+        </Text>
+      </View>
+      <OutlinedButton
+        title={orderingScreenTexts.pickupButton}
+        onPress={() => void presenter.toMapPVZ()}
+        testID="ordering-choose-point"
+      />
+    </View>
+  );
+}
+
+/** The courier address, typed as one line in place of the address suggestions. */
+function MakeAddress({ presenter, keyed, method }: KeyedBlocks & { readonly method: DeliveryMethod }) {
+  useObservableValue(presenter.streetRequiredController);
+  const message =
+    presenter.selectedHouse !== ''
+      ? orderingScreenTexts.required
+      : presenter.selectedStreet !== ''
+        ? orderingScreenTexts.addHouse
+        : orderingScreenTexts.enterStreet;
+  const typed = useObservableValue(presenter.addressController.value);
+  const save = () => presenter.saveTypedAddress(typed);
+  return (
+    <View style={styles.block}>
+      <Heading>{orderingScreenTexts.address}</Heading>
+      <View ref={keyed('addressKey')}>
+        <CustomTooltip message={message} controller={presenter.addressTooltipController}>
+          <AddressField presenter={presenter} onDone={save} />
+        </CustomTooltip>
+      </View>
+      <DateIntervals presenter={presenter} keyed={keyed} method={method} />
+    </View>
+  );
+}
+
+function AddressField({ presenter, onDone }: Blocks & { readonly onDone: () => void }) {
+  // Saved when the shopper leaves the field or submits it.
+  useEffect(() => {
+    const subscription = presenter.streetFocus.hasFocus.subscribe((focused) => {
+      if (!focused && presenter.addressController.text !== presenter.streetController.text) onDone();
+    });
+    return () => subscription.unsubscribe();
+  }, [presenter, onDone]);
+  return (
+    <CheckoutField
+      field={presenter.addressController}
+      focus={presenter.streetFocus}
+      hint={orderingScreenTexts.addressHint}
+      testID="ordering-address"
+    />
+  );
+}
+
+function DateIntervals({ presenter, keyed, method }: KeyedBlocks & { readonly method: DeliveryMethod }) {
+  const { colors } = useThemeContextExtention();
+  const loaded = useObservableValue(presenter.deliveriesLoadedNotifier);
+  const date = useObservableValue(presenter.selectedDeliveryDateController);
+  if (method.dateIntervals.length === 0) return null;
+  const chosenId = date === undefined ? undefined : intervalId(date);
+  const slots = method.dateIntervals.find((interval) => interval.id === chosenId)?.timeIntervals;
+  return (
+    <View ref={keyed('dateIntervalsKey')} style={styles.block}>
+      <Heading>{orderingScreenTexts.date}</Heading>
+      {!loaded ? (
+        <ActivityIndicator size="small" color={colors.brand} />
+      ) : (
+        <>
+          <CustomTooltip message={orderingScreenTexts.dateRequired} controller={presenter.dateTooltipController}>
+            <ScrollView horizontal contentContainerStyle={styles.chips} showsHorizontalScrollIndicator={false}>
+              {method.dateIntervals.map((interval: DateInterval) => (
+                <Pressable
+                  key={interval.id}
+                  onPress={() => presenter.selectDateInterval(interval)}
+                  style={[styles.chip, { borderColor: interval.id === chosenId ? colors.brand : colors.faint }]}
+                  accessibilityState={{ selected: interval.id === chosenId }}
+                  testID={`ordering-date-${interval.id}`}
+                >
+                  <Text style={{ color: colors.text }}>{interval.title}</Text>
+                  <Text style={{ color: colors.caption }}>{interval.subtitle ?? ''}</Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </CustomTooltip>
+          <View ref={keyed('timeIntervalKey')}>
+            <CustomTooltip message={orderingScreenTexts.timeRequired} controller={presenter.timeTooltipController}>
+              {slots === undefined ? <View /> : <DeliveryTimeField presenter={presenter} slots={slots} />}
+            </CustomTooltip>
+          </View>
+        </>
+      )}
+    </View>
+  );
+}
+
+function DeliveryTimeField({ presenter, slots }: Blocks & { readonly slots: readonly TimeInterval[] }) {
+  const { colors } = useThemeContextExtention();
+  const navigator = useNavigator();
+  const time = useObservableValue(presenter.selectedDeliveryTimeController);
+  const open = () => {
+    void presenter.timeTooltipController.hideTooltip();
+    if (slots.length === 0) return;
+    const local = { index: middleSlot(slots.length) };
+    void navigator.push(
+      modalBottomSheetRoute(
+        (close) => (
+          <View style={styles.sheet}>
+            <Text style={[styles.heading, { color: colors.text }]}>{orderingScreenTexts.chooseOption}</Text>
+            <TapableCupertinoPicker
+              items={slots.map((slot) => slot.title)}
+              initialIndex={local.index}
+              selected={{ next: (index) => void (local.index = index) }}
+              testID="ordering-time-picker"
+            />
+            <SubmitButton
+              title={orderingScreenTexts.choose}
+              onPress={() => {
+                const slot = slots[local.index];
+                if (slot !== undefined) {
+                  presenter.selectedDeliveryTimeController.next(slot.title);
+                  presenter.selectedTimeIntervalIdController.next(slot.id);
+                }
+                close();
+              }}
+              testID="ordering-time-choose"
+            />
+          </View>
+        ),
+        { topRadius: 12, dismissible: false },
+      ),
+    );
+  };
+  return (
+    <Pressable onPress={open} style={[styles.timeField, { backgroundColor: colors.fill }]} testID="ordering-time">
+      <Text style={[styles.grow, { color: time === undefined ? colors.caption : colors.text }]}>
+        {time ?? orderingScreenTexts.chooseTime}
+      </Text>
+      <Text style={{ color: colors.caption }}>›</Text>
+    </Pressable>
+  );
+}
+
+function PaymentList({ presenter }: Blocks) {
+  const methods = useFollowed(presenter.paymentsController, () => presenter.paymentMethodList);
+  const selected = useFollowed(presenter.selectedPaymentController, () => presenter.selectedPaymentMethod);
+  if (methods.length === 0) return null;
+  const chosenId = selected?.id.toLowerCase();
+  return (
+    <View style={styles.block}>
+      <Heading>{orderingScreenTexts.payment}</Heading>
+      {methods.map((method: PaymentMethod) => (
+        <ChoiceCard
+          key={method.id}
+          chosen={method.id.toLowerCase() === chosenId}
+          title={method.title}
+          description={method.description}
+          onPress={() => presenter.changePaymentMethod(method)}
+          testID={`ordering-payment-${method.id}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+function CallBox({ presenter }: Blocks) {
+  const { colors } = useThemeContextExtention();
+  const dontCall = useObservableValue(presenter.dontCallController);
+  return (
+    <Pressable
+      onPress={() => presenter.changeDontCallState()}
+      style={[styles.row, styles.block]}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: !dontCall }}
+      testID="ordering-call"
+    >
+      <View style={[styles.box, { borderColor: colors.brand }]}>{dontCall ? null : <Text style={{ color: colors.brand }}>✓</Text>}</View>
+      <Text style={{ color: colors.text }}>{orderingScreenTexts.call}</Text>
+    </Pressable>
+  );
+}
+
+function SummaryRow({ label, amount, bold = false, testID }: { readonly label: string; readonly amount: string; readonly bold?: boolean; readonly testID?: string }) {
+  const { colors } = useThemeContextExtention();
+  const weight = bold ? styles.bold : undefined;
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.grow, weight, { color: colors.text }]}>{label}</Text>
+      <Text style={[weight, { color: colors.text }]} testID={testID}>
+        {amount}
+      </Text>
+    </View>
+  );
+}
+
+function OrderInfo({ presenter }: Blocks) {
+  const { colors } = useThemeContextExtention();
+  const estimate = useFollowed(presenter.checkoutController, () => presenter.finalEstimate);
+  const selected = useFollowed(presenter.selectedDeliveryController, () => presenter.selectedDeliveryMethod);
+  const point = useObservableValue(presenter.selectedPickupPointController);
+  if (estimate === undefined) return <ActivityIndicator color={colors.brand} testID="ordering-summary-progress" />;
+  const method = selected?.deliveryMethod;
+  const discount = estimate.discounts[0];
+  return (
+    <View style={styles.block} testID="ordering-summary">
+      <SummaryRow label={orderingScreenTexts.items} amount={money(estimate.itemsPrice)} />
+      {showsDeliveryRow(estimate, method) ? (
+        <SummaryRow label={orderingScreenTexts.deliveryRow} amount={checkoutDeliveryPrice(estimate, method, point)} testID="ordering-delivery-price" />
+      ) : null}
+      {discount === undefined ? null : <SummaryRow label={discount.name} amount={`- ${money(discount.value)}`} />}
+      <View style={[styles.divider, { backgroundColor: colors.outline }]} />
+      <SummaryRow label={orderingScreenTexts.total} amount={finalAmount(estimate, method, point)} bold testID="ordering-total" />
+    </View>
+  );
+}
+
+function OrderButton({ presenter, dependencies }: Blocks & { readonly dependencies: OrderingScreenDependencies }) {
+  const { profile } = dependencies;
+  const signedIn = useFollowed(profile.isLoggedIn.stream, () => profile.isLoggedIn.value === true);
+  const updating = useObservableValue(presenter.orderingStateUpdatingController);
+  const estimate = useFollowed(presenter.checkoutController, () => presenter.finalEstimate);
+  return (
+    <SubmitButton
+      title={orderingScreenTexts.order}
+      enabled={signedIn && !updating && estimate !== undefined}
+      onPress={() => void presenter.orderProcessing()}
+      style={styles.order}
+      testID="ordering-order"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { padding: 16, gap: 24, paddingBottom: 40 },
+  block: { gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1 },
+  heading: { fontSize: 18, fontWeight: '600' },
+  outlined: { borderWidth: 1, borderRadius: 8, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  outlinedText: { fontWeight: '600' },
+  card: { borderWidth: 1, borderRadius: 10, padding: 12, gap: 6 },
+  cardTitle: { fontSize: 16, fontWeight: '600' },
+  chips: { gap: 10 },
+  chip: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8 },
+  timeField: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, minHeight: 50, paddingHorizontal: 16 },
+  sheet: { padding: 16, gap: 16 },
+  box: { width: 20, height: 20, borderWidth: 1, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  divider: { height: 1 },
+  bold: { fontWeight: '700' },
+  order: { minHeight: 50 },
+});

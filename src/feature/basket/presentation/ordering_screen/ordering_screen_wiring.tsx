@@ -1,0 +1,57 @@
+import { map } from 'rxjs';
+
+import { AnalyticsEvent } from '@/feature/analytics';
+import { logger } from '@/feature/logger';
+import { openStorePage } from '@/feature/validate';
+import { FeedbackDto } from '@/data/console_api/dto/feedback_dto';
+import type { AppDependencyValues } from '@/internal/di/dependency_holder';
+import { services } from '@/internal/di/service_tokens';
+import { handleUncaughtError } from '@/internal/uncaught_error';
+import type { PageRoute } from '@/navigation/page_route';
+import { loopbackHttpAllowed } from '@/ui_library';
+
+import { orderRecord } from '../cart_order_record';
+
+import { checkoutDialogs } from './dialogs/checkout_dialogs';
+import { withCheckoutLines, type OrderingScreenDependencies } from './ordering_screen_dependencies';
+
+/**
+ * The checkout's services: `Navigation` from the view tree, the managers from the container, and a new
+ * ordering manager over the cart lines of this moment.
+ */
+export function orderingScreenDependencies({ navigation, container }: AppDependencyValues): OrderingScreenDependencies {
+  const cartManager = container.get(services.cartManager);
+  const lines = cartManager.cart.value?.offers ?? [];
+  const ordering = withCheckoutLines(container.get(services.ordering), lines);
+  const consoleApi = container.get(services.consoleApiService);
+  const analytics = container.get(services.analyticsProvider);
+  const push = (route: PageRoute) => navigation.getCurrentNavigationState(true)?.push(route) ?? Promise.resolve(undefined);
+  return {
+    cartManager: {
+      cart: {
+        get hasValue() {
+          return cartManager.cart.hasValue;
+        },
+        get value() {
+          const cart = cartManager.cart.value;
+          return cart === undefined ? undefined : orderRecord(cart);
+        },
+        stream: cartManager.cart.stream.pipe(map(orderRecord)),
+      },
+    },
+    geolocation: container.get(services.geolocation),
+    navigation,
+    ordering,
+    profile: container.get(services.profile),
+    bonuses: container.get(services.profileBonusProgramManager),
+    sendFeedback: (comment) => consoleApi.postV1Feedback(FeedbackDto.create((feedback) => (feedback.comment = comment))),
+    reportEvent: (name, parameters) => analytics.analyticsService.logEvent(new AnalyticsEvent(name, parameters)),
+    dialogs: checkoutDialogs({ push, openStore: () => openStorePage(), onFailure: handleUncaughtError }),
+    log: {
+      info: (message) => logger.info(message),
+      warning: (message, error) => logger.warning(message, error),
+      error: (message, error) => logger.error(message, error),
+    },
+    allowLoopbackHttp: loopbackHttpAllowed,
+  };
+}

@@ -1,0 +1,29 @@
+import { useState } from 'react';
+
+import { NoDependencyHolderError, useDependenciesIfHeld } from '@/internal/di/dependency_holder';
+import { screenRegistry, type ScreenRegistry } from '@/navigation/screen_registry';
+
+import { OrderingScreen } from './ordering_screen/ordering_screen';
+import type { OrderingScreenDependencies } from './ordering_screen/ordering_screen_dependencies';
+import { orderingScreenDependencies } from './ordering_screen/ordering_screen_wiring';
+
+/**
+ * The checkout page "/ordering" on the root navigator. Its services, with a new ordering manager over the
+ * cart lines of that moment, are taken once per opened page: from `dependencies` when given (tests), else
+ * from what the app view hands down.
+ */
+export function registerOrderingScreens(
+  screens: ScreenRegistry = screenRegistry,
+  dependencies?: () => OrderingScreenDependencies,
+): void {
+  function OrderingRoute() {
+    const held = useDependenciesIfHeld();
+    const [given] = useState(() => {
+      if (dependencies !== undefined) return dependencies();
+      if (held === null) throw new NoDependencyHolderError();
+      return orderingScreenDependencies(held);
+    });
+    return <OrderingScreen dependencies={given} />;
+  }
+  screens.register('root', { '/ordering': OrderingRoute });
+}
