@@ -207,6 +207,9 @@ describe('the basket tab', () => {
     await basket.getByTestId(`basket-line-${offer.id}`).waitFor({ state: 'detached' });
 
     await basket.getByTestId('basket-order').getByText('ОФОРМИТЬ ЗАКАЗ').click();
-    await page.getByText('No route defined for /ordering').waitFor();
+    const checkout = page.getByTestId('ordering-screen');
+    await checkout.waitFor();
+    await checkout.getByTestId('ordering-city').waitFor();
+    await screenshot(page, 'basket-to-checkout');
   });
 });

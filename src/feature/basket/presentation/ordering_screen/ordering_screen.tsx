@@ -8,7 +8,8 @@ import { modalBottomSheetRoute } from '@/ui_library/routes/modal_bottom_sheet_ro
 import { KeyboardProvider } from '@/presentation/base/keyboard_provider';
 import { PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
 import { MoneyExtenstions } from '@/presentation/extensions/money_extensions';
-import { AppBar, SubmitButton, TapableCupertinoPicker } from '@/ui_library';
+import { AppBar, SubmitButton } from '@/ui_library';
+import { TapableCupertinoPicker } from '@/ui_library/motion';
 
 import { useFollowed } from '../basket_screen/use_followed';
 import { CustomTooltip } from '../components/custom_tooltip/custom_tooltip';
