@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, map } from 'rxjs';
 
 import { useFollowed } from './use_followed';
 
@@ -16,5 +16,16 @@ describe('useFollowed', () => {
     expect(screen.getByTestId('lines')).toHaveTextContent('a');
     act(() => source.next(['a', 'b']));
     expect(screen.getByTestId('lines')).toHaveTextContent('a,b');
+  });
+
+  it('settles when the changes come from a stream made anew on each render that replays its value', () => {
+    const source = new BehaviorSubject(1);
+    function Count() {
+      const count = useFollowed(source.pipe(map((value) => value)), () => source.value);
+      return <Text testID="count">{count}</Text>;
+    }
+    render(<Count />);
+    act(() => source.next(2));
+    expect(screen.getByTestId('count')).toHaveTextContent('2');
   });
 });
