@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
+import { useThemeFont } from '@/asset/theme';
+
 import { BarcodeFrame } from '../barcode_frame';
 
 import type { BarcodeCamera, BarcodeCameraViewProps, CameraPermission } from './barcode_camera';
@@ -20,6 +22,7 @@ const fieldInset = 12;
 function TypedBarcodeView({ onBarcode }: BarcodeCameraViewProps) {
   const [text, setText] = useState('');
   const { width, height } = useWindowDimensions();
+  const font = useThemeFont();
   const windowHalf = (BarcodeFrame.windowWidthShare / 2) * width;
   const read = () => {
     const code = text.trim();
@@ -42,7 +45,7 @@ function TypedBarcodeView({ onBarcode }: BarcodeCameraViewProps) {
         autoComplete="off"
         testID="barcode-code-field"
         style={[
-          styles.field,
+          font(styles.field),
           {
             top: height / 2 - BarcodeFrame.windowHeight / 2 - fieldHeight / 2,
             left: width / 2 - windowHalf + fieldInset,
