@@ -27,7 +27,6 @@ import { installBrowserTestHooks } from './browser_test_hooks';
 import { checkConnectivityAtStart } from './connectivity_check';
 import { globalErrorHook } from './error_hook';
 import { GestureRoot } from './gesture_root';
-import { services } from './di/service_tokens';
 import { screenEventReporter } from './screen_events';
 import { analyticsProductTileReporter } from './product_tile_analytics';
 import { installSocketFailureReport } from './socket_failure_report';
@@ -79,7 +78,7 @@ export function AppView({ starter }: { readonly starter: AppStarter }) {
       .catch(handleUncaughtError);
     PushProcessor.initialize().catch(handleUncaughtError);
     checkConnectivityAtStart(store).catch(handleUncaughtError);
-    installBrowserTestHooks(store, starter.container.get(services.eventBus), navigation);
+    installBrowserTestHooks(store, navigation);
   }, [starter, store, navigation]);
 
   return (
