@@ -49,6 +49,7 @@ import { requestNotificationPermissionIfDenied } from '@/internal/notification_p
 import { lockPortrait } from '@/internal/screen_orientation';
 import { handleUncaughtError } from '@/internal/uncaught_error';
 import { Navigation } from '@/navigation';
+import { startMapService } from '@/ui_library/map/map_service';
 
 class StartUpOrderError extends Error {
   override readonly name = 'StartUpOrderError';
@@ -106,6 +107,8 @@ export class AppStarter {
 
   private async run(): Promise<void> {
     const navigation = this.navigation;
+    // Only the map screens need the map service: a failure to start it is reported, not fatal.
+    void startMapService(buildSettings.mapApiKey).catch(handleUncaughtError);
     await loggerFile.initialize();
     await UUIDConfigurator.configUuid();
     await lockPortrait();
