@@ -10,3 +10,4 @@ export { ShowMapRepositoryImpl, type ShowMapRepository } from './repository/show
 export { GetScannerPointsResponse } from './repository/models/get_scanner_points_response';
 export { GetStorePointsResponse } from './repository/models/get_store_points_response';
 export { showMapModelTypes } from './show_map_model_types';
+export { registerShowMapScreens } from './presentation/register_show_map_screens';
