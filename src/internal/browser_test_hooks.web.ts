@@ -33,6 +33,8 @@ export interface BrowserTestHooks {
   openBarcodeScanner(): void;
   /** The scanner's camera reads this code (the web build's camera is a stand-in). */
   scanBarcode(code: string): void;
+  /** Opens the shops screen "/map" on the profile tab; no control of the app opens it. */
+  openShopsMap(): void;
 }
 
 /** A hook was called from the page with an argument of the wrong type. */
@@ -50,6 +52,9 @@ export class CameraNotStandInError extends Error {
     super('scanBarcode: the scanner does not read through the camera stand-in');
   }
 }
+
+/** The profile tab's place among the five tabs. */
+const profileTabIndex = 4;
 
 declare global {
   var appTestHooks: BrowserTestHooks | undefined;
@@ -130,6 +135,10 @@ export function installBrowserTestHooks(store: AppStore, eventBus: IEventBus, na
       if (typeof code !== 'string') throw new HookArgumentError('scanBarcode', 'code', code);
       if (!(platformBarcodeCamera instanceof RecordingBarcodeCamera)) throw new CameraNotStandInError();
       platformBarcodeCamera.read(code);
+    },
+    openShopsMap() {
+      navigation.currentIndex = profileTabIndex;
+      void navigation.routeTo({ route: '/map' });
     },
   };
 }

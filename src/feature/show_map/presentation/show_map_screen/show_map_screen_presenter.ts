@@ -126,7 +126,7 @@ export class ShowMapScreenPresenter extends Presenter {
   onMapCreate(controller: MapController): void {
     this.mapController = controller;
     const chosen = this.selectedStoreController.getValue();
-    if (chosen === undefined) this.moveMapToCurrentCity();
+    if (chosen === undefined) this.moveMapToCurrentCity(controller);
     else this.moveToStore(chosen);
   }
 
@@ -196,7 +196,7 @@ export class ShowMapScreenPresenter extends Presenter {
    * The current city's shops (all shops when the city has none) between the two with the least and the
    * greatest sum of latitude and longitude, then zoom 9 around the middle of the two.
    */
-  private moveMapToCurrentCity(): void {
+  private moveMapToCurrentCity(created: MapController): void {
     const placed = this.stores.filter((store) => pointOf(store) !== undefined);
     if (placed.length === 0) return;
     const cityFias = this.dependencies.geolocation.currentCity?.fiasId;
@@ -206,6 +206,8 @@ export class ShowMapScreenPresenter extends Presenter {
     const [southWest, northEast] = [sorted[0]!, sorted.at(-1)!];
     const middle = { lat: (southWest.lat + northEast.lat) / 2, lon: (southWest.lon + northEast.lon) / 2 };
     const handle = setTimeout(() => {
+      // A shop chosen meanwhile, or a map made anew, wins over this overview.
+      if (this.mapController !== created || this.selectedStoreController.getValue() !== undefined) return;
       this.withMap(async (controller) => {
         const { zoom } = await controller.getCameraPosition();
         await controller.moveCamera({ point: middle, zoom, azimuth: 0, tilt: 0 }, { animated: false });
