@@ -16,14 +16,21 @@ const cameraId = 'show-map-map-camera';
 
 type Camera = { readonly lat: number; readonly lon: number; readonly zoom: number };
 
-/** Waits until the web map's camera, as the map shows it in the page ("lat,lon,zoom"), stands at `expected`. */
-async function cameraAt(page: Page, expected: Camera): Promise<Camera> {
+/**
+ * Waits until the web map's camera, as the map shows it in the page ("lat,lon,zoom"), stands at `expected`
+ * (anywhere at that zoom without a point); the camera it found.
+ */
+async function cameraAt(page: Page, expected: Partial<Camera> & { readonly zoom: number }): Promise<Camera> {
   const handle = await page.waitForFunction(
     ({ id, target }) => {
       const text = document.querySelector(`[data-testid="tab-profile"] [data-testid="${id}"]`)?.textContent ?? '';
       const [lat, lon, zoom] = text.split(',').map(Number);
       if (lat === undefined || lon === undefined || zoom === undefined) return false;
-      const near = Math.abs(lat - target.lat) < 1e-5 && Math.abs(lon - target.lon) < 1e-5 && Math.abs(zoom - target.zoom) < 1e-3;
+      // No helper functions in here: the test runner's compiler would wrap them in a name helper the page lacks.
+      const near =
+        (target.lat === undefined || Math.abs(lat - target.lat) < 1e-5) &&
+        (target.lon === undefined || Math.abs(lon - target.lon) < 1e-5) &&
+        Math.abs(zoom - target.zoom) < 1e-3;
       return near ? { lat, lon, zoom } : false;
     },
     { id: cameraId, target: expected },
@@ -56,6 +63,11 @@ describe('the shops screen', () => {
     const [first, last] = [city[0]!, city.at(-1)!];
     await cameraAt(page, { lat: (first.latitude + last.latitude) / 2, lon: (first.longitude + last.longitude) / 2, zoom: 9 });
     await screenshot(page, 'shops-map-city');
+
+    // A tapped cluster: three zoom steps closer, at the cluster.
+    await shown.locator('[data-testid^="show-map-map-cluster-"]').first().click();
+    const closer = await cameraAt(page, { zoom: 12 });
+    assert.ok(Math.abs(closer.lat - 55.7) < 0.2 && Math.abs(closer.lon - 37.6) < 0.2, `near the Moscow shops: ${JSON.stringify(closer)}`);
 
     await shown.getByRole('tab', { name: 'Списком' }).click();
     const list = shown.getByTestId('show-map-list');

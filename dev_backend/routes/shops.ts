@@ -22,7 +22,8 @@ function shopWire(state: BackendState, shop: Shop, baseUrl: string) {
     address: shop.address,
     work_hours: shop.openingHours,
     phone: shop.phone,
-    url: `${baseUrl}/pages/shops/${shop.id}`,
+    // The stand-in has one shop page for every shop.
+    url: `${baseUrl}/pages/welcome`,
     shop_type: 'retail',
     geo_picture: null,
   };
