@@ -35,6 +35,7 @@ import { ProfileEpic } from '@/feature/profile';
 import { subscriptionMiddleware } from '@/feature/subscriptions';
 import { CatalogDetailProductEpic, catalogDetailProductMiddleware } from '@/feature/catalog_detail_product';
 import { RecommendEpic } from '@/feature/recommend';
+import { ShowMapEpic } from '@/feature/show_map';
 import { initializeFirebase } from '@/firebase/firebase_app';
 import { AppLocalizations } from '@/generated/l10n';
 import { readAppName } from '@/internal/app_name';
@@ -48,6 +49,7 @@ import { requestNotificationPermissionIfDenied } from '@/internal/notification_p
 import { lockPortrait } from '@/internal/screen_orientation';
 import { handleUncaughtError } from '@/internal/uncaught_error';
 import { Navigation } from '@/navigation';
+import { startMapService } from '@/ui_library/map/map_service';
 
 class StartUpOrderError extends Error {
   override readonly name = 'StartUpOrderError';
@@ -105,6 +107,8 @@ export class AppStarter {
 
   private async run(): Promise<void> {
     const navigation = this.navigation;
+    // Only the map screens need the map service: a failure to start it is reported, not fatal.
+    void startMapService(buildSettings.mapApiKey).catch(handleUncaughtError);
     await loggerFile.initialize();
     await UUIDConfigurator.configUuid();
     await lockPortrait();
@@ -165,6 +169,10 @@ export class AppStarter {
             this.container.get(services.geolocation),
           ).epics,
           ...new RecommendEpic(this.container.get(services.recommendRepository)).epics,
+          ...new ShowMapEpic(
+            this.container.get(services.showMapRepository),
+            this.container.get(services.storePointsLoad),
+          ).epics,
         ],
         onUncaughtError: (error) => handleUncaughtError(error),
         featureMiddlewares: {

@@ -13,6 +13,7 @@ import { registerProfileScreens } from '@/feature/profile';
 import { registerStoriesAndLandingScreens , registerShowcaseScreens } from '@/feature/showcase';
 import { registerHomeScreens } from '@/feature/home';
 import { registerValidateScreens } from '@/feature/validate';
+import { registerShowMapScreens } from '@/feature/show_map';
 import { logger } from '@/feature/logger';
 import { initializeFirebase } from '@/firebase/firebase_app';
 import { AppLocalizationsProvider } from '@/generated/l10n';
@@ -50,6 +51,7 @@ registerOrderingScreens();
 registerStoriesAndLandingScreens();
 registerShowcaseScreens();
 registerCatalogProductsScreens();
+registerShowMapScreens();
 
 const theme = AppTheme.light();
 

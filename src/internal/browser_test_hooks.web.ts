@@ -10,6 +10,8 @@ export interface BrowserTestHooks {
   setStage(stage: boolean): void;
   /** As the showcase's barcode action opens the scanner, once the camera permission allows it; no control shows that action. */
   openBarcodeScanner(): void;
+  /** Opens the shops screen "/map" on the profile tab; no control of the app opens it. */
+  openShopsMap(): void;
 }
 
 /** A hook was called from the page with an argument of the wrong type. */
@@ -19,6 +21,9 @@ export class HookArgumentError extends TypeError {
     super(`${hook}: ${argument} must be ${expected}, got ${typeof given}`);
   }
 }
+
+/** The profile tab's place among the five tabs. */
+const profileTabIndex = 4;
 
 declare global {
   var appTestHooks: BrowserTestHooks | undefined;
@@ -35,6 +40,10 @@ export function installBrowserTestHooks(store: AppStore, navigation: Navigation)
     openBarcodeScanner() {
       // Completes when the scanner closes, which the page's script does not wait for.
       new OpenBarcodeMixin().openBarcodeScanner(navigation).catch(handleUncaughtError);
+    },
+    openShopsMap() {
+      navigation.currentIndex = profileTabIndex;
+      void navigation.routeTo({ route: '/map' });
     },
   };
 }

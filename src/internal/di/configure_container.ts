@@ -21,6 +21,7 @@ import { buildSettings } from '@/config/build_settings';
 import { AuthService } from '@/data/auth';
 import { ConsoleApiRepository, ConsoleApiService } from '@/data/console_api';
 import { CustomDeeplinkRepository, CustomDeeplinkService } from '@/data/custom_deeplink';
+import { DeliveriesService } from '@/data/deliveries';
 import { RecommendRepositoryImpl, RecommendService } from '@/data/recommend';
 import { ConsoleApiUseCase } from '@/domain/console_api/console_api_use_case';
 import type { AppState } from '@/domain/states/app_state';
@@ -53,6 +54,7 @@ import {
   SmsRegistrationStrategy,
 } from '@/feature/auth';
 import { ProfileRepositoryImpl } from '@/feature/profile';
+import { ShowMapRepositoryImpl, StorePointsLoad } from '@/feature/show_map';
 import { logger } from '@/feature/logger';
 import { handleUncaughtError } from '@/internal/uncaught_error';
 import type { Navigation } from '@/navigation';
@@ -192,6 +194,8 @@ export async function configureContainer(dependencies: ContainerDependencies): P
   );
   container.registerSingleton(services.catalogCategoriesLoad, new CatalogCategoriesLoad());
   container.registerSingleton(services.catalogDetailProductRepository, new CatalogDetailProductRepositoryImpl(client));
+  container.registerSingleton(services.showMapRepository, new ShowMapRepositoryImpl(new DeliveriesService(client)));
+  container.registerSingleton(services.storePointsLoad, new StorePointsLoad());
   const deviceUuid = () => dependencies.state().profileState.meta?.uuid;
   container.registerFactory(
     services.deeplinkInteractor,

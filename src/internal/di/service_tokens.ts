@@ -45,6 +45,7 @@ import type {
   UserData,
 } from '@/feature/auth';
 import type { ProfileRepository } from '@/feature/profile';
+import type { ShowMapRepository, StorePointsLoad } from '@/feature/show_map';
 import type { Navigation } from '@/navigation';
 import type { CustomDeeplinkRepository } from '@/data/custom_deeplink';
 
@@ -110,4 +111,8 @@ export const services = {
   barcodeInteractor: new ServiceToken<BarcodeInteractor>('BarcodeInteractor'),
   /** Per use: a new interactor for each request. */
   deeplinkInteractor: new ServiceToken<DeeplinkInteractor>('DeeplinkInteractor'),
+  /** The shops of the deliveries area, for the shops epic. */
+  showMapRepository: new ServiceToken<ShowMapRepository>('ShowMapRepository'),
+  /** How the newest load of the shops stands: the shops epic reports, the shops screen shows it. */
+  storePointsLoad: new ServiceToken<StorePointsLoad>('StorePointsLoad'),
 } as const;
