@@ -64,7 +64,7 @@ describe('the profile screens', () => {
     const tab = page.getByTestId('tab-profile').getByTestId('profile-screen');
     await tab.getByText('Профиль').waitFor();
     await tab.getByTestId('profile-login-button').getByText('ВОЙТИ').waitFor();
-    for (const row of ['Мои данные', 'Мои заказы', 'История уведомлений', 'Возрат и обмен', 'Условия доставки', 'О нас']) {
+    for (const row of ['Мои данные', 'Мои заказы', 'История уведомлений', 'Возврат и обмен', 'Условия доставки', 'О нас']) {
       await tab.getByText(row, { exact: true }).waitFor();
     }
     await tab.getByTestId('tolvex-logo').waitFor();
