@@ -14,10 +14,12 @@ import type { CatalogProduct } from '@packages/core_models';
 import type { EventBus } from '@packages/event_bus';
 import type { Geolocation, IGeolocationRepository } from '@packages/geolocation';
 import type { HttpClient } from '@packages/interceptor';
+import type { NotificationHistoryManager } from '@packages/notification_history';
 import type { IOrderingRepository, Ordering } from '@packages/ordering';
 import type { IPromptsRepository, IPromptsRepositoryManager, ISearchRepository } from '@packages/search';
 import type { Banner, IShowcaseRepository } from '@packages/showcase';
 
+import type { VarioqubProcess } from '@/ab_testing';
 import type { ConsoleApiService } from '@/data/console_api';
 import type { RecommendRepository } from '@/data/recommend';
 import type { IConsoleApiRepository } from '@/domain/console_api/console_api_repository';
@@ -110,4 +112,14 @@ export const services = {
   barcodeInteractor: new ServiceToken<BarcodeInteractor>('BarcodeInteractor'),
   /** Per use: a new interactor for each request. */
   deeplinkInteractor: new ServiceToken<DeeplinkInteractor>('DeeplinkInteractor'),
+  /** The opened notifications of the signed-in user. */
+  notificationHistoryManager: new ServiceToken<NotificationHistoryManager>('NotificationHistoryManager'),
+  /** Ends the session on this device alone: tokens dropped, nobody signed in, nothing asked of a server. */
+  sessionReset: new ServiceToken<SessionReset>('SessionReset'),
+  /** The A/B-testing SDK, registered once start-up has started it. */
+  abTesting: new ServiceToken<VarioqubProcess>('VarioqubProcess'),
 } as const;
+
+export interface SessionReset {
+  clearSession(): Promise<void>;
+}
