@@ -137,6 +137,7 @@ export class AppStarter {
       analyticsService: () => this.analyticsService,
       dbNotificationHistory,
     });
+    this.container.registerSingleton(services.appConfigStore, dbStorage);
 
     const reporter = platformAnalyticsReporter();
     await activateAnalytics(reporter, buildSettings.analyticsApiKey, globalErrorHook);

@@ -39,6 +39,7 @@ import type {
   Category,
 } from '@/feature/catalog';
 import type { CatalogDetailProductRepository } from '@/feature/catalog_detail_product';
+import type { DbStorage } from '@/feature/db';
 import type {
   ISmsLoginRepository,
   ISmsRegistrationRepository,
@@ -116,6 +117,8 @@ export const services = {
   notificationHistoryManager: new ServiceToken<NotificationHistoryManager>('NotificationHistoryManager'),
   /** Ends the session on this device alone: tokens dropped, nobody signed in, nothing asked of a server. */
   sessionReset: new ServiceToken<SessionReset>('SessionReset'),
+  /** Where the configuration is kept for the next start. */
+  appConfigStore: new ServiceToken<Pick<DbStorage, 'saveAppConfig'>>('DbStorage'),
   /** The A/B-testing SDK, registered once start-up has started it. */
   abTesting: new ServiceToken<VarioqubProcess>('VarioqubProcess'),
 } as const;
