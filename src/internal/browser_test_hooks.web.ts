@@ -1,6 +1,7 @@
 import type { IEventBus } from '@packages/core_interfaces';
 import { BasketChangeEvent, type BasketCountDelta } from '@packages/event_bus';
 
+import { AppTab } from '@/domain/models/app_tab';
 import type { AppStore } from '@/domain/store/app_store';
 import { OpenBarcodeMixin, platformBarcodeCamera, RecordingBarcodeCamera } from '@/feature/barcode';
 import { ProductDetailSliderSettings } from '@/feature/catalog_detail_product';
@@ -33,6 +34,8 @@ export interface BrowserTestHooks {
   openBarcodeScanner(): void;
   /** The scanner's camera reads this code (the web build's camera is a stand-in). */
   scanBarcode(code: string): void;
+  /** The settings page on the profile tab: only its route name opens it, no control of the app does. */
+  openSettings(): void;
 }
 
 /** A hook was called from the page with an argument of the wrong type. */
@@ -130,6 +133,10 @@ export function installBrowserTestHooks(store: AppStore, eventBus: IEventBus, na
       if (typeof code !== 'string') throw new HookArgumentError('scanBarcode', 'code', code);
       if (!(platformBarcodeCamera instanceof RecordingBarcodeCamera)) throw new CameraNotStandInError();
       platformBarcodeCamera.read(code);
+    },
+    openSettings() {
+      navigation.currentIndex = AppTab.profile.index;
+      void navigation.routeTo({ route: '/settings' });
     },
   };
 }
