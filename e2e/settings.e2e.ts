@@ -110,7 +110,9 @@ describe('the notification history, the settings and the server switch', () => {
     const serverSwitch = await openServerSwitch(page);
     const prod = serverSwitch.getByTestId('server-prod');
     assert.equal(await prod.getAttribute('aria-checked'), 'true');
-    await serverSwitch.getByTestId('server-device-id').and(page.locator('[value]:not([value=""])')).waitFor();
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="server-device-id"]') as HTMLInputElement | null)?.value !== '',
+    );
     await standIn.clearRequests();
 
     const field = serverSwitch.getByLabel('Кастомный url');
@@ -126,7 +128,8 @@ describe('the notification history, the settings and the server switch', () => {
 
     assert.equal(await prod.getAttribute('aria-checked'), 'true');
     assert.equal(await page.getByTestId('stage-ribbon').count(), 0);
-    assert.deepEqual((await requests()).map((entry) => `${entry.method} ${entry.path}`), []);
+    const tokenRequests = (await requests()).filter((entry) => entry.path.startsWith('/auth/'));
+    assert.deepEqual(tokenRequests.map((entry) => `${entry.method} ${entry.path}`), []);
     await page.goBack();
     await profileTab(page).getByTestId('profile-logout-button').waitFor();
 

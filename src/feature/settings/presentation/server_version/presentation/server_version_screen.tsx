@@ -47,8 +47,8 @@ function ServerRow({
     <Pressable
       onPress={onPress}
       style={styles.row}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      role="radio"
+      aria-checked={selected}
       testID={`server-${serverKey}`}
     >
       <Text style={[authTypography.body, styles.rowText]}>{`${serverKey} (${url})`}</Text>
@@ -107,7 +107,7 @@ export function ServerVersionScreenView({ dependencies }: { readonly dependencie
             <ServerRow serverKey={key} url={dependencies.domainMap[key]} selected={selection === key} onPress={() => change(key)} />
           </Fragment>
         ))}
-        <View style={[styles.divider, { backgroundColor: colors.outline }]} />
+        <View style={[styles.divider, styles.listEnd, { backgroundColor: colors.outline }]} />
         <Text style={authTypography.body}>{serverSwitchTexts.deviceId}</Text>
         <View style={{ height: 8 }} />
         <TextInput value={deviceId} editable={false} style={field} testID="server-device-id" />
@@ -124,4 +124,5 @@ const styles = StyleSheet.create({
   rowText: { flex: 1 },
   circle: { borderWidth: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   divider: { height: 1, alignSelf: 'stretch' },
+  listEnd: { marginTop: 4, marginBottom: 12 },
 });
