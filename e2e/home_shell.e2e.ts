@@ -157,18 +157,6 @@ describe('the home shell', () => {
     await badge.waitFor({ state: 'detached' });
   });
 
-  test('shows the "Stage" ribbon while the staging flag is set', async (page) => {
-    await openApp(page);
-    await page.waitForFunction(() => globalThis.appTestHooks !== undefined);
-    const ribbon = page.getByTestId('stage-ribbon');
-    assert.equal(await ribbon.count(), 0);
-    await page.evaluate(() => globalThis.appTestHooks?.setStage(true));
-    await ribbon.getByText('Stage').waitFor();
-    await screenshot(page, 'home-shell-stage');
-    await page.evaluate(() => globalThis.appTestHooks?.setStage(false));
-    await ribbon.waitFor({ state: 'detached' });
-  });
-
   test('lands on the forced-update screen when a newer version is required, and back does not leave it', async (page) => {
     await standIn.setGlobalParameter('MobileVersion', ['99.0.0']);
     await page.goto(webUrl);

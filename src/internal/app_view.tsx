@@ -14,6 +14,7 @@ import { registerStoriesAndLandingScreens , registerShowcaseScreens } from '@/fe
 import { registerHomeScreens } from '@/feature/home';
 import { registerValidateScreens } from '@/feature/validate';
 import { registerShowMapScreens } from '@/feature/show_map';
+import { registerSettingsScreens } from '@/feature/settings';
 import { logger } from '@/feature/logger';
 import { initializeFirebase } from '@/firebase/firebase_app';
 import { AppLocalizationsProvider } from '@/generated/l10n';
@@ -52,6 +53,7 @@ registerStoriesAndLandingScreens();
 registerShowcaseScreens();
 registerCatalogProductsScreens();
 registerShowMapScreens();
+registerSettingsScreens();
 
 const theme = AppTheme.light();
 
@@ -80,7 +82,7 @@ export function AppView({ starter }: { readonly starter: AppStarter }) {
       .catch(handleUncaughtError);
     PushProcessor.initialize().catch(handleUncaughtError);
     checkConnectivityAtStart(store).catch(handleUncaughtError);
-    installBrowserTestHooks(store, navigation);
+    installBrowserTestHooks(navigation);
   }, [starter, store, navigation]);
 
   return (
