@@ -90,16 +90,14 @@ describe('the pickup point of the checkout', () => {
     const tabButton = chooser.getByTestId('show-points-tab-button');
     await tabButton.getByText(`Смотреть списком (${moscowShops.length})`).waitFor();
     // The map starts at the phone's position.
-    const camera = chooser.getByTestId('show-points-map-camera');
     await page.waitForFunction(
       ({ lat, lon }) => {
         const text = document.querySelector('[data-testid="show-points-map-camera"]')?.textContent ?? '';
         const [shownLat, shownLon, zoom] = text.split(',').map(Number);
-        return Math.abs((shownLat ?? 0) - lat) < 1e-4 && Math.abs((shownLon ?? 0) - lon) < 1e-4 && zoom === 15;
+        return Math.abs((shownLat ?? 0) - lat) < 1e-6 && Math.abs((shownLon ?? 0) - lon) < 1e-6 && zoom === 15;
       },
       { lat: phonePosition.latitude, lon: phonePosition.longitude },
     );
-    assert.match((await camera.textContent()) ?? '', /^55\.765800,37\.605000,15$/);
     await screenshot(page, 'checkout-pickup-map');
 
     await tabButton.click();
