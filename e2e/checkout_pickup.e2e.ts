@@ -99,6 +99,13 @@ describe('the pickup point of the checkout', () => {
       { lat: phonePosition.latitude, lon: phonePosition.longitude },
     );
     await screenshot(page, 'checkout-pickup-map');
+    // Dragging the bare map to the left shows what lies east.
+    const cameraLon = async () => Number((await chooser.getByTestId('show-points-map-camera').textContent())?.split(',')[1]);
+    await page.mouse.move(300, 250);
+    await page.mouse.down();
+    await page.mouse.move(200, 250, { steps: 5 });
+    await page.mouse.up();
+    assert.ok((await cameraLon()) > phonePosition.longitude, 'the drag did not move the camera east');
 
     await tabButton.click();
     await tabButton.getByText(`Показать на карте (${moscowShops.length})`).waitFor();
@@ -141,6 +148,18 @@ describe('the pickup point of the checkout', () => {
     const take = card.getByTestId('show-points-take');
     await take.getByText(`ЗАБРАТЬ ЗА ${rub(199)}`).waitFor();
     await screenshot(page, 'checkout-pickup-card');
+
+    // Dragged down, the card closes and the tab button comes back; the point's placemark opens it again.
+    const grabber = await card.getByTestId('show-points-card-grabber').boundingBox();
+    assert.ok(grabber);
+    await page.mouse.move(grabber.x + grabber.width / 2, grabber.y + grabber.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(grabber.x + grabber.width / 2, grabber.y + 200, { steps: 10 });
+    await page.mouse.up();
+    await card.waitFor({ state: 'detached' });
+    await tabButton.getByText('Смотреть списком (1)').waitFor();
+    await chooser.getByTestId(`show-points-map-placemark-show_map_collection-${partnerShop.id}`).click();
+    await take.getByText(`ЗАБРАТЬ ЗА ${rub(199)}`).waitFor();
 
     await take.click();
     await chooser.waitFor({ state: 'detached' });

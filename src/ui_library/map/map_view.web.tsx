@@ -131,7 +131,8 @@ class WebCamera implements MapController {
   private dragStart = startCamera;
 
   readonly drag = PanResponder.create({
-    onMoveShouldSetPanResponder: (_event, { dx, dy }) => Math.hypot(dx, dy) > 4,
+    // Placemarks and discs take their own presses first; the bare canvas takes the drag from its start.
+    onStartShouldSetPanResponder: () => true,
     onPanResponderGrant: () => {
       this.dragStart = this.position;
     },

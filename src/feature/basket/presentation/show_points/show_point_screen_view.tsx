@@ -268,14 +268,15 @@ function MapControl({ label, onPress, testID }: { readonly label: string; readon
 // A drag down this far closes the card.
 const dismissDistance = 60;
 
-/** The open point's card: its take button over the point's details; dragged down, it closes. */
+/** The open point's card: its take button over the point's details; dragged down by its handle, it closes. */
 function CustomPointInformation({ presenter }: Blocks) {
   const point = useObservableValue(presenter.selectedPointController);
   const { width } = useWindowDimensions();
   const [drag] = useState(() => new Animated.Value(0));
   const [dismiss] = useState(() =>
     PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, { dy, dx }) => dy > 6 && Math.abs(dy) > Math.abs(dx),
+      // The handle strip takes the gesture from its start: a browser's mouse only moves a granted gesture.
+      onStartShouldSetPanResponder: () => true,
       onPanResponderMove: (_event, { dy }) => drag.setValue(Math.max(0, dy)),
       onPanResponderRelease: (_event, { dy }) => {
         drag.setValue(0);
@@ -290,9 +291,10 @@ function CustomPointInformation({ presenter }: Blocks) {
       key="SelectedPointInfo"
       style={[styles.sheet, { width, transform: [{ translateY: drag }] }]}
       testID="show-points-card"
-      {...dismiss.panHandlers}
     >
-      <View style={styles.grabber} testID="show-points-card-grabber" />
+      <View style={styles.handle} testID="show-points-card-grabber" {...dismiss.panHandlers}>
+        <View style={styles.grabber} />
+      </View>
       <Pressable accessibilityRole="button" onPress={() => presenter.background(presenter.choicePoint(point))} style={styles.take} testID="show-points-take">
         <Text style={styles.takeText}>{takeButtonText(point)}</Text>
       </Pressable>
@@ -370,7 +372,8 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.2,
     shadowRadius: 10,
   },
-  grabber: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#D0D0D0', marginVertical: 8 },
+  handle: { alignItems: 'center', paddingVertical: 10 },
+  grabber: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#D0D0D0' },
   take: { marginHorizontal: 16, minHeight: 48, borderRadius: 8, backgroundColor: '#641E99', alignItems: 'center', justifyContent: 'center' },
   takeText: { color: white, fontWeight: '700', fontSize: 15 },
   sheetBody: { flexGrow: 0 },
