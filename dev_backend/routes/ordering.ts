@@ -113,18 +113,22 @@ function courierMethod(goods: number, baseUrl: string) {
   };
 }
 
+// Every third shop hands orders out at a partner's counter: the points come from two companies.
+const partnerCounter = (shop: Shop) => shop.id % 3 === 0;
+
 function pickupPoint(shop: Shop) {
+  const partner = partnerCounter(shop);
   return {
     id: String(shop.id),
-    title: 'Магазин',
-    title_color: '#641E99',
+    title: partner ? 'СДЭК' : 'Магазин',
+    title_color: partner ? '#00B33C' : '#641E99',
     address: shop.address,
     lat: shop.latitude,
     lon: shop.longitude,
     work_hours: shop.openingHours,
     phone: shop.phone,
     price: shop.id % 2 === 0 ? 0 : pickupPrice,
-    type: 'shop',
+    type: partner ? 'pvz' : 'shop',
     delivery_date: 'Через 2 дня',
     // A decimal in a text, as the real server sends it.
     free_delivery_price: '2999.50',

@@ -1,3 +1,5 @@
+import type { WareHouse } from '@packages/ordering';
+
 import type { SmsLoginStrategy } from '@/feature/auth';
 import type { CatalogCategories, CatalogRouteSettings, SearchRouteSettings } from '@/feature/catalog';
 import type { CatalogProductDetailSettings, ProductDetailSliderSettings } from '@/feature/catalog_detail_product';
@@ -15,8 +17,8 @@ type ExactTable<K extends PropertyKey, T extends { readonly [N in K]: unknown } 
 
 type NoArgument = undefined;
 
-/** A pickup point of a delivery method; becomes `WareHouse` with the checkout. */
-type PickupPoint = unknown;
+/** A pickup point of a delivery method. */
+type PickupPoint = WareHouse;
 
 /**
  * The argument of every route of the six route tables and of the links the root navigator takes: `undefined`

@@ -55,6 +55,29 @@ function shownObjects(
   });
 }
 
+// A faint grid fixed to the world, so that a drag or zoom shows as movement.
+const gridStep = 64;
+
+function Grid({ camera, size }: { readonly camera: CameraPosition; readonly size: Size }) {
+  const middle = worldPixel(camera.point, camera.zoom);
+  const first = (centre: number, extent: number) => {
+    const start = centre - extent / 2;
+    return Math.ceil(start / gridStep) * gridStep - start;
+  };
+  const lines = (from: number, extent: number) =>
+    Array.from({ length: Math.max(0, Math.ceil((extent - from) / gridStep)) }, (_, index) => from + index * gridStep);
+  return (
+    <>
+      {lines(first(middle.x, size.width), size.width).map((x) => (
+        <View key={`x${x}`} style={[styles.gridLine, { left: x, top: 0, bottom: 0, width: 1 }]} />
+      ))}
+      {lines(first(middle.y, size.height), size.height).map((y) => (
+        <View key={`y${y}`} style={[styles.gridLine, { top: y, left: 0, right: 0, height: 1 }]} />
+      ))}
+    </>
+  );
+}
+
 function cameraText({ point, zoom }: CameraPosition): string {
   return `${point.lat.toFixed(6)},${point.lon.toFixed(6)},${Number(zoom.toFixed(3))}`;
 }
@@ -131,7 +154,8 @@ class WebCamera implements MapController {
   private dragStart = startCamera;
 
   readonly drag = PanResponder.create({
-    onMoveShouldSetPanResponder: (_event, { dx, dy }) => Math.hypot(dx, dy) > 4,
+    // Placemarks and discs take their own presses first; the bare canvas takes the drag from its start.
+    onStartShouldSetPanResponder: () => true,
     onPanResponderGrant: () => {
       this.dragStart = this.position;
     },
@@ -167,6 +191,7 @@ export function MapView({
   return (
     <View testID={testID} style={[styles.canvas, style]} onLayout={onLayout}>
       <View style={StyleSheet.absoluteFill} {...controller.drag.panHandlers}>
+        <Grid camera={camera} size={size} />
       {shown.map((object, index) => {
         if (object.kind === 'cluster') {
           const { cluster } = object;
@@ -211,6 +236,7 @@ export function MapView({
 
 const styles = StyleSheet.create({
   canvas: { flex: 1, overflow: 'hidden', backgroundColor: '#EEF0EA' },
+  gridLine: { position: 'absolute', backgroundColor: '#DDE1D6' },
   placemark: { position: 'absolute' },
   picture: { width: '100%', height: '100%' },
   cluster: {

@@ -47,6 +47,9 @@ export class IntervalDateError extends Error {
 
 const recipientFields: readonly RecipientField[] = ['firstName', 'lastName', 'phone', 'email'];
 
+// One empty list for every read before a load: the views compare reads by identity.
+const noMethods: readonly never[] = Object.freeze([]);
+
 /**
  * The checkout page's presenter: the recipient fields, the delivery, pickup-point, date, time and payment
  * choices forwarded to its own `Ordering`, the readiness of the order and the order button.
@@ -116,7 +119,7 @@ export class OrderingScreenPresenter extends Presenter {
   }
 
   get allowedDeliveryList(): readonly DeliveryMethod[] {
-    return this.ordering.deliveryMethods.value ?? [];
+    return this.ordering.deliveryMethods.value ?? noMethods;
   }
 
   get selectedDeliveryController(): Observable<DeliveryBundle> {
@@ -132,7 +135,7 @@ export class OrderingScreenPresenter extends Presenter {
   }
 
   get paymentMethodList(): readonly PaymentMethod[] {
-    return this.ordering.paymentMethods.value ?? [];
+    return this.ordering.paymentMethods.value ?? noMethods;
   }
 
   get finalEstimate() {
