@@ -7,8 +7,6 @@ import { AppTheme, AppThemeProvider } from '@/asset/theme';
 
 import { SmsTimer } from './sms_timer';
 
-useFakeTimersPerTest();
-
 function renderTimer() {
   const resend = jest.fn();
   const view = render(
@@ -21,35 +19,39 @@ function renderTimer() {
   return { resend, view, line, tick };
 }
 
-it('counts down from 240 a second at a time and cannot be tapped meanwhile', () => {
-  const { line, tick, resend } = renderTimer();
-  expect(line()).toHaveTextContent('Отправить код повторно через 240');
-  tick(1);
-  expect(line()).toHaveTextContent('Отправить код повторно через 239');
-  tick(238);
-  expect(line()).toHaveTextContent('Отправить код повторно через 1');
-  expect(screen.queryByTestId('recipient-sms-timer-resend')).toBeNull();
-  fireEvent.press(line());
-  expect(resend).not.toHaveBeenCalled();
-});
+describe('the resend line', () => {
+  useFakeTimersPerTest();
 
-it('at 0 offers the resend; a tap asks for a code once and starts again from 240', () => {
-  const { line, tick, resend } = renderTimer();
-  tick(240);
-  expect(line()).toHaveTextContent(/^Отправить код повторно$/);
-  // The timer has stopped: more time changes nothing.
-  tick(10);
-  expect(line()).toHaveTextContent(/^Отправить код повторно$/);
-  fireEvent.press(screen.getByTestId('recipient-sms-timer-resend'));
-  expect(resend).toHaveBeenCalledTimes(1);
-  expect(line()).toHaveTextContent('Отправить код повторно через 240');
-  tick(1);
-  expect(line()).toHaveTextContent('Отправить код повторно через 239');
-});
+  it('counts down from 240 a second at a time and cannot be tapped meanwhile', () => {
+    const { line, tick, resend } = renderTimer();
+    expect(line()).toHaveTextContent('Отправить код повторно через 240');
+    tick(1);
+    expect(line()).toHaveTextContent('Отправить код повторно через 239');
+    tick(238);
+    expect(line()).toHaveTextContent('Отправить код повторно через 1');
+    expect(screen.queryByTestId('recipient-sms-timer-resend')).toBeNull();
+    fireEvent.press(line());
+    expect(resend).not.toHaveBeenCalled();
+  });
 
-it('cancels its timer when the line goes', () => {
-  const { view } = renderTimer();
-  expect(jest.getTimerCount()).toBe(1);
-  view.unmount();
-  expect(jest.getTimerCount()).toBe(0);
+  it('at 0 offers the resend; a tap asks for a code once and starts again from 240', () => {
+    const { line, tick, resend } = renderTimer();
+    tick(240);
+    expect(line()).toHaveTextContent(/^Отправить код повторно$/);
+    // The timer has stopped: more time changes nothing.
+    tick(10);
+    expect(line()).toHaveTextContent(/^Отправить код повторно$/);
+    fireEvent.press(screen.getByTestId('recipient-sms-timer-resend'));
+    expect(resend).toHaveBeenCalledTimes(1);
+    expect(line()).toHaveTextContent('Отправить код повторно через 240');
+    tick(1);
+    expect(line()).toHaveTextContent('Отправить код повторно через 239');
+  });
+
+  it('cancels its timer when the line goes', () => {
+    const { view } = renderTimer();
+    expect(jest.getTimerCount()).toBe(1);
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });
