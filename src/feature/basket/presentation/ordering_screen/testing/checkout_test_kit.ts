@@ -177,7 +177,7 @@ export function checkoutKit({
   };
   const scope = { store, localization: AppLocalizations.create() };
   const presenter = new OrderingScreenPresenter(scope, dependencies);
-  return { presenter, ordering, repository, navigation, geolocation, dispatched: dispatched as UnknownAction[], logged, dialogs, userData, scope };
+  return { presenter, ordering, repository, navigation, geolocation, dispatched: dispatched as UnknownAction[], logged, dialogs, userData, scope, dependencies };
 }
 
 /** Fills a complete recipient. */
