@@ -90,8 +90,11 @@ export class Ordering implements IOrdering<DeliveryMethod, PaymentMethod, Delive
     private readonly cartManager: CartManagerPart,
     private readonly eventBus: IEventBus,
     private readonly geolocation: Pick<IGeolocation, 'currentCity' | 'cityDataStream'>,
-    /** The lines being ordered, as the cart held them when the checkout began. */
-    readonly offers: readonly OrderLine[],
+    /**
+     * The lines being ordered, as the cart held them when the checkout began; a sign-in within the checkout
+     * that changes the cart puts the new cart's lines here.
+     */
+    public offers: readonly OrderLine[],
     private readonly repository: IOrderingRepository,
     options: OrderingOptions = {},
   ) {

@@ -18,6 +18,7 @@ import { checkoutDeliveryPrice, deliveryCardPrice, finalAmount, showsDeliveryRow
 import type { OrderingScreenDependencies } from './ordering_screen_dependencies';
 import { CheckoutField } from './ordering_screen_fields';
 import { OrderingScreenPresenter, type CheckoutFieldKey } from './ordering_screen_presenter';
+import { RecipientInfo } from './recipient_info/recipient_info';
 
 export const orderingScreenTexts = {
   title: 'Оформление заказа',
@@ -108,7 +109,7 @@ export function OrderingScreenView({ dependencies }: { readonly dependencies: Or
         <Pressable onPress={() => KeyboardProvider.hideKeyboard()} accessible={false}>
           <View ref={content} style={styles.page}>
             <CityRow presenter={presenter} />
-            <Recipient presenter={presenter} keyed={keyed} />
+            <RecipientInfo dependencies={dependencies} keyed={keyed} />
             <DeliveryList presenter={presenter} />
             <DeliveryDetail presenter={presenter} keyed={keyed} />
             <PaymentList presenter={presenter} />
@@ -155,29 +156,6 @@ function CityRow({ presenter }: Blocks) {
         </Text>
       </Pressable>
       <OutlinedButton title={orderingScreenTexts.otherCity} onPress={choose} testID="ordering-other-city" />
-    </View>
-  );
-}
-
-function Recipient({ presenter, keyed }: KeyedBlocks) {
-  const emailShown = useFollowed(presenter.userDataController, () => presenter.emailFieldShown);
-  const fields = [
-    ['firstNameKey', presenter.firstNameController, presenter.firstNameFocus, presenter.firstNameTooltipController, orderingScreenTexts.firstName, undefined],
-    ['lastNameKey', presenter.lastNameController, presenter.lastNameFocus, presenter.lastNameTooltipController, orderingScreenTexts.lastName, undefined],
-    ['phoneKey', presenter.phoneController, presenter.phoneFocus, presenter.phoneTooltipController, orderingScreenTexts.phone, 'phone-pad'],
-    ['emailKey', presenter.emailController, presenter.emailFocus, presenter.emailTooltipController, orderingScreenTexts.email, 'email-address'],
-  ] as const;
-  return (
-    <View style={styles.block}>
-      {fields.map(([key, field, focus, tooltip, hint, keyboard]) =>
-        key === 'emailKey' && !emailShown ? null : (
-          <View key={key} ref={keyed(key)}>
-            <CustomTooltip message={orderingScreenTexts.required} controller={tooltip}>
-              <CheckoutField field={field} focus={focus} hint={hint} keyboardType={keyboard} testID={`ordering-${key}`} />
-            </CustomTooltip>
-          </View>
-        ),
-      )}
     </View>
   );
 }

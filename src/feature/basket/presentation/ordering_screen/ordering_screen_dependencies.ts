@@ -4,6 +4,8 @@ import type { Ordering } from '@packages/ordering';
 
 import type { Navigation } from '@/navigation/navigation';
 
+import type { RecipientInfoServices } from './recipient_info/recipient_info_dependencies';
+
 /** A line being ordered, as the cart gave it. */
 export interface CheckoutLine {
   readonly id: number;
@@ -66,6 +68,8 @@ export interface OrderingScreenDependencies {
     updateUserData(): Promise<void>;
   };
   readonly bonuses: { updateBonusInfo(): Promise<void> };
+  /** The recipient block's sign-in. */
+  readonly recipient: RecipientInfoServices;
   /** Sends the rate dialog's comment. */
   readonly sendFeedback: (comment: string) => Promise<void>;
   /** An event straight to the mobile analytics service, not through the store. */

@@ -1,3 +1,6 @@
+import type { CartManager } from '@packages/cart';
+import type { PricedCart } from '@packages/cart_data';
+import type { Ordering } from '@packages/ordering';
 import { map } from 'rxjs';
 
 import { AnalyticsEvent } from '@/feature/analytics';
@@ -14,6 +17,33 @@ import { orderRecord } from '../cart_order_record';
 
 import { checkoutDialogs } from './dialogs/checkout_dialogs';
 import { withCheckoutLines, type OrderingScreenDependencies } from './ordering_screen_dependencies';
+import type { RecipientCart, RecipientInfoServices } from './recipient_info/recipient_info_dependencies';
+
+/** The sign-in of the recipient block; a cart it reads can hand its lines to this checkout's ordering manager. */
+function recipientServices(
+  container: AppDependencyValues['container'],
+  cartManager: CartManager<PricedCart>,
+  ordering: Ordering,
+): RecipientInfoServices {
+  const recipientCart = (cart: PricedCart): RecipientCart => ({
+    count: cart.count,
+    orderItsLines: () => void (ordering.offers = cart.offers),
+  });
+  return {
+    profile: container.get(services.profile),
+    newLoginStrategy: () => container.get(services.smsLoginStrategy),
+    cart: {
+      get hasValue() {
+        return cartManager.cart.hasValue;
+      },
+      get value() {
+        const cart = cartManager.cart.value;
+        return cart === undefined ? undefined : recipientCart(cart);
+      },
+      stream: cartManager.cart.stream.pipe(map(recipientCart)),
+    },
+  };
+}
 
 /**
  * The checkout's services: `Navigation` from the view tree, the managers from the container, and a new
@@ -22,7 +52,8 @@ import { withCheckoutLines, type OrderingScreenDependencies } from './ordering_s
 export function orderingScreenDependencies({ navigation, container }: AppDependencyValues): OrderingScreenDependencies {
   const cartManager = container.get(services.cartManager);
   const lines = cartManager.cart.value?.offers ?? [];
-  const ordering = withCheckoutLines(container.get(services.ordering), lines);
+  const checkoutOrdering = container.get(services.ordering);
+  const ordering = withCheckoutLines(checkoutOrdering, lines);
   const consoleApi = container.get(services.consoleApiService);
   const analytics = container.get(services.analyticsProvider);
   const push = (route: PageRoute) => navigation.getCurrentNavigationState(true)?.push(route) ?? Promise.resolve(undefined);
@@ -44,6 +75,7 @@ export function orderingScreenDependencies({ navigation, container }: AppDepende
     ordering,
     profile: container.get(services.profile),
     bonuses: container.get(services.profileBonusProgramManager),
+    recipient: recipientServices(container, cartManager, checkoutOrdering),
     sendFeedback: (comment) => consoleApi.postV1Feedback(FeedbackDto.create((feedback) => (feedback.comment = comment))),
     reportEvent: (name, parameters) => analytics.analyticsService.logEvent(new AnalyticsEvent(name, parameters)),
     dialogs: checkoutDialogs({ push, openStore: () => openStorePage(), onFailure: handleUncaughtError }),

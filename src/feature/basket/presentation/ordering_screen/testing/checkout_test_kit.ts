@@ -14,6 +14,7 @@ import { Subject } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
 import { AppActions } from '@/domain/actions/app_actions';
+import { SmsLoginStrategy } from '@/feature/auth';
 import { initialAppState } from '@/domain/states/app_state';
 import { createAppStore } from '@/domain/store/app_store';
 import { AppLocalizations } from '@/generated/l10n';
@@ -30,6 +31,7 @@ import type {
 } from '../ordering_screen_dependencies';
 import { withCheckoutLines } from '../ordering_screen_dependencies';
 import { OrderingScreenPresenter } from '../ordering_screen_presenter';
+import type { RecipientCart, RecipientInfoServices } from '../recipient_info/recipient_info_dependencies';
 
 export { withCheckoutLines };
 
@@ -84,6 +86,21 @@ export class MemoryOrderingRepository implements IOrderingRepository {
     return { id: 7, paymentType: order.paymentType };
   }
   loadPaymentInfo = () => Promise.resolve(this.paymentInfo);
+}
+
+/** No sign-in: a kit whose checkout never signs anybody in. */
+const noSignIn: RecipientInfoServices = {
+  profile: { isLoggedIn: new ReplayValue<boolean>(), login: () => Promise.reject(new NoSignInError()) },
+  newLoginStrategy: () =>
+    new SmsLoginStrategy({ requestSms: () => Promise.reject(new NoSignInError()), login: () => Promise.reject(new NoSignInError()) }),
+  cart: new ReplayValue<RecipientCart>(),
+};
+
+class NoSignInError extends Error {
+  override readonly name = 'NoSignInError';
+  constructor() {
+    super('This checkout kit signs nobody in');
+  }
 }
 
 export const lines: CheckoutLine[] = [{ id: 11, count: 2, price: 2500, product: { article: 'A-1', name: 'Кеды' } }];
@@ -148,6 +165,7 @@ export function checkoutKit({
     ordering,
     profile: { userData, isLoggedIn: new ReplayValue<boolean>(), updateUserData: () => Promise.resolve() },
     bonuses: { updateBonusInfo: () => Promise.resolve() },
+    recipient: noSignIn,
     sendFeedback: () => Promise.resolve(),
     reportEvent: (name) => void logged.push(`report ${name}`),
     dialogs: {
@@ -157,8 +175,9 @@ export function checkoutKit({
     log: { info: (text) => void logged.push(text), warning: (text) => void logged.push(text), error: (text) => void logged.push(text) },
     allowLoopbackHttp,
   };
-  const presenter = new OrderingScreenPresenter({ store, localization: AppLocalizations.create() }, dependencies);
-  return { presenter, ordering, repository, navigation, geolocation, dispatched: dispatched as UnknownAction[], logged, dialogs, userData };
+  const scope = { store, localization: AppLocalizations.create() };
+  const presenter = new OrderingScreenPresenter(scope, dependencies);
+  return { presenter, ordering, repository, navigation, geolocation, dispatched: dispatched as UnknownAction[], logged, dialogs, userData, scope, dependencies };
 }
 
 /** Fills a complete recipient. */
