@@ -5,7 +5,7 @@ import { asObject, integerField, textField, type JsonObject } from '../request_b
 import { verifyRequestSignature } from '../request_checks';
 import type { RouteRequest } from '../router';
 import { testSettings } from '../test_settings';
-import { bonusBalance, rewardBonusPercent } from '../shoppers';
+import { bonusBalance, ownerOf, rewardBonusPercent, shopperOf } from '../shoppers';
 import { bearerToken } from '../tokens';
 import type { BackendRoute } from './backend_route';
 
@@ -88,6 +88,15 @@ function signIn(book: UserBook, phone: string, body: JsonObject | undefined): St
   return addUser(book, { ...fields, ...consents });
 }
 
+/** The lines a guest put in the basket before signing in join the user's cart, as a real shop keeps them. */
+function carryCartOver(state: BackendState, guest: string, user: string): void {
+  if (guest === user) return;
+  const from = shopperOf(state, guest).cart;
+  const to = shopperOf(state, user).cart;
+  for (const [offer, count] of from) to.set(offer, (to.get(offer) ?? 0) + count);
+  from.clear();
+}
+
 const checkCode: BackendRoute['handle'] = (request, { state }) => {
   const body = asObject(request.body);
   const phone = textField(body, 'phone');
@@ -99,6 +108,7 @@ const checkCode: BackendRoute['handle'] = (request, { state }) => {
   const user = signIn(book, phone, body);
   if (!('id' in user)) return user;
   book.pendingCodes.delete(phone);
+  carryCartOver(state, ownerOf(request), String(user.id));
   const pair = state.tokens.issuePair(String(user.id));
   return jsonReply({
     ...userJson(user),

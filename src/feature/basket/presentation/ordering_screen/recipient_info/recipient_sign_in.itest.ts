@@ -79,7 +79,7 @@ const fields = (checkout: ReturnType<typeof checkoutKit>['presenter']) => ({
   emailShown: checkout.emailFieldShown,
 });
 
-it('signs a new number in: the phone, the consents as ticked, the code; the fields from the profile, the checkout over the new cart', async () => {
+it("signs a new number in: the phone, the consents as ticked, the code; the fields from the profile, the guest's lines kept", async () => {
   const { recipient, checkout, ordering } = await guestCheckout();
   typePhone(recipient, '9995550177');
   await recipient.loginByPhone();
@@ -97,10 +97,9 @@ it('signs a new number in: the phone, the consents as ticked, the code; the fiel
   ]);
   expect(recipient.infoStateController.getValue()).toBe(InfoState.info);
   expect(fields(checkout)).toEqual({ firstName: '', lastName: '', phone: '+7 (999) 555-01-77', email: '', emailShown: true });
-  // The new user's cart is empty: the checkout reloaded its methods for it.
-  expect(ordering.offers).toEqual([]);
-  const reloads = await standIn.requestsTo('POST', '/deliveries/v3/deliveries/');
-  expect(reloads.map((request) => (request.body as { offers?: unknown }).offers)).toEqual([[]]);
+  // The guest's lines came along to the new user's cart: the same count, so the checkout keeps its methods.
+  expect(ordering.offers.map((line) => [line.id, line.count])).toEqual([[offer!.id, 2]]);
+  expect(await standIn.requestsTo('POST', '/deliveries/v3/deliveries/')).toEqual([]);
   expect(checkout.orderingStateUpdatingController.getValue()).toBe(false);
 });
 
