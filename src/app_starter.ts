@@ -35,6 +35,7 @@ import { ProfileEpic } from '@/feature/profile';
 import { subscriptionMiddleware } from '@/feature/subscriptions';
 import { CatalogDetailProductEpic, catalogDetailProductMiddleware } from '@/feature/catalog_detail_product';
 import { RecommendEpic } from '@/feature/recommend';
+import { HistoryOrdersEpic } from '@/feature/settings';
 import { initializeFirebase } from '@/firebase/firebase_app';
 import { AppLocalizations } from '@/generated/l10n';
 import { readAppName } from '@/internal/app_name';
@@ -165,6 +166,10 @@ export class AppStarter {
             this.container.get(services.geolocation),
           ).epics,
           ...new RecommendEpic(this.container.get(services.recommendRepository)).epics,
+          ...new HistoryOrdersEpic(
+            this.container.get(services.historyOrdersRepository),
+            this.container.get(services.historyOrdersLoad),
+          ).epics,
         ],
         onUncaughtError: (error) => handleUncaughtError(error),
         featureMiddlewares: {

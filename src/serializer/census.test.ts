@@ -68,8 +68,9 @@ const fullyRegistered = [
   'legacy basket models', 'catalog state', 'recommendations', 'product card',
 ] as const;
 const partlyRegistered = [
-  'CheckVersionAndAccessResponse', 'ConfigData', 'HistoryOrdersState', 'HomeState', 'ScannerPointsData', 'ShowMapState',
-  'StorePointInfo',
+  'ButtonsVisible', 'CheckVersionAndAccessResponse', 'ConfigData', 'DeliveryDetails', 'GetHistoryOrdersResponse',
+  'HistoryOrdersState', 'HomeState', 'OrderItems', 'OrderListDto', 'OrderOption', 'PaymentDetails', 'ScannerPointsData',
+  'ShowMapState', 'StorePointInfo',
 ];
 const registered = [...fullyRegistered.flatMap((area) => complete[area] ?? []), ...partlyRegistered].sort();
 
@@ -124,6 +125,9 @@ describe('the app registry', () => {
       'list<Option>',
       'list<OrderItem>',
       'list<OrderItemResponse>',
+      'list<OrderItems>',
+      'list<OrderListDto>',
+      'list<OrderOption>',
       'list<Parameter>',
       'list<Parameters>',
       'list<PickupPoint>',

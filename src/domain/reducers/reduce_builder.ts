@@ -9,6 +9,7 @@ import { createProfileStateReducer } from '@/feature/profile';
 import { createSneakerSpaReducer } from '@/feature/sneaker_spa';
 import { createCatalogDetailProductStateReducer } from '@/feature/catalog_detail_product';
 import { createRecommendStateReducer } from '@/feature/recommend';
+import { createHistoryOrdersStateReducer } from '@/feature/settings';
 
 import { createAppStateReducer } from './app_reducer';
 import { combineNestedReducers, type NestedReducer } from './nested_reducer';
@@ -26,6 +27,7 @@ export function reducerBuilder(): ReturnType<typeof combineNestedReducers> {
     createSneakerSpaReducer(),
     createBasketStateReducer(),
     createRecommendStateReducer(),
+    createHistoryOrdersStateReducer(),
   ] as NestedReducer<unknown, unknown>[]);
   return combined;
 }
