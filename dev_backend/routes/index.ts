@@ -9,6 +9,7 @@ import { consoleApiRoutes } from './console_api';
 import { favouriteRoutes } from './favourites';
 import { mediaRoutes } from './media';
 import { orderingRoutes } from './ordering';
+import { ordersRoutes } from './orders';
 import { pageRoutes } from './pages';
 import { propertiesRoutes } from './properties';
 import { recommendRoutes } from './recommend';
@@ -28,6 +29,7 @@ export const backendRoutes: readonly BackendRoute[] = [
   ...catalogRoutes,
   ...cartRoutes,
   ...orderingRoutes,
+  ...ordersRoutes,
   ...favouriteRoutes,
   ...recommendRoutes,
   ...searchRoutes,

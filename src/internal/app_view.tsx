@@ -13,6 +13,7 @@ import { registerProfileScreens } from '@/feature/profile';
 import { registerStoriesAndLandingScreens , registerShowcaseScreens } from '@/feature/showcase';
 import { registerHomeScreens } from '@/feature/home';
 import { registerValidateScreens } from '@/feature/validate';
+import { registerHistoryOrdersScreens } from '@/feature/settings';
 import { logger } from '@/feature/logger';
 import { initializeFirebase } from '@/firebase/firebase_app';
 import { AppLocalizationsProvider } from '@/generated/l10n';
@@ -51,6 +52,7 @@ registerOrderingScreens();
 registerStoriesAndLandingScreens();
 registerShowcaseScreens();
 registerCatalogProductsScreens();
+registerHistoryOrdersScreens();
 
 const theme = AppTheme.light();
 

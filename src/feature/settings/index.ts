@@ -15,3 +15,4 @@ export {
 } from './presentation/history_orders/repository/history_orders_repository';
 export { GetHistoryOrdersResponse } from './presentation/history_orders/repository/models/get_history_orders_response';
 export { historyOrdersModelTypes } from './presentation/history_orders/domain/models/history_orders_model_types';
+export { registerHistoryOrdersScreens } from './presentation/history_orders/presentation/register_history_orders_screens';
