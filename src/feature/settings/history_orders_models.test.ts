@@ -1,3 +1,5 @@
+import type { FullKind } from '@packages/value_types';
+
 import { serializers } from '@/serializer';
 
 import golden from './__golden__/history_orders.json';
@@ -6,7 +8,7 @@ import { OrderItems } from './presentation/history_orders/domain/models/order_it
 import { OrderListDto } from './presentation/history_orders/domain/models/order_list_dto';
 import { GetHistoryOrdersResponse } from './presentation/history_orders/repository/models/get_history_orders_response';
 
-const read = <T>(json: unknown, type: Parameters<typeof serializers.deserialize>[1]) => serializers.deserialize(json as never, type) as T;
+const read = <T>(json: unknown, type: FullKind) => serializers.deserialize(json, type) as T;
 const order = () => read<OrderListDto>(golden, OrderListDto);
 
 const minimal = {

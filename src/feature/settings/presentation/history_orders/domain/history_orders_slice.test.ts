@@ -32,7 +32,7 @@ function running(calls: Observable<readonly OrdersDto[]>[]) {
   let state: AppState = initialAppState();
   const reduce = reducers(state);
   const actions = AppActions();
-  const dispatch = (action: UnknownAction) => {
+  const dispatch = <A extends UnknownAction>(action: A): A => {
     state = reduce(state, action);
     return action;
   };
@@ -53,7 +53,7 @@ function running(calls: Observable<readonly OrdersDto[]>[]) {
     get state() {
       return state;
     },
-    reload: () => incoming.next(HistoryOrdersActionsNames.getHistoryOrders.create(undefined)),
+    reload: () => incoming.next(HistoryOrdersActionsNames.getHistoryOrders.create()),
     select: (externalId: string) => {
       const chosen = state.historyOrdersState.orders?.find((order) => order.externalId === externalId);
       actions.historyOrdersActions.setSelectedOrder(chosen!);
