@@ -124,6 +124,16 @@ function Row({ left, right, testID }: { readonly left: string; readonly right?: 
   );
 }
 
+/** Two overlapping sheets in the base colour. */
+function CopyIcon() {
+  return (
+    <View style={styles.copyIcon}>
+      <View style={[styles.sheetBack, styles.sheet]} />
+      <View style={[styles.sheetFront, styles.sheet]} />
+    </View>
+  );
+}
+
 function StatusWidget({ order }: { readonly order: OrderListDto }) {
   const presenter = usePresenter(HistoryOrderDetailScreenPresenter);
   const trackingNumber = order.orderDelivery.trackingNumber;
@@ -135,7 +145,7 @@ function StatusWidget({ order }: { readonly order: OrderListDto }) {
           <Text style={[styles.text, styles.fill]}>{texts.tracking}</Text>
           <Pressable onPress={() => void presenter.onTapTrackingNumber(trackingNumber)} style={styles.copy} testID="order-tracking-number">
             <Text style={[styles.text, styles.base]}>{trackingNumber}</Text>
-            <Text style={[styles.copyIcon, styles.base]}>⧉</Text>
+            <CopyIcon />
           </Pressable>
         </View>
       ) : null}
@@ -289,7 +299,10 @@ const styles = StyleSheet.create({
   text: { fontSize: 14, color: orderTextColor },
   base: { color: orderBaseColor },
   copy: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  copyIcon: { fontSize: 16 },
+  copyIcon: { width: 16, height: 16 },
+  sheet: { position: 'absolute', width: 11, height: 11, borderWidth: 1.5, borderColor: orderBaseColor, borderRadius: 2 },
+  sheetBack: { top: 0, right: 0 },
+  sheetFront: { bottom: 0, left: 0, backgroundColor: '#FFFFFF' },
   heading: { fontSize: 16, fontWeight: '600', color: orderTextColor },
   buttons: { gap: 20 },
 });
