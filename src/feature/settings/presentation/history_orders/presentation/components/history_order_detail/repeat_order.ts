@@ -41,15 +41,16 @@ export interface RepeatOrderSteps {
  * is skipped. Completes when every request has been answered.
  */
 export function repeatOrderLines(order: OrderListDto, steps: RepeatOrderSteps): Promise<void> {
-  let queue = Promise.resolve();
+  let queue: Promise<void> | undefined;
   for (const line of order.items ?? []) {
     const { offerId } = line;
     if (offerId === undefined) continue;
     const offer = offerOfLine(line, offerId);
-    queue = queue.then(() =>
-      steps.cartManager.addToCart(offer, { count: line.count }).catch((failure: unknown) => steps.lineFailed(offer, failure)),
-    );
+    const send = () =>
+      steps.cartManager.addToCart(offer, { count: line.count }).catch((failure: unknown) => steps.lineFailed(offer, failure));
+    // The first request goes at once, each further one after the answer before it.
+    queue = queue === undefined ? send() : queue.then(send);
     steps.lineAdded(offer, line);
   }
-  return queue;
+  return queue ?? Promise.resolve();
 }
