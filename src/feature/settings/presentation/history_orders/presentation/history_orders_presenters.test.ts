@@ -183,6 +183,16 @@ describe('the order list', () => {
     expect(snackBars).toEqual([`error: ${shown}`]);
   });
 
+  it('opens one payment page for two quick taps on the pay button', async () => {
+    const { scope, dependencies, routes, ordering } = kit();
+    const presenter = new HistoryOrdersScreenPresenter(scope, dependencies);
+    await Promise.all([presenter.toPayment(4), presenter.toPayment(4)]);
+    expect(ordering.updatePaymentInfo).toHaveBeenCalledTimes(1);
+    expect(routes.map((bundle) => bundle.route)).toEqual(['/openWeb']);
+    await presenter.toPayment(4);
+    expect(routes).toHaveLength(2);
+  });
+
   it('opens the payment page; success becomes the order-processed page with the rating dialog, failure offers to pay again', async () => {
     const { scope, dependencies, routes, events } = kit();
     await new HistoryOrdersScreenPresenter(scope, dependencies).toPayment(4);

@@ -22,22 +22,36 @@ export function shownFailureText(failure: unknown, fallback: string): string {
  * and offers to pay again. A cash method opens no page.
  */
 export class OrderPayment {
+  /** A payment whose page has not opened yet: a second tap meanwhile would open a second page. */
+  private opening: Promise<void> | undefined;
+
   constructor(
     private readonly dependencies: HistoryOrdersDependencies,
     private readonly ordering: OrderOrdering,
   ) {}
 
-  /** Completes when the payment page has closed (at once when no page opens). */
+  /**
+   * Completes when the payment page has closed (at once when no page opens). A call while another one waits
+   * for its payment page does nothing.
+   */
   async pay(orderId: number, paymentMethod?: IPaymentMethod): Promise<void> {
+    if (this.opening !== undefined) return;
     const { navigation, log, allowLoopbackHttp } = this.dependencies;
     let info;
+    const loading = this.ordering.updatePaymentInfo(orderId, paymentMethod === undefined ? {} : { paymentMethod });
+    this.opening = loading.then(
+      () => undefined,
+      () => undefined,
+    );
     try {
-      info = await this.ordering.updatePaymentInfo(orderId, paymentMethod === undefined ? {} : { paymentMethod });
+      info = await loading;
     } catch (failure) {
       // The checkout manager has posted it on the event bus; the shopper is told too.
       log.warning('The payment page of the order did not load', failure);
       navigation.displayErrorSnackBar(shownFailureText(failure, orderPaymentTexts.notOpened));
       return;
+    } finally {
+      this.opening = undefined;
     }
     if (paymentMethod?.type === 'cash') return;
     const matcher = paymentResultMatcher(info, {
