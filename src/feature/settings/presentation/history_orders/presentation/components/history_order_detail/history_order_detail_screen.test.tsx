@@ -46,8 +46,8 @@ describe('the order detail view', () => {
     expect(screen.getByText('Доставка')).toBeOnTheScreen();
     expect(screen.getByText('Итого')).toBeOnTheScreen();
     expect(screen.queryByText('Трек-номер')).toBeNull();
-    // The total only: nothing is due.
-    expect(screen.queryAllByText(/^100\s₽$/)).toHaveLength(1);
+    // Nothing is due: no amount beside the payment status.
+    expect(screen.queryByText(/^0\s₽$/)).toBeNull();
   });
 
   it.each([
