@@ -44,7 +44,7 @@ async function backToList(page: Page): Promise<void> {
 }
 
 describe('the order history', () => {
-  const { test } = useBrowser();
+  const { test, expectConsoleError } = useBrowser();
 
   beforeEach(async () => {
     await standIn.reset();
@@ -132,5 +132,23 @@ describe('the order history', () => {
       lines,
     );
     await screenshot(page, 'order-repeated-basket');
+  });
+
+  test('a shopper without orders: placeholders while loading, a failed load with a retry, then the empty state', async (page) => {
+    expectConsoleError(/status of 500/);
+    await signIn(page, '+79995550201');
+    await profileTab(page).getByTestId('user-info-back').click();
+    await standIn.setFault({ method: 'GET', path: '/order/v2/orders/', delayMs: 1500, status: 500, message: 'Сервис недоступен', times: 1 });
+    await profileTab(page).getByText('Мои заказы', { exact: true }).click();
+    await orderList(page).getByTestId('history-orders-loading').waitFor();
+    await screenshot(page, 'order-history-loading');
+    await orderList(page).getByText('Не удалось загрузить заказы. Проверьте соединение и попробуйте ещё раз').waitFor();
+    await screenshot(page, 'order-history-failed');
+
+    await orderList(page).getByTestId('history-orders-retry').click();
+    await orderList(page).getByText('Вы ещё ничего не купили').waitFor();
+    await screenshot(page, 'order-history-empty');
+    await orderList(page).getByRole('button', { name: 'ПЕРЕЙТИ К ПОКУПКАМ' }).click();
+    await page.getByRole('tab', { name: 'Каталог' }).and(page.locator('[aria-selected="true"]')).waitFor();
   });
 });
