@@ -37,6 +37,7 @@ import { subscriptionMiddleware } from '@/feature/subscriptions';
 import { CatalogDetailProductEpic, catalogDetailProductMiddleware } from '@/feature/catalog_detail_product';
 import { RecommendEpic } from '@/feature/recommend';
 import { ShowMapEpic } from '@/feature/show_map';
+import { HistoryOrdersEpic } from '@/feature/settings';
 import { initializeFirebase } from '@/firebase/firebase_app';
 import { AppLocalizations } from '@/generated/l10n';
 import { readAppName } from '@/internal/app_name';
@@ -184,6 +185,10 @@ export class AppStarter {
           ...new ShowMapEpic(
             this.container.get(services.showMapRepository),
             this.container.get(services.storePointsLoad),
+          ).epics,
+          ...new HistoryOrdersEpic(
+            this.container.get(services.historyOrdersRepository),
+            this.container.get(services.historyOrdersLoad),
           ).epics,
         ],
         onUncaughtError: (error) => handleUncaughtError(error),

@@ -9,6 +9,7 @@ import { consoleApiRoutes } from './console_api';
 import { favouriteRoutes } from './favourites';
 import { mediaRoutes } from './media';
 import { orderingRoutes } from './ordering';
+import { ordersRoutes } from './orders';
 import { pageRoutes } from './pages';
 import { propertiesRoutes } from './properties';
 import { recommendRoutes } from './recommend';
@@ -30,6 +31,7 @@ export const backendRoutes: readonly BackendRoute[] = [
   ...cartRoutes,
   ...orderingRoutes,
   ...shopRoutes,
+  ...ordersRoutes,
   ...favouriteRoutes,
   ...recommendRoutes,
   ...searchRoutes,

@@ -7,6 +7,7 @@ import type { JsonObject } from '../request_body';
 import { integerQuery, notInteger } from '../request_query';
 import { ownerOf, shopBook, shopperOf } from '../shoppers';
 import type { BackendRoute } from './backend_route';
+import { historyDeliveryIds, payHistoryOrder } from './orders';
 import { bonusProgramForm, offerNotFound, pricedFor } from './cart';
 
 // The checkout: delivery methods for the city and the lines, the payments allowed for a delivery, the final
@@ -20,6 +21,11 @@ const pickupId = 'pickup';
 const freeCourierFrom = 5000;
 const courierPrice = 300;
 const pickupPrice = 199;
+
+const historyDeliveryNames: Readonly<Record<string, string>> = {
+  [String(historyDeliveryIds.courier)]: courierId,
+  [String(historyDeliveryIds.pickup)]: pickupId,
+};
 
 const offerLines = schema.list(schema.object({ offer_id: schema.integer, count: schema.integer }));
 const programs = schema.list(bonusProgramForm);
@@ -179,7 +185,9 @@ const allowedPayments: BackendRoute['handle'] = (request, { state, baseUrl }) =>
   const cityFias = body.city_fias as string;
   const goods = goodsPrice(state, body.offers as SentLine[]);
   if (goods === undefined) return offerNotFound();
-  const method = methodsFor(state, cityFias, goods, baseUrl).find((candidate) => candidate.id === body.delivery_id);
+  // The order history names the two methods by number.
+  const deliveryId = historyDeliveryNames[body.delivery_id as string] ?? body.delivery_id;
+  const method = methodsFor(state, cityFias, goods, baseUrl).find((candidate) => candidate.id === deliveryId);
   if (method === undefined) return messageReply(400, 'Такой доставки в этом городе нет');
   const point = body.pickup_location_id;
   if (point !== undefined && !cityShops(state, cityFias).some((shop) => String(shop.id) === point)) {
@@ -256,10 +264,12 @@ const pay: BackendRoute['handle'] = (request, { state, baseUrl }) => {
   if (orderId === undefined) return messageReply(400, '"order_id" is required');
   if (orderId === null) return notInteger('order_id');
   const order = shopBook(state).orders.find((candidate) => candidate.id === orderId);
-  if (order === undefined) return messageReply(404, 'Заказ не найден');
   const paymentId = request.query.get('payment_id');
   if (paymentId !== null && !payments.some((payment) => payment.id === paymentId)) {
     return messageReply(400, 'Такого способа оплаты нет');
+  }
+  if (order === undefined && !payHistoryOrder(state, ownerOf(request), orderId, paymentId)) {
+    return messageReply(404, 'Заказ не найден');
   }
   return jsonReply({
     payment_url: `${baseUrl}/payment/v2/page/?order_id=${orderId}`,

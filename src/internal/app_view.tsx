@@ -14,7 +14,7 @@ import { registerStoriesAndLandingScreens , registerShowcaseScreens } from '@/fe
 import { registerHomeScreens } from '@/feature/home';
 import { registerValidateScreens } from '@/feature/validate';
 import { registerShowMapScreens } from '@/feature/show_map';
-import { registerSettingsScreens } from '@/feature/settings';
+import { registerHistoryOrdersScreens, registerSettingsScreens } from '@/feature/settings';
 import { logger } from '@/feature/logger';
 import { initializeFirebase } from '@/firebase/firebase_app';
 import { AppLocalizationsProvider } from '@/generated/l10n';
@@ -55,6 +55,7 @@ registerShowcaseScreens();
 registerCatalogProductsScreens();
 registerShowMapScreens();
 registerSettingsScreens();
+registerHistoryOrdersScreens();
 
 const theme = AppTheme.light();
 

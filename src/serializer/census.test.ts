@@ -62,15 +62,13 @@ const complete: Readonly<Record<string, readonly string[]>> = {
 
 const completeNames = Object.values(complete).flat();
 
-/** The areas registered in full so far, and the types registered so far from the other areas. */
+/** The areas registered in full: every area of the complete registry. */
 const fullyRegistered = [
   'application state', 'navigation', 'meta', 'profile slice', 'older profile models', 'catalog models',
   'legacy basket models', 'catalog state', 'recommendations', 'product card', 'home shell and shops',
+  'order history and settings',
 ] as const;
-const partlyRegistered = [
-  'CheckVersionAndAccessResponse', 'ConfigData', 'HistoryOrdersState',
-];
-const registered = [...fullyRegistered.flatMap((area) => complete[area] ?? []), ...partlyRegistered].sort();
+const registered = fullyRegistered.flatMap((area) => complete[area] ?? []).sort();
 
 describe('the app registry', () => {
   it('holds exactly the types registered so far', () => {
@@ -123,6 +121,9 @@ describe('the app registry', () => {
       'list<Option>',
       'list<OrderItem>',
       'list<OrderItemResponse>',
+      'list<OrderItems>',
+      'list<OrderListDto>',
+      'list<OrderOption>',
       'list<Parameter>',
       'list<Parameters>',
       'list<PickupPoint>',

@@ -9,7 +9,7 @@ import { HomeState, homeModelTypes } from '@/feature/home';
 import { NavigationState } from '@/feature/navigation';
 import { Girth, GirthData, GirthPlane, Keypoints, Obs, Param, Size, ProfileAvatar, ProfileInfo, profileModelTypes, GetProfileInfoResponse, UpdateProfileAvatarRequest, UpdateProfileAvatarResponse, UpdateProfileInfoRequest, UpdateProfileInfoResponse } from '@/feature/profile';
 import { RecommendState } from '@/feature/recommend';
-import { HistoryOrdersState } from '@/feature/settings';
+import { historyOrdersModelTypes } from '@/feature/settings';
 import { showMapModelTypes } from '@/feature/show_map';
 import { SendMailRequest, SneakerSpaState } from '@/feature/sneaker_spa';
 import { CheckVersionAndAccessResponse, ConfigData } from '@/feature/validate';
@@ -40,8 +40,8 @@ export const appTypes = [
   ...showMapModelTypes,
   // Older basket slice and models.
   ...basketModelTypes,
-  // Order-history slice.
-  HistoryOrdersState,
+  // Order-history slice and its models.
+  ...historyOrdersModelTypes,
   // Sneaker-care slice and its mail request.
   SneakerSpaState, SendMailRequest,
   // Recommendations slice.

@@ -10,6 +10,7 @@ import { createSneakerSpaReducer } from '@/feature/sneaker_spa';
 import { createCatalogDetailProductStateReducer } from '@/feature/catalog_detail_product';
 import { createRecommendStateReducer } from '@/feature/recommend';
 import { createShowMapStateReducer } from '@/feature/show_map';
+import { createHistoryOrdersStateReducer } from '@/feature/settings';
 
 import { createAppStateReducer } from './app_reducer';
 import { combineNestedReducers, type NestedReducer } from './nested_reducer';
@@ -28,6 +29,7 @@ export function reducerBuilder(): ReturnType<typeof combineNestedReducers> {
     createSneakerSpaReducer(),
     createBasketStateReducer(),
     createRecommendStateReducer(),
+    createHistoryOrdersStateReducer(),
   ] as NestedReducer<unknown, unknown>[]);
   return combined;
 }

@@ -24,7 +24,9 @@ import { AuthService } from '@/data/auth';
 import { ConsoleApiRepository, ConsoleApiService } from '@/data/console_api';
 import { CustomDeeplinkRepository, CustomDeeplinkService } from '@/data/custom_deeplink';
 import { DeliveriesService } from '@/data/deliveries';
+import { OrderService } from '@/data/order';
 import { RecommendRepositoryImpl, RecommendService } from '@/data/recommend';
+import { HistoryOrdersLoad, HistoryOrdersRepositoryImpl } from '@/feature/settings';
 import { ConsoleApiUseCase } from '@/domain/console_api/console_api_use_case';
 import type { AppState } from '@/domain/states/app_state';
 import type { AnalyticsService } from '@/feature/analytics';
@@ -204,6 +206,8 @@ export async function configureContainer(dependencies: ContainerDependencies): P
   container.registerSingleton(services.consoleApiUseCase, new ConsoleApiUseCase(consoleApiRepository));
   container.registerSingleton(services.basketRepository, new BasketRepositoryImpl(client));
   container.registerSingleton(services.recommendRepository, new RecommendRepositoryImpl(new RecommendService(client)));
+  container.registerSingleton(services.historyOrdersRepository, new HistoryOrdersRepositoryImpl(new OrderService(client)));
+  container.registerSingleton(services.historyOrdersLoad, new HistoryOrdersLoad());
   const catalogService = container.registerSingleton(services.catalogService, new CatalogService(client));
   const catalogRepository = container.registerSingleton(
     services.catalogRepository,

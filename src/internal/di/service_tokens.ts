@@ -22,6 +22,7 @@ import type { Banner, IShowcaseRepository } from '@packages/showcase';
 import type { VarioqubProcess } from '@/ab_testing';
 import type { ConsoleApiService } from '@/data/console_api';
 import type { RecommendRepository } from '@/data/recommend';
+import type { HistoryOrdersLoad, HistoryOrdersRepository } from '@/feature/settings';
 import type { IConsoleApiRepository } from '@/domain/console_api/console_api_repository';
 import type { ConsoleApiUseCase } from '@/domain/console_api/console_api_use_case';
 import type { AnalyticsProvider } from '@/feature/analytics';
@@ -98,6 +99,9 @@ export const services = {
   consoleApiUseCase: new ServiceToken<ConsoleApiUseCase>('ConsoleApiUseCase'),
   basketRepository: new ServiceToken<BasketRepository>('BasketRepository'),
   recommendRepository: new ServiceToken<RecommendRepository>('RecommendRepository'),
+  historyOrdersRepository: new ServiceToken<HistoryOrdersRepository>('HistoryOrdersRepository'),
+  /** How the newest load of the order history stands: the epic reports, the order list shows it. */
+  historyOrdersLoad: new ServiceToken<HistoryOrdersLoad>('HistoryOrdersLoad'),
   catalogService: new ServiceToken<CatalogService>('CatalogService'),
   catalogRepository: new ServiceToken<ICatalogRepository>('ICatalogRepository'),
   catalogUseCase: new ServiceToken<CatalogUseCase>('CatalogUseCase'),

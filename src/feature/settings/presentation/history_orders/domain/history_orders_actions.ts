@@ -1,6 +1,6 @@
 import { defineActionGroup, payload, type ActionGroupOf } from '@/domain/actions/action_group';
 
-export type OrderListDto = unknown; // placeholder until the order history models exist
+import type { OrderListDto } from './models/order_list_dto';
 
 /** The order history slice's actions: reload, store, and select the order the detail screen shows. */
 export const HistoryOrdersActions = defineActionGroup('HistoryOrdersActions', {

@@ -1,10 +1,19 @@
-import { registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
+
+import { OrderListDto } from './models/order_list_dto';
 
 /**
- * The order-history slice, restored as stored at start. Its fields ("orders", "selectedOrder") join
- * the table with the order models; until then a stored slice reads as the empty one.
+ * The order-history slice: the last loaded history in the server's order and the order the detail screen
+ * shows. Both stay absent until set; the slice is restored exactly as stored at start.
  */
-export const HistoryOrdersState = valueType('HistoryOrdersState', {}, { toJson: 'structure' });
+export const HistoryOrdersState = valueType(
+  'HistoryOrdersState',
+  {
+    orders: field.list(OrderListDto, 'orders').optional(),
+    selectedOrder: field.value(OrderListDto, 'selectedOrder').optional(),
+  },
+  { toJson: 'structure' },
+);
 export type HistoryOrdersState = ValueOf<typeof HistoryOrdersState>;
 export type HistoryOrdersStateBuilder = BuilderOf<typeof HistoryOrdersState>;
 registerAppTypes(HistoryOrdersState);
