@@ -107,7 +107,7 @@ describe('the suggestions', () => {
     const { presenter, repository, ordering } = await courierCheckout(queuedService());
     const asked: (string | undefined)[] = [];
     const load = repository.loadDeliveryMethods;
-    repository.loadDeliveryMethods = (...args: Parameters<typeof load>) => (asked.push(args[0]), load(...args));
+    repository.loadDeliveryMethods = (address?: string) => (asked.push(address), load());
     presenter.onSuggestionSelect(flat12);
     presenter.changeDeliveryPointsMethod();
     await firstValueFrom(ordering.deliveryMethods.stream.pipe(filter(() => asked.length > 0)));
