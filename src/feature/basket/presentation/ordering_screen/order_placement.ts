@@ -1,5 +1,6 @@
 import type { OrderRequest, OrderResponse } from '@packages/core_interfaces';
 import { OrderingErrorEvent } from '@packages/event_bus';
+import { isAxiosError } from 'axios';
 
 import type { AppActions } from '@/domain/actions/app_actions';
 import { EcommerceAnalyticsEvent } from '@/feature/analytics';
@@ -22,6 +23,16 @@ export const orderPlacementTexts = {
 export const profileTabIndex = 4;
 
 type OrderingActions = Pick<AppActions, 'navigationActions' | 'analyticsActions' | 'historyOrdersActions'>;
+
+/** Answers with which the server examined the order and refused it: nothing was created. */
+const refusalStatuses = new Set([400, 404, 409, 422]);
+
+/** The server refused the order itself (a slot taken, an address it does not deliver to): the shopper may mend it. */
+export function refusedByServer(failure: unknown): failure is OrderingErrorEvent {
+  if (!(failure instanceof OrderingErrorEvent) || !isAxiosError(failure.cause)) return false;
+  const status = failure.cause.response?.status;
+  return status !== undefined && refusalStatuses.has(status);
+}
 
 /** A page's address without its query and fragment, which may carry the payment session. */
 function withoutQuery(url: string): string {
@@ -69,13 +80,23 @@ export class OrderPlacement {
 
   private async run(order: OrderRequest): Promise<void> {
     const { navigation, ordering, cartManager, log } = this.dependencies;
-    void navigation.routeReplacementTo({ route: '/wait-page', useRootNavigator: true });
+    // Over the checkout, not in its place: a refused order goes back to the form as it was.
+    void navigation.routeTo({ route: '/wait-page', useRootNavigator: true });
     let created: OrderResponse | undefined;
     try {
       const cart = cartManager.cart.value;
       const estimate = ordering.finalEstimate.value;
       const lines = ordering.offers;
-      created = await ordering.createOrder(order);
+      try {
+        created = await ordering.createOrder(order);
+      } catch (failure) {
+        if (!refusedByServer(failure)) throw failure;
+        // Nothing was created, so the shopper may send a mended order.
+        this.running = undefined;
+        await navigation.routeBack({ useRootNavigator: true });
+        this.openRefusalDialog(failure.message === '' ? orderPlacementTexts.orderFailed : failure.message);
+        return;
+      }
       forgetRecipient();
       this.dependencies.reportEvent('purchase', {
         price: estimate?.totalPrice ?? 0,
@@ -90,6 +111,7 @@ export class OrderPlacement {
       if (created.paymentType === 'online') {
         await this.navigateToPayment(created, 'replace');
       } else {
+        await this.leaveCheckout();
         await navigation.routeReplacementTo({ route: '/orderProcessed', useRootNavigator: true, arguments: { paid: false } });
         await this.openRateDialog();
       }
@@ -149,7 +171,28 @@ export class OrderPlacement {
       onBack: () => this.toOrderHistory(false),
     };
     const bundle = { route: '/openWeb', useRootNavigator: true, arguments: settings } as const;
+    if (how === 'replace') await this.leaveCheckout();
     await (how === 'replace' ? navigation.routeReplacementTo(bundle) : navigation.routeTo(bundle));
+  }
+
+  /** The waiting screen goes, and the next page takes the checkout's place. */
+  private async leaveCheckout(): Promise<void> {
+    await this.dependencies.navigation.routeBack({ useRootNavigator: true });
+  }
+
+  /** The server's reason over the checkout, which stays as the shopper left it. */
+  private openRefusalDialog(message: string): void {
+    const { navigation } = this.dependencies;
+    this.actions.navigationActions.showDialog(
+      NavigationBundle.create((bundle) => {
+        bundle.route = 'alert';
+        bundle.bundle = NavigationDialog.create((dialog) => {
+          dialog.title = orderPlacementTexts.errorTitle;
+          dialog.content = message;
+          dialog.actions.replace([this.action(orderPlacementTexts.understood, () => void navigation.routeBack({ useRootNavigator: true }))]);
+        });
+      }),
+    );
   }
 
   private toOrderHistory(toFirst: boolean): void {

@@ -219,7 +219,7 @@ describe('the checkout presenter', () => {
     await presenter.orderProcessing();
     expect(repository.orders).toHaveLength(1);
     expect(repository.orders[0]).toMatchObject({ pvzId: '1', userPhone: '+79161234567', userName: 'Анна Смирнова', dontCall: true });
-    expect(navigation.routes).toEqual(['replace /wait-page', 'replace /orderProcessed']);
+    expect(navigation.routes).toEqual(['push /wait-page', 'back', 'replace /orderProcessed']);
     expect(navigation.bundles[1]).toMatchObject({ arguments: { paid: false } });
     expect(dialogs).toEqual(['rate']);
     presenter.dispose();
