@@ -20,4 +20,5 @@ export {
 } from './presentation/components/custom_tooltip/custom_tooltip_controller';
 export { registerBasketScreens } from './presentation/register_basket_screens';
 export { registerOrderingScreens } from './presentation/register_ordering_screens';
+export { registerSearchPointScreens } from './presentation/register_search_point_screens';
 export type { BasketScreenDependencies, OfferChooser } from './presentation/basket_screen_dependencies';
