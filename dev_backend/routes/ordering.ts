@@ -293,10 +293,13 @@ const pay: BackendRoute['handle'] = (request, { state, baseUrl }) => {
   });
 };
 
+// Each page tells a browser frame that holds it that it has finished loading, as a web view would learn.
+const reportFinished = `<script>window.parent.postMessage({ pageFinished: location.href }, '*');</script>`;
+
 const html = (title: string, body: string): Reply => ({
   status: 200,
   contentType: 'text/html; charset=utf-8',
-  body: `<!doctype html><html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head><body><h1>${title}</h1>${body}</body></html>`,
+  body: `<!doctype html><html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head><body><h1>${title}</h1>${body}${reportFinished}</body></html>`,
 });
 
 const paymentPage: BackendRoute['handle'] = (request) => {
