@@ -5,9 +5,10 @@ import type { Page } from 'playwright-core';
 
 import { generateFixtures, moscowFiasId, type Offer, type Product } from '../dev_backend/fixtures';
 import type { LoggedRequest } from '../dev_backend/control_client';
+import { knownUserId } from '../dev_backend/auth_users';
 import { testSettings } from '../dev_backend/test_settings';
 
-import { afterSplash, backendUrl, screenshot, useBrowser } from './support/browser';
+import { backendUrl, screenshot, useBrowser } from './support/browser';
 import { signIn } from './support/sign_in';
 import { requests, standIn } from './support/stand_in';
 
@@ -39,11 +40,11 @@ async function nextRequest(matches: (request: LoggedRequest) => boolean, timeout
   }
 }
 
-/** The signed-in user's bearer, as the app sent it after the sign-in. */
-async function userAuthorization(): Promise<string> {
-  const request = await nextRequest((entry) => entry.path === '/auth/v1/user' && entry.headers.authorization?.startsWith('Bearer ') === true);
-  return request.headers.authorization ?? '';
-}
+/**
+ * A bearer naming the known user, as another of the user's devices would send it: the stand-in (its token
+ * checks off) keeps one cart per subject.
+ */
+const userAuthorization = `Bearer e30.${Buffer.from(JSON.stringify({ sub: String(knownUserId) })).toString('base64url')}.e30`;
 
 async function putInCart(authorization: string, offerId: number, count: number): Promise<void> {
   const answer = await fetch(`${backendUrl}/cart/v1/cart/`, {
@@ -66,13 +67,10 @@ async function cartLines(authorization: string): Promise<number> {
 
 /** Signs the known user in with one piece of `offer` in the server's cart, and opens the checkout from the basket. */
 async function openCheckout(page: Page, offer: Offer) {
-  await signIn(page, testSettings.smsSignIn.knownPhone);
-  const authorization = await userAuthorization();
+  const authorization = userAuthorization;
   await putInCart(authorization, offer.id, 1);
-  // The cart is the server's: a new start of the app shows it.
-  await page.reload();
-  await page.getByTestId('home-screen').waitFor();
-  await afterSplash(page);
+  // The cart is the server's: the sign-in re-prices it for the user.
+  await signIn(page, testSettings.smsSignIn.knownPhone);
   await page.getByRole('tab', { name: 'Корзина' }).click();
   const basket = page.getByTestId('tab-basket').getByTestId('basket-screen');
   await basket.getByTestId(`basket-line-${offer.id}`).waitFor();

@@ -1,5 +1,5 @@
 import type { DeliveryMethod } from '@packages/ordering';
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
@@ -8,7 +8,6 @@ import { useObservableValue } from '@/presentation/base';
 import { modalBottomSheetRoute } from '@/ui_library/routes/modal_bottom_sheet_route';
 
 import { CustomTooltip } from '../../components/custom_tooltip/custom_tooltip';
-import type { CustomTooltipController } from '../../components/custom_tooltip/custom_tooltip_controller';
 import type { OrderingScreenPresenter } from '../ordering_screen_presenter';
 
 import { SearchAutocomplete } from './search_autocomplete';
@@ -32,16 +31,6 @@ export function addressTooltipMessage(selectedStreet: string, selectedHouse: str
 
 /** The settlement field waits this long after typing before it says nothing was found. */
 const noResultPauseMs = 600;
-
-function useTooltipStatus(controller: CustomTooltipController) {
-  return useSyncExternalStore(
-    (onChange) => {
-      const subscription = controller.subscribe(() => onChange());
-      return () => subscription.unsubscribe();
-    },
-    () => controller.getValue(),
-  );
-}
 
 /**
  * The courier address: the settlement of the current city, the address chosen in the suggestion sheet, and
@@ -78,7 +67,8 @@ function SettlementField({ presenter }: { readonly presenter: OrderingScreenPres
   const [pausedOn, setPausedOn] = useState<string>();
   const field = presenter.settlementController;
   useEffect(() => {
-    field.edit(city?.name ?? '');
+    const name = city?.name ?? '';
+    if (field.text !== name) field.edit(name);
   }, [field, city]);
   useEffect(() => {
     const timer = setTimeout(() => setPausedOn(text), noResultPauseMs);
@@ -106,7 +96,7 @@ function AddressField({ presenter }: { readonly presenter: OrderingScreenPresent
   const { colors } = useThemeContextExtention();
   const navigator = useNavigator();
   useObservableValue(presenter.streetRequiredController);
-  useTooltipStatus(presenter.addressTooltipController);
+  // The chosen street and house change with the address text, so the message follows it.
   const address = useObservableValue(presenter.addressController.value);
   const message = addressTooltipMessage(presenter.selectedStreet, presenter.selectedHouse);
 
