@@ -112,7 +112,7 @@ async function chooseDateAndSlot(page: Page, checkout: ReturnType<Page['getByTes
 }
 
 describe('the checkout by courier', () => {
-  const { test } = useBrowser();
+  const { test, expectConsoleError } = useBrowser();
 
   beforeEach(async () => {
     await standIn.reset();
@@ -204,6 +204,7 @@ describe('the checkout by courier', () => {
     assert.equal((await requests()).filter(to('POST', '/order/create/')).length, 0, 'no order for an unknown address');
 
     // A booked slot: the server's reason over the checkout, which stays as it was.
+    expectConsoleError(/status of 400/);
     await chooseAddress(page);
     await chooseDateAndSlot(page, checkout, 1);
     await checkout.getByTestId('ordering-order').click();

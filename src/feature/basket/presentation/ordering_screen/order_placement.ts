@@ -2,6 +2,7 @@ import type { OrderRequest, OrderResponse } from '@packages/core_interfaces';
 import { OrderingErrorEvent } from '@packages/event_bus';
 import { isAxiosError } from 'axios';
 
+import { Color } from '@/asset/theme';
 import type { AppActions } from '@/domain/actions/app_actions';
 import { EcommerceAnalyticsEvent } from '@/feature/analytics';
 import { NavigationBundle, NavigationDialog, NavigationDialogAction } from '@/feature/navigation';
@@ -18,6 +19,8 @@ export const orderPlacementTexts = {
   orderFailed: 'При оформлении заказа произошла ошибка',
   paymentTitle: 'Онлайн оплата',
 } as const;
+
+const brandPurple = Color.fromArgb(0xff641e99);
 
 /** The profile tab, where the order history is. */
 export const profileTabIndex = 4;
@@ -59,13 +62,13 @@ export class OrderPlacement {
 
   /** The alert titled by what the order lacks. */
   showMessage(title: string): void {
-    const { navigation } = this.dependencies;
     this.actions.navigationActions.showDialog(
       NavigationBundle.create((bundle) => {
         bundle.route = 'alert';
         bundle.bundle = NavigationDialog.create((dialog) => {
           dialog.title = title;
-          dialog.actions.replace([this.action(orderPlacementTexts.ok, () => void navigation.routeBack({ useRootNavigator: true }))]);
+          // The alert closes itself; going back as well would close the checkout under it.
+          dialog.actions.replace([this.action(orderPlacementTexts.ok, () => undefined)]);
         });
       }),
     );
@@ -75,6 +78,8 @@ export class OrderPlacement {
     return NavigationDialogAction.create((action) => {
       action.title = title;
       action.onPressed = onPressed;
+      // The alert's one wide button takes its colour from here; without one its white title is not seen.
+      action.decoration = { color: brandPurple, borderRadius: 10 };
     });
   }
 
@@ -182,14 +187,13 @@ export class OrderPlacement {
 
   /** The server's reason over the checkout, which stays as the shopper left it. */
   private openRefusalDialog(message: string): void {
-    const { navigation } = this.dependencies;
     this.actions.navigationActions.showDialog(
       NavigationBundle.create((bundle) => {
         bundle.route = 'alert';
         bundle.bundle = NavigationDialog.create((dialog) => {
           dialog.title = orderPlacementTexts.errorTitle;
           dialog.content = message;
-          dialog.actions.replace([this.action(orderPlacementTexts.understood, () => void navigation.routeBack({ useRootNavigator: true }))]);
+          dialog.actions.replace([this.action(orderPlacementTexts.understood, () => undefined)]);
         });
       }),
     );

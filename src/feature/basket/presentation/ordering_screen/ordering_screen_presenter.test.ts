@@ -192,7 +192,7 @@ describe('the checkout presenter', () => {
   });
 
   it('names the missing pickup point in the alert', async () => {
-    const { presenter, dispatched, ordering } = checkoutKit({ methods: [pickup] });
+    const { presenter, dispatched, ordering, navigation } = checkoutKit({ methods: [pickup] });
     await presenter.init();
     await firstValueFrom(ordering.finalEstimate.stream);
     fillRecipient(presenter);
@@ -201,6 +201,10 @@ describe('the checkout presenter', () => {
       | { payload: { bundle: { title?: string } } }
       | undefined;
     expect(alert?.payload.bundle.title).toBe(checkoutPromptTexts.noPickupPoint);
+    // The alert closes itself: its button leaves the checkout under it open.
+    const [ok] = (alert?.payload.bundle as unknown as { actions: { onPressed?: () => void }[] }).actions;
+    ok?.onPressed?.();
+    expect(navigation.routes).toEqual([]);
     presenter.dispose();
   });
 
