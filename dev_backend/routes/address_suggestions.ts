@@ -1,4 +1,5 @@
 import { moscowFiasId, placeFiasId, withType, type Place, type PlaceUnit } from '../fixtures';
+import { streets, type HouseFixture, type StreetFixture } from '../fixtures/addresses';
 import { jsonReply, messageReply } from '../replies';
 import { asObject, integerField, listField, objectField, textField, type JsonObject } from '../request_body';
 import { testSettings } from '../test_settings';
@@ -25,7 +26,7 @@ type SuggestionDataKey = (typeof suggestionDataKeys)[number];
 type SuggestionData = Record<SuggestionDataKey, string | null>;
 
 /** Address levels from the widest; a request's "from_bound" and "to_bound" cut this range. */
-const levels = ['country', 'region', 'area', 'city', 'settlement', 'street', 'house'] as const;
+const levels = ['country', 'region', 'area', 'city', 'settlement', 'street', 'house', 'flat'] as const;
 
 function unitFields(prefix: 'region' | 'area' | 'city' | 'settlement', unit: PlaceUnit | null) {
   if (!unit) return {};
@@ -71,6 +72,61 @@ function suggestion(place: Place) {
   return { value: local.join(', '), unrestricted_value: regional.join(', '), data: suggestionData(place) };
 }
 
+type Level = (typeof levels)[number];
+type Suggestion = ReturnType<typeof suggestion>;
+
+/** A street, a house or a flat of the street's place: the place's record with the street's parts added. */
+function streetSuggestion(place: Place, street: StreetFixture, house?: HouseFixture, flat?: string): Suggestion {
+  const base = suggestion(place);
+  const parts = [
+    `${street.type} ${street.name}`,
+    ...(house ? [`д ${house.house}`] : []),
+    ...(house?.block ? [`${house.block.type} ${house.block.value}`] : []),
+    ...(flat === undefined ? [] : [`кв ${flat}`]),
+  ];
+  const data: SuggestionData = {
+    ...base.data,
+    street_fias_id: street.fiasId,
+    street_with_type: `${street.type} ${street.name}`,
+    street_type: street.type,
+    street_type_full: street.typeFull,
+    street: street.name,
+    ...(house ? { house_type: 'д', house_type_full: 'дом', house: house.house } : {}),
+    ...(house?.block ? { block_type: house.block.type, block_type_full: house.block.typeFull, block: house.block.value } : {}),
+    ...(flat === undefined ? {} : { flat_type: 'кв', flat_type_full: 'квартира', flat }),
+    fias_level: flat === undefined ? (house ? '8' : '7') : '9',
+  };
+  const join = (head: string) => [head, ...parts].filter((part) => part !== '').join(', ');
+  return { value: join(base.value), unrestricted_value: join(base.unrestricted_value), data };
+}
+
+/** Every street, house and flat the service knows, with its level. */
+function streetLevelSuggestions(places: readonly Place[]): { level: Level; item: Suggestion }[] {
+  return streets.flatMap((street) => {
+    const place = places.find((candidate) => placeFiasId(candidate) === street.placeFiasId);
+    if (!place) return [];
+    return [
+      { level: 'street' as const, item: streetSuggestion(place, street) },
+      ...street.houses.flatMap((house) => [
+        { level: 'house' as const, item: streetSuggestion(place, street, house) },
+        ...house.flats.map((flat) => ({ level: 'flat' as const, item: streetSuggestion(place, street, house, flat) })),
+      ]),
+    ];
+  });
+}
+
+/** The full texts of the houses and flats the service knows: the only addresses a courier order may carry. */
+export function knownDeliveryAddresses(places: readonly Place[]): Set<string> {
+  return new Set(
+    streetLevelSuggestions(places)
+      .filter((entry) => entry.level !== 'street')
+      .map((entry) => entry.item.value),
+  );
+}
+
+// Flats are suggested only once the query names one, as the real service does.
+const asksForFlat = (query: string) => /(^|\s)кв/i.test(query);
+
 const normalise = (text: string) => text.toLowerCase().replaceAll('ё', 'е');
 
 /** Every word of the query starts some word of the address. */
@@ -108,12 +164,13 @@ const suggestAddress: BackendRoute['handle'] = (request, { state }) => {
   const from = levelIndex(objectField(body, 'from_bound'), 0);
   const to = levelIndex(objectField(body, 'to_bound'), levels.length - 1);
 
-  const suggestions = state.fixtures.places
-    .filter((place) => {
-      const level = levels.indexOf(place.level);
-      return level >= from && level <= to;
-    })
-    .map(suggestion)
+  const inRange = (level: Level) => levels.indexOf(level) >= from && levels.indexOf(level) <= to;
+  const suggestions = [
+    ...state.fixtures.places.filter((place) => inRange(place.level)).map(suggestion),
+    ...streetLevelSuggestions(state.fixtures.places)
+      .filter((entry) => inRange(entry.level) && (entry.level !== 'flat' || asksForFlat(query)))
+      .map((entry) => entry.item),
+  ]
     .filter((item) => constraints.length === 0 || constraints.some((c) => meetsConstraint(item.data, c)))
     .filter((item) => matchesQuery(item.unrestricted_value, query))
     .slice(0, count);

@@ -6,6 +6,7 @@ import { jsonReply, messageReply, type Reply } from '../replies';
 import type { JsonObject } from '../request_body';
 import { integerQuery, notInteger } from '../request_query';
 import { ownerOf, shopBook, shopperOf } from '../shoppers';
+import { knownDeliveryAddresses } from './address_suggestions';
 import type { BackendRoute } from './backend_route';
 import { historyDeliveryIds, payHistoryOrder } from './orders';
 import { bonusProgramForm, offerNotFound, pricedFor } from './cart';
@@ -95,6 +96,18 @@ function goodsPrice(state: BackendState, lines: readonly SentLine[]): number | u
 }
 
 const dayNames = ['Завтра', 'Послезавтра', 'Через 3 дня'];
+const slotTitles = ['10:00–14:00', '14:00–18:00', '18:00–22:00'];
+/** Every courier is booked for this slot: an order for it is refused (the middle slot of the second day). */
+export const bookedSlotId = 'day-2-slot-2';
+export const bookedSlotMessage = 'Это время доставки уже занято. Выберите другое время';
+
+/** The date `days` after today in Moscow as a date interval's id, "dd.MM.yyyy". */
+function courierDateId(days: number): string {
+  const moscowNow = new Date(Date.now() + 3 * 60 * 60 * 1000);
+  const day = new Date(Date.UTC(moscowNow.getUTCFullYear(), moscowNow.getUTCMonth(), moscowNow.getUTCDate() + days));
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(day.getUTCDate())}.${two(day.getUTCMonth() + 1)}.${day.getUTCFullYear()}`;
+}
 
 function courierMethod(goods: number, baseUrl: string) {
   return {
@@ -104,11 +117,11 @@ function courierMethod(goods: number, baseUrl: string) {
     type: 'delivery',
     icon: `${baseUrl}/media/banner_delivery.png`,
     date_intervals: dayNames.map((title, day) => ({
-      id: `day-${day + 1}`,
+      id: courierDateId(day + 1),
       title,
       text: null,
       subtitle: day === 0 ? 'Ближайшая дата' : null,
-      time_intervals: ['10:00–14:00', '14:00–18:00', '18:00–22:00'].map((slot, index) => ({
+      time_intervals: slotTitles.map((slot, index) => ({
         id: `day-${day + 1}-slot-${index + 1}`,
         title: slot,
       })),
@@ -245,6 +258,11 @@ const createOrder: BackendRoute['handle'] = (request, { state, baseUrl }) => {
   if (method === undefined || method.type !== body.delivery_type) return messageReply(400, 'Такой доставки в этом городе нет');
   if (method.type === 'pickup' && body.pvz_id === undefined) return messageReply(400, 'Выберите пункт выдачи');
   if (method.type === 'delivery' && body.address === undefined) return messageReply(400, 'Укажите адрес доставки');
+  if (method.type === 'delivery' && !knownDeliveryAddresses(state.fixtures.places).has(body.address as string)) {
+    return messageReply(400, 'Адрес не найден. Выберите адрес из подсказок');
+  }
+  const slotRefusal = refusedSlot(method.date_intervals, body.delivery_date_id, body.delivery_time_id);
+  if (slotRefusal !== undefined) return messageReply(400, slotRefusal);
   const payment = payments.find((candidate) => candidate.id === body.payment_id);
   if (payment === undefined || payment.type !== body.payment_type) return messageReply(400, 'Такого способа оплаты нет');
 
@@ -255,6 +273,17 @@ const createOrder: BackendRoute['handle'] = (request, { state, baseUrl }) => {
   shopper.cart.clear();
   return jsonReply({ id, payment_type: payment.type, bonus_programs: priced.states });
 };
+
+type DateIntervals = ReturnType<typeof courierMethod>['date_intervals'];
+
+/** Why the order's date and time cannot be delivered; none when they can, or when the order names neither. */
+function refusedSlot(dates: DateIntervals, dateId: unknown, timeId: unknown): string | undefined {
+  if (dates.length === 0 || (dateId === undefined && timeId === undefined)) return undefined;
+  const date = dates.find((candidate) => candidate.id === dateId);
+  const slot = date?.time_intervals.find((candidate) => candidate.id === timeId);
+  if (slot === undefined) return 'Выберите дату и время доставки из предложенных';
+  return slot.id === bookedSlotId ? bookedSlotMessage : undefined;
+}
 
 const successPath = '/payment/v2/page/success/';
 const failurePath = '/payment/v2/page/failure/';
@@ -278,10 +307,13 @@ const pay: BackendRoute['handle'] = (request, { state, baseUrl }) => {
   });
 };
 
+// Each page tells a browser frame that holds it that it has finished loading, as a web view would learn.
+const reportFinished = `<script>window.parent.postMessage({ pageFinished: location.href }, '*');</script>`;
+
 const html = (title: string, body: string): Reply => ({
   status: 200,
   contentType: 'text/html; charset=utf-8',
-  body: `<!doctype html><html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head><body><h1>${title}</h1>${body}</body></html>`,
+  body: `<!doctype html><html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head><body><h1>${title}</h1>${body}${reportFinished}</body></html>`,
 });
 
 const paymentPage: BackendRoute['handle'] = (request) => {

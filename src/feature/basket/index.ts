@@ -21,6 +21,7 @@ export {
 export { registerBasketScreens } from './presentation/register_basket_screens';
 export { registerOrderingScreens } from './presentation/register_ordering_screens';
 export { registerShowPointScreens } from './presentation/register_show_point_screens';
+export { registerSearchPointScreens } from './presentation/register_search_point_screens';
 export type { BasketScreenDependencies, OfferChooser } from './presentation/basket_screen_dependencies';
 export { checkoutDialogs } from './presentation/ordering_screen/dialogs/checkout_dialogs';
 export { paymentResultMatcher, type PaymentOutcome } from './presentation/ordering_screen/payment_result';

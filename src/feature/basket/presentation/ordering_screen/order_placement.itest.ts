@@ -60,7 +60,7 @@ it('places an online order once over real HTTP and follows the stand-in payment 
   await Promise.all([presenter.orderProcessing(), presenter.orderProcessing()]);
 
   expect(await standIn.requestsTo('POST', orderingPaths.create)).toHaveLength(1);
-  expect(navigation.routes).toEqual(['replace /wait-page', 'replace /openWeb']);
+  expect(navigation.routes).toEqual(['push /wait-page', 'back', 'replace /openWeb']);
   const viewer = navigation.bundles[1]!.arguments as WebViewerSettings;
   const page = await (await fetch(viewer.url)).text();
   const pay = /<form action="([^"]+)"[^>]*><input type="hidden" name="order_id" value="(\d+)"><button id="pay"/.exec(page);
@@ -69,13 +69,72 @@ it('places an online order once over real HTTP and follows the stand-in payment 
   expect((await fetch(paidUrl)).status).toBe(200);
 
   viewer.onPageFinished!(viewer.url);
-  expect(navigation.routes).toHaveLength(2);
+  expect(navigation.routes).toHaveLength(3);
   viewer.onPageFinished!(paidUrl);
   viewer.onPageFinished!(paidUrl);
-  expect(navigation.routes.slice(2)).toEqual(['replace /orderProcessed']);
+  expect(navigation.routes.slice(3)).toEqual(['replace /orderProcessed']);
   expect(navigation.bundles[2]).toMatchObject({ arguments: { paid: true } });
   expect(dialogs).toEqual(['rate']);
   presenter.dispose();
   cartManager.dispose();
 });
 
+
+describe('an order the server refuses', () => {
+  async function courierCheckout() {
+    const kit = await onlineCheckout();
+    const { presenter, ordering } = kit;
+    await presenter.init();
+    await firstValueFrom(ordering.finalEstimate.stream);
+    fillRecipient(presenter);
+    presenter.selectedAddress = 'г Москва, ул Тверская, д 7, кв 12';
+    presenter.selectedStreet = 'Тверская';
+    presenter.selectedHouse = '7';
+    await firstValueFrom(ordering.paymentMethods.stream.pipe(filter((methods) => methods.length > 0)));
+    presenter.changePaymentMethod(ordering.paymentMethods.value!.find((method) => method.type === 'cash')!);
+    return kit;
+  }
+
+  const chooseSlot = (presenter: Awaited<ReturnType<typeof courierCheckout>>['presenter'], day: number, slot: number) => {
+    const courier = presenter.allowedDeliveryList.find((method) => method.type === 'delivery')!;
+    const date = courier.dateIntervals[day]!;
+    presenter.selectDateInterval(date);
+    presenter.selectedDeliveryTimeController.next(date.timeIntervals[slot]!.title);
+    presenter.selectedTimeIntervalIdController.next(date.timeIntervals[slot]!.id);
+  };
+
+  it.each([
+    ['a booked slot', (kit: Awaited<ReturnType<typeof courierCheckout>>) => chooseSlot(kit.presenter, 1, 1), 'Это время доставки уже занято. Выберите другое время'],
+    [
+      'an address the address service does not know',
+      (kit: Awaited<ReturnType<typeof courierCheckout>>) => {
+        chooseSlot(kit.presenter, 0, 1);
+        kit.presenter.selectedAddress = 'г Москва, ул Несуществующая, д 1';
+      },
+      'Адрес не найден. Выберите адрес из подсказок',
+    ],
+  ])('%s: its reason over the checkout left as it was, and a mended order goes through', async (_name, spoil, reason) => {
+    const kit = await courierCheckout();
+    const { presenter, navigation, dispatched, cartManager } = kit;
+    spoil(kit);
+    await standIn.control.clearRequests();
+
+    await presenter.orderProcessing();
+
+    expect(await standIn.requestsTo('POST', orderingPaths.create)).toHaveLength(1);
+    expect(navigation.routes).toEqual(['push /wait-page', 'back']);
+    const alert = dispatched.find((action) => action.type === 'NavigationActions-showDialog') as
+      | { payload: { bundle: { title?: string; content?: string } } }
+      | undefined;
+    expect(alert?.payload.bundle).toMatchObject({ title: 'Ошибка', content: reason });
+    expect(presenter.firstNameController.text).toBe('Анна');
+
+    presenter.selectedAddress = 'г Москва, ул Тверская, д 7, кв 12';
+    chooseSlot(presenter, 0, 1);
+    await presenter.orderProcessing();
+    expect(await standIn.requestsTo('POST', orderingPaths.create)).toHaveLength(2);
+    expect(navigation.routes.slice(2)).toEqual(['push /wait-page', 'back', 'replace /orderProcessed']);
+    presenter.dispose();
+    cartManager.dispose();
+  });
+});

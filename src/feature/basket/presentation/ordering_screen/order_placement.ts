@@ -1,6 +1,8 @@
 import type { OrderRequest, OrderResponse } from '@packages/core_interfaces';
 import { OrderingErrorEvent } from '@packages/event_bus';
+import { isAxiosError } from 'axios';
 
+import { Color } from '@/asset/theme';
 import type { AppActions } from '@/domain/actions/app_actions';
 import { EcommerceAnalyticsEvent } from '@/feature/analytics';
 import { NavigationBundle, NavigationDialog, NavigationDialogAction } from '@/feature/navigation';
@@ -18,10 +20,22 @@ export const orderPlacementTexts = {
   paymentTitle: 'Онлайн оплата',
 } as const;
 
+const brandPurple = Color.fromArgb(0xff641e99);
+
 /** The profile tab, where the order history is. */
 export const profileTabIndex = 4;
 
 type OrderingActions = Pick<AppActions, 'navigationActions' | 'analyticsActions' | 'historyOrdersActions'>;
+
+/** Answers with which the server examined the order and refused it: nothing was created. */
+const refusalStatuses = new Set([400, 404, 409, 422]);
+
+/** The server refused the order itself (a slot taken, an address it does not deliver to): the shopper may mend it. */
+export function refusedByServer(failure: unknown): failure is OrderingErrorEvent {
+  if (!(failure instanceof OrderingErrorEvent) || !isAxiosError(failure.cause)) return false;
+  const status = failure.cause.response?.status;
+  return status !== undefined && refusalStatuses.has(status);
+}
 
 /** A page's address without its query and fragment, which may carry the payment session. */
 function withoutQuery(url: string): string {
@@ -48,13 +62,13 @@ export class OrderPlacement {
 
   /** The alert titled by what the order lacks. */
   showMessage(title: string): void {
-    const { navigation } = this.dependencies;
     this.actions.navigationActions.showDialog(
       NavigationBundle.create((bundle) => {
         bundle.route = 'alert';
         bundle.bundle = NavigationDialog.create((dialog) => {
           dialog.title = title;
-          dialog.actions.replace([this.action(orderPlacementTexts.ok, () => void navigation.routeBack({ useRootNavigator: true }))]);
+          // The alert closes itself; going back as well would close the checkout under it.
+          dialog.actions.replace([this.action(orderPlacementTexts.ok, () => undefined)]);
         });
       }),
     );
@@ -64,18 +78,30 @@ export class OrderPlacement {
     return NavigationDialogAction.create((action) => {
       action.title = title;
       action.onPressed = onPressed;
+      // The alert's one wide button takes its colour from here; without one its white title is not seen.
+      action.decoration = { color: brandPurple, borderRadius: 10 };
     });
   }
 
   private async run(order: OrderRequest): Promise<void> {
     const { navigation, ordering, cartManager, log } = this.dependencies;
-    void navigation.routeReplacementTo({ route: '/wait-page', useRootNavigator: true });
+    // Over the checkout, not in its place: a refused order goes back to the form as it was.
+    void navigation.routeTo({ route: '/wait-page', useRootNavigator: true });
     let created: OrderResponse | undefined;
     try {
       const cart = cartManager.cart.value;
       const estimate = ordering.finalEstimate.value;
       const lines = ordering.offers;
-      created = await ordering.createOrder(order);
+      try {
+        created = await ordering.createOrder(order);
+      } catch (failure) {
+        if (!refusedByServer(failure)) throw failure;
+        // Nothing was created, so the shopper may send a mended order.
+        this.running = undefined;
+        await navigation.routeBack({ useRootNavigator: true });
+        this.openRefusalDialog(failure.message === '' ? orderPlacementTexts.orderFailed : failure.message);
+        return;
+      }
       forgetRecipient();
       this.dependencies.reportEvent('purchase', {
         price: estimate?.totalPrice ?? 0,
@@ -90,6 +116,7 @@ export class OrderPlacement {
       if (created.paymentType === 'online') {
         await this.navigateToPayment(created, 'replace');
       } else {
+        await this.leaveCheckout();
         await navigation.routeReplacementTo({ route: '/orderProcessed', useRootNavigator: true, arguments: { paid: false } });
         await this.openRateDialog();
       }
@@ -149,7 +176,27 @@ export class OrderPlacement {
       onBack: () => this.toOrderHistory(false),
     };
     const bundle = { route: '/openWeb', useRootNavigator: true, arguments: settings } as const;
+    if (how === 'replace') await this.leaveCheckout();
     await (how === 'replace' ? navigation.routeReplacementTo(bundle) : navigation.routeTo(bundle));
+  }
+
+  /** The waiting screen goes, and the next page takes the checkout's place. */
+  private async leaveCheckout(): Promise<void> {
+    await this.dependencies.navigation.routeBack({ useRootNavigator: true });
+  }
+
+  /** The server's reason over the checkout, which stays as the shopper left it. */
+  private openRefusalDialog(message: string): void {
+    this.actions.navigationActions.showDialog(
+      NavigationBundle.create((bundle) => {
+        bundle.route = 'alert';
+        bundle.bundle = NavigationDialog.create((dialog) => {
+          dialog.title = orderPlacementTexts.errorTitle;
+          dialog.content = message;
+          dialog.actions.replace([this.action(orderPlacementTexts.understood, () => undefined)]);
+        });
+      }),
+    );
   }
 
   private toOrderHistory(toFirst: boolean): void {

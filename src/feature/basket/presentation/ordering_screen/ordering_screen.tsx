@@ -14,6 +14,8 @@ import { TapableCupertinoPicker } from '@/ui_library/motion';
 import { useFollowed } from '../basket_screen/use_followed';
 import { CustomTooltip } from '../components/custom_tooltip/custom_tooltip';
 
+import { MakeAddress } from './courier_address/make_address';
+
 import { checkoutDeliveryPrice, deliveryCardPrice, finalAmount, showsDeliveryRow } from './ordering_prices';
 import type { OrderingScreenDependencies } from './ordering_screen_dependencies';
 import { CheckoutField } from './ordering_screen_fields';
@@ -32,10 +34,6 @@ export const orderingScreenTexts = {
   pickupButton: 'УКАЗАТЬ АДРЕС ПУНКТА ВЫДАЧИ',
   choosePoint: 'Выберите пункт выдачи',
   chooseShop: 'Выберите адрес магазина',
-  address: 'Адрес доставки',
-  addressHint: 'Адрес',
-  addHouse: 'Добавьте дом и выберите из списка',
-  enterStreet: 'Введите улицу и выберите из списка',
   date: 'Дата доставки',
   dateRequired: 'Необходимо выбрать дату доставки',
   timeRequired: 'Необходимо выбрать время доставки',
@@ -234,7 +232,12 @@ function DeliveryDetail({ presenter, keyed }: KeyedBlocks) {
       <DateIntervals presenter={presenter} keyed={keyed} method={selected.deliveryMethod} />
     </View>
   ) : (
-    <MakeAddress presenter={presenter} keyed={keyed} method={selected.deliveryMethod} />
+    <MakeAddress
+      presenter={presenter}
+      addressRef={keyed('addressKey')}
+      method={selected.deliveryMethod}
+      dates={<DateIntervals presenter={presenter} keyed={keyed} method={selected.deliveryMethod} />}
+    />
   );
 }
 
@@ -260,48 +263,6 @@ function Pvz({ presenter }: Blocks) {
         testID="ordering-choose-point"
       />
     </View>
-  );
-}
-
-/** The courier address, typed as one line in place of the address suggestions. */
-function MakeAddress({ presenter, keyed, method }: KeyedBlocks & { readonly method: DeliveryMethod }) {
-  useObservableValue(presenter.streetRequiredController);
-  const message =
-    presenter.selectedHouse !== ''
-      ? orderingScreenTexts.required
-      : presenter.selectedStreet !== ''
-        ? orderingScreenTexts.addHouse
-        : orderingScreenTexts.enterStreet;
-  const typed = useObservableValue(presenter.addressController.value);
-  const save = () => presenter.saveTypedAddress(typed);
-  return (
-    <View style={styles.block}>
-      <Heading>{orderingScreenTexts.address}</Heading>
-      <View ref={keyed('addressKey')}>
-        <CustomTooltip message={message} controller={presenter.addressTooltipController}>
-          <AddressField presenter={presenter} onDone={save} />
-        </CustomTooltip>
-      </View>
-      <DateIntervals presenter={presenter} keyed={keyed} method={method} />
-    </View>
-  );
-}
-
-function AddressField({ presenter, onDone }: Blocks & { readonly onDone: () => void }) {
-  // Saved when the shopper leaves the field or submits it.
-  useEffect(() => {
-    const subscription = presenter.streetFocus.hasFocus.subscribe((focused) => {
-      if (!focused && presenter.addressController.text !== presenter.streetController.text) onDone();
-    });
-    return () => subscription.unsubscribe();
-  }, [presenter, onDone]);
-  return (
-    <CheckoutField
-      field={presenter.addressController}
-      focus={presenter.streetFocus}
-      hint={orderingScreenTexts.addressHint}
-      testID="ordering-address"
-    />
   );
 }
 

@@ -5,6 +5,7 @@ import type { Ordering } from '@packages/ordering';
 import type { Navigation } from '@/navigation/navigation';
 
 import type { RecipientInfoServices } from './recipient_info/recipient_info_dependencies';
+import type { AddressSuggestionService } from './courier_address/address_suggestions';
 
 /** A line being ordered, as the cart gave it. */
 export interface CheckoutLine {
@@ -60,6 +61,8 @@ export interface CheckoutLog {
 export interface OrderingScreenDependencies {
   readonly cartManager: { readonly cart: ReplayedValue<CheckoutCart> };
   readonly geolocation: Pick<IGeolocation, 'currentCity' | 'cityDataStream'>;
+  /** The address service of the courier address's suggestions. */
+  readonly addressSuggestions: AddressSuggestionService;
   readonly navigation: CheckoutNavigation;
   readonly ordering: CheckoutOrdering;
   readonly profile: {

@@ -192,7 +192,7 @@ describe('the checkout presenter', () => {
   });
 
   it('names the missing pickup point in the alert', async () => {
-    const { presenter, dispatched, ordering } = checkoutKit({ methods: [pickup] });
+    const { presenter, dispatched, ordering, navigation } = checkoutKit({ methods: [pickup] });
     await presenter.init();
     await firstValueFrom(ordering.finalEstimate.stream);
     fillRecipient(presenter);
@@ -201,6 +201,10 @@ describe('the checkout presenter', () => {
       | { payload: { bundle: { title?: string } } }
       | undefined;
     expect(alert?.payload.bundle.title).toBe(checkoutPromptTexts.noPickupPoint);
+    // The alert closes itself: its button leaves the checkout under it open.
+    const [ok] = (alert?.payload.bundle as unknown as { actions: { onPressed?: () => void }[] }).actions;
+    ok?.onPressed?.();
+    expect(navigation.routes).toEqual([]);
     presenter.dispose();
   });
 
@@ -219,7 +223,7 @@ describe('the checkout presenter', () => {
     await presenter.orderProcessing();
     expect(repository.orders).toHaveLength(1);
     expect(repository.orders[0]).toMatchObject({ pvzId: '1', userPhone: '+79161234567', userName: 'Анна Смирнова', dontCall: true });
-    expect(navigation.routes).toEqual(['replace /wait-page', 'replace /orderProcessed']);
+    expect(navigation.routes).toEqual(['push /wait-page', 'back', 'replace /orderProcessed']);
     expect(navigation.bundles[1]).toMatchObject({ arguments: { paid: false } });
     expect(dialogs).toEqual(['rate']);
     presenter.dispose();

@@ -7,6 +7,7 @@ import {
   type PaymentMethod,
   WareHouse,
 } from '@packages/ordering';
+import type { AddressSuggestion } from '@packages/dadata_suggestions';
 import { BehaviorSubject, map, skip, type Observable } from 'rxjs';
 
 import { phoneMasks } from '@/presentation/formatters';
@@ -15,10 +16,10 @@ import { Presenter, type PresenterScope } from '@/presentation/base';
 import { CustomTooltipController } from '../components/custom_tooltip/custom_tooltip_controller';
 
 import { CheckoutTextField, FieldFocus } from './checkout_text_field';
+import { CourierAddressSuggestions, joinSuggestion } from './courier_address/address_suggestions';
 import { OrderPlacement } from './order_placement';
 import { firstMissing, readyForOrder, validEmail, validPhone, type CheckoutSnapshot, type RecipientFieldName } from './ordering_readiness';
 import type { CheckoutUser, GeoData, OrderingScreenDependencies } from './ordering_screen_dependencies';
-import { splitTypedAddress } from './typed_address';
 import { forgetRecipient, rememberedRecipient, rememberRecipientField, type RecipientField } from './remembered_recipient';
 
 /** The places the presenter scrolls into view; the view registers a scroller for them. */
@@ -101,6 +102,9 @@ export class OrderingScreenPresenter extends Presenter {
 
   private scrollToField: (key: CheckoutFieldKey) => Promise<void> = () => Promise.resolve();
   private readonly placement: OrderPlacement;
+  private readonly suggestions: CourierAddressSuggestions;
+  /** Closes the open address sheet with its result; nothing while none is open. */
+  private closeAddressSheet: (result: boolean) => void = () => undefined;
 
   constructor(
     scope: PresenterScope,
@@ -108,6 +112,16 @@ export class OrderingScreenPresenter extends Presenter {
   ) {
     super(scope);
     this.placement = new OrderPlacement(dependencies, scope.store.actions);
+    this.suggestions = new CourierAddressSuggestions(
+      dependencies.addressSuggestions,
+      () => dependencies.geolocation.currentCity?.fiasId,
+      dependencies.log,
+    );
+  }
+
+  /** The suggestions of the last non-empty answer. */
+  get lastSuggestions(): readonly AddressSuggestion[] {
+    return this.suggestions.lastSuggestions;
   }
 
   private get ordering() {
@@ -317,15 +331,52 @@ export class OrderingScreenPresenter extends Presenter {
     if (method.deliveryPrice !== point.price) this.recalculationDeliveryPrice(method, point);
   }
 
-  /** A courier address typed as one line (in place of a chosen suggestion); the methods reload with it. */
-  saveTypedAddress(text: string): void {
-    const { street, house } = splitTypedAddress(text);
-    this.selectedAddress = text.trim();
-    this.selectedStreet = street;
-    this.selectedHouse = house;
-    this.streetController.text = text;
-    if (house === '') void this.addressTooltipController.showTooltip();
-    this.changeDeliveryPointsMethod();
+  /** The address sheet's options for the text as typed; every change asks the service. */
+  buildSuggestions(value: { readonly text: string }): Promise<readonly AddressSuggestion[]> {
+    return this.suggestions.build(value.text);
+  }
+
+  displayStringForOption(suggestion: AddressSuggestion): string {
+    return joinSuggestion(suggestion);
+  }
+
+  optionFromString(text: string): AddressSuggestion | undefined {
+    return this.suggestions.optionFromString(text);
+  }
+
+  /** The view hands over the open sheet's closer; the sheet closes once a complete address is chosen. */
+  addressSheetOpened(close: (result: boolean) => void): void {
+    this.closeAddressSheet = close;
+  }
+
+  addressSheetClosed(): void {
+    this.closeAddressSheet = () => undefined;
+  }
+
+  /** A flat, or a submitted house, completes the address; anything less keeps the sheet open for more typing. */
+  onSuggestionSelect(suggestion: AddressSuggestion, submitted = false): void {
+    this.streetController.text = this.displayStringForOption(suggestion);
+    this.saveAddress(suggestion);
+    const data = suggestion.data;
+    const hasFlat = data?.flat !== undefined && data.flat !== '';
+    const hasHouse = data?.house !== undefined && data.house !== '';
+    if (hasFlat || (submitted && hasHouse)) {
+      this.closeAddressSheet(true);
+      this.saveAddress(suggestion);
+    }
+  }
+
+  saveAddress(suggestion: AddressSuggestion): void {
+    this.selectedAddress = suggestion.value ?? '';
+    this.selectedStreet = suggestion.data?.street ?? '';
+    this.selectedHouse = suggestion.data?.house ?? '';
+    this.addressController.text = this.streetController.text;
+    if (this.selectedDeliveryMethod?.deliveryMethod.type === 'pickup') this.follow(this.getDeliveries());
+  }
+
+  /** After the sheet: an address without a house is pointed out. */
+  checkAddress(): void {
+    if (this.selectedHouse === '') void this.addressTooltipController.showTooltip();
   }
 
   routeToChooseCity(): void {

@@ -1,7 +1,10 @@
 import type { CartManager } from '@packages/cart';
 import type { PricedCart } from '@packages/cart_data';
 import type { Ordering } from '@packages/ordering';
+import { DadataSuggestions } from '@packages/dadata_suggestions';
 import { map } from 'rxjs';
+
+import { buildSettings } from '@/config/build_settings';
 
 import { AnalyticsEvent } from '@/feature/analytics';
 import { logger } from '@/feature/logger';
@@ -71,6 +74,10 @@ export function orderingScreenDependencies({ navigation, container }: AppDepende
       },
     },
     geolocation: container.get(services.geolocation),
+    addressSuggestions: new DadataSuggestions(
+      { host: buildSettings.addressSuggestionHost, token: buildSettings.addressSuggestionToken },
+      { onFailure: (failure) => logger.error('Address service request failed', failure) },
+    ),
     navigation,
     ordering,
     profile: container.get(services.profile),

@@ -139,6 +139,7 @@ export function checkoutKit({
   navigation = recordingNavigation(),
   allowLoopbackHttp = false,
   ordering: given,
+  addressSuggestions = { suggest: () => Promise.resolve(undefined) },
 }: {
   methods?: DeliveryMethod[];
   user?: CheckoutUser;
@@ -147,6 +148,8 @@ export function checkoutKit({
   allowLoopbackHttp?: boolean;
   /** An ordering manager of the test's own (over the stand-in), in place of one over `repository`. */
   ordering?: CheckoutOrdering;
+  /** The address service; none answers by default. */
+  addressSuggestions?: OrderingScreenDependencies['addressSuggestions'];
 } = {}) {
   const { recorder, dispatched } = actionRecorder();
   const store = createAppStore(initialAppState(), AppActions(), [recorder]);
@@ -161,6 +164,7 @@ export function checkoutKit({
   const dependencies: OrderingScreenDependencies = {
     cartManager: { cart },
     geolocation,
+    addressSuggestions,
     navigation,
     ordering,
     profile: { userData, isLoggedIn: new ReplayValue<boolean>(), updateUserData: () => Promise.resolve() },

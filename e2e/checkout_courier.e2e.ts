@@ -1,0 +1,222 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { generateFixtures, moscowFiasId, type Offer, type Product } from '../dev_backend/fixtures';
+import type { LoggedRequest } from '../dev_backend/control_client';
+import { knownUserId } from '../dev_backend/auth_users';
+import { testSettings } from '../dev_backend/test_settings';
+
+import { backendUrl, screenshot, useBrowser } from './support/browser';
+import { signIn } from './support/sign_in';
+import { requests, standIn } from './support/stand_in';
+
+const fixtures = generateFixtures({ mediaBaseUrl: backendUrl });
+
+/** Courier delivery costs this below 5000 roubles of goods. */
+const courierPrice = 300;
+
+/** An offer in stock of a product that alone reaches the minimum order and stays below free delivery. */
+function orderableOffer(): { product: Product; offer: Offer } {
+  for (const product of fixtures.products) {
+    if (product.price < 1200 || product.price >= 3000 || product.optionScript !== undefined) continue;
+    const offer = product.offers.find((candidate) => candidate.stock >= 3);
+    if (offer !== undefined) return { product, offer };
+  }
+  throw new Error('The fixtures have no offer priced from 1200 to 3000 roubles');
+}
+
+const rub = (amount: number) => `${amount.toLocaleString('ru-RU').replace(/\s/g, '\u00A0')}\u00A0₽`;
+const to = (method: string, path: string) => (request: LoggedRequest) => request.method === method && request.path === path;
+
+async function nextRequest(matches: (request: LoggedRequest) => boolean, timeoutMs = 10_000): Promise<LoggedRequest> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const found = (await requests()).find(matches);
+    if (found !== undefined) return found;
+    if (Date.now() > deadline) throw new Error('The request did not reach the stand-in in time');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/**
+ * A bearer naming the known user, as another of the user's devices would send it: the stand-in (its token
+ * checks off) keeps one cart per subject.
+ */
+const userAuthorization = `Bearer e30.${Buffer.from(JSON.stringify({ sub: String(knownUserId) })).toString('base64url')}.e30`;
+
+async function putInCart(authorization: string, offerId: number, count: number): Promise<void> {
+  const answer = await fetch(`${backendUrl}/cart/v1/cart/`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json', Authorization: authorization },
+    body: JSON.stringify({ offer_id: offerId, city_fias: moscowFiasId, count, bonus_programs: [] }),
+  });
+  assert.equal(answer.status, 200, await answer.text());
+}
+
+/** The lines of the user's cart on the server; the stand-in empties it when an order is created. */
+async function cartLines(authorization: string): Promise<number> {
+  const answer = await fetch(`${backendUrl}/cart/v1/calculate/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: authorization },
+    body: JSON.stringify({ city_fias: moscowFiasId, bonus_programs: [] }),
+  });
+  return ((await answer.json()) as { offers: unknown[] }).offers.length;
+}
+
+/** Signs the known user in with one piece of `offer` in the server's cart, and opens the checkout from the basket. */
+async function openCheckout(page: Page, offer: Offer) {
+  const authorization = userAuthorization;
+  await putInCart(authorization, offer.id, 1);
+  // The cart is the server's: the sign-in re-prices it for the user.
+  await signIn(page, testSettings.smsSignIn.knownPhone);
+  await page.getByRole('tab', { name: 'Корзина' }).click();
+  const basket = page.getByTestId('tab-basket').getByTestId('basket-screen');
+  await basket.getByTestId(`basket-line-${offer.id}`).waitFor();
+  await basket.getByTestId('basket-order').getByText('ОФОРМИТЬ ЗАКАЗ').click();
+  const checkout = page.getByTestId('ordering-screen');
+  await checkout.waitFor();
+  await checkout.getByTestId('ordering-delivery-courier').waitFor();
+  return { checkout, authorization };
+}
+
+/** Opens the address sheet and types `text` into its field. */
+async function typeAddress(page: Page, text: string) {
+  await page.getByTestId('ordering-address').click();
+  const sheet = page.getByTestId('address-sheet');
+  await sheet.waitFor();
+  const field = sheet.getByTestId('address-autocomplete-field');
+  await field.fill(text);
+  return { sheet, field };
+}
+
+/** The courier address from the suggestions: the street first (the sheet stays), then its flat. */
+async function chooseAddress(page: Page) {
+  const { sheet, field } = await typeAddress(page, 'Тверская');
+  await sheet.getByText('ул Тверская', { exact: true }).click();
+  await screenshot(page, 'checkout-courier-street-chosen');
+  assert.equal(await field.inputValue(), 'ул Тверская', 'a street fills the field and keeps the sheet open');
+  await field.fill('ул Тверская 7 кв');
+  await sheet.getByText('ул Тверская, д 7, кв 12', { exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('ordering-address-field').inputValue(), 'ул Тверская, д 7, кв 12');
+}
+
+/** The `day`-th date chip and the time sheet's middle slot. */
+async function chooseDateAndSlot(page: Page, checkout: ReturnType<Page['getByTestId']>, day: number) {
+  await checkout.locator('[data-testid^="ordering-date-"]').nth(day).click();
+  await checkout.getByTestId('ordering-time').click();
+  await page.getByTestId('ordering-time-choose').click();
+  await checkout.getByTestId('ordering-time').getByText('14:00–18:00').waitFor();
+}
+
+describe('the checkout by courier', () => {
+  const { test, expectConsoleError } = useBrowser();
+
+  beforeEach(async () => {
+    await standIn.reset();
+  });
+
+  test('orders to an address chosen from the suggestions, with a date, a slot and cash, and thanks the shopper', async (page) => {
+    const { product, offer } = orderableOffer();
+    const { checkout } = await openCheckout(page, offer);
+
+    await chooseAddress(page);
+    const withAddress = await nextRequest(
+      (request) => to('POST', '/deliveries/v3/deliveries/')(request) && (request.body as { address?: string }).address !== undefined,
+    );
+    assert.equal((withAddress.body as { address?: string }).address, 'г Москва, ул Тверская, д 7, кв 12');
+    await chooseDateAndSlot(page, checkout, 0);
+    await checkout.getByTestId('ordering-payment-cash').click();
+    // The summary: the server's estimate of the goods plus the courier's price.
+    await checkout.getByTestId('ordering-total').getByText(rub(product.price + courierPrice)).waitFor();
+    await checkout.getByTestId('ordering-summary').scrollIntoViewIfNeeded();
+    await screenshot(page, 'checkout-courier-ready');
+
+    await standIn.setFault({ method: 'POST', path: '/order/create/', delayMs: 1500, times: 1 });
+    await checkout.getByTestId('ordering-order').click();
+    await page.getByTestId('wait-screen').waitFor();
+    await screenshot(page, 'checkout-courier-waiting');
+    const processed = page.getByTestId('order-processed-screen');
+    await processed.getByText('СПАСИБО!').waitFor();
+    await processed.getByText('Ваш заказ оформлен!').waitFor();
+    await screenshot(page, 'checkout-courier-thanks');
+    const created = (await requests()).filter(to('POST', '/order/create/'));
+    assert.equal(created.length, 1);
+    assert.deepEqual(
+      [
+        (created[0]?.body as { address?: string }).address,
+        (created[0]?.body as { delivery_time_id?: string }).delivery_time_id,
+        (created[0]?.body as { payment_id?: string }).payment_id,
+      ],
+      ['г Москва, ул Тверская, д 7, кв 12', 'day-1-slot-2', 'cash'],
+    );
+
+    // A cash order: the rate dialog once the thanks page is left.
+    await processed.getByTestId('order-processed-close').click();
+    await page.getByTestId('rate-dialog').getByText('Пожалуйста, оцените наше приложение').waitFor();
+    await screenshot(page, 'checkout-courier-rate');
+  });
+
+  for (const outcome of ['pay', 'fail'] as const) {
+    test(`pays online on the payment page: "${outcome}"`, async (page) => {
+      const { offer } = orderableOffer();
+      const { checkout } = await openCheckout(page, offer);
+      await chooseAddress(page);
+      await chooseDateAndSlot(page, checkout, 0);
+      await checkout.getByTestId('ordering-payment-card_online').click();
+      await checkout.getByTestId('ordering-order').click();
+
+      const frame = page.frameLocator('iframe');
+      await frame.locator(`#${outcome}`).click();
+      if (outcome === 'pay') {
+        await page.getByTestId('order-processed-screen').getByText('Ваш заказ оформлен и оплачен!').waitFor();
+        // An online order: the rate dialog at once, over the thanks page.
+        await page.getByTestId('rate-dialog').waitFor();
+        await screenshot(page, 'checkout-online-paid');
+        return;
+      }
+      // The order history is not built in this branch: its tab shows the no-route page.
+      const profile = page.getByTestId('tab-profile');
+      await profile.getByText('No route defined for /history-orders').waitFor();
+      await screenshot(page, 'checkout-online-failed-history');
+      await page.goBack();
+      await page.getByText('Оплата не произведена.').waitFor();
+      await page.getByText('ОПЛАТИТЬ ЗАКАЗ').waitFor();
+      await screenshot(page, 'checkout-online-failed-dialog');
+    });
+  }
+
+  test('keeps the form and creates nothing for an address the service does not know or a booked slot', async (page) => {
+    const { offer } = orderableOffer();
+    const { checkout, authorization } = await openCheckout(page, offer);
+
+    // An unknown address: submitting it closes the sheet without an address, and the field says what to do.
+    const { sheet, field } = await typeAddress(page, 'Несуществующая 5');
+    await field.press('Enter');
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByText('Введите улицу и выберите из списка').waitFor();
+    await screenshot(page, 'checkout-unknown-address');
+    await checkout.getByTestId('ordering-payment-cash').click();
+    await checkout.getByTestId('ordering-order').click();
+    await page.getByText('Введите улицу и выберите из списка').waitFor();
+    assert.equal((await requests()).filter(to('POST', '/order/create/')).length, 0, 'no order for an unknown address');
+
+    // A booked slot: the server's reason over the checkout, which stays as it was.
+    expectConsoleError(/status of 400/);
+    await chooseAddress(page);
+    await chooseDateAndSlot(page, checkout, 1);
+    await checkout.getByTestId('ordering-order').click();
+    const alert = page.getByTestId('alert-dialog');
+    await alert.getByText('Это время доставки уже занято. Выберите другое время').waitFor();
+    await screenshot(page, 'checkout-booked-slot');
+    await alert.getByText('Понятно').click();
+    await alert.waitFor({ state: 'detached' });
+    assert.equal(await checkout.getByTestId('ordering-address-field').inputValue(), 'ул Тверская, д 7, кв 12');
+    await checkout.getByTestId('ordering-time').getByText('14:00–18:00').waitFor();
+    assert.equal((await requests()).filter(to('POST', '/order/create/')).length, 1);
+    assert.equal(await cartLines(authorization), 1, 'the refused order left the cart alone');
+    await screenshot(page, 'checkout-booked-slot-form-kept');
+  });
+});

@@ -1,0 +1,1 @@
+export { SearchPointScreen } from './search_point_screen';
