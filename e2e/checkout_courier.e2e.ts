@@ -177,9 +177,7 @@ describe('the checkout by courier', () => {
         await screenshot(page, 'checkout-online-paid');
         return;
       }
-      // The order history is not built in this branch: its tab shows the no-route page.
-      const profile = page.getByTestId('tab-profile');
-      await profile.getByText('No route defined for /history-orders').waitFor();
+      await page.getByTestId('tab-profile').getByTestId('history-orders-screen').waitFor();
       await screenshot(page, 'checkout-online-failed-history');
       await page.goBack();
       await page.getByText('Оплата не произведена.').waitFor();
