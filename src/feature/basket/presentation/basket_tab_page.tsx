@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { createProductCard } from '@/feature/catalog_detail_product';
+import { loadProductCard } from '@/feature/catalog_detail_product';
 
 import type { AppStore } from '@/domain/store/app_store';
 import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValues } from '@/internal/di/dependency_holder';
@@ -11,7 +11,7 @@ import type { PageRoute } from '@/navigation/page_route';
 
 import { basketPages } from './basket_pages';
 import { BasketScreen } from './basket_screen/basket_screen';
-import type { BasketScreenDependencies } from './basket_screen_dependencies';
+import type { BasketScreenDependencies, OfferChooser } from './basket_screen_dependencies';
 import { cardOfferChooser } from './change_offer/card_offer_chooser';
 import { openLockedValueSheet } from './change_offer/locked_value_sheet';
 
@@ -23,11 +23,17 @@ function fromApp({ navigation, container }: AppDependencyValues, store: AppStore
   const geolocation = container.get(services.geolocation);
   const eventBus = container.get(services.eventBus);
   const push = (route: PageRoute) => navigation.getCurrentNavigationState(true)?.push(route) ?? Promise.resolve(undefined);
-  const chooseOffer = cardOfferChooser({
-    createCard: (settings, onUncaughtError) => createProductCard(settings, { container, navigation, store, screen: { onUncaughtError } }),
-    openSheet: (card, values, title) => openLockedValueSheet(card.rootContext, values, title),
-    onUncaughtError: handleUncaughtError,
-  });
+  // The card's model and value sheet load with the first change of offer.
+  const chooseOffer: OfferChooser = async (line) => {
+    const card = await loadProductCard();
+    const choose = cardOfferChooser({
+      createCard: (settings, onUncaughtError) =>
+        card.createProductCard(settings, { container, navigation, store, screen: { onUncaughtError } }),
+      openSheet: (model, values, title) => openLockedValueSheet(card, model.rootContext, values, title),
+      onUncaughtError: handleUncaughtError,
+    });
+    return choose(line);
+  };
 
   return {
     navigation,
