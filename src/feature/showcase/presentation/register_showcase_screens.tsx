@@ -8,6 +8,7 @@ import type { Navigation } from '@/navigation';
 import { screenRegistry, type ScreenRegistry } from '@/navigation/screen_registry';
 import { DeepLinkNavigator } from '@/other/deep_link';
 import { openInSystem, systemClipboard, UrlLauncher } from '@/ui_library';
+import { loadMotionKit } from '@/ui_library/motion_kit/motion_kit_loader';
 import { loopbackHttpAllowed } from '@/ui_library/url_launcher/loopback_http';
 
 import { ShowCaseScreen } from './show_case_screen/show_case_screen';
@@ -19,6 +20,7 @@ import type { AdvertisingSheetContent, ShowCaseScreenDependencies } from './show
  */
 function advertisingSheetOpener(navigation: Navigation) {
   return async (content: AdvertisingSheetContent): Promise<void> => {
+    await loadMotionKit();
     const { advertisingSheetRoute } = await import('./components/advertising_sheet_route');
     await navigation.getCurrentNavigationState(false)?.push(advertisingSheetRoute(content));
   };
