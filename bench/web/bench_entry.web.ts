@@ -1,5 +1,7 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
+import { loadMotionKit } from '@/ui_library/motion_kit/motion_kit_loader';
+
 /** Where the list-scroll bench page answers; see bench/README.md. */
 export const listScrollBenchPath = '/__bench/list-scroll';
 
@@ -7,7 +9,11 @@ export const listScrollBenchPath = '/__bench/list-scroll';
 // build has it as a chunk of its own.
 const ListScrollBenchPage =
   process.env.EXPO_PUBLIC_BENCH_PAGES === '1'
-    ? lazy(async () => ({ default: (await import('./list_scroll_page')).ListScrollBenchPage }))
+    ? lazy(async () => {
+        // As a lazily registered screen does: the gesture and animation packages first.
+        await loadMotionKit();
+        return { default: (await import('./list_scroll_page')).ListScrollBenchPage };
+      })
     : undefined;
 
 /**
