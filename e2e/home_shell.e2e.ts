@@ -4,22 +4,41 @@ import { beforeEach, describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type {} from '../src/internal/browser_test_hooks.web';
+import { generateFixtures, type Product } from '../dev_backend/fixtures';
 
-import { standIn } from './support/stand_in';
+import { requests, standIn } from './support/stand_in';
 import { afterSplash, screenshot, useBrowser, webUrl } from './support/browser';
 
 const tabLabels = ['Витрина', 'Каталог', 'Корзина', 'Избранное', 'Профиль'];
 
-/** Opens the app and waits until the shell is there and the browser-test hooks are installed. */
+/** Opens the app and waits until the shell is there. */
 async function openApp(page: Page): Promise<void> {
   await page.goto(webUrl);
   await page.getByTestId('home-screen').waitFor();
   await afterSplash(page);
-  await page.waitForFunction(() => globalThis.appTestHooks !== undefined);
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
-const isOffline = (page: Page) => page.evaluate(() => globalThis.appTestHooks?.isOffline);
+
+/** Insoles sold per foot: their card asks three options before an offer is chosen. */
+const insoles = generateFixtures({ mediaBaseUrl: 'http://127.0.0.1/media' }).unlistedProducts[0] as Product;
+const cartPath = '/cart/v1/cart/';
+/** Chooses the offered value on each option sheet in turn, for `feet` feet, until the last sheet closes. */
+async function chooseOnEverySheet(page: Page, feet: number): Promise<void> {
+  const sheet = page.getByTestId('option-sheet');
+  for (let foot = 0; foot < feet; foot += 1) {
+    for (const title of ['Размер', 'Жёсткость', 'Высота свода']) {
+      await sheet.getByText(title, { exact: true }).waitFor();
+      await page.getByTestId('option-sheet-choose').click();
+    }
+  }
+  await sheet.waitFor({ state: 'detached' });
+}
+
+const cartAnswered = (page: Page, method: string) =>
+  page.waitForResponse((response) => response.request().method() === method && response.url().includes(cartPath));
+
+const cartChanges = async () => (await requests()).filter((entry) => entry.method !== 'OPTIONS' && entry.path === cartPath).length;
 
 declare global {
   /** The device's own report of its connection, which a test sets (the network itself stays up). */
@@ -42,8 +61,13 @@ async function deviceReports(page: Page, online: boolean): Promise<void> {
 }
 
 const setDeviceOnline = (page: Page, online: boolean) => page.evaluate((next) => globalThis.setDeviceOnline?.(next), online);
-const offlineFlagIs = (page: Page, offline: boolean) =>
-  page.waitForFunction((expected) => globalThis.appTestHooks?.isOffline === expected, offline);
+
+/** A tap on the shown showcase tab reloads the catalog, which the app skips while it counts itself offline. */
+async function showcaseTapReloads(page: Page): Promise<void> {
+  const reload = page.waitForRequest((request) => request.method() === 'GET' && request.url().includes('/catalog/v1/categories/'));
+  await tab(page, 'Витрина').click();
+  await reload;
+}
 
 describe('the home shell', () => {
   const { test } = useBrowser();
@@ -84,32 +108,53 @@ describe('the home shell', () => {
     assert.equal(await tab(page, 'Каталог').getAttribute('aria-selected'), 'true');
   });
 
-  test('shows the basket count that the basket events give, never below 0', async (page) => {
-    await openApp(page);
+  test('shows the basket count the product card tells at each press, before its cart request, and none at 0', async (page) => {
+    await page.goto(`${webUrl}/deeplink/product?id=${insoles.id}`);
+    const card = page.getByTestId('tab-showCase').getByTestId('product-card');
+    await card.getByTestId('option-0').getByText('Выбрать').waitFor();
+    await afterSplash(page);
     const badge = page.getByTestId('basket-badge');
-    const post = (delta: 1 | 2 | -1 | -2) => page.evaluate((d) => globalThis.appTestHooks?.postBasketChange(d), delta);
-    await post(1);
-    await badge.getByText('1', { exact: true }).waitFor();
-    await post(2);
-    await badge.getByText('3', { exact: true }).waitFor();
-    await screenshot(page, 'home-shell-badge');
-    await post(-2);
-    await badge.getByText('1', { exact: true }).waitFor();
-    await post(-2);
-    await badge.waitFor({ state: 'detached' });
-    await post(1);
-    await badge.getByText('1', { exact: true }).waitFor();
-  });
+    assert.equal(await badge.count(), 0);
+    await card.getByTestId('option-0').click();
+    await chooseOnEverySheet(page, 1);
 
-  test('shows the "Stage" ribbon while the staging flag is set', async (page) => {
-    await openApp(page);
-    const ribbon = page.getByTestId('stage-ribbon');
-    assert.equal(await ribbon.count(), 0);
-    await page.evaluate(() => globalThis.appTestHooks?.setStage(true));
-    await ribbon.getByText('Stage').waitFor();
-    await screenshot(page, 'home-shell-stage');
-    await page.evaluate(() => globalThis.appTestHooks?.setStage(false));
-    await ribbon.waitFor({ state: 'detached' });
+    await standIn.clearRequests();
+    const counted = cartAnswered(page, 'PUT');
+    const count = card.getByTestId('item-change-count');
+    const plus = count.getByTestId('item-change-count-plus');
+    const minus = count.getByTestId('item-change-count-minus');
+    await card.getByTestId('basket-button').click();
+    await badge.getByText('1', { exact: true }).waitFor();
+    await plus.click();
+    await plus.click();
+    await badge.getByText('3', { exact: true }).waitFor();
+    // The card sends its change a second after the last press: the badge had the count before.
+    assert.equal(await cartChanges(), 0);
+    await screenshot(page, 'home-shell-badge');
+    // The three presses go out as one change, and the cart it answers keeps the count.
+    await counted;
+    assert.equal(await cartChanges(), 1);
+    await badge.getByText('3', { exact: true }).waitFor();
+
+    const removed = cartAnswered(page, 'DELETE');
+    await minus.click();
+    await minus.click();
+    await badge.getByText('1', { exact: true }).waitFor();
+    await minus.click();
+    await badge.waitFor({ state: 'detached' });
+    await removed;
+
+    // Per foot, each press counts two.
+    await card.getByTestId('different-eyes').click();
+    await card.getByTestId('left-option-0').click();
+    await chooseOnEverySheet(page, 2);
+    await card.getByTestId('basket-button').click();
+    await badge.getByText('2', { exact: true }).waitFor();
+    await plus.click();
+    await badge.getByText('4', { exact: true }).waitFor();
+    await minus.click();
+    await minus.click();
+    await badge.waitFor({ state: 'detached' });
   });
 
   test('lands on the forced-update screen when a newer version is required, and back does not leave it', async (page) => {
@@ -130,36 +175,36 @@ describe('the home shell', () => {
     assert.equal(await page.getByTestId('home-screen').count(), 0);
   });
 
-  test('started without a connection: the offline flag and the no-network page; back online, the flag clears', async (page) => {
+  test('started without a connection: the no-network page; back online, it closes and the showcase reloads again', async (page) => {
     await deviceReports(page, false);
     await page.goto(webUrl);
     const noNetwork = page.getByTestId('no-network-dialog');
     await noNetwork.waitFor();
     await afterSplash(page);
-    await offlineFlagIs(page, true);
+    // The page covers the shell: the tabs are out of reach while offline.
+    assert.equal(await tab(page, 'Витрина').count(), 0);
     await screenshot(page, 'home-shell-offline');
 
     await setDeviceOnline(page, true);
-    await offlineFlagIs(page, false);
     await noNetwork.getByRole('button', { name: 'Попробовать снова' }).click();
     await noNetwork.waitFor({ state: 'detached' });
     await page.getByTestId('tab-showCase').getByTestId('showcase-screen').waitFor();
+    await showcaseTapReloads(page);
   });
 
-  test('connection lost while the shell is shown: the offline flag and the no-network page; back, the flag clears', async (page) => {
+  test('connection lost while the shell is shown: the no-network page over it; back online, the showcase reloads again', async (page) => {
     await deviceReports(page, true);
     await openApp(page);
-    await offlineFlagIs(page, false);
+    await showcaseTapReloads(page);
 
     await setDeviceOnline(page, false);
     const noNetwork = page.getByTestId('no-network-dialog');
     await noNetwork.waitFor();
-    await offlineFlagIs(page, true);
+    assert.equal(await tab(page, 'Витрина').count(), 0);
 
     await setDeviceOnline(page, true);
-    await offlineFlagIs(page, false);
     await noNetwork.getByRole('button', { name: 'Попробовать снова' }).click();
     await noNetwork.waitFor({ state: 'detached' });
-    assert.equal(await isOffline(page), false);
+    await showcaseTapReloads(page);
   });
 });

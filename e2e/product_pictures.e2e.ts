@@ -14,7 +14,7 @@ const lookupPath = '/catalog/v2/product/';
 const unknownCode = '4600000000017';
 const { products } = generateFixtures({ mediaBaseUrl: `${backendUrl}/media` });
 
-/** Opens the app and waits until it is ready to be driven through the browser-test hooks. */
+/** Opens the app and waits until the browser-test hooks are installed: no control opens the scanner yet. */
 async function openApp(page: Page): Promise<void> {
   await page.goto(webUrl);
   await page.getByTestId('home-screen').waitFor();
@@ -22,14 +22,42 @@ async function openApp(page: Page): Promise<void> {
   await page.waitForFunction(() => globalThis.appTestHooks !== undefined);
 }
 
-/** The pictures of a product with three of them, as the card has them from the product answer. */
-async function productPictures(): Promise<string[]> {
+/** A product with three pictures, as its card has them from the product answer. */
+async function productWithPictures(): Promise<{ id: number; pictures: string[] }> {
   const product = products.find((candidate) => candidate.colours.length === 3);
   assert.ok(product, 'the fixtures have a product in three colours');
   const answer = await fetch(`${backendUrl}${lookupPath}?product_id=${product.id}&city_fias=`);
   const { pictures } = (await answer.json()) as { pictures: string[] };
   assert.equal(pictures.length, 3);
-  return pictures;
+  return { id: product.id, pictures };
+}
+
+/** Where the element's left edge is on the page. */
+const leftOf = (element: Locator) => element.evaluate((node) => node.getBoundingClientRect().left);
+
+/**
+ * Scrolls the card's picture strip sideways by the wheel, a page at a time (a comparison page may come
+ * first), until the picture `index` fills it.
+ */
+async function stripPicture(page: Page, strip: Locator, index: number): Promise<Locator> {
+  const picture = strip.getByTestId(`slider-picture-${index}`);
+  const box = await strip.boundingBox();
+  assert.ok(box, 'the picture strip is on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; Math.abs((await leftOf(picture)) - box.x) >= 1; step += 1) {
+    assert.ok(step < 4, `the picture ${index} did not come into the strip`);
+    const before = await leftOf(picture);
+    await page.mouse.wheel(box.width, 0);
+    // The strip snaps to the next page.
+    await page.waitForFunction(
+      ([element, from, width]) => {
+        const left = (element as Element).getBoundingClientRect().left;
+        return Math.abs(from - left - width) < 1;
+      },
+      [await picture.elementHandle(), before, box.width] as const,
+    );
+  }
+  return picture;
 }
 
 /** The scale of a picture's transform, 1 without one. */
@@ -72,9 +100,19 @@ describe('the full-screen pictures and the barcode scanner', () => {
   });
 
   test('the pager opens at the second picture, zooms on a double tap and closes when slid beyond a sixth', async (page) => {
-    const pictures = await productPictures();
-    await openApp(page);
-    await page.evaluate((list) => globalThis.appTestHooks?.openProductPictures(list, 1), pictures);
+    const { id, pictures } = await productWithPictures();
+    await page.goto(`${webUrl}/deeplink/product?id=${id}`);
+    const card = page.getByTestId('tab-showCase').getByTestId('product-card');
+    const strip = card.getByTestId('product-detail-slider');
+    await strip.getByTestId('slider-picture-0').waitFor();
+    await afterSplash(page);
+    // The strip shows the product's pictures, in order; a tap on the second opens the pager there.
+    const shown = await strip.locator('img').evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
+    assert.deepEqual(
+      pictures.map((picture) => shown.includes(picture)),
+      [true, true, true],
+    );
+    await (await stripPicture(page, strip, 1)).click();
     await page.getByTestId('product-slider').waitFor();
     await page.getByTestId('slider-page-dots-1-current').waitFor();
     const second = page.getByTestId('slide-picture-1');
@@ -108,12 +146,16 @@ describe('the full-screen pictures and the barcode scanner', () => {
     expectConsoleError(/status of 404/);
     await openApp(page);
     await page.evaluate(() => globalThis.appTestHooks?.openBarcodeScanner());
-    await page.getByTestId('barcode-screen').getByText('Наведите смартфон на штрихкод для поиска товара').waitFor();
+    const scanner = page.getByTestId('barcode-screen');
+    await scanner.getByText('Наведите смартфон на штрихкод для поиска товара').waitFor();
+    // The browser reads no barcodes: the shopper types the digits under the code.
+    const field = scanner.getByLabel('Штрихкод');
     await screenshot(page, 'barcode-scanner');
 
-    await page.evaluate((code) => {
-      for (let count = 0; count < 10; count += 1) globalThis.appTestHooks?.scanBarcode(code);
-    }, unknownCode);
+    // Codes read while the lookup runs: the server holds its answer until all ten are in.
+    await standIn.setFault({ method: 'GET', path: lookupPath, delayMs: 1500, times: 1 });
+    await field.fill(unknownCode);
+    for (let count = 0; count < 10; count += 1) await field.press('Enter');
     const notFound = page.getByTestId('barcode-not-found');
     await notFound.getByRole('heading', { name: unknownCode }).waitFor();
     await notFound.getByText('Ничего не нашлось,').waitFor();
@@ -125,8 +167,9 @@ describe('the full-screen pictures and the barcode scanner', () => {
     await notFound.getByRole('button', { name: 'Сканировать еще раз' }).click();
     await notFound.waitFor({ state: 'detached' });
     // Scanning again: a code of the catalog closes the scanner for the product's card.
-    await page.evaluate((code) => globalThis.appTestHooks?.scanBarcode(code), products[0]!.barcode);
-    await page.getByTestId('barcode-screen').waitFor({ state: 'detached' });
+    await field.fill(products[0]!.barcode);
+    await field.press('Enter');
+    await scanner.waitFor({ state: 'detached' });
     // The card that opens loads the product by its id; only the lookups go by barcode.
     const byBarcode = (await requests()).filter(
       (request) => request.path === lookupPath && request.query.some(([key]) => key === 'barcode'),

@@ -64,7 +64,7 @@ describe('the profile screens', () => {
     const tab = page.getByTestId('tab-profile').getByTestId('profile-screen');
     await tab.getByText('Профиль').waitFor();
     await tab.getByTestId('profile-login-button').getByText('ВОЙТИ').waitFor();
-    for (const row of ['Мои данные', 'Мои заказы', 'История уведомлений', 'Возрат и обмен', 'Условия доставки', 'О нас']) {
+    for (const row of ['Мои данные', 'Мои заказы', 'История уведомлений', 'Возврат и обмен', 'Условия доставки', 'О нас']) {
       await tab.getByText(row, { exact: true }).waitFor();
     }
     await tab.getByTestId('tolvex-logo').waitFor();
@@ -75,8 +75,7 @@ describe('the profile screens', () => {
     await openProfileTab(page);
     const logo = page.getByTestId('tab-profile').getByTestId('tolvex-logo');
     for (let tap = 0; tap < 7; tap++) await logo.click();
-    // The server switch comes with the settings; its route already opens, showing the no-route page.
-    await page.getByTestId('tab-profile').getByText('No route defined for /server-version').waitFor();
+    await page.getByTestId('tab-profile').getByTestId('server-version-screen').getByText('Версия сервера').waitFor();
   });
 
   test('personal data: a name and a birthday saved are there after a reload', async (page) => {

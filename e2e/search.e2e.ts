@@ -3,8 +3,6 @@ import { beforeEach, describe } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import type {} from '../src/internal/browser_test_hooks.web';
-
 import { afterSplash, screenshot, useBrowser, webUrl } from './support/browser';
 import { requests, standIn } from './support/stand_in';
 
@@ -16,7 +14,6 @@ async function openSearch(page: Page): Promise<Locator> {
   await page.goto(webUrl);
   await page.getByTestId('home-screen').waitFor();
   await afterSplash(page);
-  await page.waitForFunction(() => globalThis.appTestHooks !== undefined);
   const catalog = page.getByTestId('tab-catalog');
   await page.getByRole('tab', { name: 'Каталог' }).click();
   await catalog.getByTestId('catalog-screen').waitFor();
@@ -39,7 +36,24 @@ const completionAnswered = (page: Page, text: string) =>
     return (JSON.parse(request.postData() ?? '{}') as { search_request?: string }).search_request === text;
   });
 
-const topRoute = (page: Page) => page.evaluate(() => globalThis.appTestHooks?.tabRoutes.at(-1));
+const productsPath = '/catalog/v2/products/';
+
+/**
+ * Runs `opening` and waits for the product list it opens: on the catalog tab, titled as a search, its field
+ * holding `text`, and its products asked for by `text`.
+ */
+async function listOpenedFor(page: Page, text: string, opening: () => Promise<void>): Promise<void> {
+  const asked = page.waitForRequest((request) => {
+    if (request.method() !== 'POST' || new URL(request.url()).pathname !== productsPath) return false;
+    return (JSON.parse(request.postData() ?? '{}') as { search?: string }).search === text;
+  });
+  await opening();
+  await asked;
+  const list = page.getByTestId('tab-catalog').getByTestId('catalog-products-screen');
+  await list.waitFor();
+  await list.getByText('Поиск', { exact: true }).waitFor();
+  assert.equal(await list.getByTestId('search-widget-input').inputValue(), text);
+}
 
 async function rowTexts(search: Locator, prefix: string): Promise<string[]> {
   // The rows only: "<prefix>-<index>", not the buttons inside or beside them.
@@ -56,9 +70,7 @@ async function rowTexts(search: Locator, prefix: string): Promise<string[]> {
 async function searchFor(page: Page, search: Locator, text: string): Promise<void> {
   const field = search.getByTestId('search-widget-input');
   await field.fill(text);
-  await field.press('Enter');
-  await page.waitForFunction(() => globalThis.appTestHooks?.tabRoutes.at(-1)?.name === '/list-of-products');
-  assert.deepEqual(await topRoute(page), { name: '/list-of-products', arguments: { title: text, searchItem: text } });
+  await listOpenedFor(page, text, () => field.press('Enter'));
   await page.goBack();
   await search.waitFor();
 }
@@ -84,10 +96,8 @@ describe('the search', () => {
     assert.deepEqual(await sentTexts(), ['к', 'кр', 'кро', 'крос', 'кросс']);
     await screenshot(page, 'search-completions');
 
-    await search.getByTestId('search-completion-1').click();
-    await page.waitForFunction(() => globalThis.appTestHooks?.tabRoutes.at(-1)?.name === '/list-of-products');
     const chosen = completions[1]!;
-    assert.deepEqual(await topRoute(page), { name: '/list-of-products', arguments: { title: chosen, searchItem: chosen } });
+    await listOpenedFor(page, chosen, () => search.getByTestId('search-completion-1').click());
     // The tap put the completion into the field, which asked once more.
     assert.equal((await sentTexts()).at(-1), chosen);
 

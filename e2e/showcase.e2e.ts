@@ -3,8 +3,6 @@ import { beforeEach, describe } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import type {} from '../src/internal/browser_test_hooks.web';
-
 import { afterSplash, screenshot, useBrowser, webUrl } from './support/browser';
 import { standIn } from './support/stand_in';
 
@@ -13,13 +11,12 @@ async function openShowcase(page: Page): Promise<Locator> {
   await page.goto(webUrl);
   await page.getByTestId('home-screen').waitFor();
   await afterSplash(page);
-  await page.waitForFunction(() => globalThis.appTestHooks !== undefined);
   const showcase = page.getByTestId('tab-showCase');
   await showcase.getByTestId('showcase-tab-bar').waitFor();
   return showcase;
 }
 
-const topRoute = (page: Page) => page.evaluate(() => globalThis.appTestHooks?.tabRoutes.at(-1));
+const productsPath = '/catalog/v2/products/';
 
 /** Scrolls the element into view and takes a picture of the page as it is then. */
 async function pictureAt(page: Page, element: Locator, name: string): Promise<void> {
@@ -77,19 +74,25 @@ describe('the showcase', () => {
 
   test('a banner of products opens the list titled "Продукты", a landing banner its page', async (page) => {
     const showcase = await openShowcase(page);
+    const asked = page.waitForRequest((request) => request.method() === 'POST' && new URL(request.url()).pathname === productsPath);
     await showcase.getByTestId('showcase-pager-page-104-0').click();
-    await page.waitForFunction(() => globalThis.appTestHooks?.tabRoutes.at(-1)?.name === '/list-of-products');
-    const list = (await topRoute(page))?.arguments as { title?: string; productIds?: number[] };
-    assert.equal(list.title, 'Продукты');
-    assert.equal(list.productIds?.length, 8);
+    const list = showcase.getByTestId('catalog-products-screen');
+    await list.getByText('Продукты', { exact: true }).waitFor();
+    // The list asks for the banner's own products.
+    const body = JSON.parse((await asked).postData() ?? '{}') as { product_ids?: number[] };
+    assert.equal(body.product_ids?.length, 8);
+    await list.locator('[data-testid^="catalog-product-"]').first().waitFor();
+    await screenshot(page, 'showcase-banner-products');
 
     await page.goBack();
-    await page.waitForFunction(() => globalThis.appTestHooks?.tabRoutes.at(-1)?.name === '/');
+    await list.waitFor({ state: 'detached' });
+    await showcase.getByTestId('showcase-screen').waitFor();
     await showcase.getByTestId('showcase-image-banner-108').click();
-    await page.waitForFunction(() => globalThis.appTestHooks?.tabRoutes.at(-1)?.name === '/banner-detail');
-    const landing = (await topRoute(page))?.arguments as { id?: number; content?: unknown[] };
-    assert.equal(landing.id, 108);
-    assert.ok((landing.content?.length ?? 0) > 0);
+    // The landing the banner links to, its blocks brought with the banner.
+    const landing = showcase.getByTestId('banner-detail');
+    await landing.getByTestId('landing-block-0').waitFor();
+    await landing.getByText('Бесплатная доставка', { exact: true }).first().waitFor();
+    await screenshot(page, 'showcase-banner-landing');
   });
 
   test('a promo banner copies its code and says so; the advertising sheet copies the token', async (page) => {

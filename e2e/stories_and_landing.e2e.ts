@@ -3,8 +3,6 @@ import { beforeEach, describe } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import type {} from '../src/internal/browser_test_hooks.web';
-
 import { afterSplash, backendUrl, screenshot, useBrowser, webUrl } from './support/browser';
 import { requests, standIn } from './support/stand_in';
 
@@ -21,7 +19,6 @@ async function openApp(page: Page, path = ''): Promise<void> {
   await page.goto(`${webUrl}${path}`);
   await page.getByTestId('home-screen').waitFor();
   await afterSplash(page);
-  await page.waitForFunction(() => globalThis.appTestHooks !== undefined);
 }
 
 const title = (viewer: Locator) => viewer.getByTestId('story-title');
@@ -153,13 +150,12 @@ describe('the stories and the landing pages', () => {
     // A markdown link to a page elsewhere opens in the in-app viewer, titled as the link.
     const landingPageUrl = `${backendUrl.replace('//127.0.0.1', '//localhost')}/pages/care`;
     await landing.getByText('статье о замше').click();
-    await page.waitForFunction(() => globalThis.appTestHooks?.tabRoutes.at(-1)?.name === '/openWeb');
-    assert.deepEqual(await page.evaluate(() => globalThis.appTestHooks?.tabRoutes.at(-1)?.arguments), {
-      title: 'статье о замше',
-      url: landingPageUrl,
-    });
-    const viewer = page.getByTestId('web-viewer');
+    // Over the landing, on its tab.
+    const viewer = page.getByTestId('tab-showCase').getByTestId('web-viewer');
     await viewer.getByText('статье о замше').waitFor();
+    const frame = await (await viewer.locator('iframe').elementHandle())?.contentFrame();
+    assert.ok(frame, 'the web viewer has no frame');
+    await frame.waitForURL(landingPageUrl);
     await page.frameLocator('[data-testid="web-viewer"] iframe').getByRole('heading', { name: 'Уход за замшей' }).waitFor();
     await screenshot(page, 'landing-markdown-link');
   });

@@ -1,19 +1,20 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe } from 'node:test';
 
-import type { Frame, Page } from 'playwright-core';
+import type { Frame, Page, Route } from 'playwright-core';
 
-import type {} from '../src/internal/browser_test_hooks.web';
+import { standInEnv } from '../scripts/stand_in_env';
 
 import { requests, standIn } from './support/stand_in';
 import { afterSplash, backendUrl, screenshot, useBrowser, webUrl } from './support/browser';
+import { openConsents } from './support/sign_in';
 
-/** Opens the app and waits until it is ready to be driven through the browser-test hooks. */
+/** Opens the app and waits until its first screen is shown. */
 async function openApp(page: Page): Promise<void> {
   await page.goto(webUrl);
   await page.getByTestId('home-screen').waitFor();
   await afterSplash(page);
-  await page.waitForFunction(() => globalThis.appTestHooks !== undefined);
+  await page.getByTestId('tab-showCase').getByTestId('showcase-screen').waitFor();
 }
 
 /** The web viewer's frame once it has loaded `url`. */
@@ -33,6 +34,17 @@ async function sentTimes(path: string, count: number): Promise<void> {
   assert.fail(`${path} was not sent ${count} times`);
 }
 
+/** The shop's web site, as the build was told it. */
+const shopSite = `https://${standInEnv(backendUrl).EXPO_PUBLIC_SHOP_WEB_DOMAIN}`;
+const policyPath = '/politika-konfidencialnosti/';
+
+/** The shop's web site as the stand-in's pages: the policy is its welcome page, the rest by their own path. */
+async function shopSiteFromStandIn(route: Route): Promise<void> {
+  const { pathname } = new URL(route.request().url());
+  const response = await route.fetch({ url: `${backendUrl}${pathname === policyPath ? '/pages/welcome' : pathname}` });
+  await route.fulfill({ response });
+}
+
 describe('shared dialogs, the no-network screen and the web viewer', () => {
   const { test, expectConsoleError } = useBrowser();
 
@@ -40,48 +52,46 @@ describe('shared dialogs, the no-network screen and the web viewer', () => {
     await standIn.reset();
   });
 
-  test('the alert shows the localised title and closes before its button runs', async (page) => {
-    await openApp(page);
-    await page.evaluate(() =>
-      globalThis.appTestHooks?.showAlert({
-        title: 'error',
-        content: 'Не удалось загрузить каталог',
-        actions: ['Отмена', 'Повторить'],
-      }),
-    );
+  test('a failed load shows the alert under the localised title, and its one button closes it', async (page) => {
+    expectConsoleError(/status of 500/);
+    await standIn.setFault({ method: 'GET', path: '/catalog/v1/categories/', status: 500, times: 1 });
+    await page.goto(webUrl);
+    await page.getByTestId('home-screen').waitFor();
+    await afterSplash(page);
     const alert = page.getByTestId('alert-dialog');
     await alert.waitFor();
-    await alert.getByText('Ошибка').waitFor();
-    await screenshot(page, 'alert-two-buttons');
+    // The load titles its alert "error", which the dialog shows in the user's language.
+    await alert.getByText('Ошибка', { exact: true }).waitFor();
+    assert.equal(await alert.getByText('error', { exact: true }).count(), 0);
+    assert.equal(await alert.getAttribute('aria-modal'), 'true');
+    await screenshot(page, 'alert-failed-load');
 
-    await alert.getByRole('button', { name: 'Повторить' }).click();
+    // Without buttons of its own the alert offers one that closes it.
+    const buttons = alert.getByRole('button');
+    assert.deepEqual(await buttons.allTextContents(), ['Попробовать снова']);
+    await buttons.click();
     await alert.waitFor({ state: 'detached' });
-    assert.deepEqual(await page.evaluate(() => globalThis.appTestHooks?.pressed), ['Повторить']);
-  });
-
-  test('an alert without buttons offers one "Попробовать снова" that closes it', async (page) => {
-    await openApp(page);
-    await page.evaluate(() => globalThis.appTestHooks?.showAlert({ title: 'Заказ', content: 'Текст без кнопок' }));
-    const alert = page.getByTestId('alert-dialog');
-    await alert.getByRole('button', { name: 'Попробовать снова' }).click();
-    await alert.waitFor({ state: 'detached' });
+    await page.getByTestId('tab-showCase').getByTestId('showcase-screen').waitFor();
   });
 
   test('the snack bar shows its text and goes away by itself', async (page) => {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: webUrl });
     await openApp(page);
-    await page.evaluate(() => globalThis.appTestHooks?.showSnackBar('Товар добавлен в корзину'));
+    // The promo banner copies its code and says so.
+    await page.getByTestId('tab-showCase').getByTestId('showcase-image-banner-107').click();
     const snackBar = page.getByTestId('snack-bar');
-    await snackBar.getByText('Товар добавлен в корзину').waitFor();
+    await snackBar.getByText('Промокод скопирован', { exact: true }).waitFor();
     await screenshot(page, 'snack-bar');
     await snackBar.waitFor({ state: 'detached', timeout: 10_000 });
   });
 
-  test('the web viewer shows a stand-in page under its title and goes back', async (page) => {
-    await openApp(page);
-    const url = `${backendUrl}/pages/welcome`;
-    await page.evaluate((address) => globalThis.appTestHooks?.openWeb(address, 'Доставка'), url);
+  test('the web viewer shows a consent page under its title and goes back', async (page) => {
+    await page.route(`${shopSite}/**`, shopSiteFromStandIn);
+    const consents = await openConsents(page);
+    await consents.getByRole('link', { name: 'Политики конфиденциальности' }).click();
     const viewer = page.getByTestId('web-viewer');
-    await viewer.getByText('Доставка').waitFor();
+    await viewer.getByText('Политика конфиденциальности').waitFor();
+    await viewerFrame(page, `${shopSite}${policyPath}`);
     const frame = page.frameLocator('[data-testid="web-viewer"] iframe');
     await frame.getByRole('heading', { name: 'Страница магазина' }).waitFor();
     await screenshot(page, 'web-viewer');
@@ -93,13 +103,16 @@ describe('shared dialogs, the no-network screen and the web viewer', () => {
 
     await page.getByTestId('web-viewer-back').click();
     await viewer.waitFor({ state: 'detached' });
+    await consents.waitFor();
   });
 
   test("the web viewer keeps even a page of the app's own origin out of the app", async (page) => {
-    await openApp(page);
+    // The shop's page sends the viewer on to an address of the app's own origin.
     const url = `${webUrl}/favicon.ico`;
-    await page.evaluate((address) => globalThis.appTestHooks?.openWeb(address, 'Своя страница'), url);
-    await page.getByTestId('web-viewer').getByText('Своя страница').waitFor();
+    await page.route(`${shopSite}/**`, (route) => route.fulfill({ status: 302, headers: { location: url } }));
+    const consents = await openConsents(page);
+    await consents.getByRole('link', { name: 'Политики конфиденциальности' }).click();
+    await page.getByTestId('web-viewer').getByText('Политика конфиденциальности').waitFor();
     const frame = await viewerFrame(page, url);
 
     // Run as the page's own script: sandboxed in an origin of its own, it cannot reach the app's document.

@@ -18,6 +18,7 @@ jest.mock('react-native-webview', () => {
 require('react-native').NativeModules.AppMetrica = require('./platform_mocks').appMetricaNativeModule();
 jest.mock('@react-native-firebase/app', () => require('./platform_mocks').firebaseAppModule());
 jest.mock('expo-notifications', () => require('./platform_mocks').notificationsModule());
+jest.mock('react-native-yamap-plus', () => require('./yamap_mock').yamapModule());
 // The sheet's own mock renders its content in place, without gestures or animation.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 // The list measures its native views; Jest has none, so the measures are fixed at a phone's size.

@@ -10,7 +10,8 @@ const webPort = await freePort();
 const backendUrl = `http://127.0.0.1:${backendPort}`;
 const webUrl = `http://127.0.0.1:${webPort}`;
 
-// The browser tests' build alone carries the hooks they drive the dialogs with.
+// The browser tests' build alone carries the hooks for what no control of the app offers yet: the
+// staging flag and opening the scanner.
 const exported = await exportWeb({ ...offlineExpoEnv, ...standInEnv(backendUrl), EXPO_PUBLIC_BROWSER_TEST_HOOKS: '1' });
 if (exported !== 0) process.exit(exported);
 

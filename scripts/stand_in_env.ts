@@ -8,6 +8,7 @@ export function standInEnv(backendUrl: string): Record<string, string> {
     EXPO_PUBLIC_STAGING_BASE_URL: backendUrl,
     EXPO_PUBLIC_ANALYTICS_API_KEY: '00000000-0000-4000-8000-000000000000',
     EXPO_PUBLIC_AB_CLIENT_ID: 'appmetrica.0000000',
+    EXPO_PUBLIC_MAP_API_KEY: '00000000-0000-4000-8000-000000000000',
     EXPO_PUBLIC_ANONYMOUS_TOKEN_CREDENTIAL: testSettings.anonymousTokenCredential,
     EXPO_PUBLIC_SIGNATURE_SEPARATOR: signature.separator,
     EXPO_PUBLIC_SIGNATURE_PREFIX: signature.prefix,

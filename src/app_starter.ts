@@ -1,5 +1,6 @@
 import { SecureMethodInterceptor } from '@packages/secure_method';
 import type { HttpClient } from '@packages/interceptor';
+import { DBNotificationHistory } from '@packages/notification_history_data';
 
 import { createVarioqubProcess } from '@/ab_testing';
 import { buildSettings } from '@/config/build_settings';
@@ -27,7 +28,7 @@ import {
   type AnalyticsService,
 } from '@/feature/analytics';
 import { CatalogEpic } from '@/feature/catalog';
-import { DbStorage, documentsDirectory } from '@/feature/db';
+import { DbStorage, documentsDirectory, ObjectStore } from '@/feature/db';
 import { homeMiddleware } from '@/feature/home';
 import { loggerFile } from '@/feature/logger';
 import { bottomSheetMiddleware, dialogMiddleware, navigationMiddleware } from '@/feature/navigation';
@@ -35,6 +36,7 @@ import { ProfileEpic } from '@/feature/profile';
 import { subscriptionMiddleware } from '@/feature/subscriptions';
 import { CatalogDetailProductEpic, catalogDetailProductMiddleware } from '@/feature/catalog_detail_product';
 import { RecommendEpic } from '@/feature/recommend';
+import { ShowMapEpic } from '@/feature/show_map';
 import { initializeFirebase } from '@/firebase/firebase_app';
 import { AppLocalizations } from '@/generated/l10n';
 import { readAppName } from '@/internal/app_name';
@@ -48,6 +50,7 @@ import { requestNotificationPermissionIfDenied } from '@/internal/notification_p
 import { lockPortrait } from '@/internal/screen_orientation';
 import { handleUncaughtError } from '@/internal/uncaught_error';
 import { Navigation } from '@/navigation';
+import { startMapService } from '@/ui_library/map/map_service';
 
 class StartUpOrderError extends Error {
   override readonly name = 'StartUpOrderError';
@@ -68,6 +71,7 @@ export class AppStarter {
   private fields: {
     localizations?: AppLocalizations;
     dbStorage?: DbStorage;
+    dbNotificationHistory?: DBNotificationHistory;
     analyticsService?: AnalyticsService;
     store?: AppStore;
     deviceInfo?: DeviceInfoReader;
@@ -80,6 +84,9 @@ export class AppStarter {
   }
   get dbStorage(): DbStorage {
     return assigned(this.fields.dbStorage, 'dbStorage');
+  }
+  get dbNotificationHistory(): DBNotificationHistory {
+    return assigned(this.fields.dbNotificationHistory, 'dbNotificationHistory');
   }
   get analyticsService(): AnalyticsService {
     return assigned(this.fields.analyticsService, 'analyticsService');
@@ -105,6 +112,8 @@ export class AppStarter {
 
   private async run(): Promise<void> {
     const navigation = this.navigation;
+    // Only the map screens need the map service: a failure to start it is reported, not fatal.
+    void startMapService(buildSettings.mapApiKey).catch(handleUncaughtError);
     await loggerFile.initialize();
     await UUIDConfigurator.configUuid();
     await lockPortrait();
@@ -114,6 +123,10 @@ export class AppStarter {
     const dbStorage = new DbStorage(`${documentsDirectory()}/db`);
     await dbStorage.init();
     this.fields.dbStorage = dbStorage;
+    const notificationStore = new ObjectStore(`${documentsDirectory()}/db`);
+    const dbNotificationHistory = new DBNotificationHistory((name) => notificationStore.openBox(name));
+    await dbNotificationHistory.init();
+    this.fields.dbNotificationHistory = dbNotificationHistory;
     Environment.initialize(await dbStorage.getAppConfig(defaultAppConfig()));
 
     const dio = initDio([new AuthInterceptor(navigation), new UUIDInterceptor(), new AppClientInterceptor()]);
@@ -126,7 +139,9 @@ export class AppStarter {
       navigation,
       state: () => this.store.state,
       analyticsService: () => this.analyticsService,
+      dbNotificationHistory,
     });
+    this.container.registerSingleton(services.appConfigStore, dbStorage);
 
     const reporter = platformAnalyticsReporter();
     await activateAnalytics(reporter, buildSettings.analyticsApiKey, globalErrorHook);
@@ -136,6 +151,7 @@ export class AppStarter {
     const abTesting = createVarioqubProcess();
     abTesting.start(handleUncaughtError);
     dio.interceptorChain.add(new TestGroupInterceptor(abTesting));
+    this.container.registerSingleton(services.abTesting, abTesting);
 
     this.fields.localizations = AppLocalizations.create();
     const profile = this.container.get(services.profile);
@@ -165,6 +181,10 @@ export class AppStarter {
             this.container.get(services.geolocation),
           ).epics,
           ...new RecommendEpic(this.container.get(services.recommendRepository)).epics,
+          ...new ShowMapEpic(
+            this.container.get(services.showMapRepository),
+            this.container.get(services.storePointsLoad),
+          ).epics,
         ],
         onUncaughtError: (error) => handleUncaughtError(error),
         featureMiddlewares: {

@@ -16,6 +16,8 @@ import { DeviceAnalyticsPush } from './feature/analytics/repository/device_analy
 const standIn = withStandIn();
 const appMetrica = NativeModules.AppMetrica as Readonly<Record<'activate', jest.Mock>>;
 const notifications = jest.mocked(Notifications);
+const mapService = (jest.requireMock('react-native-yamap-plus') as { YamapInstance: Record<'init', jest.Mock> })
+  .YamapInstance;
 
 beforeAll(async () => {
   await new DbStorage(`${documentsDirectory()}/db`).saveAppConfig(
@@ -23,7 +25,7 @@ beforeAll(async () => {
   );
 });
 
-it('starts the platform services in their order: Firebase, analytics, push, device, push again, permission', async () => {
+it('starts the platform services in their order: the map service, Firebase, analytics, push, device, push again, permission', async () => {
   const debug = jest.spyOn(logger, 'debug');
   const pushActivations = jest.spyOn(DeviceAnalyticsPush.prototype, 'activate');
   const readDevice = DeviceInfoReader.prototype.androidInfo;
@@ -45,6 +47,7 @@ it('starts the platform services in their order: Firebase, analytics, push, devi
 
   const order = (mock: jest.Mock | jest.SpyInstance, call = 0) => mock.mock.invocationCallOrder[call] ?? NaN;
   const steps = [
+    order(mapService.init),
     order(jest.mocked(getApp)),
     order(appMetrica.activate),
     order(pushActivations),
@@ -55,6 +58,7 @@ it('starts the platform services in their order: Firebase, analytics, push, devi
   ];
   expect(steps).toEqual([...steps].sort((a, b) => a - b));
   expect(steps.every(Number.isFinite)).toBe(true);
+  expect(mapService.init.mock.calls).toEqual([['00000000-0000-4000-8000-000000000000']]);
   expect(appMetrica.activate.mock.calls).toEqual([[{ apiKey: '00000000-0000-4000-8000-000000000000' }]]);
   expect(pushActivations).toHaveBeenCalledTimes(2);
   expect(notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);

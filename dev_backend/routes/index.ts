@@ -13,6 +13,7 @@ import { pageRoutes } from './pages';
 import { propertiesRoutes } from './properties';
 import { recommendRoutes } from './recommend';
 import { searchRoutes } from './search';
+import { shopRoutes } from './shops';
 import { showcaseRoutes } from './showcase';
 
 export type { BackendContext, BackendRoute } from './backend_route';
@@ -28,6 +29,7 @@ export const backendRoutes: readonly BackendRoute[] = [
   ...catalogRoutes,
   ...cartRoutes,
   ...orderingRoutes,
+  ...shopRoutes,
   ...favouriteRoutes,
   ...recommendRoutes,
   ...searchRoutes,

@@ -83,7 +83,7 @@ function elementWire(fixtures: Fixtures, tab: ShowcaseTab, element: ShowcaseElem
           }))
         : [],
     cities: [],
-    send_to_users: false,
+    send_to_users: element.sendToUsers === true,
     promocode: banner?.promocode ?? null,
     erid: banner?.erid ?? null,
     erid_link: banner?.eridLink ?? null,

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { testSettings } from '../../dev_backend/test_settings';
 
@@ -43,6 +43,20 @@ export async function openProfileTab(page: Page): Promise<void> {
   await page.getByTestId('home-screen').waitFor();
   await afterSplash(page);
   await page.getByTestId('tab-profile').getByTestId('profile-screen').waitFor();
+}
+
+/** A number the stand-in has never seen: signing it in asks for the consents first. */
+export const unknownPhone = '+79995550123';
+
+/** Opens the consents screen as a user gets there: the sign-in button and a number new to the server. */
+export async function openConsents(page: Page, phone = unknownPhone): Promise<Locator> {
+  const controls = signInControls(page);
+  await openProfileTab(page);
+  await controls.signInButton.click();
+  await controls.phoneField.pressSequentially(typedDigits(phone));
+  await controls.getCode.click();
+  await controls.consentsScreen.waitFor();
+  return controls.consentsScreen;
 }
 
 /**

@@ -27,6 +27,11 @@ export class VarioqubProcess {
     this.init().catch(onFailure);
   }
 
+  /** The SDK's device id. */
+  getId(): Promise<string> {
+    return this.varioqub.getId();
+  }
+
   /** The flag's current value, asked of the SDK anew each time; the app asks only for "ab_test_group". */
   getString(key: string): Promise<string> {
     return this.varioqub.getString(key);

@@ -60,6 +60,8 @@ export const buildSettings = {
   ),
   /** The A/B-testing client id: "appmetrica." and the seven-digit application number. */
   abClientId: setting(process.env.EXPO_PUBLIC_AB_CLIENT_ID, 'appmetrica.0000000', 'EXPO_PUBLIC_AB_CLIENT_ID'),
+  /** The map service's (Yandex MapKit) API key; the development default is an obvious test key. */
+  mapApiKey: setting(process.env.EXPO_PUBLIC_MAP_API_KEY, '00000000-0000-4000-8000-000000000000', 'EXPO_PUBLIC_MAP_API_KEY'),
   /** HTTP Basic credential of the anonymous-token request, Base64 text. */
   anonymousTokenCredential: setting(
     process.env.EXPO_PUBLIC_ANONYMOUS_TOKEN_CREDENTIAL,

@@ -13,6 +13,8 @@ import { registerProfileScreens } from '@/feature/profile';
 import { registerStoriesAndLandingScreens , registerShowcaseScreens } from '@/feature/showcase';
 import { registerHomeScreens } from '@/feature/home';
 import { registerValidateScreens } from '@/feature/validate';
+import { registerShowMapScreens } from '@/feature/show_map';
+import { registerSettingsScreens } from '@/feature/settings';
 import { logger } from '@/feature/logger';
 import { initializeFirebase } from '@/firebase/firebase_app';
 import { AppLocalizationsProvider } from '@/generated/l10n';
@@ -27,7 +29,6 @@ import { installBrowserTestHooks } from './browser_test_hooks';
 import { checkConnectivityAtStart } from './connectivity_check';
 import { globalErrorHook } from './error_hook';
 import { GestureRoot } from './gesture_root';
-import { services } from './di/service_tokens';
 import { screenEventReporter } from './screen_events';
 import { analyticsProductTileReporter } from './product_tile_analytics';
 import { installSocketFailureReport } from './socket_failure_report';
@@ -51,6 +52,8 @@ registerOrderingScreens();
 registerStoriesAndLandingScreens();
 registerShowcaseScreens();
 registerCatalogProductsScreens();
+registerShowMapScreens();
+registerSettingsScreens();
 
 const theme = AppTheme.light();
 
@@ -79,7 +82,7 @@ export function AppView({ starter }: { readonly starter: AppStarter }) {
       .catch(handleUncaughtError);
     PushProcessor.initialize().catch(handleUncaughtError);
     checkConnectivityAtStart(store).catch(handleUncaughtError);
-    installBrowserTestHooks(store, starter.container.get(services.eventBus), navigation);
+    installBrowserTestHooks(navigation);
   }, [starter, store, navigation]);
 
   return (

@@ -1,7 +1,4 @@
-import type { IEventBus } from '@packages/core_interfaces';
-
-import type { AppStore } from '@/domain/store/app_store';
 import type { Navigation } from '@/navigation';
 
 /** Browser tests drive the web build only; a phone build has nothing to install. */
-export function installBrowserTestHooks(_store: AppStore, _eventBus: IEventBus, _navigation: Navigation): void {}
+export function installBrowserTestHooks(_navigation: Navigation): void {}

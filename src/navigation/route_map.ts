@@ -155,4 +155,5 @@ export const profileRouteMap: RouteMap = routeMap<ReportedRouteName<'profile'>>(
   '/about-developers',
   '/map',
   '/notification-history',
+  '/banner-detail',
 ]);

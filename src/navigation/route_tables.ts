@@ -52,7 +52,7 @@ export const tabRoutes = {
   '/search-screen': ['showCase', 'catalog', 'basket'],
   '/categories': ['showCase', 'catalog'],
   '/confirm-phone': ['catalog', 'profile'],
-  '/banner-detail': ['showCase'],
+  '/banner-detail': ['showCase', 'profile'],
   '/user-info': profileOnly,
   '/server-version': profileOnly,
   '/registration': profileOnly,

@@ -65,11 +65,10 @@ const completeNames = Object.values(complete).flat();
 /** The areas registered in full so far, and the types registered so far from the other areas. */
 const fullyRegistered = [
   'application state', 'navigation', 'meta', 'profile slice', 'older profile models', 'catalog models',
-  'legacy basket models', 'catalog state', 'recommendations', 'product card',
+  'legacy basket models', 'catalog state', 'recommendations', 'product card', 'home shell and shops',
 ] as const;
 const partlyRegistered = [
-  'CheckVersionAndAccessResponse', 'ConfigData', 'HistoryOrdersState', 'HomeState', 'ScannerPointsData', 'ShowMapState',
-  'StorePointInfo',
+  'CheckVersionAndAccessResponse', 'ConfigData', 'HistoryOrdersState',
 ];
 const registered = [...fullyRegistered.flatMap((area) => complete[area] ?? []), ...partlyRegistered].sort();
 

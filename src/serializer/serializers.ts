@@ -5,12 +5,12 @@ import { AppTab } from '@/domain/models/app_tab';
 import { AppState } from '@/domain/states/app_state';
 import { basketModelTypes } from '@/feature/basket';
 import { CatalogState, catalogModelTypes } from '@/feature/catalog';
-import { HomeState } from '@/feature/home';
+import { HomeState, homeModelTypes } from '@/feature/home';
 import { NavigationState } from '@/feature/navigation';
 import { Girth, GirthData, GirthPlane, Keypoints, Obs, Param, Size, ProfileAvatar, ProfileInfo, profileModelTypes, GetProfileInfoResponse, UpdateProfileAvatarRequest, UpdateProfileAvatarResponse, UpdateProfileInfoRequest, UpdateProfileInfoResponse } from '@/feature/profile';
 import { RecommendState } from '@/feature/recommend';
 import { HistoryOrdersState } from '@/feature/settings';
-import { ScannerPointsData, StorePointInfo, ShowMapState } from '@/feature/show_map';
+import { showMapModelTypes } from '@/feature/show_map';
 import { SendMailRequest, SneakerSpaState } from '@/feature/sneaker_spa';
 import { CheckVersionAndAccessResponse, ConfigData } from '@/feature/validate';
 import { catalogDetailProductModelTypes } from '@/feature/catalog_detail_product';
@@ -30,14 +30,14 @@ export const appTypes = [
   ProfileInfo, ProfileAvatar, Obs, Param, Girth, GirthData, GirthPlane, Keypoints, Size,
   GetProfileInfoResponse, UpdateProfileAvatarRequest, UpdateProfileAvatarResponse, UpdateProfileInfoRequest,
   UpdateProfileInfoResponse,
-  // Home slice.
-  HomeState,
+  // Home slice and the home area's request and response models.
+  HomeState, ...homeModelTypes,
   // Catalog slice and its showcase banners.
   CatalogState, ...catalogModelTypes,
   // Product card slice and models.
   ...catalogDetailProductModelTypes,
-  // Shops slice with its shop and foot-scanner points.
-  ShowMapState, StorePointInfo, ScannerPointsData,
+  // Shops slice with its shop and foot-scanner points, and the older shop models.
+  ...showMapModelTypes,
   // Older basket slice and models.
   ...basketModelTypes,
   // Order-history slice.

@@ -23,6 +23,7 @@ export type { GeoData } from './geolocation/geo_data';
 export type { ILocation } from './geolocation/location';
 export type { CitiesQuery, IGeolocation } from './geolocation/geolocation';
 export type { ICheckedNotification } from './notifications/checked_notification';
+export type { INotificationHistoryManager } from './notifications/notification_history_manager';
 export { bonusPrograms, type BonusProgram } from './bonus/bonus_program';
 export type {
   IBonusProgram,

@@ -102,6 +102,24 @@ export class JWTInterceptor implements Interceptor {
     }
   }
 
+  /**
+   * Forgets the pair, in memory and in the store: later requests carry no token until a new pair is stored.
+   * Counts as a new pair taken, so a 401 of a request sent with the old one is not answered by a renewal.
+   */
+  async clearTokens(): Promise<void> {
+    this.accessToken = undefined;
+    this.refreshToken = undefined;
+    this.pairsTaken += 1;
+    const clear = async () => {
+      const { storage } = this.settings;
+      await storage.delete(accessTokenKey);
+      await storage.delete(refreshTokenKey);
+    };
+    const cleared = this.lastWrite.then(clear, clear);
+    this.lastWrite = cleared.catch(() => undefined);
+    await cleared;
+  }
+
   async onRequest(options: RequestOptions): Promise<RequestOutcome> {
     const path = pathTowardBase(options);
     // Another host gets none of our credentials.

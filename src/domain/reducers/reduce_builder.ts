@@ -9,6 +9,7 @@ import { createProfileStateReducer } from '@/feature/profile';
 import { createSneakerSpaReducer } from '@/feature/sneaker_spa';
 import { createCatalogDetailProductStateReducer } from '@/feature/catalog_detail_product';
 import { createRecommendStateReducer } from '@/feature/recommend';
+import { createShowMapStateReducer } from '@/feature/show_map';
 
 import { createAppStateReducer } from './app_reducer';
 import { combineNestedReducers, type NestedReducer } from './nested_reducer';
@@ -23,6 +24,7 @@ export function reducerBuilder(): ReturnType<typeof combineNestedReducers> {
     createProfileStateReducer(),
     createCatalogStateReducer(),
     createCatalogDetailProductStateReducer(),
+    createShowMapStateReducer(),
     createSneakerSpaReducer(),
     createBasketStateReducer(),
     createRecommendStateReducer(),

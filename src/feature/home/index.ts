@@ -4,3 +4,4 @@ export { HomeState } from './domain/home_state';
 export { HomeScreen } from './presentation/home_screen';
 export { createHomeStateReducer } from './domain/home_reducer';
 export { registerHomeScreens } from './presentation/register_home_screens';
+export { homeModelTypes } from './home_model_types';

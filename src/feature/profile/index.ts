@@ -19,3 +19,4 @@ export { UpdateProfileAvatarResponse } from './repository/models/update_profile_
 export { UpdateProfileInfoRequest } from './repository/models/update_profile_info_request';
 export { UpdateProfileInfoResponse } from './repository/models/update_profile_info_response';
 export { type ProfileRepository, ProfileRepositoryImpl } from './repository/profile_repository';
+export { serverSwitchTapHandler, serverSwitchTaps } from './presentation/profile_tab/server_switch_taps';

@@ -95,7 +95,7 @@ export function messagesRu(): MessageLookup {
     left: fixed('Левая'),
     leftFoot: fixed('Левая стопа'),
     legModel3d: fixed('3D-модель стопы'),
-    legalInfo: fixed('Юридическая финормация'),
+    legalInfo: fixed('Юридическая информация'),
     legalInfoData: fixed(makerDetails.legalInfoData.ru),
     liftingGirth: fixed('Обхват в подъёме'),
     linearFootLength: fixed('Длина стопы'),

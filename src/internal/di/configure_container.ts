@@ -14,6 +14,8 @@ import { Geolocation } from '@packages/geolocation';
 import { expoLocationPlatform, GeolocationDadataRepository } from '@packages/geolocation_data';
 import { DadataSuggestions } from '@packages/dadata_suggestions';
 import { createSecureStorage, JWTInterceptor, SignInSequence, type HttpClient } from '@packages/interceptor';
+import { NotificationHistoryManager } from '@packages/notification_history';
+import { DBNotificationHistory, NotificationHistoryRepository } from '@packages/notification_history_data';
 import { Ordering } from '@packages/ordering';
 import { OrderingRepository, OrderingService } from '@packages/ordering_data';
 
@@ -21,6 +23,7 @@ import { buildSettings } from '@/config/build_settings';
 import { AuthService } from '@/data/auth';
 import { ConsoleApiRepository, ConsoleApiService } from '@/data/console_api';
 import { CustomDeeplinkRepository, CustomDeeplinkService } from '@/data/custom_deeplink';
+import { DeliveriesService } from '@/data/deliveries';
 import { RecommendRepositoryImpl, RecommendService } from '@/data/recommend';
 import { ConsoleApiUseCase } from '@/domain/console_api/console_api_use_case';
 import type { AppState } from '@/domain/states/app_state';
@@ -52,7 +55,9 @@ import {
   SmsRegistrationService,
   SmsRegistrationStrategy,
 } from '@/feature/auth';
+import { documentsDirectory, ObjectStore } from '@/feature/db';
 import { ProfileRepositoryImpl } from '@/feature/profile';
+import { ShowMapRepositoryImpl, StorePointsLoad } from '@/feature/show_map';
 import { logger } from '@/feature/logger';
 import { handleUncaughtError } from '@/internal/uncaught_error';
 import type { Navigation } from '@/navigation';
@@ -67,6 +72,8 @@ export interface ContainerDependencies {
   readonly state: () => AppState;
   /** The analytics service; made after the container as well. */
   readonly analyticsService: () => AnalyticsService;
+  /** The opened-notifications store that start-up opened; one of the local store's when absent. */
+  readonly dbNotificationHistory?: DBNotificationHistory;
 }
 
 /**
@@ -160,10 +167,28 @@ export async function configureContainer(dependencies: ContainerDependencies): P
     () => new SmsRegistrationStrategy(smsRegistrationRepository()),
   );
 
-  await initServices(client, profile, signIns);
+  const notificationHistoryManager = container.registerSingleton(
+    services.notificationHistoryManager,
+    new NotificationHistoryManager(
+      profile,
+      eventBus,
+      new NotificationHistoryRepository(dependencies.dbNotificationHistory ?? (await openedNotificationStore())),
+      onUncaughtError,
+    ),
+  );
+
+  const jwt = await initServices(client, profile, signIns);
+  // A switch of server ends the session here first, so the old server's tokens never reach the new one.
+  container.registerSingleton(services.sessionReset, {
+    clearSession: async () => {
+      await jwt.clearTokens();
+      await profile.signOutLocally();
+    },
+  });
   profile.init();
   cumulativeBonusProgram.init();
   cartManager.init();
+  notificationHistoryManager.init();
 
   container.registerSingleton(services.analyticsProvider, new AnalyticsProviderImpl(dependencies.analyticsService));
   container.registerSingleton(services.profileRepository, new ProfileRepositoryImpl(new AuthService(client)));
@@ -192,6 +217,8 @@ export async function configureContainer(dependencies: ContainerDependencies): P
   );
   container.registerSingleton(services.catalogCategoriesLoad, new CatalogCategoriesLoad());
   container.registerSingleton(services.catalogDetailProductRepository, new CatalogDetailProductRepositoryImpl(client));
+  container.registerSingleton(services.showMapRepository, new ShowMapRepositoryImpl(new DeliveriesService(client)));
+  container.registerSingleton(services.storePointsLoad, new StorePointsLoad());
   const deviceUuid = () => dependencies.state().profileState.meta?.uuid;
   container.registerFactory(
     services.deeplinkInteractor,
@@ -206,7 +233,14 @@ export async function configureContainer(dependencies: ContainerDependencies): P
   return container;
 }
 
-async function initServices(client: HttpClient, profile: Profile, signIns: SignInSequence): Promise<void> {
+async function openedNotificationStore(): Promise<DBNotificationHistory> {
+  const store = new ObjectStore(`${documentsDirectory()}/db`);
+  const db = new DBNotificationHistory((name) => store.openBox(name));
+  await db.init();
+  return db;
+}
+
+async function initServices(client: HttpClient, profile: Profile, signIns: SignInSequence): Promise<JWTInterceptor> {
   const jwt = new JWTInterceptor(client, profile, {
     clientCredential: buildSettings.anonymousTokenCredential,
     storage: createSecureStorage(),
@@ -215,4 +249,5 @@ async function initServices(client: HttpClient, profile: Profile, signIns: SignI
   });
   client.interceptorChain.add(jwt);
   await jwt.initTokens();
+  return jwt;
 }

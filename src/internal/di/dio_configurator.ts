@@ -18,7 +18,8 @@ export type DioOptions = {
 
 /**
  * The one shared HTTP client: the current configuration's base URL, 30 s time-outs, JSON, and the given
- * interceptors in order with the request logger behind them. Start-up appends the rest.
+ * interceptors in order with the request logger behind them, following the published configuration's base
+ * URL. Start-up appends the rest.
  */
 export function initDio(interceptors: readonly Interceptor[], options: DioOptions = {}): HttpClient {
   const client = withInterceptorChain(
@@ -31,6 +32,9 @@ export function initDio(interceptors: readonly Interceptor[], options: DioOption
   );
   for (const interceptor of interceptors) client.interceptorChain.add(interceptor);
   client.interceptorChain.add(new RequestLogger(options.requestLog ?? logger));
+  // A switch of server publishes a new configuration: later requests go to its base URL.
+  const environment = Environment.instance;
+  environment.addListener(() => updateDioUrl(client, environment.config.url));
   return client;
 }
 

@@ -14,10 +14,12 @@ import type { CatalogProduct } from '@packages/core_models';
 import type { EventBus } from '@packages/event_bus';
 import type { Geolocation, IGeolocationRepository } from '@packages/geolocation';
 import type { HttpClient } from '@packages/interceptor';
+import type { NotificationHistoryManager } from '@packages/notification_history';
 import type { IOrderingRepository, Ordering } from '@packages/ordering';
 import type { IPromptsRepository, IPromptsRepositoryManager, ISearchRepository } from '@packages/search';
 import type { Banner, IShowcaseRepository } from '@packages/showcase';
 
+import type { VarioqubProcess } from '@/ab_testing';
 import type { ConsoleApiService } from '@/data/console_api';
 import type { RecommendRepository } from '@/data/recommend';
 import type { IConsoleApiRepository } from '@/domain/console_api/console_api_repository';
@@ -37,6 +39,7 @@ import type {
   Category,
 } from '@/feature/catalog';
 import type { CatalogDetailProductRepository } from '@/feature/catalog_detail_product';
+import type { DbStorage } from '@/feature/db';
 import type {
   ISmsLoginRepository,
   ISmsRegistrationRepository,
@@ -45,6 +48,7 @@ import type {
   UserData,
 } from '@/feature/auth';
 import type { ProfileRepository } from '@/feature/profile';
+import type { ShowMapRepository, StorePointsLoad } from '@/feature/show_map';
 import type { Navigation } from '@/navigation';
 import type { CustomDeeplinkRepository } from '@/data/custom_deeplink';
 
@@ -110,4 +114,20 @@ export const services = {
   barcodeInteractor: new ServiceToken<BarcodeInteractor>('BarcodeInteractor'),
   /** Per use: a new interactor for each request. */
   deeplinkInteractor: new ServiceToken<DeeplinkInteractor>('DeeplinkInteractor'),
+  /** The shops of the deliveries area, for the shops epic. */
+  showMapRepository: new ServiceToken<ShowMapRepository>('ShowMapRepository'),
+  /** How the newest load of the shops stands: the shops epic reports, the shops screen shows it. */
+  storePointsLoad: new ServiceToken<StorePointsLoad>('StorePointsLoad'),
+  /** The opened notifications of the signed-in user. */
+  notificationHistoryManager: new ServiceToken<NotificationHistoryManager>('NotificationHistoryManager'),
+  /** Ends the session on this device alone: tokens dropped, nobody signed in, nothing asked of a server. */
+  sessionReset: new ServiceToken<SessionReset>('SessionReset'),
+  /** Where the configuration is kept for the next start. */
+  appConfigStore: new ServiceToken<Pick<DbStorage, 'saveAppConfig'>>('DbStorage'),
+  /** The A/B-testing SDK, registered once start-up has started it. */
+  abTesting: new ServiceToken<VarioqubProcess>('VarioqubProcess'),
 } as const;
+
+export interface SessionReset {
+  clearSession(): Promise<void>;
+}

@@ -74,6 +74,12 @@ export class Profile implements IProfile<UserData>, FreeTokenProfile {
     });
   }
 
+  /** Signed out on this device without asking any server (the tokens are the token handling's to drop). */
+  async signOutLocally(): Promise<void> {
+    this.userData.next(undefined);
+    await this.updateIsLoggedIn(false);
+  }
+
   deleteProfile(): Promise<void> {
     return this.guarded(async () => {
       if (!(await this.repository.deleteProfileInfo())) return;

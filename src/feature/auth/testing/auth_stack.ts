@@ -93,6 +93,7 @@ export async function assembleAuthStack(baseUrl: string, navigation: Navigation 
   profile.init();
   return {
     client,
+    jwt,
     storage,
     bus,
     profile,

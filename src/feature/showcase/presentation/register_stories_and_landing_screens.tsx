@@ -32,7 +32,7 @@ const heldNavigation = ({ navigation }: AppDependencyValues): Navigation => navi
 
 /**
  * The story viewer "/show-case-stories" on the root navigator and the landing page "/banner-detail" on the
- * showcase tab. Services are taken once per screen: from `dependencies` when given (tests), else from what
+ * showcase and profile tabs. Services are taken once per screen: from `dependencies` when given (tests), else from what
  * the app view hands down.
  */
 export function registerStoriesAndLandingScreens(
@@ -48,4 +48,6 @@ export function registerStoriesAndLandingScreens(
   }
   screens.register('root', { '/show-case-stories': StoriesRoute });
   screens.register('showCase', { '/banner-detail': BannerDetailRoute });
+  // The notification history opens landing pages on the profile tab.
+  screens.register('profile', { '/banner-detail': BannerDetailRoute });
 }

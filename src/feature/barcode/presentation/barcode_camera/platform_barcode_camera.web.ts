@@ -1,5 +1,5 @@
 import type { BarcodeCamera } from './barcode_camera';
-import { RecordingBarcodeCamera } from './recording_barcode_camera';
+import { TypedBarcodeCamera } from './typed_barcode_camera';
 
-/** The web build scans nothing of its own: the stand-in takes the codes it is handed. */
-export const platformBarcodeCamera: BarcodeCamera = new RecordingBarcodeCamera();
+/** The browser reads no barcodes: the web build's scanner takes the digits typed off the label. */
+export const platformBarcodeCamera: BarcodeCamera = new TypedBarcodeCamera();

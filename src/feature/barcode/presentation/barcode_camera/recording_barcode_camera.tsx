@@ -14,7 +14,7 @@ export interface RecordingBarcodeCameraOptions {
 }
 
 /**
- * Stands in for the camera on web, in tests and in the demo: records the permission calls and answers as
+ * Stands in for the camera in tests: records the permission calls and answers as
  * it was told, and hands the codes it is given (`read`) to every scanner view on screen.
  */
 export class RecordingBarcodeCamera implements BarcodeCamera {

@@ -42,7 +42,7 @@ export const profileMenu: readonly MenuEntry[] = [
     signedOut: toAuthPage,
   },
   {
-    text: 'Возрат и обмен',
+    text: 'Возврат и обмен',
     icon: 'exchange',
     testID: 'profile-menu-returns',
     signedIn: (presenter) => presenter.openSwitchInfo(),

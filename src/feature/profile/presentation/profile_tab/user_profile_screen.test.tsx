@@ -26,7 +26,7 @@ describe('the profile tab, signed out', () => {
     await shown({ signedOut: true });
     expect(screen.getByText('Профиль')).toBeOnTheScreen();
     expect(screen.getByTestId('profile-login-button')).toHaveTextContent('ВОЙТИ');
-    for (const row of ['Мои данные', 'Мои заказы', 'История уведомлений', 'Возрат и обмен', 'Условия доставки', 'О нас']) {
+    for (const row of ['Мои данные', 'Мои заказы', 'История уведомлений', 'Возврат и обмен', 'Условия доставки', 'О нас']) {
       expect(screen.getByText(row)).toBeOnTheScreen();
     }
     expect(screen.queryByTestId('profile-logout-button')).toBeNull();

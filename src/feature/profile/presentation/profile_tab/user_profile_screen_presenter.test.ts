@@ -75,7 +75,7 @@ describe('the menu', () => {
   });
 
   it.each([
-    ['openSwitchInfo', 'Возрат и обмен', 'https://shop.example.ru/return/?view=mobile'],
+    ['openSwitchInfo', 'Возврат и обмен', 'https://shop.example.ru/return/?view=mobile'],
     ['openDeliveryInfo', 'Условия доставки', 'https://shop.example.ru/order/?view=mobile'],
     ['openAboutUsInfo', 'О нас', 'https://shop.example.ru/about/?view=mobile'],
   ] as const)('%s opens the shop page in the viewer on the tab', (open, title, url) => {

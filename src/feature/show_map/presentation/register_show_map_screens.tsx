@@ -1,0 +1,37 @@
+import { useState } from 'react';
+
+import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValues } from '@/internal/di/dependency_holder';
+import { services } from '@/internal/di/service_tokens';
+import { lazyScreens } from '@/navigation/lazy_screens';
+import { screenRegistry, type ScreenRegistry } from '@/navigation/screen_registry';
+
+import type { ShowMapScreenDependencies } from './show_map_screen/show_map_screen_presenter';
+
+const { ShowMapScreen } = lazyScreens(() => import('./show_map_screens'));
+
+function fromApp({ container }: AppDependencyValues): ShowMapScreenDependencies {
+  return {
+    geolocation: container.get(services.geolocation),
+    storePointsLoad: container.get(services.storePointsLoad),
+  };
+}
+
+/**
+ * "/map" of the profile tab. Its services are taken once per screen, when it is first built: from
+ * `dependencies` when given (tests), else from what the app view hands down.
+ */
+export function registerShowMapScreens(
+  screens: ScreenRegistry = screenRegistry,
+  dependencies?: () => ShowMapScreenDependencies,
+): void {
+  function ShowMapRoute() {
+    const held = useDependenciesIfHeld();
+    const [given] = useState(() => {
+      if (dependencies !== undefined) return dependencies();
+      if (held === null) throw new NoDependencyHolderError();
+      return fromApp(held);
+    });
+    return <ShowMapScreen dependencies={given} />;
+  }
+  screens.register('profile', { '/map': ShowMapRoute });
+}

@@ -1,0 +1,1 @@
+export { ShowMapScreen } from './show_map_screen/show_map_screen';
