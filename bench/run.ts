@@ -17,9 +17,13 @@ const benchmarks: readonly (readonly [string, () => Promise<boolean | readonly b
   ['showcase start', async () => (await import('./showcase_start.bench')).benchShowcaseStart()],
 ];
 
+// `npm run bench -- web` runs only the benchmarks whose names hold one of the words given.
+const chosen = process.argv.slice(2);
+const selected = benchmarks.filter(([name]) => chosen.length === 0 || chosen.some((word) => name.includes(word)));
+
 async function main(): Promise<boolean> {
   const results: boolean[] = [];
-  for (const [name, run] of benchmarks) {
+  for (const [name, run] of selected) {
     try {
       results.push(...[await run()].flat());
     } catch (error) {

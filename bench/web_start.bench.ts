@@ -1,8 +1,9 @@
 /**
  * The web build beside a blank Expo app of the same SDK (bench/blank_web_app: navigation, a store, rxjs):
- * the JS each ships (raw and gzip; what a first visit loads before its first screen, and every chunk), and the
- * time from navigation to the first screen (the shop's home shell, the blank app's text) in headless
- * Chromium, both served by the stand-in's web server with the stand-in backend up. Runs alternate between
+ * the JS each ships (raw and gzip; what a first visit loads before its first screen, and every chunk), the
+ * time from navigation to the first screen (the shop's home shell, the blank app's text) and to the shop's
+ * first showcase banner, in headless Chromium, both served by the stand-in's web server with the stand-in
+ * backend up. Runs alternate between
  * the two apps, each in a fresh browser context (nothing cached); the median of the runs is compared.
  */
 import { readdirSync, readFileSync } from 'node:fs';
@@ -18,7 +19,7 @@ import { launchChromium } from '../scripts/chromium';
 import { exportWeb, freePort } from '../scripts/processes.mjs';
 import { offlineExpoEnv, standInEnv } from '../scripts/stand_in_env';
 
-const targets = { startGzip: 1.6, everyChunkGzip: 2.5, firstScreen: 1.5 } as const;
+const targets = { startGzip: 1.6, everyChunkGzip: 2.5, firstScreen: 1.5, firstBanner: 2 } as const;
 const runs = 5;
 
 interface WebApp {
@@ -26,6 +27,8 @@ interface WebApp {
   readonly dir: string;
   /** The test id of the first screen's root view. */
   readonly firstScreen: string;
+  /** A selector of the first content the screen loads, when it has any. */
+  readonly firstContent?: string;
   site?: StaticSite;
 }
 
@@ -36,6 +39,7 @@ interface Bytes {
 
 interface Visit {
   readonly firstScreenMs: number;
+  readonly firstContentMs?: number;
   /** The export's paths of the scripts the page had asked for when its first screen appeared. */
   readonly scripts: readonly string[];
 }
@@ -64,25 +68,39 @@ async function visit(browser: Browser, app: WebApp): Promise<Visit> {
     const page = await context.newPage();
     // The moment the first screen's view is in the document, on the page's own clock (0: navigation start),
     // and the scripts loaded by then.
-    await page.addInitScript((testId: string) => {
-      const observer = new MutationObserver(() => {
-        if (document.querySelector(`[data-testid="${testId}"]`) === null) return;
-        const shown: Visit = {
-          firstScreenMs: performance.now(),
-          scripts: performance
-            .getEntriesByType('resource')
-            .map((entry) => new URL(entry.name).pathname)
-            .filter((pathname) => pathname.endsWith('.js')),
-        };
-        (window as unknown as { firstScreen: Visit }).firstScreen = shown;
-        observer.disconnect();
-      });
-      observer.observe(document, { childList: true, subtree: true });
-    }, app.firstScreen);
+    // The first content's moment too, when the app has one to wait for.
+    await page.addInitScript(
+      ({ testId, content }: { testId: string; content: string | null }) => {
+        const seen = window as unknown as { firstScreen?: Visit; firstContentMs?: number };
+        const observer = new MutationObserver(() => {
+          if (seen.firstScreen === undefined && document.querySelector(`[data-testid="${testId}"]`) !== null) {
+            seen.firstScreen = {
+              firstScreenMs: performance.now(),
+              scripts: performance
+                .getEntriesByType('resource')
+                .map((entry) => new URL(entry.name).pathname)
+                .filter((pathname) => pathname.endsWith('.js')),
+            };
+          }
+          if (content !== null && seen.firstContentMs === undefined && document.querySelector(content) !== null) {
+            seen.firstContentMs = performance.now();
+          }
+          if (seen.firstScreen !== undefined && (content === null || seen.firstContentMs !== undefined)) observer.disconnect();
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      },
+      { testId: app.firstScreen, content: app.firstContent ?? null },
+    );
     await page.goto(app.site!.url);
-    const shown = await page.waitForFunction(() => (window as unknown as { firstScreen?: Visit }).firstScreen, undefined, {
-      timeout: 60_000,
-    });
+    const shown = await page.waitForFunction(
+      (content: boolean) => {
+        const seen = window as unknown as { firstScreen?: Visit; firstContentMs?: number };
+        if (seen.firstScreen === undefined || (content && seen.firstContentMs === undefined)) return undefined;
+        return { ...seen.firstScreen, firstContentMs: seen.firstContentMs };
+      },
+      app.firstContent !== undefined,
+      { timeout: 60_000 },
+    );
     return (await shown.jsonValue()) as Visit;
   } finally {
     await context.close();
@@ -112,7 +130,12 @@ async function exportBoth(app: WebApp, blank: WebApp, backendUrl: string): Promi
 
 export async function benchWebStart(): Promise<boolean> {
   console.log('Web start, beside a blank Expo app (navigation, a store, rxjs)');
-  const app: WebApp = { label: 'shop', dir: path.resolve('artifacts/bench/web'), firstScreen: 'home-screen' };
+  const app: WebApp = {
+    label: 'shop',
+    dir: path.resolve('artifacts/bench/web'),
+    firstScreen: 'home-screen',
+    firstContent: '[data-testid^="showcase-image-banner-"]',
+  };
   const blank: WebApp = { label: 'blank', dir: path.resolve('artifacts/bench/blank_web'), firstScreen: 'blank-home' };
   const backendPort = await freePort();
   const backendUrl = `http://127.0.0.1:${backendPort}`;
@@ -143,6 +166,7 @@ export async function benchWebStart(): Promise<boolean> {
     const [appStart, blankStart] = [startBytes(app), startBytes(blank)];
     const [appAll, blankAll] = [bytesOf(everyChunk(app)), bytesOf(everyChunk(blank))];
     const [appMs, blankMs] = [app, blank].map((each) => median(visits.get(each)!.map((one) => one.firstScreenMs)));
+    const bannerMs = median(visits.get(app)!.map((one) => one.firstContentMs!));
     const milliseconds = (value: number) => `${value.toFixed(0)} ms`;
     const met = [
       line('JS before the first screen, raw', appStart.raw, blankStart.raw, kib),
@@ -150,6 +174,7 @@ export async function benchWebStart(): Promise<boolean> {
       line('JS of every chunk, raw', appAll.raw, blankAll.raw, kib),
       line('JS of every chunk, gzip', appAll.gzip, blankAll.gzip, kib, targets.everyChunkGzip),
       line(`navigation to first screen (median of ${runs})`, appMs!, blankMs!, milliseconds, targets.firstScreen),
+      line('to the first banner (blank: its text)', bannerMs, blankMs!, milliseconds, targets.firstBanner),
     ];
     console.log(`  (${everyChunk(app).length} chunks; the shell's runs: ${visits.get(app)!.map((one) => one.firstScreenMs.toFixed(0)).join(', ')} ms)\n`);
     return met.every(Boolean);

@@ -1,6 +1,7 @@
 import { createElement, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 
 import { logger } from '@/feature/logger';
+import { loadMotionKit } from '@/ui_library/motion_kit/motion_kit_loader';
 
 /** The exports of a screens module that are components: the screens a registration can take from it. */
 export type LazyScreens<M> = {
@@ -69,7 +70,9 @@ class ScreensModule<M> {
  * Until the module is there the screen draws nothing; a load that fails is logged and tried again.
  */
 export function lazyScreens<M extends object>(load: () => Promise<M>): LazyScreens<M> {
-  const screensModule = new ScreensModule(load);
+  // The gesture and animation packages first (a chunk of their own on web): a screen's module may use them as
+  // it runs.
+  const screensModule = new ScreensModule(() => loadMotionKit()?.then(load) ?? load());
   const made = new Map<string, ComponentType<object>>();
 
   function lazyScreen(name: string): ComponentType<object> {

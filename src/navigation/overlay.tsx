@@ -1,6 +1,5 @@
 import { createContext, Fragment, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedRef, type AnimatedRef } from 'react-native-reanimated';
+import { StyleSheet, View } from 'react-native';
 
 export class NoOverlayError extends Error {
   override readonly name = 'NoOverlayError';
@@ -81,12 +80,13 @@ export class OverlayEntry {
   }
 }
 
-/** What the views below an overlay may do with it. */
+/**
+ * What the views below an overlay may do with it. Entries are drawn in a layer that covers the overlay's view
+ * exactly, so an entry places itself against the layer's corner.
+ */
 export interface OverlayState {
   /** Puts the entry on top of the overlay's entries; an entry is in one overlay at a time. */
   insert(entry: OverlayEntry): void;
-  /** The overlay's own view: entries place themselves against it. */
-  readonly hostRef: AnimatedRef<Animated.View>;
 }
 
 const OverlayContext = createContext<OverlayState | null>(null);
@@ -97,18 +97,16 @@ const OverlayContext = createContext<OverlayState | null>(null);
  */
 export function Overlay({ children }: { readonly children: ReactNode }) {
   const [layers] = useState(() => new OverlayLayers());
-  const hostRef = useAnimatedRef<Animated.View>();
   const { entries } = useSyncExternalStore(layers.subscribe, layers.snapshot, layers.snapshot);
   const state = useMemo<OverlayState>(
     () => ({
-      hostRef,
       insert: (entry) => {
         if (entry.mounted) throw new OverlayEntryInsertedError();
         hosts.set(entry, layers);
         layers.insert(entry);
       },
     }),
-    [layers, hostRef],
+    [layers],
   );
   useEffect(
     () => () => {
@@ -118,16 +116,16 @@ export function Overlay({ children }: { readonly children: ReactNode }) {
   );
   return (
     <OverlayContext.Provider value={state}>
-      <Animated.View ref={hostRef} style={styles.fill} collapsable={false} testID="overlay-host">
+      <View style={styles.fill} collapsable={false} testID="overlay-host">
         {children}
         {entries.length === 0 ? null : (
-          <Animated.View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="overlay-layer">
+          <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="overlay-layer">
             {entries.map((entry) => (
               <Fragment key={entry.id}>{entry.builder()}</Fragment>
             ))}
-          </Animated.View>
+          </View>
         )}
-      </Animated.View>
+      </View>
     </OverlayContext.Provider>
   );
 }

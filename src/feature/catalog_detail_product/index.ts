@@ -80,4 +80,5 @@ export {
   pickForBasket,
   type OpenValueSheet,
 } from './presentation/components/options/option_pick_flows';
-export { OptionSelectBottomSheet, optionSheetTexts } from './presentation/components/options/option_select_bottom_sheet';
+export { optionSheetTexts } from './presentation/components/options/option_select_bottom_sheet';
+export { loadProductCard, type ProductCardModule } from './presentation/load_product_card';

@@ -2,11 +2,12 @@ import { useState } from 'react';
 
 import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValues } from '@/internal/di/dependency_holder';
 import { services } from '@/internal/di/service_tokens';
-import { screenRegistry, type ScreenRegistry } from '@/navigation';
+import { lazyScreens, screenRegistry, type ScreenRegistry } from '@/navigation';
 
 import { platformBarcodeCamera } from './barcode_camera/platform_barcode_camera';
-import { BarcodeNotFoundScreen } from './barcode_not_found_screen';
-import { BarcodeScreen, type BarcodeScreenDependencies } from './barcode_screen';
+import type { BarcodeScreenDependencies } from './barcode_screen';
+
+const { BarcodeNotFoundScreen, BarcodeScreen } = lazyScreens(() => import('./barcode_screens'));
 
 function fromApp({ container, navigation }: AppDependencyValues): BarcodeScreenDependencies {
   return { navigation, interactor: () => container.get(services.barcodeInteractor), camera: platformBarcodeCamera };

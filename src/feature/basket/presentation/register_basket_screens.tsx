@@ -1,49 +1,10 @@
-import { useState } from 'react';
-
-import { createProductCard } from '@/feature/catalog_detail_product';
-
-import type { AppStore } from '@/domain/store/app_store';
-import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValues } from '@/internal/di/dependency_holder';
-import { services } from '@/internal/di/service_tokens';
-import { useAppStore } from '@/internal/store_provider';
-import { handleUncaughtError } from '@/internal/uncaught_error';
-import type { PageRoute } from '@/navigation/page_route';
+import { lazyScreens } from '@/navigation/lazy_screens';
 import { screenRegistry, type ScreenRegistry } from '@/navigation/screen_registry';
 
-import { basketPages } from './basket_pages';
-import { BasketScreen } from './basket_screen/basket_screen';
 import type { BasketScreenDependencies } from './basket_screen_dependencies';
-import { cardOfferChooser } from './change_offer/card_offer_chooser';
-import { openLockedValueSheet } from './change_offer/locked_value_sheet';
 
-/** The screen's services: `Navigation` from the view tree, the managers and repositories from the container. */
-function fromApp({ navigation, container }: AppDependencyValues, store: AppStore): BasketScreenDependencies {
-  const cartManager = container.get(services.cartManager);
-  const favourites = container.get(services.offerFavourites);
-  const profile = container.get(services.profile);
-  const geolocation = container.get(services.geolocation);
-  const eventBus = container.get(services.eventBus);
-  const push = (route: PageRoute) => navigation.getCurrentNavigationState(true)?.push(route) ?? Promise.resolve(undefined);
-  const chooseOffer = cardOfferChooser({
-    createCard: (settings, onUncaughtError) => createProductCard(settings, { container, navigation, store, screen: { onUncaughtError } }),
-    openSheet: (card, values, title) => openLockedValueSheet(card.rootContext, values, title),
-    onUncaughtError: handleUncaughtError,
-  });
-
-  return {
-    navigation,
-    profile,
-    cartManager,
-    geolocation,
-    events: eventBus.events,
-    favourites,
-    bonusProgramManager: container.get(services.bonusProgramManager),
-    cumulativeBonusProgram: container.get(services.cumulativeBonusProgram),
-    chooseOffer,
-    pages: basketPages({ push, navigation, onUncaughtError: handleUncaughtError }),
-    onUncaughtError: handleUncaughtError,
-  };
-}
+// The page, the product card's model it changes offers with and its sheets load with the tab's first build.
+const { BasketTabPage } = lazyScreens(() => import('./basket_tab_page'));
 
 /**
  * The basket tab's first page. Its services are taken once, when it is first built: from `dependencies`
@@ -54,14 +15,7 @@ export function registerBasketScreens(
   dependencies?: () => BasketScreenDependencies,
 ): void {
   function BasketRoute() {
-    const held = useDependenciesIfHeld();
-    const store = useAppStore();
-    const [given] = useState(() => {
-      if (dependencies !== undefined) return dependencies();
-      if (held === null) throw new NoDependencyHolderError();
-      return fromApp(held, store);
-    });
-    return <BasketScreen dependencies={given} />;
+    return <BasketTabPage dependencies={dependencies} />;
   }
   screens.register('basket', { '/': BasketRoute });
 }

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 
 import { NoDependencyHolderError, useDependenciesIfHeld } from '@/internal/di/dependency_holder';
+import { lazyScreens } from '@/navigation/lazy_screens';
 import type { RouteScreenProps } from '@/navigation/page_route';
 import { screenRegistry, type ScreenRegistry } from '@/navigation/screen_registry';
 
-import { OrderProcessedScreen } from './order_processed_screen/order_processed_screen';
 import type { OrderProcessedNavigation } from './order_processed_screen/order_processed_screen_presenter';
-import { WaitScreenView } from './wait_screen/wait_screen_view';
+
+const { OrderProcessedScreen, WaitScreenView } = lazyScreens(() => import('./order_result_screens'));
 
 /**
  * The two pages that close the checkout, on the root navigator; the order-processed page also as the navigation

@@ -1,11 +1,10 @@
-import { useState } from 'react';
-
-import { NoDependencyHolderError, useDependenciesIfHeld } from '@/internal/di/dependency_holder';
+import { lazyScreens } from '@/navigation/lazy_screens';
 import { screenRegistry, type ScreenRegistry } from '@/navigation/screen_registry';
 
-import { OrderingScreen } from './ordering_screen/ordering_screen';
 import type { OrderingScreenDependencies } from './ordering_screen/ordering_screen_dependencies';
-import { orderingScreenDependencies } from './ordering_screen/ordering_screen_wiring';
+
+// The page and its wiring load when the checkout first opens.
+const { OrderingPage } = lazyScreens(() => import('./ordering_page'));
 
 /**
  * The checkout page "/ordering" on the root navigator. Its services, with a new ordering manager over the
@@ -17,13 +16,7 @@ export function registerOrderingScreens(
   dependencies?: () => OrderingScreenDependencies,
 ): void {
   function OrderingRoute() {
-    const held = useDependenciesIfHeld();
-    const [given] = useState(() => {
-      if (dependencies !== undefined) return dependencies();
-      if (held === null) throw new NoDependencyHolderError();
-      return orderingScreenDependencies(held);
-    });
-    return <OrderingScreen dependencies={given} />;
+    return <OrderingPage dependencies={dependencies} />;
   }
   screens.register('root', { '/ordering': OrderingRoute });
 }

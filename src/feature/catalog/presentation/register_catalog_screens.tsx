@@ -2,15 +2,15 @@ import { useState } from 'react';
 
 import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValues } from '@/internal/di/dependency_holder';
 import { services } from '@/internal/di/service_tokens';
+import { lazyScreens } from '@/navigation/lazy_screens';
 import type { RouteScreenProps } from '@/navigation/page_route';
 import { tabRoutes } from '@/navigation/route_tables';
 import { screenRegistry, type ScreenRegistry } from '@/navigation/screen_registry';
 
-import { CatalogCategoriesScreen } from './catalog_categories_screen/catalog_categories_screen';
 import type { CatalogGroupsDependencies } from './catalog_groups_screen/catalog_groups_screen_presenter';
-import { CatalogScreen } from './catalog_groups_screen/catalog_screen';
 import type { ChooseCityDependencies } from './choose_city/choose_city_screen_presenter';
-import { ChooseCityScreen } from './choose_city/choose_city_screen';
+
+const { CatalogCategoriesScreen, CatalogScreen, ChooseCityScreen } = lazyScreens(() => import('./catalog_tab_screens'));
 
 /** What the catalog groups screens and the city chooser take from the rest of the app. */
 export type CatalogScreensDependencies = CatalogGroupsDependencies & ChooseCityDependencies;

@@ -4,21 +4,14 @@ import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValue
 import { services } from '@/internal/di/service_tokens';
 import { handleUncaughtError } from '@/internal/uncaught_error';
 import type { RouteScreenProps } from '@/navigation';
+import { lazyScreens } from '@/navigation/lazy_screens';
 import { screenRegistry, type ScreenRegistry } from '@/navigation/screen_registry';
 
 import type { SearchScreenDependencies } from './search_screen/search_screen_dependencies';
 
-type SearchScreenModule = typeof import('./search_screen/search_screen');
-
-/**
- * The screen's module, read when the screen is first built. The catalog's models are loaded while the store's
- * action set is still loading, and the screen reaches that action set: a static import here would close the
- * loop through this feature's index.
- */
-function searchScreenModule(): SearchScreenModule {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- read late on purpose, see above
-  return require('./search_screen/search_screen') as SearchScreenModule;
-}
+// Read when the screen is first built: the screen reaches the store's action set, which is still loading when
+// the catalog's models are.
+const { SearchScreen } = lazyScreens(() => import('./search_screen/search_screen'));
 
 function fromApp({ container, navigation }: AppDependencyValues): SearchScreenDependencies {
   return {
@@ -44,7 +37,6 @@ export function registerSearchScreens(
       if (held === null) throw new NoDependencyHolderError();
       return fromApp(held);
     });
-    const { SearchScreen } = searchScreenModule();
     return <SearchScreen {...props} dependencies={given} />;
   }
   for (const tab of ['showCase', 'catalog', 'basket'] as const) screens.register(tab, { '/search-screen': SearchRoute });

@@ -1,7 +1,8 @@
 import { AppTab } from '@/domain/models/app_tab';
+import { lazyScreens } from '@/navigation/lazy_screens';
 import { screenRegistry, type ScreenRegistry } from '@/navigation/screen_registry';
 
-import { ProductCardRoute } from './catalog_product_detail_screen/product_detail_screen';
+const { ProductCardRoute } = lazyScreens(() => import('./product_card_screens'));
 
 /** The product card, "/product-card" of every tab's table. */
 export function registerProductCardScreens(screens: ScreenRegistry = screenRegistry): void {

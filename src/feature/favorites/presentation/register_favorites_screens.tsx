@@ -3,10 +3,12 @@ import { useState } from 'react';
 import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValues } from '@/internal/di/dependency_holder';
 import { services } from '@/internal/di/service_tokens';
 import { handleUncaughtError } from '@/internal/uncaught_error';
+import { lazyScreens } from '@/navigation/lazy_screens';
 import { screenRegistry, type ScreenRegistry } from '@/navigation/screen_registry';
 
 import type { FavoritesScreenDependencies } from './favorites_screen_dependencies';
-import { FavoritesScreen } from './favorites_screen/favorites_screen';
+
+const { FavoritesScreen } = lazyScreens(() => import('./favorites_screen/favorites_screen'));
 
 /** The screen's services: `Navigation` from the view tree, the managers from the container. */
 function fromApp({ navigation, container }: AppDependencyValues): FavoritesScreenDependencies {

@@ -8,23 +8,21 @@ import type { Navigation } from '@/navigation';
 import { screenRegistry, type ScreenRegistry } from '@/navigation/screen_registry';
 import { DeepLinkNavigator } from '@/other/deep_link';
 import { openInSystem, systemClipboard, UrlLauncher } from '@/ui_library';
-import { modalBottomSheetRoute } from '@/ui_library/routes/modal_bottom_sheet_route';
+import { loadMotionKit } from '@/ui_library/motion_kit/motion_kit_loader';
 import { loopbackHttpAllowed } from '@/ui_library/url_launcher/loopback_http';
 
-import { AdvertisingSheet } from './components/advertising_sheet';
 import { ShowCaseScreen } from './show_case_screen/show_case_screen';
 import type { AdvertisingSheetContent, ShowCaseScreenDependencies } from './show_case_screen/show_case_screen_dependencies';
 
-/** The advertising sheet over the shown tab's page; completes when it has closed, however it closed. */
+/**
+ * The advertising sheet over the shown tab's page; completes when it has closed, however it closed. The sheet
+ * and its gestures load when it first opens.
+ */
 function advertisingSheetOpener(navigation: Navigation) {
   return async (content: AdvertisingSheetContent): Promise<void> => {
-    const route = modalBottomSheetRoute<void>((close) => <AdvertisingSheet content={content} onClose={() => close()} />, {
-      topRadius: 12,
-      height: 'content',
-      barrierColor: 'rgba(0, 0, 0, 0.5)',
-      testID: 'showcase-ad-sheet-route',
-    });
-    await navigation.getCurrentNavigationState(false)?.push(route);
+    await loadMotionKit();
+    const { advertisingSheetRoute } = await import('./components/advertising_sheet_route');
+    await navigation.getCurrentNavigationState(false)?.push(advertisingSheetRoute(content));
   };
 }
 

@@ -1,47 +1,17 @@
-import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 
-import { buildSettings } from '@/config/build_settings';
 import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValues } from '@/internal/di/dependency_holder';
-import { services } from '@/internal/di/service_tokens';
-import { handleUncaughtError } from '@/internal/uncaught_error';
 import type { Navigation } from '@/navigation';
+import { lazyScreens } from '@/navigation/lazy_screens';
 import type { RouteScreenProps } from '@/navigation/page_route';
 import { screenRegistry, type ScreenRegistry } from '@/navigation/screen_registry';
-import { DeepLinkNavigator } from '@/other/deep_link';
-import { loopbackHttpAllowed, openInSystem, UrlLauncher } from '@/ui_library';
 
 import type { BannerDetailDependencies } from './banner_detail/banner_detail_dependencies';
-import { BannerDetailScreen } from './banner_detail/banner_detail_screen';
-import { hostOf } from './banner_detail/banner_detail_presenter';
-import { ShowCaseStoriesScreen, type StoriesViewerNavigation } from './stories/show_case_stories_screen';
+import type { StoriesViewerNavigation } from './stories/show_case_stories_screen';
 
-/** The hosts of the two preset API addresses. */
-function apiHosts(): readonly string[] {
-  return [buildSettings.productionBaseUrl, buildSettings.stagingBaseUrl]
-    .map(hostOf)
-    .filter((host): host is string => host !== undefined);
-}
-
-/** The landing page's services: `Navigation` from the view tree, the managers from the container. */
-export function bannerDetailDependencies({ navigation, container }: AppDependencyValues): BannerDetailDependencies {
-  const geolocation = container.get(services.geolocation);
-  return {
-    navigation,
-    favourites: container.get(services.offerFavourites),
-    cityFias: () => geolocation.currentCity?.fiasId,
-    catalogUseCase: container.get(services.catalogUseCase),
-    linkEntry: () => DeepLinkNavigator.instance,
-    launchUrl: (url, screenTitle) => UrlLauncher.launchUrl(url, screenTitle),
-    openExternal: openInSystem,
-    copyText: async (text) => {
-      await Clipboard.setStringAsync(text);
-    },
-    allowLoopbackHttp: loopbackHttpAllowed,
-    apiHosts,
-    onUncaughtError: handleUncaughtError,
-  };
-}
+// Each page loads when it first opens.
+const { ShowCaseStoriesScreen } = lazyScreens(() => import('./stories/show_case_stories_screen'));
+const { BannerDetailPage } = lazyScreens(() => import('./banner_detail_page'));
 
 export interface StoriesAndLandingDependencies {
   readonly landing?: () => BannerDetailDependencies;
@@ -74,8 +44,7 @@ export function registerStoriesAndLandingScreens(
     return <ShowCaseStoriesScreen {...props} navigation={navigation} />;
   }
   function BannerDetailRoute(props: RouteScreenProps<'/banner-detail'>) {
-    const given = useOnce(dependencies.landing, bannerDetailDependencies);
-    return <BannerDetailScreen {...props} dependencies={given} />;
+    return <BannerDetailPage {...props} dependencies={dependencies.landing} />;
   }
   screens.register('root', { '/show-case-stories': StoriesRoute });
   screens.register('showCase', { '/banner-detail': BannerDetailRoute });

@@ -1,11 +1,14 @@
 import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValues } from '@/internal/di/dependency_holder';
 import { services } from '@/internal/di/service_tokens';
 import { useAppStore } from '@/internal/store_provider';
+import { lazyScreens } from '@/navigation/lazy_screens';
 import type { RouteScreenProps } from '@/navigation/page_route';
 import { screenRegistry, type ScreenRegistry } from '@/navigation/screen_registry';
 import type { AppStore } from '@/domain/store/app_store';
 
-import { CatalogProductsWireframe, type CatalogProductsDependencies } from './catalog_products_wireframe';
+import type { CatalogProductsDependencies } from './catalog_products_wireframe';
+
+const { CatalogProductsWireframe } = lazyScreens(() => import('./catalog_products_wireframe'));
 
 /** The list's services, from what the app view hands down. */
 export function catalogProductsDependencies({ navigation, container }: AppDependencyValues, store: AppStore): CatalogProductsDependencies {

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 
 import { NoDependencyHolderError, useDependenciesIfHeld } from '@/internal/di/dependency_holder';
-import { screenRegistry, tabRoutes, type RouteScreenProps, type ScreenRegistry } from '@/navigation';
+import { lazyScreens, screenRegistry, tabRoutes, type RouteScreenProps, type ScreenRegistry } from '@/navigation';
 
-import { ProductDetailSliderScreen } from './product_detail_slider_screen';
 import type { SliderNavigation } from './product_detail_slider_screen_presenter';
+
+const { ProductDetailSliderScreen } = lazyScreens(() => import('./product_detail_slider_screen'));
 
 /**
  * The full-screen pager in every tab's table. The navigation service is taken once per screen: from

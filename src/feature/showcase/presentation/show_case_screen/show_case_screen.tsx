@@ -1,8 +1,7 @@
 import type { ShowcaseTabs } from '@packages/core_interfaces';
 import type { Banner } from '@packages/showcase';
-import { useCallback, useMemo, useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
@@ -12,9 +11,7 @@ import { AuthInfo, SearchRow, ShowCaseAppBar, StoriesSection, UnderlineTabBar } 
 
 import type { ShowCaseScreenDependencies } from './show_case_screen_dependencies';
 import { ShowCaseScreenPresenter } from './show_case_screen_presenter';
-
-/** A horizontal drag this long switches to the next or the previous tab. */
-const swipeDistance = 60;
+import { TabSwipeArea } from './tab_swipe_area';
 
 /** The showcase tab's first page: the presenter lives as long as the page. */
 export function ShowCaseScreen({ dependencies }: { readonly dependencies: ShowCaseScreenDependencies }) {
@@ -41,28 +38,11 @@ function useBanners(presenter: ShowCaseScreenPresenter): ShowcaseTabs<Banner> | 
 // Enough blocks to fill any screen and more: the list does not end while nothing has loaded.
 const preloaderBlocks = Array.from({ length: 50 }, (_, index) => index);
 
-/** A horizontal swipe over the page moves to the next tab (left) or the previous one (right). */
-function useTabSwipe(presenter: ShowCaseScreenPresenter) {
-  return useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .activeOffsetX([-24, 24])
-        .failOffsetY([-12, 12])
-        .onEnd((event) => {
-          if (event.translationX <= -swipeDistance) presenter.stepTab(1);
-          else if (event.translationX >= swipeDistance) presenter.stepTab(-1);
-        })
-        .withTestId('showcase-tab-swipe'),
-    [presenter],
-  );
-}
-
 export function ShowCaseScreenView() {
   const presenter = usePresenter(ShowCaseScreenPresenter);
   const { colors } = useThemeContextExtention();
   const tabs = useBanners(presenter);
-  const swipe = useTabSwipe(presenter);
+  const stepTab = useCallback((step: 1 | -1) => presenter.stepTab(step), [presenter]);
   // The chosen tab, kept across reloads of the banners.
   useObservableValue(presenter.selectedTabController);
 
@@ -96,11 +76,9 @@ export function ShowCaseScreenView() {
         <AuthInfo />
         <StoriesSection />
         {shown === undefined ? null : (
-          <GestureDetector gesture={swipe}>
-            <View collapsable={false}>
-              <ShowCaseBannersList key={selected} banners={tabs.get(shown) ?? []} testID={`showcase-page-${selected}`} />
-            </View>
-          </GestureDetector>
+          <TabSwipeArea onStep={stepTab}>
+            <ShowCaseBannersList key={selected} banners={tabs.get(shown) ?? []} testID={`showcase-page-${selected}`} />
+          </TabSwipeArea>
         )}
       </ScrollView>
     </View>

@@ -82,7 +82,7 @@ function layOut(width: number, anchor: PagePosition, hostTop = 56) {
     screen.getByTestId('custom-tooltip-anchor').props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width, height: 55 } } });
   });
   mockPositions.set('custom-tooltip-anchor', anchor);
-  mockPositions.set('overlay-host', { pageX: 0, pageY: hostTop });
+  mockPositions.set('custom-tooltip-origin', { pageX: 0, pageY: hostTop });
 }
 
 const bubbles = () => screen.queryAllByTestId('custom-tooltip-bubble');

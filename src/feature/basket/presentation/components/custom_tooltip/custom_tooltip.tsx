@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedRef, type AnimatedRef } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
@@ -62,7 +62,7 @@ class TooltipRuns {
   ) {
     this.content = { message, width: 0 };
     this.entry = new OverlayEntry(() => (
-      <TooltipBubble content={this.content} anchorRef={this.anchorRef} hostRef={this.overlay.hostRef} />
+      <TooltipBubble content={this.content} anchorRef={this.anchorRef} />
     ));
   }
 
@@ -151,27 +151,33 @@ export function CustomTooltip({ message, controller, children }: CustomTooltipPr
   );
 }
 
-function TooltipBubble({
-  content,
-  anchorRef,
-  hostRef,
-}: {
-  readonly content: BubbleContent;
-  readonly anchorRef: AnimatedRef<Animated.View>;
-  readonly hostRef: AnimatedRef<Animated.View>;
-}) {
+/**
+ * The bubble on the overlay's layer. It is placed against a view of its own that fills the layer, and so has
+ * the overlay's corner: the overlay itself stays a plain view.
+ */
+function TooltipBubble({ content, anchorRef }: { readonly content: BubbleContent; readonly anchorRef: AnimatedRef<Animated.View> }) {
   const font = useThemeFont();
-  const follow = useFollowerStyle(anchorRef, hostRef, tooltipLayout.offset);
+  const originRef = useAnimatedRef<Animated.View>();
+  const follow = useFollowerStyle(anchorRef, originRef, tooltipLayout.offset);
   const { arrow } = tooltipLayout;
   return (
-    <Animated.View style={[styles.bubble, follow]} pointerEvents="none" testID="custom-tooltip-bubble">
-      <Svg width={arrow.width} height={arrow.height} style={styles.arrow} testID="custom-tooltip-arrow">
-        <Path d={ArrowClip.path(arrow.width, arrow.height)} fill={red} />
-      </Svg>
-      <View style={[styles.box, { width: content.width }]} testID="custom-tooltip-box">
-        <Text style={[font(styles.message), { color: red }]}>{content.message}</Text>
-      </View>
-    </Animated.View>
+    <Fragment>
+      <Animated.View
+        ref={originRef}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+        collapsable={false}
+        testID="custom-tooltip-origin"
+      />
+      <Animated.View style={[styles.bubble, follow]} pointerEvents="none" testID="custom-tooltip-bubble">
+        <Svg width={arrow.width} height={arrow.height} style={styles.arrow} testID="custom-tooltip-arrow">
+          <Path d={ArrowClip.path(arrow.width, arrow.height)} fill={red} />
+        </Svg>
+        <View style={[styles.box, { width: content.width }]} testID="custom-tooltip-box">
+          <Text style={[font(styles.message), { color: red }]}>{content.message}</Text>
+        </View>
+      </Animated.View>
+    </Fragment>
   );
 }
 
