@@ -1,4 +1,4 @@
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { LoadProgress, type LoadProgressState } from '@/domain/core/load_progress';
 
 /** The server answered with no shops at all. */
 export class NoStorePointsError extends Error {
@@ -9,36 +9,7 @@ export class NoStorePointsError extends Error {
 }
 
 /** Where the newest load of the shops stands. */
-export type StorePointsLoadState =
-  | { readonly kind: 'idle' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'loaded' }
-  | { readonly kind: 'failed'; readonly failure: unknown };
+export type StorePointsLoadState = LoadProgressState;
 
-/**
- * The shops epic reports each load here, so that the shops screen can tell shops still on their way from a
- * load that failed or found none; the store keeps only the shops themselves. A load that a newer one
- * replaced reports nothing more.
- */
-export class StorePointsLoad {
-  private readonly subject = new BehaviorSubject<StorePointsLoadState>({ kind: 'idle' });
-  /** Replays the current state, then every change. */
-  readonly states: Observable<StorePointsLoadState> = this.subject.asObservable();
-
-  get state(): StorePointsLoadState {
-    return this.subject.getValue();
-  }
-
-  started(): void {
-    this.subject.next({ kind: 'loading' });
-  }
-
-  /** Called after the shops were stored. */
-  loaded(): void {
-    this.subject.next({ kind: 'loaded' });
-  }
-
-  failed(failure: unknown): void {
-    this.subject.next({ kind: 'failed', failure });
-  }
-}
+/** The shops epic reports each load here: the shops screen tells shops on their way from a failed or empty load. */
+export class StorePointsLoad extends LoadProgress {}
