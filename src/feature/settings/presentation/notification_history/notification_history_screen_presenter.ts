@@ -6,6 +6,7 @@ import { AppTab } from '@/domain/models/app_tab';
 import { logger } from '@/feature/logger';
 import type { RouteArguments } from '@/navigation/route_arguments';
 import { Presenter, type PresenterScope } from '@/presentation/base';
+import { resetCatalogForLanding } from '@/feature/showcase';
 import { linkTarget } from '@/ui_library';
 
 import type { NotificationHistoryDependencies } from './notification_history_dependencies';
@@ -78,15 +79,7 @@ export class NotificationHistoryScreenPresenter extends Presenter {
     switch (banner.type) {
       case BannerType.landing:
         if (banner.content === undefined || banner.content.length === 0) return;
-        catalogActions.setSelectedCategoryId(-1);
-        catalogActions.setSelectedSubcategories([]);
-        catalogActions.setSortType('');
-        catalogActions.setRequestFilter([]);
-        catalogActions.setActiveFilter([]);
-        catalogActions.setProductIds([]);
-        catalogActions.setNeedChangeTab(true);
-        this.actions.setLastTab(AppTab.profile);
-        catalogActions.setNeedLoadCatalog(true);
+        resetCatalogForLanding(this.actions, AppTab.profile);
         await navigation.routeTo({ route: '/banner-detail', arguments: banner });
         return;
       case BannerType.deeplink: {

@@ -17,6 +17,7 @@ import { FavouritesPresentationProvider, type FavouriteOffer, type FavouritesPre
 import { linkTarget } from '@/ui_library';
 
 import type { ShowCaseScreenDependencies } from './show_case_screen_dependencies';
+import { resetCatalogForLanding } from '../banner_detail/reset_catalog_for_landing';
 
 /** Banner id → the products of its strip. */
 export type BannerProducts = ReadonlyMap<number, ShowCaseProducts>;
@@ -328,15 +329,7 @@ export class ShowCaseScreenPresenter extends FavouritesPresentationProvider(Pres
     switch (banner.type) {
       case BannerType.landing:
         if (banner.content === undefined || banner.content.length === 0) return;
-        catalogActions.setSelectedCategoryId(-1);
-        catalogActions.setSelectedSubcategories([]);
-        catalogActions.setSortType('');
-        catalogActions.setRequestFilter([]);
-        catalogActions.setActiveFilter([]);
-        catalogActions.setProductIds([]);
-        catalogActions.setNeedChangeTab(true);
-        this.actions.setLastTab(AppTab.showCase);
-        catalogActions.setNeedLoadCatalog(true);
+        resetCatalogForLanding(this.actions, AppTab.showCase);
         await navigation.routeTo({ route: '/banner-detail', arguments: banner });
         return;
       case BannerType.deeplink: {
