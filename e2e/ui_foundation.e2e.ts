@@ -148,5 +148,5 @@ describe('shared dialogs, the no-network screen and the web viewer', () => {
     await noNetwork.waitFor({ state: 'detached' });
     // The request that met the cut is sent again once the browser is back online.
     await sentTimes(parameters, 1);
-  }, { todo: 'the no-network page stays open after the connection returns while the start-up loads of every tab are failing' });
+  });
 });

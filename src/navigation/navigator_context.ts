@@ -17,3 +17,10 @@ export function useNavigator(): NavigatorState {
   if (navigator === undefined) throw new NoNavigatorError();
   return navigator;
 }
+
+/** The request id of the route whose page this is; nothing outside the pages of a navigator. */
+export const PageRequestContext = createContext<string | undefined>(undefined);
+
+export function usePageRequest(): string | undefined {
+  return useContext(PageRequestContext);
+}

@@ -132,6 +132,25 @@ export class NavigatorState {
     return popped;
   }
 
+  /**
+   * Closes the route of `request` with `result` as its pop value, wherever it is: the routes above it stay.
+   * False when nothing was closed: the route is not open here or is the first one, it refused to leave, or
+   * the navigator is detached.
+   */
+  popRequest(request: string, result?: unknown): boolean {
+    const state = this.helpers?.getState();
+    const index = state?.routes.findIndex((route) => requestOf(route.params) === request) ?? -1;
+    const route = state?.routes[index];
+    if (state === undefined || route === undefined || index === 0) return false;
+    this.entries.setResult(request, result);
+    // A pop from this route's place rather than from the top.
+    this.dispatch({ ...StackActions.pop(), source: route.key }, state);
+    const popped = !this.liveRoutes().includes(request);
+    if (!popped) this.entries.setResult(request, undefined);
+    this.syncEntries();
+    return popped;
+  }
+
   /** Pops routes until the first route is on top. */
   popToFirst(): void {
     const state = this.helpers?.getState();

@@ -26,7 +26,7 @@ import { setBackKeyFallback } from './back_key';
 import type { GenerateRouter } from './generate_router';
 import type { MountHandle } from './mount_handle';
 import type { Navigation } from './navigation';
-import { NavigatorContext, useNavigator } from './navigator_context';
+import { NavigatorContext, PageRequestContext, useNavigator } from './navigator_context';
 import { NavigatorState, stackScreenNames, type RouteGenerator } from './navigator_state';
 import { noRoutePageRoute } from './no_route_page';
 import { Overlay } from './overlay';
@@ -61,8 +61,13 @@ export class NoRootNavigatorError extends Error {
 /** What a route of our stacks shows: the page its request was built for, under the page's own overlay. */
 function RoutePage({ route }: NativeStackScreenProps<ParamListBase>) {
   const navigator = useNavigator();
-  const page = navigator.entries.route(requestOf(route.params))?.build();
-  return page === undefined ? null : <Overlay>{page}</Overlay>;
+  const request = requestOf(route.params);
+  const page = navigator.entries.route(request)?.build();
+  return page === undefined ? null : (
+    <PageRequestContext.Provider value={request}>
+      <Overlay>{page}</Overlay>
+    </PageRequestContext.Provider>
+  );
 }
 
 function optionsFor(navigator: NavigatorState, base: NativeStackNavigationOptions) {

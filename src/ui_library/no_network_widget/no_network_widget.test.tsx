@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { cleanup } from '@testing-library/react-native/pure';
 import { BackHandler } from 'react-native';
 
 import type { Connectivity, ConnectionKind } from '@/data/interceptor/connectivity';
+import { useNavigator } from '@/navigation/navigator_context';
+import { ScreenRegistry } from '@/navigation/screen_registry';
+import { renderNavigation, stubScreen } from '@/navigation/testing/navigation_harness';
 
 import { FoundationPage, recordingNavigator } from '../testing/foundation_page';
 import { TolvexNoNetworkDialog } from '../tolvex_nonetwork_dialog/tolvex_nonetwork_dialog';
@@ -128,5 +132,45 @@ describe('NoNetworkWidget', () => {
     });
     expect(pop).not.toHaveBeenCalled();
     expect(screen.getByTestId('no-network-screen')).toBeOnTheScreen();
+  });
+});
+
+describe('NoNetworkWidget on the root navigator', () => {
+  afterEach(cleanup);
+
+  function openOnRoot() {
+    const platform = fakeConnectivity();
+    const screens = new ScreenRegistry();
+    screens.register('root', {
+      '/no-network': function OnRoot() {
+        return (
+          <FoundationPage navigator={useNavigator()}>
+            <NoNetworkWidget connectivity={platform.connectivity} currentConnection={platform.currentConnection} />
+          </FoundationPage>
+        );
+      },
+      '/wait-page': stubScreen('root', '/wait-page'),
+    });
+    const { navigation } = renderNavigation({ screens, tabs: [] });
+    return { ...platform, navigation };
+  }
+
+  it.each([
+    { opened: ['/no-network'] as const, left: 1 },
+    // A page opened over the screen while offline (the no-network dialog) is not the one closed.
+    { opened: ['/no-network', '/wait-page'] as const, left: 2 },
+    { opened: ['/wait-page', '/no-network'] as const, left: 2 },
+  ])('back online with $opened open, it closes its own route only', async ({ opened, left }) => {
+    const { navigation, change } = openOnRoot();
+    for (const route of opened) act(() => void navigation.routeTo({ route, useRootNavigator: true }));
+    // Under the page above it, the screen is hidden from assistive technology, yet built.
+    const hidden = { includeHiddenElements: true };
+    await screen.findByTestId('no-network-screen', hidden);
+    expect(navigation.navigatorKey.current?.routes).toHaveLength(opened.length + 1);
+
+    await change('wifi');
+    expect(navigation.navigatorKey.current?.routes).toHaveLength(left);
+    expect(screen.queryByTestId('no-network-screen', hidden)).toBeNull();
+    if (left > 1) expect(screen.getByTestId('stub-screen')).toHaveTextContent('root:/wait-page:/wait-page:-');
   });
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useThemeContextExtention } from '@/asset/theme';
 import type { Connectivity, ConnectionKind } from '@/data/interceptor/connectivity';
 import { netInfoConnectivity } from '@/data/interceptor/net_info_connectivity';
-import { useNavigator } from '@/navigation/navigator_context';
+import { useNavigator, usePageRequest } from '@/navigation/navigator_context';
 import { LifecycleScope, useScoped } from '@/presentation/base';
 
 import { FilledButton } from '../filled_button/filled_button';
@@ -26,7 +26,10 @@ export function NoNetworkWidget({
   connectivity = netInfoConnectivity,
   currentConnection = currentConnectionKind,
 }: NoNetworkWidgetProps) {
-  const navigator = useNavigator();
+  const stack = useNavigator();
+  const request = usePageRequest();
+  // Its own route, not the top one: a page opened over it (the no-network dialog) stays.
+  const navigator = { pop: () => (request === undefined ? stack.pop() : stack.popRequest(request)) };
   return (
     <LifecycleScope
       type={NoNetworkWidgetPresenter}

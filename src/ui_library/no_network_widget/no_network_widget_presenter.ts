@@ -5,7 +5,7 @@ import type { NavigatorState } from '@/navigation/navigator_state';
 import { ScreenLifecycle } from '@/presentation/base';
 
 export interface NoNetworkWidgetDependencies {
-  /** The navigator holding the screen (the root one, where the screen is opened). */
+  /** The navigator holding the screen (the root one, where the screen is opened); its pop closes the screen. */
   readonly navigator: Pick<NavigatorState, 'pop'>;
   readonly connectivity: Connectivity;
   readonly currentConnectionKind: () => Promise<ConnectionKind>;
