@@ -14,4 +14,4 @@ export {
 } from './presentation/register_stories_and_landing_screens';
 export { registerShowcaseScreens } from './presentation/register_showcase_screens';
 export { ShowCaseProductCard, type ShowCaseProductCardProps } from './presentation/components/show_case_product_card';
-export { resetCatalogForLanding } from './presentation/banner_detail/reset_catalog_for_landing';
+export { openBannerProducts, resetCatalogForLanding } from './presentation/banner_detail/banner_catalog_routes';

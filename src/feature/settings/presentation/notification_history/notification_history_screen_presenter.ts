@@ -4,9 +4,8 @@ import { BannerType, type Banner } from '@packages/showcase';
 
 import { AppTab } from '@/domain/models/app_tab';
 import { logger } from '@/feature/logger';
-import type { RouteArguments } from '@/navigation/route_arguments';
 import { Presenter, type PresenterScope } from '@/presentation/base';
-import { resetCatalogForLanding } from '@/feature/showcase';
+import { openBannerProducts, resetCatalogForLanding } from '@/feature/showcase';
 import { linkTarget } from '@/ui_library';
 
 import type { NotificationHistoryDependencies } from './notification_history_dependencies';
@@ -102,16 +101,9 @@ export class NotificationHistoryScreenPresenter extends Presenter {
         await navigation.routeTo({ route: '/openWeb', arguments: { title: target.url, url: target.url, hideAppBar: true } });
         return;
       }
-      case BannerType.productIds: {
-        if (banner.productsData === undefined || banner.productsData.length === 0) return;
-        catalogActions.setNeedLoadCatalog(false);
-        const settings: RouteArguments['/list-of-products'] = {
-          title: banner.title ?? notificationHistoryTexts.productsTitle,
-          productIds: banner.productsData.map((product) => product.id),
-        };
-        await navigation.routeTo({ route: '/list-of-products', arguments: settings });
+      case BannerType.productIds:
+        await openBannerProducts(this.actions, navigation, banner, notificationHistoryTexts.productsTitle);
         return;
-      }
       default:
         return;
     }

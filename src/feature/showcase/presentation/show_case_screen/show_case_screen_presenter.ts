@@ -17,7 +17,7 @@ import { FavouritesPresentationProvider, type FavouriteOffer, type FavouritesPre
 import { linkTarget } from '@/ui_library';
 
 import type { ShowCaseScreenDependencies } from './show_case_screen_dependencies';
-import { resetCatalogForLanding } from '../banner_detail/reset_catalog_for_landing';
+import { openBannerProducts, resetCatalogForLanding } from '../banner_detail/banner_catalog_routes';
 
 /** Banner id → the products of its strip. */
 export type BannerProducts = ReadonlyMap<number, ShowCaseProducts>;
@@ -345,16 +345,9 @@ export class ShowCaseScreenPresenter extends FavouritesPresentationProvider(Pres
         if (!present(banner.urlDeeplink)) return;
         await this.openExternalLink(banner.urlDeeplink, banner.inBrowser === true);
         return;
-      case BannerType.productIds: {
-        if (banner.productsData === undefined || banner.productsData.length === 0) return;
-        catalogActions.setNeedLoadCatalog(false);
-        const settings: RouteArguments['/list-of-products'] = {
-          title: banner.title ?? showCaseTexts.productsTitle,
-          productIds: banner.productsData.map((product) => product.id),
-        };
-        await navigation.routeTo({ route: '/list-of-products', arguments: settings });
+      case BannerType.productIds:
+        await openBannerProducts(this.actions, navigation, banner, showCaseTexts.productsTitle);
         return;
-      }
       default:
         return;
     }
