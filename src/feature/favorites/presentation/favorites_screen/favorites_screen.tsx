@@ -1,7 +1,6 @@
-import type { IOfferFavourites } from '@packages/core_interfaces';
 import { useIsFocused } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
@@ -9,6 +8,7 @@ import { CatalogProductCard, toProduct, type CatalogProductInfo } from '@/featur
 import { PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
 import type { FavouriteOffer } from '@/presentation/mixins';
 import { AppBar } from '@/ui_library';
+import { useFavouriteOffers } from '@/presentation/mixins';
 
 import type { FavoritesScreenDependencies } from '../favorites_screen_dependencies';
 
@@ -36,21 +36,6 @@ export function FavoritesScreen({ dependencies }: { readonly dependencies: Favor
       <FavoritesScreenView dependencies={dependencies} />
     </PresenterProvider>
   );
-}
-
-const noFavourites: readonly FavouriteOffer[] = [];
-
-/** The manager's favourites as they change; empty while none were loaded. */
-function useFavouriteOffers(favourites: IOfferFavourites<FavouriteOffer>): readonly FavouriteOffer[] {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const subscription = favourites.favouriteOffers.stream.subscribe(() => onChange());
-      return () => subscription.unsubscribe();
-    },
-    [favourites],
-  );
-  const current = useCallback(() => favourites.favouriteOffers.value ?? noFavourites, [favourites]);
-  return useSyncExternalStore(subscribe, current, current);
 }
 
 /** Reloads the favourites each time the page comes into view: its first showing, a tab change to it, a return to it. */
@@ -205,7 +190,7 @@ function FavoritesListWidget({ favourites }: { readonly favourites: readonly Fav
 export function FavoritesScreenView({ dependencies }: { readonly dependencies: FavoritesScreenDependencies }) {
   const { favourites } = dependencies;
   const { colors } = useThemeContextExtention();
-  const offers = useFavouriteOffers(favourites);
+  const offers = useFavouriteOffers(favourites.favouriteOffers);
   useReloadOnEachShowing(dependencies);
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]} testID="favorites-screen">

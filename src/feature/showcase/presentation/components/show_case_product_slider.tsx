@@ -1,10 +1,8 @@
-import type { ReplayedValue } from '@packages/core_interfaces';
-import { useCallback, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { toProduct, type CatalogProductInfo } from '@/feature/catalog';
 import { usePresenter } from '@/presentation/base';
-import type { FavouriteOffer } from '@/presentation/mixins';
+import { useFavouriteOffers } from '@/presentation/mixins';
 
 import { ShowCaseScreenPresenter } from '../show_case_screen/show_case_screen_presenter';
 
@@ -14,21 +12,6 @@ const stripHeight = 270;
 const gap = 10;
 /** Width to height of a grid tile. */
 export const gridTileAspect = 162 / 235;
-
-const noFavourites: readonly FavouriteOffer[] = [];
-
-/** The favourites list, so that the hearts follow its changes. */
-function useFavouriteOffers(favourites: ReplayedValue<readonly FavouriteOffer[]>): readonly FavouriteOffer[] {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const subscription = favourites.stream.subscribe(() => onChange());
-      return () => subscription.unsubscribe();
-    },
-    [favourites],
-  );
-  const current = useCallback(() => favourites.value ?? noFavourites, [favourites]);
-  return useSyncExternalStore(subscribe, current, current);
-}
 
 function Card({ product, size }: { readonly product: CatalogProductInfo; readonly size: ShowCaseCardSize }) {
   const presenter = usePresenter(ShowCaseScreenPresenter);

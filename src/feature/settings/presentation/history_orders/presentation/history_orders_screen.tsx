@@ -1,11 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { CatalogProductCard, toProduct, type CatalogProductInfo } from '@/feature/catalog';
 import { PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
-import type { FavouriteOffer } from '@/presentation/mixins';
+import { useFavouriteOffers } from '@/presentation/mixins';
 import { AppBar, VisibilityDetector } from '@/ui_library';
 
 import type { OrderListDto } from '../domain/models/order_list_dto';
@@ -37,20 +36,6 @@ export function HistoryOrdersScreen({ dependencies }: { readonly dependencies: H
       <HistoryOrdersScreenView dependencies={dependencies} />
     </PresenterProvider>
   );
-}
-
-const noFavourites: readonly FavouriteOffer[] = [];
-
-function useFavouriteOffers({ favourites }: HistoryOrdersDependencies): readonly FavouriteOffer[] {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const subscription = favourites.favouriteOffers.stream.subscribe(() => onChange());
-      return () => subscription.unsubscribe();
-    },
-    [favourites],
-  );
-  const current = useCallback(() => favourites.favouriteOffers.value ?? noFavourites, [favourites]);
-  return useSyncExternalStore(subscribe, current, current);
 }
 
 function OrdersList({ orders }: { readonly orders: readonly OrderListDto[] }) {
@@ -128,7 +113,7 @@ function EmptyOrderListWidget({ dependencies }: { readonly dependencies: History
   const { historyOrdersTypography } = useThemeContextExtention();
   // Rebuild signals: the products are read from the store, the hearts from the favourites.
   useObservableValue(presenter.recommendedProductsStreamController);
-  useFavouriteOffers(dependencies);
+  useFavouriteOffers(dependencies.favourites.favouriteOffers);
   const products = presenter.recommendedProducts;
   return (
     <ScrollView contentContainerStyle={styles.empty} testID="history-orders-empty">

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
-import { useCallback, useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
 import { MoneyExtenstions } from '@/presentation/extensions/money_extensions';
-import type { FavouriteOffer } from '@/presentation/mixins';
+import { useFavouriteOffers } from '@/presentation/mixins';
 import { AppBar, LikeButton, NoImage } from '@/ui_library';
 
 import type { DeliveryDetails } from '../../../domain/models/delivery_detail';
@@ -53,20 +53,6 @@ export function HistoryOrderDetailScreen({ dependencies }: { readonly dependenci
   );
 }
 
-const noFavourites: readonly FavouriteOffer[] = [];
-
-function useFavouriteOffers({ favourites }: HistoryOrdersDependencies): readonly FavouriteOffer[] {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const subscription = favourites.favouriteOffers.stream.subscribe(() => onChange());
-      return () => subscription.unsubscribe();
-    },
-    [favourites],
-  );
-  const current = useCallback(() => favourites.favouriteOffers.value ?? noFavourites, [favourites]);
-  return useSyncExternalStore(subscribe, current, current);
-}
-
 function OptionWidget({ options }: { readonly options: readonly OrderOption[] }) {
   return (
     <View>
@@ -90,7 +76,7 @@ function LinePicture({ uri }: { readonly uri: string }) {
 
 function OrderItemWidget({ line, dependencies }: { readonly line: OrderItems; readonly dependencies: HistoryOrdersDependencies }) {
   const presenter = usePresenter(HistoryOrderDetailScreenPresenter);
-  useFavouriteOffers(dependencies);
+  useFavouriteOffers(dependencies.favourites.favouriteOffers);
   return (
     <Pressable onPress={() => presenter.openCatalogProduct(line)} style={styles.line} testID={`order-line-${line.offerId ?? line.id}`}>
       <View style={styles.pictureBox}>
