@@ -148,7 +148,6 @@ describe('shared dialogs, the no-network screen and the web viewer', () => {
     await noNetwork.waitFor({ state: 'detached' });
     // The request that met the cut is sent again once the browser is back online.
     await sentTimes(parameters, 1);
-    // So is the showcase's, and the first tab gets its banners.
     // So is the showcase's banner map, which met the offline start, and the first tab shows its banners.
     await sentTimes('/console-api/v2/banners/', 1);
     const retry = page.getByText('Попробовать снова');
