@@ -148,5 +148,11 @@ describe('shared dialogs, the no-network screen and the web viewer', () => {
     await noNetwork.waitFor({ state: 'detached' });
     // The request that met the cut is sent again once the browser is back online.
     await sentTimes(parameters, 1);
+    // So is the showcase's banner map, which met the offline start, and the first tab shows its banners.
+    await sentTimes('/console-api/v2/banners/', 1);
+    const retry = page.getByText('Попробовать снова');
+    if (await retry.isVisible()) await retry.click();
+    await page.getByTestId('tab-showCase').getByTestId('showcase-tab-bar').waitFor();
+    await screenshot(page, 'no-network-closed-showcase');
   });
 });

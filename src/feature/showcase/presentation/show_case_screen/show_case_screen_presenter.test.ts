@@ -83,6 +83,18 @@ describe('opening the showcase', () => {
     expect(showcase.loads).toBe(1);
   });
 
+  it.each<[string, boolean | undefined, boolean | undefined, number]>([
+    ['back online', true, false, 2],
+    ['going offline', false, true, 1],
+    ['online, as the first report', undefined, false, 1],
+  ])('loads the banner map again only once the connection is back: %s', async (_name, before, after, loads) => {
+    const state = initialAppState().rebuild((next) => void (next.isOffline = before));
+    const { store, showcase } = await opened({ state });
+    store.actions.setOffline(after ?? false);
+    await settled();
+    expect(showcase.loads).toBe(loads);
+  });
+
   it('without a current city makes Moscow current, asks for the city by IP and the city list', async () => {
     const { geolocation, presenter } = await opened({ city: null, cityList: null });
     expect(geolocation.calls).toEqual(['setCity Москва', 'updateGeolocationByIP', 'updateCities']);

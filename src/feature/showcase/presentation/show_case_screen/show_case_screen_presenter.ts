@@ -191,6 +191,11 @@ export class ShowCaseScreenPresenter extends FavouritesPresentationProvider(Pres
 
     this.actions.catalogActions.getStories();
     showcase.updateBanners().catch((failure: unknown) => logger.warning('The showcase banners did not load', failure));
+    // A load that met no network is repeated by nobody else: load again once the connection is back.
+    this.listen(
+      this.store.changes.pipe(filter((change) => change.previous.isOffline === true && change.next.isOffline === false)),
+      () => showcase.updateBanners().catch((failure: unknown) => logger.warning('The showcase banners did not reload', failure)),
+    );
     this.onChange(
       (state) => state.catalogState.stories,
       () => this.storiesStreamController.next(this.stories),
