@@ -24,6 +24,7 @@ export { InlineLink, type InlineLinkProps } from './inline_link/inline_link';
 export { LoadingWrapper } from './loading_wrapper/loading_wrapper';
 export { SweepingShimmer, type SweepingShimmerProps } from './sweeping_shimmer/sweeping_shimmer';
 export { SubmitButton, type SubmitButtonProps } from './submit_button/submit_button';
+export { ScrollController } from './scroll_controller';
 export { fieldFocusStyle } from './text_field_widget/field_focus_style';
 export { TextFieldWidget, type TextFieldWidgetProps } from './text_field_widget/text_field_widget';
 export { MorvalineLogo } from './morvaline_logo/morvaline_logo';

@@ -51,7 +51,7 @@ export function CatalogGroupsListView({
               onTap={() => onTap(item)}
             />
           )}
-          onScroll={(event) => presenter.scrollController.scrolledTo(event.nativeEvent.contentOffset.y)}
+          onScroll={(event) => presenter.scrollController.update(event.nativeEvent.contentOffset.y)}
           scrollEventThrottle={16}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.list}

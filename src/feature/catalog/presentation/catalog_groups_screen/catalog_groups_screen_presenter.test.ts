@@ -146,7 +146,7 @@ describe('a tap on a card', () => {
 it('folds the search away from a scroll of 5 and shows it again below that', () => {
   const { presenter } = opened();
   const visibility = (offset: number) => {
-    presenter.scrollController.scrolledTo(offset);
+    presenter.scrollController.update(offset);
     return presenter.searchVisibility.getValue();
   };
   expect([presenter.searchVisibility.getValue(), visibility(4.9), visibility(5), visibility(120), visibility(0)]).toEqual([

@@ -5,10 +5,10 @@ import { AnalyticsEvent } from '@/feature/analytics';
 import type { Navigation, RouteArguments } from '@/navigation';
 import { Presenter, type PresenterScope } from '@/presentation/base';
 import { failureMessage } from '@/presentation/failures';
+import { ScrollController } from '@/ui_library';
 
 import type { CatalogCategoriesLoad } from '../../domain/catalog_categories_load';
 import type { CatalogCategories } from '../../domain/models/catalog_categories';
-import { ScrollController } from '../components/scroll_controller';
 
 export const openCategoryEvent = 'open_catalog_category';
 /** From this scroll offset on the search field is folded away. */
@@ -45,7 +45,7 @@ export class CatalogGroupsScreenPresenter extends Presenter {
   /** Whether the search field is shown; none until the list is first scrolled. */
   readonly searchVisibility = this.value<boolean | undefined>(undefined);
   readonly content: BehaviorSubject<CatalogGroupsContent>;
-  private controller: ScrollController | undefined;
+  private controller: ScrollController<number> | undefined;
   private readonly scrolled = () => this.listenScroll();
 
   constructor(
@@ -57,7 +57,7 @@ export class CatalogGroupsScreenPresenter extends Presenter {
     this.content = this.value(this.contentNow());
   }
 
-  get scrollController(): ScrollController {
+  get scrollController(): ScrollController<number> {
     if (this.controller === undefined) throw new ScrollControllerMissingError();
     return this.controller;
   }
@@ -73,7 +73,7 @@ export class CatalogGroupsScreenPresenter extends Presenter {
   }
 
   override init(): void {
-    this.controller = new ScrollController();
+    this.controller = new ScrollController(0);
     const { geolocation, categoriesLoad } = this.dependencies;
     if (this.currentCategory === undefined) {
       this.actions.catalogActions.getCatalogCategories();
@@ -103,7 +103,7 @@ export class CatalogGroupsScreenPresenter extends Presenter {
   }
 
   listenScroll(): void {
-    this.searchVisibility.next(this.scrollController.offset < searchHideOffset);
+    this.searchVisibility.next(this.scrollController.position < searchHideOffset);
   }
 
   /** A tap on a card: a category with subcategories opens them, any other its product list. */

@@ -19,7 +19,7 @@ import { toProduct } from './catalog_product_info_mapping';
 import { filterSheetRoute } from './filter_sheet_route';
 import { sortSheetRoute } from './sort_type_bottom_sheet';
 import { SupersededPageError, type CatalogProductsInteractor, type CatalogProductsServices } from './catalog_products_interactor';
-import { ProductsScrollController } from './products_scroll_controller';
+import { productsScrollController } from './products_scroll_controller';
 import { StreamedState } from './streamed_state';
 
 export const catalogProductsScreenName = 'list_of_products';
@@ -55,7 +55,7 @@ export class CatalogProductsPresenter extends Presenter<CatalogProductsInteracto
   readonly sortTypesState = new StreamedState<readonly SortType[]>();
   readonly hasActiveFiltersState = new BehaviorSubject(false);
   readonly recommendedProductsStreamController = new BehaviorSubject<readonly CatalogProductInfo[] | undefined>(undefined);
-  readonly scrollController = new ProductsScrollController();
+  readonly scrollController = productsScrollController();
   /** A load started by scrolling is under way, or failed and waits for a successful load. */
   isLoading = false;
   /** Counts the refreshes: a load of an earlier count belongs to a list that is gone. */

@@ -1,15 +1,16 @@
 /** A list's scroll position as its view reports it, for the presenter that follows it. */
-export class ScrollController {
-  private position = 0;
+export class ScrollController<Position> {
   private readonly listeners = new Set<() => void>();
 
-  get offset(): number {
-    return this.position;
+  constructor(private current: Position) {}
+
+  get position(): Position {
+    return this.current;
   }
 
-  /** The view's report of its new offset; listeners hear every report. */
-  scrolledTo(offset: number): void {
-    this.position = offset;
+  /** The view's scroll notification; listeners hear every report. */
+  update(position: Position): void {
+    this.current = position;
     for (const listener of [...this.listeners]) listener();
   }
 
