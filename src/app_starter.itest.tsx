@@ -3,6 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { AppConfig, defaultAppConfig } from '@/config/app_config';
 import { DbStorage, documentsDirectory } from '@/feature/db';
 import { AppDependencies } from '@/internal/app_dependencies';
+import { AppFrame } from '@/internal/app_frame';
 import { AppView } from '@/internal/app_view';
 
 import { withStandIn } from '../jest/stand_in';
@@ -47,9 +48,11 @@ describe('start-up', () => {
     expect(starter.store.state.activeTab.name).toBe('showCase');
 
     render(
-      <AppDependencies starter={starter}>
-        <AppView starter={starter} />
-      </AppDependencies>,
+      <AppFrame>
+        <AppDependencies starter={starter}>
+          <AppView starter={starter} />
+        </AppDependencies>
+      </AppFrame>,
     );
     // The shell is mounted once its five tab navigators are.
     await untilViewEvent(Promise.all(starter.navigation.tabNavigatorKeys.map((key) => key.whenAttached())));

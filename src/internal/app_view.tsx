@@ -1,5 +1,4 @@
 import { useEffect, useMemo } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppStarter } from '@/app_starter';
 import { AppTheme, AppThemeProvider } from '@/asset/theme';
@@ -17,7 +16,6 @@ import { registerShowMapScreens } from '@/feature/show_map';
 import { registerHistoryOrdersScreens, registerSettingsScreens } from '@/feature/settings';
 import { logger } from '@/feature/logger';
 import { initializeFirebase } from '@/firebase/firebase_app';
-import { AppLocalizationsProvider } from '@/generated/l10n';
 import { GenerateRouter, RootNavigator, screenRegistry } from '@/navigation';
 import { DeepLinkNavigator } from '@/other/deep_link';
 import { PushProcessor } from '@/other/push_processor';
@@ -60,7 +58,7 @@ registerHistoryOrdersScreens();
 
 const theme = AppTheme.light();
 
-/** The application view: the store, the theme, the texts and the root navigator. */
+/** The application view: the store, the theme and the root navigator, inside the `AppFrame`. */
 export function AppView({ starter }: { readonly starter: AppStarter }) {
   const { store, navigation } = starter;
   const tileReporter = useMemo(() => analyticsProductTileReporter(store.actions), [store]);
@@ -90,19 +88,15 @@ export function AppView({ starter }: { readonly starter: AppStarter }) {
 
   return (
     <GestureRoot>
-      <SafeAreaProvider>
-        <StoreProvider store={store}>
-          <AppLocalizationsProvider>
-            <AppThemeProvider theme={theme}>
-              <ErrorHandlerProvider>
-                <ProductTileReporterProvider reporter={tileReporter}>
-                  <RootNavigator navigation={navigation} router={router} />
-                </ProductTileReporterProvider>
-              </ErrorHandlerProvider>
-            </AppThemeProvider>
-          </AppLocalizationsProvider>
-        </StoreProvider>
-      </SafeAreaProvider>
+      <StoreProvider store={store}>
+        <AppThemeProvider theme={theme}>
+          <ErrorHandlerProvider>
+            <ProductTileReporterProvider reporter={tileReporter}>
+              <RootNavigator navigation={navigation} router={router} />
+            </ProductTileReporterProvider>
+          </ErrorHandlerProvider>
+        </AppThemeProvider>
+      </StoreProvider>
     </GestureRoot>
   );
 }

@@ -1,9 +1,9 @@
-import { useLocales } from 'expo-localization';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { logger } from '@/feature/logger';
 
 import { loadedLocaleName, type AppLocale } from './app_locale';
+import { useDeviceLocales } from './device_locales';
 import { AppLocalizationDelegate } from './app_localization_delegate';
 import type { AppLocalizations } from './app_localizations';
 import { fromDeviceLocale, resolveLocale, supportedLocales } from './locale_resolution';
@@ -25,7 +25,7 @@ interface Loaded {
  * once they are loaded; loads again when the device language changes.
  */
 export function AppLocalizationsProvider({ children }: { readonly children: ReactNode }) {
-  const deviceLocales = useLocales();
+  const deviceLocales = useDeviceLocales();
   const locale = useMemo<AppLocale>(
     () => resolveLocale(deviceLocales.map(fromDeviceLocale), supportedLocales),
     [deviceLocales],

@@ -1,6 +1,12 @@
-import type { Locale as DeviceLocale } from 'expo-localization';
+import type { Locale } from 'expo-localization';
 
 import type { AppLocale } from './app_locale';
+
+/** What locale resolution reads of a device locale. */
+export type DeviceLocale = Pick<
+  Locale,
+  'languageTag' | 'languageCode' | 'languageScriptCode' | 'regionCode' | 'languageRegionCode'
+>;
 
 /** The supported locales of the app, in the order that makes Russian the choice when nothing matches. */
 export const supportedLocales: readonly AppLocale[] = [{ languageCode: 'ru' }, { languageCode: 'en' }];

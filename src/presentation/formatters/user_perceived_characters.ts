@@ -7,8 +7,8 @@ export type { CharacterSplitter } from './segmenter_splitter';
 /** Intl.Segmenter where the engine has it (Hermes may not), graphemer otherwise. */
 export function characterSplitter(intl: { readonly Segmenter?: typeof Intl.Segmenter } = Intl): CharacterSplitter {
   if (intl.Segmenter !== undefined) return segmenterSplitter(intl.Segmenter);
-  const graphemer = new Graphemer();
-  return (text) => graphemer.splitGraphemes(text);
+  let graphemer: Graphemer | undefined;
+  return (text) => (graphemer ??= new Graphemer()).splitGraphemes(text);
 }
 
 export const splitCharacters: CharacterSplitter = characterSplitter();
