@@ -6,8 +6,8 @@ import { lazyFunction, lazyNamespace } from './lazy_namespace';
 import { motionKit } from './motion_kit_loader.web';
 
 type R = typeof Reanimated;
-const reanimated = (): R => motionKit().reanimated;
-const call = <K extends keyof R>(name: K) => lazyFunction(reanimated, name);
+const reanimated = () => motionKit().reanimated;
+const call = <K extends keyof ReturnType<typeof reanimated>>(name: K) => lazyFunction(reanimated, name);
 
 const Animated: R['default'] = lazyNamespace(() => reanimated().default);
 export default Animated;
