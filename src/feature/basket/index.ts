@@ -25,3 +25,4 @@ export { registerSearchPointScreens } from './presentation/register_search_point
 export type { BasketScreenDependencies, OfferChooser } from './presentation/basket_screen_dependencies';
 export { checkoutDialogs } from './presentation/ordering_screen/dialogs/checkout_dialogs';
 export { paymentResultMatcher, type PaymentOutcome } from './presentation/ordering_screen/payment_result';
+export { recipientMemory, type RecipientMemory } from './presentation/ordering_screen/remembered_recipient';

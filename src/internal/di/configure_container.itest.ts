@@ -9,6 +9,7 @@ import { withStandIn } from '../../../jest/stand_in';
 
 import { initialAppState } from '@/domain/states/app_state';
 import type { AnalyticsService } from '@/feature/analytics';
+import { recipientMemory } from '@/feature/basket';
 import { Navigation } from '@/navigation';
 
 import { configureContainer } from './configure_container';
@@ -29,6 +30,8 @@ it('shares the cart, bonus and city services, and makes a new checkout over the 
     analyticsService: () => ({}) as AnalyticsService,
   });
   const cartManager = container.get(services.cartManager);
+  // The sign-in and profile screens forget the checkout's own remembered recipient.
+  expect(container.get(services.recipientMemory)).toBe(recipientMemory);
   expect(container.get(services.cartManager)).toBe(cartManager);
   expect(container.get(services.bonusProgramManager).bonusPrograms).toEqual([container.get(services.cumulativeBonusProgram)]);
 

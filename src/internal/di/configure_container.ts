@@ -32,7 +32,7 @@ import type { AppState } from '@/domain/states/app_state';
 import type { AnalyticsService } from '@/feature/analytics';
 import { AnalyticsProviderImpl } from '@/feature/analytics';
 import { BarcodeInteractor, BarcodeRepositoryImpl } from '@/feature/barcode';
-import { BasketRepositoryImpl } from '@/feature/basket';
+import { BasketRepositoryImpl, recipientMemory } from '@/feature/basket';
 import { BonusRepository, BonusService, ProfileBonusProgramManager } from '@/feature/bonus';
 import {
   CatalogCategoriesLoad,
@@ -205,6 +205,7 @@ export async function configureContainer(dependencies: ContainerDependencies): P
   );
   container.registerSingleton(services.consoleApiUseCase, new ConsoleApiUseCase(consoleApiRepository));
   container.registerSingleton(services.basketRepository, new BasketRepositoryImpl(client));
+  container.registerSingleton(services.recipientMemory, recipientMemory);
   container.registerSingleton(services.recommendRepository, new RecommendRepositoryImpl(new RecommendService(client)));
   container.registerSingleton(services.historyOrdersRepository, new HistoryOrdersRepositoryImpl(new OrderService(client)));
   container.registerSingleton(services.historyOrdersLoad, new HistoryOrdersLoad());

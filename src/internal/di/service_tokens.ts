@@ -27,7 +27,7 @@ import type { IConsoleApiRepository } from '@/domain/console_api/console_api_rep
 import type { ConsoleApiUseCase } from '@/domain/console_api/console_api_use_case';
 import type { AnalyticsProvider } from '@/feature/analytics';
 import type { BarcodeInteractor, BarcodeRepository } from '@/feature/barcode';
-import type { BasketRepository } from '@/feature/basket';
+import type { BasketRepository, RecipientMemory } from '@/feature/basket';
 import type { ProfileBonusProgramManager } from '@/feature/bonus';
 import type {
   CatalogCategoriesLoad,
@@ -98,6 +98,8 @@ export const services = {
   customDeeplinkRepository: new ServiceToken<CustomDeeplinkRepository>('CustomDeeplinkRepository'),
   consoleApiUseCase: new ServiceToken<ConsoleApiUseCase>('ConsoleApiUseCase'),
   basketRepository: new ServiceToken<BasketRepository>('BasketRepository'),
+  /** The checkout's remembered recipient, which a sign-in or a sign-out forgets. */
+  recipientMemory: new ServiceToken<RecipientMemory>('RecipientMemory'),
   recommendRepository: new ServiceToken<RecommendRepository>('RecommendRepository'),
   historyOrdersRepository: new ServiceToken<HistoryOrdersRepository>('HistoryOrdersRepository'),
   /** How the newest load of the order history stands: the epic reports, the order list shows it. */

@@ -30,8 +30,7 @@ function fromApp({ container, navigation }: AppDependencyValues): SignInDependen
     newLoginStrategy: () => container.get(services.smsLoginStrategy),
     newRegistrationStrategy: () => container.get(services.smsRegistrationStrategy),
     reportUserProfile: (profile) => container.get(services.analyticsProvider).analyticsService.reportUserProfile(profile),
-    // The checkout, which remembers a recipient, is not part of the app yet: nothing is remembered.
-    forgetRecipient: () => undefined,
+    forgetRecipient: () => container.get(services.recipientMemory).forget(),
   };
 }
 

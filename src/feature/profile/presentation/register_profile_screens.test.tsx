@@ -1,5 +1,5 @@
 import '@testing-library/react-native/build/matchers/extend-expect';
-import { cleanup, render, screen } from '@testing-library/react-native/pure';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react-native/pure';
 
 import type { Geolocation } from '@packages/geolocation';
 
@@ -28,7 +28,7 @@ jest.mock('@/app_starter', () => {
 
 afterEach(cleanup);
 
-it('builds the profile tab, with its bonus card, from the container the view tree holds', async () => {
+it('builds the profile tab, with its bonus card, from the container the view tree holds; a sign-out forgets the checkout recipient', async () => {
   const { profile } = signedInProfile(anna);
   const container = new Container();
   container.registerSingleton(services.profile, profile);
@@ -39,6 +39,8 @@ it('builds the profile tab, with its bonus card, from the container the view tre
   const balance = { getBonusInfo: async () => ({ bonuses: 1300, rewardBonusPercent: 5 }) };
   const bonuses = new ProfileBonusProgramManager(balance, { addEvent: () => undefined });
   container.registerSingleton(services.profileBonusProgramManager, bonuses);
+  const recipient = { forget: jest.fn() };
+  container.registerSingleton(services.recipientMemory, recipient);
 
   const navigation = new Navigation();
   const screens = new ScreenRegistry();
@@ -61,4 +63,10 @@ it('builds the profile tab, with its bonus card, from the container the view tre
   expect(screen.queryByTestId('profile-login-button')).not.toBeOnTheScreen();
   // The bonus card shows the balance the container's manager loaded for the signed-in user.
   expect(await screen.findByTestId('loyalty-card')).toHaveTextContent(/1300 бонусов.*5%/);
+
+  // The recipient the checkout remembered is the container's: the next user's checkout starts without it.
+  fireEvent.press(screen.getByTestId('profile-logout-button'));
+  fireEvent.press((await screen.findAllByText('ВЫЙТИ')).at(-1)!);
+  expect(await screen.findByTestId('profile-login-button')).toBeOnTheScreen();
+  expect(recipient.forget).toHaveBeenCalledTimes(1);
 });

@@ -12,9 +12,6 @@ import type { ProfileScreensDependencies } from './profile_screens_dependencies'
 const { UserProfileScreen } = lazyScreens(() => import('./profile_tab_screens'));
 const { DeliveryInfoView, ProfileScreen } = lazyScreens(() => import('./personal_data_screens'));
 
-// Until the checkout joins the container: nothing remembered.
-const nothingRemembered = { forget: () => undefined };
-
 /** The app's services, from what the app view hands down. */
 function fromApp({ container, navigation }: AppDependencyValues): ProfileScreensDependencies {
   return {
@@ -23,7 +20,7 @@ function fromApp({ container, navigation }: AppDependencyValues): ProfileScreens
     geolocation: container.get(services.geolocation),
     bonusProgram: container.get(services.profileBonusProgramManager),
     analytics: container.get(services.analyticsProvider).analyticsService,
-    rememberedRecipient: nothingRemembered,
+    rememberedRecipient: container.get(services.recipientMemory),
     appVersion: () => devicePlatform.appVersion(),
     shopWebDomain: buildSettings.shopWebDomain,
   };

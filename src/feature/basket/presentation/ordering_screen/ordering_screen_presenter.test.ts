@@ -3,7 +3,7 @@ import { filter, firstValueFrom } from 'rxjs';
 
 import { checkoutPromptTexts, firstMissing, readyForOrder, type CheckoutSnapshot } from './ordering_readiness';
 import { paymentResultMatcher } from './payment_result';
-import { forgetRecipient, rememberedRecipient } from './remembered_recipient';
+import { forgetRecipient, recipientMemory, rememberedRecipient } from './remembered_recipient';
 import { checkoutKit, dates, fillRecipient, method, online, point } from './testing/checkout_test_kit';
 
 afterEach(forgetRecipient);
@@ -189,6 +189,19 @@ describe('the checkout presenter', () => {
     expect(signedIn.presenter.firstNameController.text).toBe('Анна');
     expect(rememberedRecipient().firstName).toBeUndefined();
     signedIn.presenter.dispose();
+  });
+
+  it('starts empty after a sign-in or sign-out outside the checkout has forgotten the recipient', async () => {
+    const first = checkoutKit();
+    await first.presenter.init();
+    fillRecipient(first.presenter);
+    first.presenter.dispose();
+    // What the sign-in and profile screens call when the user changes.
+    recipientMemory.forget();
+    const next = checkoutKit();
+    await next.presenter.init();
+    expect([next.presenter.firstNameController.text, next.presenter.phoneController.text]).toEqual(['', '']);
+    next.presenter.dispose();
   });
 
   it('names the missing pickup point in the alert', async () => {

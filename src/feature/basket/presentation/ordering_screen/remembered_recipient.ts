@@ -29,3 +29,10 @@ export function forgetRecipient(): void {
   remembered.firstName = undefined;
   remembered.lastName = undefined;
 }
+
+/** The remembered recipient as the sign-in and profile screens reach it: they forget it when the user changes. */
+export interface RecipientMemory {
+  forget(): void;
+}
+
+export const recipientMemory: RecipientMemory = { forget: forgetRecipient };
