@@ -7,7 +7,7 @@ import { lazyNamespace } from './lazy_namespace';
 import { motionKit } from './motion_kit_loader.web';
 
 type G = typeof GestureHandler;
-const gestures = () => motionKit().gestures;
+const gestures = motionKit;
 
 export const Gesture: G['Gesture'] = lazyNamespace(() => gestures().Gesture);
 

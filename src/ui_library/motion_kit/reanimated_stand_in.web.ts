@@ -6,10 +6,10 @@ import { lazyFunction, lazyNamespace } from './lazy_namespace';
 import { motionKit } from './motion_kit_loader.web';
 
 type R = typeof Reanimated;
-const reanimated = () => motionKit().reanimated;
+const reanimated = motionKit;
 const call = <K extends keyof ReturnType<typeof reanimated>>(name: K) => lazyFunction(reanimated, name);
 
-const Animated: R['default'] = lazyNamespace(() => reanimated().default);
+const Animated: R['default'] = lazyNamespace(() => reanimated().Animated);
 export default Animated;
 
 export const Easing: R['Easing'] = lazyNamespace(() => reanimated().Easing);
