@@ -14,4 +14,9 @@ export {
 } from './presentation/register_stories_and_landing_screens';
 export { registerShowcaseScreens } from './presentation/register_showcase_screens';
 export { ShowCaseProductCard, type ShowCaseProductCardProps } from './presentation/components/show_case_product_card';
-export { openBannerProducts, resetCatalogForLanding } from './presentation/banner_detail/banner_catalog_routes';
+export {
+  openBannerProducts,
+  openDeeplinkBanner,
+  openLandingBanner,
+  resetCatalogForLanding,
+} from './presentation/banner_detail/banner_catalog_routes';

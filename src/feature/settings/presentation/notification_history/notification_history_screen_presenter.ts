@@ -5,7 +5,7 @@ import { BannerType, type Banner } from '@packages/showcase';
 import { AppTab } from '@/domain/models/app_tab';
 import { logger } from '@/feature/logger';
 import { Presenter, type PresenterScope } from '@/presentation/base';
-import { openBannerProducts, resetCatalogForLanding } from '@/feature/showcase';
+import { openBannerProducts, openDeeplinkBanner, openLandingBanner } from '@/feature/showcase';
 import { linkTarget } from '@/ui_library';
 
 import type { NotificationHistoryDependencies } from './notification_history_dependencies';
@@ -74,22 +74,13 @@ export class NotificationHistoryScreenPresenter extends Presenter {
   async openBanner(banner: Banner): Promise<void> {
     this.checkNotification(banner);
     const { navigation, deepLinks } = this.dependencies;
-    const { catalogActions } = this.actions;
     switch (banner.type) {
       case BannerType.landing:
-        if (banner.content === undefined || banner.content.length === 0) return;
-        resetCatalogForLanding(this.actions, AppTab.profile);
-        await navigation.routeTo({ route: '/banner-detail', arguments: banner });
+        await openLandingBanner(this.actions, navigation, banner, AppTab.profile);
         return;
-      case BannerType.deeplink: {
-        if (!present(banner.urlDeeplink)) return;
-        catalogActions.setTitle(banner.title ?? '');
-        const picture = banner.images?.[0];
-        await deepLinks().doOnData(banner.urlDeeplink, {
-          bundle: { title: banner.title ?? '', ...(picture === undefined ? {} : { picture }) },
-        });
+      case BannerType.deeplink:
+        await openDeeplinkBanner(this.actions, deepLinks(), banner);
         return;
-      }
       case BannerType.externalLink: {
         if (!present(banner.urlDeeplink)) return;
         // Through the link policy: only a page is shown in the viewer.

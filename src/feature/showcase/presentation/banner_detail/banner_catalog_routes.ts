@@ -4,6 +4,7 @@ import type { AppActions } from '@/domain/actions/app_actions';
 import type { AppTab } from '@/domain/models/app_tab';
 import type { Navigation } from '@/navigation';
 import type { RouteArguments } from '@/navigation/route_arguments';
+import type { DeepLinkNavigator } from '@/other/deep_link';
 
 /**
  * A landing page starts the catalog afresh: no category, sort, filters or product ids, and the catalog loaded
@@ -36,4 +37,30 @@ export async function openBannerProducts(
     productIds: banner.productsData.map((product) => product.id),
   };
   await navigation.routeTo({ route: '/list-of-products', arguments: settings });
+}
+
+/** A landing banner opens its page on `tab`'s navigator, the catalog started afresh; nothing without content. */
+export async function openLandingBanner(
+  actions: AppActions,
+  navigation: Pick<Navigation, 'routeTo'>,
+  banner: Banner,
+  tab: AppTab,
+): Promise<void> {
+  if (banner.content === undefined || banner.content.length === 0) return;
+  resetCatalogForLanding(actions, tab);
+  await navigation.routeTo({ route: '/banner-detail', arguments: banner });
+}
+
+/** A deep-link banner follows the link rules with its title and first picture; nothing without a link. */
+export async function openDeeplinkBanner(
+  actions: AppActions,
+  deepLinks: Pick<DeepLinkNavigator, 'doOnData'>,
+  banner: Pick<Banner, 'title' | 'urlDeeplink' | 'images'>,
+): Promise<void> {
+  if (banner.urlDeeplink === undefined || banner.urlDeeplink === '') return;
+  actions.catalogActions.setTitle(banner.title ?? '');
+  const picture = banner.images?.[0];
+  await deepLinks.doOnData(banner.urlDeeplink, {
+    bundle: { title: banner.title ?? '', ...(picture === undefined ? {} : { picture }) },
+  });
 }

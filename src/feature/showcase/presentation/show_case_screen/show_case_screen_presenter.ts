@@ -17,7 +17,7 @@ import { FavouritesPresentationProvider, type FavouriteOffer, type FavouritesPre
 import { linkTarget } from '@/ui_library';
 
 import type { ShowCaseScreenDependencies } from './show_case_screen_dependencies';
-import { openBannerProducts, resetCatalogForLanding } from '../banner_detail/banner_catalog_routes';
+import { openBannerProducts, openDeeplinkBanner, openLandingBanner } from '../banner_detail/banner_catalog_routes';
 
 /** Banner id → the products of its strip. */
 export type BannerProducts = ReadonlyMap<number, ShowCaseProducts>;
@@ -330,22 +330,13 @@ export class ShowCaseScreenPresenter extends FavouritesPresentationProvider(Pres
 
   private async followBanner(banner: Banner): Promise<void> {
     const { navigation, links } = this.dependencies;
-    const { catalogActions } = this.actions;
     switch (banner.type) {
       case BannerType.landing:
-        if (banner.content === undefined || banner.content.length === 0) return;
-        resetCatalogForLanding(this.actions, AppTab.showCase);
-        await navigation.routeTo({ route: '/banner-detail', arguments: banner });
+        await openLandingBanner(this.actions, navigation, banner, AppTab.showCase);
         return;
-      case BannerType.deeplink: {
-        if (!present(banner.urlDeeplink)) return;
-        catalogActions.setTitle(banner.title ?? '');
-        const picture = banner.images?.[0];
-        await links
-          .deepLinks()
-          .doOnData(banner.urlDeeplink, { bundle: { title: banner.title ?? '', ...(picture === undefined ? {} : { picture }) } });
+      case BannerType.deeplink:
+        await openDeeplinkBanner(this.actions, links.deepLinks(), banner);
         return;
-      }
       case BannerType.externalLink:
         if (!present(banner.urlDeeplink)) return;
         await this.openExternalLink(banner.urlDeeplink, banner.inBrowser === true);
