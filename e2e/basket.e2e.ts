@@ -8,7 +8,7 @@ import type { LoggedRequest } from '../dev_backend/control_client';
 import { colourName } from '../dev_backend/pricing';
 
 import { afterSplash, backendUrl, screenshot, useBrowser, webUrl } from './support/browser';
-import { requests, standIn } from './support/stand_in';
+import { nextRequest, requests, standIn } from './support/stand_in';
 
 const fixtures = generateFixtures({ mediaBaseUrl: backendUrl });
 
@@ -37,17 +37,6 @@ function productWithTwoOffers(): { product: Product; offer: Offer; another: Offe
     if (another !== undefined && another.stock >= 2 && offer !== undefined) return { product, offer, another };
   }
   throw new Error('The fixtures have no product from 1200 roubles with two offers in stock');
-}
-
-/** The first logged request that `matches`, once the stand-in has received it. */
-async function nextRequest(matches: (request: LoggedRequest) => boolean, timeoutMs = 10_000): Promise<LoggedRequest> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const found = (await requests()).find(matches);
-    if (found !== undefined) return found;
-    if (Date.now() > deadline) throw new Error('The request did not reach the stand-in in time');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 const to = (method: string, path: string) => (request: LoggedRequest) => request.method === method && request.path === path;

@@ -10,7 +10,7 @@ import { testSettings } from '../dev_backend/test_settings';
 
 import { backendUrl, screenshot, useBrowser } from './support/browser';
 import { signIn } from './support/sign_in';
-import { requests, standIn } from './support/stand_in';
+import { nextRequest, requests, standIn } from './support/stand_in';
 
 const fixtures = generateFixtures({ mediaBaseUrl: backendUrl });
 
@@ -29,16 +29,6 @@ function orderableOffer(): { product: Product; offer: Offer } {
 
 const rub = (amount: number) => `${amount.toLocaleString('ru-RU').replace(/\s/g, '\u00A0')}\u00A0₽`;
 const to = (method: string, path: string) => (request: LoggedRequest) => request.method === method && request.path === path;
-
-async function nextRequest(matches: (request: LoggedRequest) => boolean, timeoutMs = 10_000): Promise<LoggedRequest> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const found = (await requests()).find(matches);
-    if (found !== undefined) return found;
-    if (Date.now() > deadline) throw new Error('The request did not reach the stand-in in time');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 /**
  * A bearer naming the known user, as another of the user's devices would send it: the stand-in (its token

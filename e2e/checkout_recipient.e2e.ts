@@ -3,13 +3,12 @@ import { beforeEach, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { LoggedRequest } from '../dev_backend/control_client';
 import { generateFixtures, moscowFiasId } from '../dev_backend/fixtures';
 import { testSettings } from '../dev_backend/test_settings';
 
 import { afterSplash, backendUrl, screenshot, useBrowser, webUrl } from './support/browser';
 import { consentNames, typedDigits } from './support/sign_in';
-import { requests, standIn } from './support/stand_in';
+import { nextRequest, requests, standIn } from './support/stand_in';
 
 const fixtures = generateFixtures({ mediaBaseUrl: backendUrl });
 const { code, knownPhone } = testSettings.smsSignIn;
@@ -19,16 +18,6 @@ const part2 = '/auth/v1/phone/part2';
 const offer = fixtures.products
   .filter((product) => product.price >= 1500)
   .flatMap((product) => product.offers.filter((candidate) => candidate.stock >= 2))[0]!;
-
-async function nextRequest(matches: (request: LoggedRequest) => boolean, timeoutMs = 10_000): Promise<LoggedRequest> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const found = (await requests()).find(matches);
-    if (found !== undefined) return found;
-    if (Date.now() > deadline) throw new Error('The request did not reach the stand-in in time');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 /** A guest with one piece in the basket opens the checkout from the basket's order button. */
 async function openCheckoutAsGuest(page: Page) {

@@ -7,7 +7,7 @@ import { generateFixtures } from '../dev_backend/fixtures';
 import type { LoggedRequest } from '../dev_backend/control_client';
 
 import { afterSplash, backendUrl, screenshot, useBrowser, webUrl } from './support/browser';
-import { requests, standIn } from './support/stand_in';
+import { nextRequest, requests, standIn } from './support/stand_in';
 
 /** An offer in stock, several pieces of it, so that the counter can go up. */
 function offerInStock() {
@@ -17,17 +17,6 @@ function offerInStock() {
     if (offer !== undefined) return { product, offer };
   }
   throw new Error('The fixtures have no offer with three pieces in stock');
-}
-
-/** The first logged request that `matches`, once the stand-in has received it. */
-async function nextRequest(matches: (request: LoggedRequest) => boolean, timeoutMs = 10_000): Promise<LoggedRequest> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const found = (await requests()).find(matches);
-    if (found !== undefined) return found;
-    if (Date.now() > deadline) throw new Error('The request did not reach the stand-in in time');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 const isCartPost = (request: LoggedRequest) => request.method === 'POST' && request.path === '/cart/v1/cart/';

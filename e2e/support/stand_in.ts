@@ -8,3 +8,14 @@ export const standIn = createControlClient(backendUrl, fetch);
 export async function requests(): Promise<LoggedRequest[]> {
   return (await standIn.requests()).filter((entry) => entry.method !== 'OPTIONS');
 }
+
+/** The first logged request that `matches`, once the stand-in has received it. */
+export async function nextRequest(matches: (request: LoggedRequest) => boolean, timeoutMs = 10_000): Promise<LoggedRequest> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const found = (await requests()).find(matches);
+    if (found !== undefined) return found;
+    if (Date.now() > deadline) throw new Error('The request did not reach the stand-in in time');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
