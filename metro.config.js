@@ -29,4 +29,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return context.resolveRequest(context, moduleName, platform);
 };
+// The barcode reader's WebAssembly ships with the web build as an asset of its own.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 module.exports = config;

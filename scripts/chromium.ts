@@ -18,8 +18,8 @@ function findChromium(): string {
 
 const runsAsRoot = process.getuid?.() === 0;
 
-/** The system's headless Chromium, quiet: no background traffic of its own. */
-export function launchChromium(): Promise<Browser> {
+/** The system's headless Chromium, quiet: no background traffic of its own; `extraArgs` add switches. */
+export function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -31,6 +31,7 @@ export function launchChromium(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }

@@ -19,7 +19,7 @@ function requiredEnv(name: string, value: string | undefined): string {
  * One browser per test file and a fresh context per test. Any uncaught page error or console error
  * fails the test; a failing test leaves a screenshot in artifacts/e2e.
  */
-export function useBrowser() {
+export function useBrowser(options: { readonly chromiumArgs?: readonly string[] } = {}) {
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
   let current: Page | undefined;
@@ -27,7 +27,7 @@ export function useBrowser() {
   let expectedErrors: RegExp[] = [];
 
   before(async () => {
-    browser = await launchChromium();
+    browser = await launchChromium(options.chromiumArgs);
   });
 
   beforeEach(async () => {

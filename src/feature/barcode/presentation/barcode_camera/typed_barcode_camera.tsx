@@ -58,8 +58,8 @@ function TypedBarcodeView({ onBarcode }: BarcodeCameraViewProps) {
 }
 
 /**
- * The web build's camera: the browser reads no barcodes, so the shopper types the digits printed under the
- * code. Nothing to ask permission for, and no settings page to open.
+ * The web build's camera where the browser has no camera or cannot read barcodes: the shopper types the
+ * digits printed under the code. Nothing to ask permission for, and no settings page to open.
  */
 export class TypedBarcodeCamera implements BarcodeCamera {
   readonly View = TypedBarcodeView;
