@@ -350,8 +350,8 @@ export class CatalogProductDetailWidgetModel extends BaseWidgetModel {
     return this.model.userData.value;
   }
 
-  /** The gift request; a refusal goes to `onRefused` with the server's message, other failures on. */
-  async addGift(onRefused: (message: string) => void): Promise<void> {
+  /** The gift request; a refusal goes to `onRefused` with the server's message (when it gave one), other failures on. */
+  async addGift(onRefused: (message: string | undefined) => void): Promise<void> {
     const state = this.productDetailState.getValue();
     if (state.kind !== 'data') return;
     try {
@@ -359,7 +359,7 @@ export class CatalogProductDetailWidgetModel extends BaseWidgetModel {
       this.giftSelected.next(true);
     } catch (failure) {
       if (!(failure instanceof AddGiftException)) throw failure;
-      onRefused(failure.message);
+      onRefused(failure.refusal);
     }
   }
 

@@ -1,11 +1,14 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import type { UserData } from '@/feature/auth';
 import { ProductBadge } from '@/feature/catalog';
 import { FoundationPage, recordingNavigator } from '@/ui_library/testing/foundation_page';
 import { WidgetModelProvider } from '@/util/mwwm_patern';
 
 import { ProductAllInfo } from '../../domain/models/product_all_info';
 import { ProductOfferInfo } from '../../domain/models/product_offer_info';
+import { AddGiftException } from '../../repository/exception/add_gift_exception';
+import { CatalogProductDetailModel } from './catalog_poduct_detail_model';
 import { CatalogProductDetailWidgetModel } from './catalog_product_detail_widget_model';
 import { ProductDetail } from './product_detail';
 import { CatalogProductDetailData } from './states/catalog_product_detail_state';
@@ -112,5 +115,19 @@ describe('the card body', () => {
     const alert = await screen.findByTestId('card-alert');
     expect(alert).toHaveTextContent('ВходДля участия в акции необходимо авторизоватьсяОК');
     expect(calls).toEqual([]);
+  });
+
+  it.each([
+    ['its message', 'Подарок уже выбран', 'Подарок уже выбран'],
+    ['no message', undefined, 'Не удалось выбрать подарок. Попробуйте еще раз позже'],
+  ])('shows a gift the server refused with %s in a dialog without a title', async (_case, refusal, text) => {
+    jest.spyOn(CatalogProductDetailModel.prototype, 'addGift').mockRejectedValue(new AddGiftException(refusal));
+    const { pushed } = await shown(product({ isGift: true }), ({ screen: model }) =>
+      jest.spyOn(model, 'signedInUser', 'get').mockReturnValue({} as UserData),
+    );
+    fireEvent.press(screen.getByText('ХОЧУ В ПОДАРОК'));
+    await waitFor(() => expect(pushed).toHaveLength(1));
+    render(<FoundationPage navigator={recordingNavigator().navigator}>{pushed[0]?.build()}</FoundationPage>);
+    expect(await screen.findByTestId('card-alert')).toHaveTextContent(`${text}ОК`, { exact: true });
   });
 });
