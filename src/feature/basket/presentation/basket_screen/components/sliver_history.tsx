@@ -2,6 +2,7 @@ import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { CatalogProductCard, toProduct, type CatalogProductInfo } from '@/feature/catalog';
+import { ShowCaseProductCard } from '@/feature/showcase';
 import { useObservableValue, usePresenter } from '@/presentation/base';
 
 import { basketScreenName, BasketScreenPresenter } from '../basket_screen_presenter';
@@ -12,7 +13,7 @@ const tileWidth = 186.12765957446808;
 
 /** The width value the app's product tiles are given at a screen width. */
 export const tileWidthOf = (screenWidth: number): number => (screenWidth - 42) / 1.5;
-const stripHeight = 270;
+const stripHeight = 270 as const;
 
 /** A product tile whose heart only shows the state: the product has no chosen offer to make a favourite. */
 export function ProductTile({
@@ -41,7 +42,7 @@ export function ProductTile({
   );
 }
 
-/** The recently viewed products, a horizontal strip under "Не забудьте купить". */
+/** The recently viewed products, a horizontal strip of showcase tiles under "Не забудьте купить". */
 export function SliverHistory({ favouritesVersion }: { readonly favouritesVersion: unknown }) {
   const presenter = usePresenter(BasketScreenPresenter);
   useObservableValue(presenter.lastProductsSubject);
@@ -61,16 +62,21 @@ export function SliverHistory({ favouritesVersion }: { readonly favouritesVersio
         style={styles.strip}
         contentContainerStyle={styles.content}
         keyExtractor={(product, index) => `${product.id ?? 'none'}-${index}`}
-        renderItem={({ item }) => (
-          <View style={styles.tile}>
-            <ProductTile
-              product={item}
-              width={tileWidthOf(width)}
-              onTap={() => presenter.openProductCard(toProduct(item))}
-              testID={`basket-history-${item.id ?? 'none'}`}
-            />
-          </View>
-        )}
+        renderItem={({ item }) => {
+          const open = () => presenter.openProductCard(toProduct(item));
+          return (
+            <View style={styles.tile} testID={`basket-history-${item.id ?? 'none'}`}>
+              {/* The favourites hold offers: the heart, like the tile, opens the card to choose one. */}
+              <ShowCaseProductCard
+                product={item}
+                isFavourite={presenter.isFavoriteProduct(toProduct(item))}
+                onTap={open}
+                onFavourite={open}
+                size={stripHeight}
+              />
+            </View>
+          );
+        }}
       />
     </View>
   );
