@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { CatalogProductCard, toProduct, type CatalogProductInfo } from '@/feature/catalog';
@@ -47,7 +47,6 @@ export function SliverHistory({ favouritesVersion }: { readonly favouritesVersio
   const presenter = usePresenter(BasketScreenPresenter);
   useObservableValue(presenter.lastProductsSubject);
   const { cartTypography } = useThemeContextExtention();
-  const { width } = useWindowDimensions();
   const products = presenter.lastProducts;
   if (products.length === 0) return null;
   return (
