@@ -57,7 +57,7 @@ const cardLoads = [
 ] as const;
 
 describe('the product card', () => {
-  const { test } = useBrowser();
+  const { test, expectConsoleError } = useBrowser();
 
   beforeEach(async () => {
     await standIn.reset();
@@ -101,6 +101,7 @@ describe('the product card', () => {
   });
 
   test('a card opened while the catalog is down comes back whole after "Повторить": options, eye colours and pictures', async (page) => {
+    expectConsoleError(/status of 503/);
     for (const [method, path] of cardLoads) {
       await standIn.setFault({ method, path, status: 503, message: 'Сервис временно недоступен' });
     }

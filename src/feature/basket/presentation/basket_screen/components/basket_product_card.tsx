@@ -102,7 +102,7 @@ export function BasketProductCard({ line, error, resetToken, onPicture, onMenu, 
         ))}
         <View style={styles.prices}>
           {tooMany ? (
-            <Text style={[cartTypography.price, { color: colors.critic }]} testID={`basket-line-stock-${line.id}`}>
+            <Text style={[cartTypography.caption, { color: colors.critic }]} testID={`basket-line-stock-${line.id}`}>
               {basketCardTexts.onlyInStock(line.maxCount)}
             </Text>
           ) : unavailable ? (
