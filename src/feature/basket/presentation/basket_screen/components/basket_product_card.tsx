@@ -87,7 +87,12 @@ export function BasketProductCard({ line, error, resetToken, onPicture, onMenu, 
         >
           <Picture uri={product.pictures[0]} />
         </Pressable>
-        {status === undefined || status === basketCardTexts.inStock ? null : (
+        {tooMany ? (
+          // Where the stock is told, clear of the stepper; the server prices no such line.
+          <Text style={[cartTypography.caption, styles.status, { color: colors.critic }]} testID={`basket-line-stock-${line.id}`}>
+            {basketCardTexts.onlyInStock(line.maxCount)}
+          </Text>
+        ) : status === undefined || status === basketCardTexts.inStock ? null : (
           <Text style={[cartTypography.note, styles.status]}>{status}</Text>
         )}
       </View>
@@ -100,20 +105,18 @@ export function BasketProductCard({ line, error, resetToken, onPicture, onMenu, 
             {`${option.name}: ${option.value}`}
           </Text>
         ))}
-        <View style={styles.prices}>
-          {tooMany ? (
-            <Text style={[cartTypography.caption, { color: colors.critic }]} testID={`basket-line-stock-${line.id}`}>
-              {basketCardTexts.onlyInStock(line.maxCount)}
-            </Text>
-          ) : unavailable ? (
-            <Text style={[cartTypography.price, { color: colors.critic }]}>{basketCardTexts.unavailable}</Text>
-          ) : (
-            <Text style={cartTypography.price}>{MoneyExtenstions.formatMoney(line.price * count)}</Text>
-          )}
-          {product.oldPrice === undefined || unavailable || tooMany ? null : (
-            <Text style={cartTypography.oldPrice}>{MoneyExtenstions.formatMoney(product.oldPrice * count)}</Text>
-          )}
-        </View>
+        {tooMany ? null : (
+          <View style={styles.prices}>
+            {unavailable ? (
+              <Text style={[cartTypography.price, { color: colors.critic }]}>{basketCardTexts.unavailable}</Text>
+            ) : (
+              <Text style={cartTypography.price}>{MoneyExtenstions.formatMoney(line.price * count)}</Text>
+            )}
+            {product.oldPrice === undefined || unavailable ? null : (
+              <Text style={cartTypography.oldPrice}>{MoneyExtenstions.formatMoney(product.oldPrice * count)}</Text>
+            )}
+          </View>
+        )}
       </View>
       <View style={styles.side}>
         {line.changeableOptions ? (
