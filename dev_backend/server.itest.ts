@@ -243,6 +243,20 @@ describe('endpoints', () => {
     expect(await versions()).toEqual(['1.0.0']);
   });
 
+  it('sets the stock of every offer a link reaches, an unlisted product\'s too; a cart line above it is marked', async () => {
+    const offer = generateFixtures({ mediaBaseUrl: backend.url }).unlistedProducts[0]?.offers[0];
+    if (offer === undefined) throw new Error('The fixtures have no unlisted product');
+    await control.setStock(offer.id, 1);
+    const answer = await httpFetch(`${backend.url}/cart/v1/cart/`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ offer_id: offer.id, city_fias: moscowFiasId, count: 2, bonus_programs: [] }),
+    });
+    const { offers } = (await answer.json()) as { offers: { id: number }[] };
+    expect(offers.find((line) => line.id === offer.id)).toMatchObject({ count: 2, max_count: 1, available: false, error: 'Доступно 1 шт.' });
+    await expect(control.setStock(-1, 1)).rejects.toThrow(ControlRequestError);
+  });
+
   const suggestPath = '/suggestions/api/4_1/rs/suggest/address';
   const russia = Object.fromEntries(
     ['region', 'city', 'street_type_full', 'settlement_type_full', 'city_district_type_full', 'city_type_full']

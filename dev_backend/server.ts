@@ -5,6 +5,7 @@ import { createBackendState } from './backend_state';
 import { controlRoutes, type ControlContext } from './control_routes';
 import { preflightReply, setCorsHeaders } from './cors';
 import { FaultBoard, faultOutcome } from './faults';
+import { knownProducts } from './fixtures';
 import { messageReply, notFoundReply, sendReply, type Reply } from './replies';
 import { parseBody } from './request_body';
 import { RequestLog } from './request_log';
@@ -96,7 +97,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       parameters.splice(0, parameters.length, ...kept, ...added);
     },
     setStock: (offerId, stock) => {
-      const offer = context?.state.fixtures.products.flatMap((product) => product.offers).find((entry) => entry.id === offerId);
+      // The unlisted products too: a link or a scanned code reaches them, and so does the cart.
+      const products = context === undefined ? [] : knownProducts(context.state.fixtures);
+      const offer = products.flatMap((product) => product.offers).find((entry) => entry.id === offerId);
       if (offer === undefined) return false;
       offer.stock = stock;
       return true;

@@ -138,7 +138,9 @@ describe('the basket tab', () => {
     const otherLine = basket.getByTestId(`basket-line-${other.offer.id}`);
     await otherLine.getByText('Нет в наличии').first().waitFor();
     assert.equal(await otherLine.getByRole('button', { name: 'Добавить один' }).count(), 0, 'no stepper on an unavailable line');
-    await order.getByText('ПРОВЕРЯЕМ КОРЗИНУ').waitFor();
+    // Nothing is being checked: the reason stands above the button.
+    await basket.getByText('Уберите из корзины товары, которых нет в наличии').waitFor();
+    await order.getByText('ОФОРМИТЬ ЗАКАЗ').waitFor();
     assert.equal(await order.isDisabled(), true, 'a line out of stock blocks the order');
     await screenshot(page, 'basket-line-out-of-stock');
 

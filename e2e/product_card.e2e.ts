@@ -7,7 +7,7 @@ import { generateFixtures, type Product } from '../dev_backend/fixtures';
 import type { LoggedRequest } from '../dev_backend/control_client';
 
 import { afterSplash, screenshot, useBrowser, webUrl } from './support/browser';
-import { requests, standIn } from './support/stand_in';
+import { nextRequest, requests, standIn } from './support/stand_in';
 
 const insoles = generateFixtures({ mediaBaseUrl: 'http://127.0.0.1/media' }).unlistedProducts[0] as Product;
 /** The offer of the values each sheet opens on: the middle size, stiffness and arch. */
@@ -31,8 +31,33 @@ async function sheetFor(page: Page, title: string): Promise<void> {
   await page.getByTestId('option-sheet').getByText(title, { exact: true }).waitFor();
 }
 
+/** Opens the insoles' card by its link and answers each of the three sheets on the value it opens on. */
+async function chooseMiddleInsoles(page: Page) {
+  await page.goto(`${webUrl}/deeplink/product?id=${insoles.id}`);
+  const card = page.getByTestId('tab-showCase').getByTestId('product-card');
+  await card.getByTestId('option-0').getByText('Выбрать').waitFor();
+  await afterSplash(page);
+  await card.getByTestId('option-0').click();
+  for (const title of ['Размер', 'Жёсткость', 'Высота свода']) {
+    await sheetFor(page, title);
+    await page.getByTestId('option-sheet-choose').click();
+  }
+  await page.getByTestId('option-sheet').waitFor({ state: 'detached' });
+  await card.getByTestId('option-2').getByText('Средняя').waitFor();
+  return card;
+}
+
+/** Every request of the card's own filling, answered with an error while the catalog is down. */
+const cardLoads = [
+  ['GET', '/catalog/v2/product/'],
+  ['GET', '/catalog/v2/compare_pictures/'],
+  ['POST', '/catalog/v2/options/'],
+  ['POST', '/catalog/v1/allowed_offers/'],
+  ['GET', '/recommend/recommends/'],
+] as const;
+
 describe('the product card', () => {
-  const { test } = useBrowser();
+  const { test, expectConsoleError } = useBrowser();
 
   beforeEach(async () => {
     await standIn.reset();
@@ -73,5 +98,76 @@ describe('the product card', () => {
     const cartRequest = await logged((request) => request.method === 'POST' && request.path === '/cart/v1/cart/');
     assert.equal((cartRequest.body as { offer_id: number }).offer_id, middleOffer);
     await screenshot(page, 'product-card-in-basket');
+  });
+
+  test('a card opened while the catalog is down comes back whole after "Повторить": options, eye colours and pictures', async (page) => {
+    expectConsoleError(/status of 503/);
+    for (const [method, path] of cardLoads) {
+      await standIn.setFault({ method, path, status: 503, message: 'Сервис временно недоступен' });
+    }
+    await page.goto(`${webUrl}/deeplink/product?id=${insoles.id}`);
+    const card = page.getByTestId('tab-showCase').getByTestId('product-card');
+    const failure = card.getByTestId('product-failure');
+    await failure.getByText('Повторить').waitFor();
+    await afterSplash(page);
+    // A link gives no preview picture: nothing to wait for, so no spinner either.
+    const preview = card.getByTestId('product-preview-picture');
+    await preview.getByTestId('no-image').waitFor();
+    assert.equal(await preview.getByTestId('picture-loading').count(), 0, 'the preview picture does not spin');
+    await screenshot(page, 'product-card-outage');
+
+    await standIn.clearFaults();
+    await standIn.clearRequests();
+    await card.getByTestId('product-retry').click();
+    await card.getByTestId('product-name').getByText(insoles.name).waitFor();
+    await card.getByTestId('option-0').getByText('Выбрать').waitFor();
+    await card.getByTestId('eye-colours').getByRole('button').first().waitFor();
+    const picture = card.getByTestId('picture-area').getByTestId('slider-picture-0');
+    await picture.waitFor();
+    await picture.getByTestId('picture-loading').waitFor({ state: 'detached' });
+    assert.equal(await picture.getByTestId('no-image').count(), 0, 'the first picture loaded');
+    assert.equal(await card.getByTestId('product-failure').count(), 0, 'nothing is missing any more');
+    await nextRequest((request) => request.method === 'POST' && request.path === '/catalog/v1/allowed_offers/');
+    const loads = (await requests()).map((request) => `${request.method} ${request.path}`);
+    for (const [method, path] of cardLoads.slice(0, 3)) {
+      assert.equal(loads.filter((load) => load === `${method} ${path}`).length, 1, `${method} ${path} once`);
+    }
+    await screenshot(page, 'product-card-after-outage');
+  });
+
+  test('a line added past its stock says how many there are, can be lowered, and then frees the order', async (page) => {
+    assert.ok(middleOffer !== undefined);
+    await standIn.setStock(middleOffer, 1);
+    const card = await chooseMiddleInsoles(page);
+    const count = card.getByTestId('item-change-count-value');
+    await card.getByTestId('basket-button').click();
+    await nextRequest((request) => request.method === 'POST' && request.path === '/cart/v1/cart/');
+    await card.getByTestId('item-change-count-plus').waitFor();
+    await card.getByTestId('item-change-count-plus').click();
+    await count.getByText('2', { exact: true }).waitFor();
+    const put = await nextRequest((request) => request.method === 'PUT' && request.path === '/cart/v1/cart/');
+    assert.equal((put.body as { count?: unknown }).count, 2);
+
+    await page.getByRole('tab', { name: 'Корзина' }).click();
+    const basket = page.getByTestId('tab-basket').getByTestId('basket-screen');
+    const line = basket.getByTestId(`basket-line-${middleOffer}`);
+    await line.getByText('Доступно только 1 шт.').waitFor();
+    const order = basket.getByTestId('basket-order');
+    await basket.getByText('Столько товара нет в наличии: уменьшите количество').waitFor();
+    assert.equal(await order.getByText('ПРОВЕРЯЕМ КОРЗИНУ').count(), 0, 'the button does not claim to check');
+    await order.getByText('ОФОРМИТЬ ЗАКАЗ').waitFor();
+    assert.equal(await order.isDisabled(), true, 'the order waits for the count to come down');
+    await screenshot(page, 'basket-line-over-stock');
+
+    await standIn.clearRequests();
+    await line.getByRole('button', { name: 'Убрать один' }).click();
+    const lowered = await nextRequest((request) => request.method === 'PUT' && request.path === '/cart/v1/cart/');
+    assert.equal((lowered.body as { count?: unknown }).count, 1);
+    await line.getByText('Доступно только 1 шт.').waitFor({ state: 'detached' });
+    await basket.getByText('Столько товара нет в наличии: уменьшите количество').waitFor({ state: 'detached' });
+    await basket.getByTestId('basket-minimum').waitFor({ state: 'detached' });
+    await order.getByText('ОФОРМИТЬ ЗАКАЗ').waitFor();
+    assert.equal(await order.isEnabled(), true, 'the order button is enabled once the line fits the stock');
+    await screenshot(page, 'basket-line-lowered');
   });
 });

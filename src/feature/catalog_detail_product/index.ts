@@ -40,7 +40,12 @@ export type {
   CardFavourites,
   CardRecommendRepository,
 } from './presentation/catalog_product_detail_screen/card_services';
-export { startCard, type CardStartUpSteps } from './presentation/catalog_product_detail_screen/card_start_up';
+export {
+  CardFilling,
+  CardLoadFailure,
+  type CardPart,
+  type CardStartUpSteps,
+} from './presentation/catalog_product_detail_screen/card_start_up';
 export {
   basketEvents,
   CatalogProductDetailModel,

@@ -103,15 +103,43 @@ describe('the basket tab', () => {
     expect(within(orderButton()).getByText(totalsTexts.order)).toBeOnTheScreen();
   });
 
-  it('draws a line with an error text as unavailable, without a price or a stepper, and locks the order', async () => {
+  it('draws a line with an error text as unavailable, without a price or a stepper, and locks the order saying why', async () => {
     const { cartManager } = renderBasket();
     await act(() => cartManager.cart.next(cartOf([line(1), line(2, { error: '', available: true })])));
     const unavailable = screen.getByTestId('basket-line-2');
     expect(within(unavailable).getByText('Нет в наличии')).toBeOnTheScreen();
     expect(within(unavailable).queryByLabelText('Добавить один')).toBeNull();
     expect(screen.getByTestId('basket-line-count-1')).toBeOnTheScreen();
-    expect(within(orderButton()).getByText(totalsTexts.checking)).toBeOnTheScreen();
+    // Nothing is being checked: the button says what it would do, the reason stands above it.
+    expect(within(orderButton()).getByText(totalsTexts.order)).toBeOnTheScreen();
+    expect(screen.getByTestId('basket-order-reason')).toHaveTextContent(totalsTexts.removeUnavailable);
     expect(orderButton()).toBeDisabled();
+  });
+
+  it('marks a line over its stock with the pieces there are and lets "-" lower it, after which the order is free', async () => {
+    const { cartManager } = renderBasket();
+    const tooMany = { count: 4, maxCount: 2, available: false, error: 'Доступно 2 шт.' };
+    await act(() => cartManager.cart.next(cartOf([line(1, tooMany)])));
+    expect(screen.getByTestId('basket-line-stock-1')).toHaveTextContent('Доступно только 2 шт.');
+    expect(screen.getByTestId('basket-order-reason')).toHaveTextContent(totalsTexts.lowerCount);
+    expect(within(orderButton()).getByText(totalsTexts.order)).toBeOnTheScreen();
+    expect(orderButton()).toBeDisabled();
+
+    const minus = within(screen.getByTestId('basket-line-count-1')).getByLabelText('Убрать один');
+    fireEvent.press(minus);
+    fireEvent.press(minus);
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    expect(within(screen.getByTestId('basket-line-count-1')).getByLabelText('Количество 2')).toBeOnTheScreen();
+    expect(within(orderButton()).getByText(totalsTexts.checking)).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(cartManager.sent).toEqual(['PUT 1 count 2']);
+    await act(async () => {
+      cartManager.call().answer(cartOf([line(1, { count: 2, maxCount: 2 })]));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.queryByTestId('basket-line-stock-1')).toBeNull();
+    expect(screen.queryByTestId('basket-order-reason')).toBeNull();
+    expect(orderButton()).toBeEnabled();
   });
 
   it('at the server\'s maximum a "+" does not grow the count and opens the over-stock dialog', async () => {

@@ -53,11 +53,22 @@ describe('the order button', () => {
     ['an unavailable line', false, cartOf([line(1), line(2, { available: false })])],
     ['a line with an error text', false, cartOf([line(1, { error: 'Доступно 2 шт.' })])],
     ['a line with an empty error text', false, cartOf([line(1, { error: '' })])],
-  ])('with %s is enabled: %s', (_name, expected, cart) => {
+  ])('with %s is enabled: %s, and held by the lines otherwise', (_name, expected, cart) => {
     const { presenter, cartManager, enabled } = opened();
     if (cart === undefined) presenter.getEnableOrder();
     else cartManager.cart.next(cart);
-    expect(enabled()).toBe(expected);
+    expect([enabled(), presenter.orderLockSubject.getValue()]).toEqual([expected, expected ? 'none' : 'lines']);
+  });
+
+  it('is held by a change on its way, not by the lines, from a press until the cart', () => {
+    const { presenter, cartManager } = opened();
+    cartManager.cart.next(cartOf([line(1, { count: 3, maxCount: 2, available: false, error: '' })]));
+    presenter.decCount(line(1, { count: 3, maxCount: 2 }), 2);
+    expect(presenter.orderLockSubject.getValue()).toBe('pending');
+    jest.advanceTimersByTime(1000);
+    expect(presenter.orderLockSubject.getValue()).toBe('pending');
+    cartManager.call().answer(cartOf([line(1, { count: 2, maxCount: 2 })]));
+    expect(presenter.orderLockSubject.getValue()).toBe('none');
   });
 
   it('is locked while the product card announces a change, the cart unchanged, and unlocked by its end announcement', async () => {

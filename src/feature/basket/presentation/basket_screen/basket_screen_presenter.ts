@@ -32,7 +32,7 @@ import { changeCountDebounceKey, CustomDebounceAnalog } from '@/util/custom_debo
 import type { BasketLine, BasketScreenDependencies } from '../basket_screen_dependencies';
 import { orderRecord } from '../cart_order_record';
 
-import { orderEnabled } from './order_lock';
+import { orderLock, type OrderLock } from './order_lock';
 
 export const basketScreenName = 'cart';
 
@@ -66,6 +66,8 @@ export class BasketScreenPresenter extends FavouritesPresentationProvider(Presen
   /** The lines of the current cart; a new list also puts back every count a card shows ahead of the server. */
   readonly offersSubject = this.value<readonly BasketLine[]>([]);
   readonly enableOrderSubject = this.value(false);
+  /** What keeps the order button locked, so that it says why: a change on its way, or the lines. */
+  readonly orderLockSubject = this.value<OrderLock>('pending');
   readonly recommendedProductsSubject = this.select((state) => state.recommendState.recommendedProducts);
   /** A rebuild signal of the recently viewed strip; its content is read through `lastProducts`. */
   readonly lastProductsSubject = this.select((state) => state.recommendState.lastProducts);
@@ -193,13 +195,13 @@ export class BasketScreenPresenter extends FavouritesPresentationProvider(Presen
       // A press on the favourites screen may have taken the debounce over; its request shows as loading.
       if (!CustomDebounceAnalog.isPending(changeCountDebounceKey(offerId))) this.pendingCounts.delete(offerId);
     }
-    this.enableOrderSubject.next(
-      orderEnabled(this.cart, {
-        cardChangePending: this.cardChangePending,
-        ownChangePending: this.pendingCounts.size > 0 || this.bonusTimer !== undefined,
-        cartLoading: this.dependencies.cartManager.isCartLoading,
-      }),
-    );
+    const lock = orderLock(this.cart, {
+      cardChangePending: this.cardChangePending,
+      ownChangePending: this.pendingCounts.size > 0 || this.bonusTimer !== undefined,
+      cartLoading: this.dependencies.cartManager.isCartLoading,
+    });
+    this.orderLockSubject.next(lock);
+    this.enableOrderSubject.next(lock === 'none');
   }
 
   getRecommends(): void {
@@ -241,7 +243,7 @@ export class BasketScreenPresenter extends FavouritesPresentationProvider(Presen
   /** Removes the line; fails as the cart manager does, after the shopper was told. */
   async deleteItem(line: BasketLine): Promise<void> {
     if (!this.lines.some((candidate) => candidate.id === line.id)) return;
-    this.enableOrderSubject.next(false);
+    this.holdOrder();
     // A second removal of the same line, before the cart answers, does nothing.
     this.lines = this.lines.filter((candidate) => candidate.id !== line.id);
     try {
@@ -354,7 +356,7 @@ export class BasketScreenPresenter extends FavouritesPresentationProvider(Presen
       this.bonusAmount(this.getAvailableBonuses());
       return;
     }
-    this.enableOrderSubject.next(false);
+    this.holdOrder();
     this.cancelBonusTimer();
     this.dependencies.cumulativeBonusProgram.changeSpendBonuses(undefined);
   }
@@ -369,7 +371,7 @@ export class BasketScreenPresenter extends FavouritesPresentationProvider(Presen
   spendBonus(value: number): void {
     if (!this.useBonusesSubject.getValue()) return;
     this.cancelBonusTimer();
-    this.enableOrderSubject.next(false);
+    this.holdOrder();
     this.bonusTimer = setTimeout(() => {
       this.bonusTimer = undefined;
       this.dependencies.cumulativeBonusProgram.changeSpendBonuses(Math.trunc(value));
@@ -437,12 +439,18 @@ export class BasketScreenPresenter extends FavouritesPresentationProvider(Presen
    */
   private whenSettled(line: BasketLine, action: () => void): void {
     this.pendingCounts.add(line.id);
-    this.enableOrderSubject.next(false);
+    this.holdOrder();
     CustomDebounceAnalog.invoke(changeCountDebounceKey(line.id), () => {
       this.pendingCounts.delete(line.id);
       action();
       this.getEnableOrder();
     });
+  }
+
+  /** A change goes out: the order waits for the cart it brings. */
+  private holdOrder(): void {
+    this.orderLockSubject.next('pending');
+    this.enableOrderSubject.next(false);
   }
 
   private sent(request: Promise<void>): void {

@@ -38,8 +38,9 @@ export function cardOfferChooser({ createCard, openSheet, onUncaughtError }: Car
       await card.start();
       starting = false;
       if (startUpFailure !== undefined) throw startUpFailure.failure;
-      const productFailure = card.productFailure.getValue();
-      if (productFailure !== undefined) throw productFailure;
+      // Without the product's offers or its option choice there is nothing to choose from.
+      const missing = card.loadFailure.getValue();
+      if (missing !== undefined && (missing.lacks('product') || missing.lacks('options'))) throw missing.failure;
       return await chooseOn(card, (values, title) => openSheet(card, values, title));
     } finally {
       card.dispose();

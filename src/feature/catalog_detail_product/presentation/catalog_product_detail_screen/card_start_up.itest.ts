@@ -13,7 +13,7 @@ import { logger } from '@/feature/logger';
 import { ProductCardInputError } from '../../domain/product_card_errors';
 import { CatalogDetailProductRepositoryImpl } from '../../repository/repository';
 import type { CardCartLine } from './card_services';
-import { startCard, type CardStartUpSteps } from './card_start_up';
+import { CardFilling, type CardStartUpSteps } from './card_start_up';
 import { CatalogProductDetailModel } from './catalog_poduct_detail_model';
 import { CatalogProductDetailSettings } from './catalog_product_detail_settings';
 
@@ -53,14 +53,15 @@ function openedCard() {
   const shown: string[] = [];
   const steps: CardStartUpSteps = {
     loadProduct: async () => void shown.push(`product ${(await model.getProduct()).id}`),
-    showProductFailure: (failure) => void shown.push(`product failed: ${String(failure)}`),
     loadComparePictures: async () => void shown.push(`${(await model.getComparePictures()).length > 0} pictures`),
     initOptions: async () => void shown.push(`option ${(await model.getOptions([])).newOption?.name}`),
     refreshChoice: () => void shown.push('choice'),
     loadSimilarProducts: async () => void shown.push(`${(await model.getRecommends()).length} similar`),
     loadAvailability: async () => void shown.push(`${(await model.getAllowedOffers([])).offers?.length} available`),
+    showFailure: (failure) => void shown.push(failure === undefined ? 'nothing missing' : `missing ${failure.missing.join(', ')}`),
   };
-  return { start: () => startCard(steps, (failure) => void uncaught.push(failure)), shown, uncaught };
+  const filling = new CardFilling(steps, (failure) => void uncaught.push(failure));
+  return { fill: () => filling.fill(), shown, uncaught };
 }
 
 const paths = async () => (await standIn.control.requests()).map((request) => `${request.method} ${request.path}`);
@@ -71,11 +72,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+const filled = ['product 1', 'true pictures', 'option Цвет', 'choice', '0 similar', '0 available'];
+
 describe('opening a card', () => {
   it('fills the product, the eye colours, the option choice, the similar products and the availability in turn', async () => {
     const card = openedCard();
-    await card.start();
-    expect(card.shown).toEqual(['product 1', 'true pictures', 'option Цвет', 'choice', '0 similar', '0 available']);
+    await card.fill();
+    expect(card.shown).toEqual(['nothing missing', ...filled]);
     expect(await paths()).toEqual([
       'GET /catalog/v2/product/',
       'GET /catalog/v2/compare_pictures/',
@@ -88,38 +91,84 @@ describe('opening a card', () => {
   it.each([
     ['an error status', { status: 500, message: 'Сервис недоступен' }],
     ['no answer at all', { reset: true as const }],
-  ])('after a product load that ends in %s, shows the failure in place of the preview and goes on to the options', async (_name, fault) => {
+  ])('after a product load that ends in %s, shows the failure at once and goes on to the options', async (_name, fault) => {
     await standIn.control.setFault({ method: 'GET', path: '/catalog/v2/product/', ...fault });
     const card = openedCard();
-    await card.start();
+    await card.fill();
 
     const [productFailure] = logged.mock.calls[0] as [unknown];
     expect(isAxiosError(productFailure)).toBe(true);
-    expect(card.shown).toEqual([`product failed: ${String(productFailure)}`, 'true pictures', 'option Цвет', 'choice', '0 available']);
+    expect(card.shown).toEqual(['nothing missing', 'missing product', 'true pictures', 'option Цвет', 'choice', '0 available']);
     // Without a product there are no similar products to ask for; that is logged too.
     expect(logged.mock.calls[1]).toEqual([new ProductCardInputError('product')]);
     expect(card.uncaught).toEqual([]);
   });
 
-  it('after a failed compare-pictures load shows no eye colours and still starts the option choice', async () => {
+  it('after a failed compare-pictures load shows it missing and still starts the option choice', async () => {
     await standIn.control.setFault({ method: 'GET', path: '/catalog/v2/compare_pictures/', status: 503 });
     const card = openedCard();
-    await card.start();
+    await card.fill();
 
-    expect(card.shown).toEqual(['product 1', 'option Цвет', 'choice', '0 similar', '0 available']);
-    expect(await paths()).toContain('POST /catalog/v2/options/');
+    expect(card.shown).toEqual(['nothing missing', 'product 1', 'missing eyeColours', 'option Цвет', 'choice', '0 similar', '0 available']);
     expect(logged).toHaveBeenCalledTimes(1);
     expect(card.uncaught).toEqual([]);
   });
 
-  it('after a failed option request stops, handing the failure to the handler of uncaught errors', async () => {
+  it('after a failed option request shows it missing and stops before the steps that need a chosen offer', async () => {
     await standIn.control.setFault({ method: 'POST', path: '/catalog/v2/options/', status: 500 });
     const card = openedCard();
-    await card.start();
+    await card.fill();
 
-    expect(card.shown).toEqual(['product 1', 'true pictures']);
-    expect(card.uncaught).toHaveLength(1);
-    expect(isAxiosError(card.uncaught[0])).toBe(true);
+    expect(card.shown).toEqual(['nothing missing', 'product 1', 'true pictures', 'missing options']);
+    expect(card.uncaught).toEqual([]);
     expect(await paths()).not.toContain('POST /catalog/v1/allowed_offers/');
+  });
+});
+
+describe('filling a card again', () => {
+  it('after an outage loads everything the first filling missed, each once, and shows nothing missing', async () => {
+    for (const [method, path] of [
+      ['GET', '/catalog/v2/product/'],
+      ['GET', '/catalog/v2/compare_pictures/'],
+      ['POST', '/catalog/v2/options/'],
+    ] as const) {
+      await standIn.control.setFault({ method, path, status: 503, message: 'Сервис недоступен' });
+    }
+    const card = openedCard();
+    await card.fill();
+    expect(card.shown).toEqual(['nothing missing', 'missing product', 'missing product, eyeColours', 'missing product, eyeColours, options']);
+
+    await standIn.control.clearFaults();
+    await standIn.control.clearRequests();
+    card.shown.length = 0;
+    await card.fill();
+    expect(card.shown).toEqual(['nothing missing', ...filled]);
+    expect(await paths()).toEqual([
+      'GET /catalog/v2/product/',
+      'GET /catalog/v2/compare_pictures/',
+      'POST /catalog/v2/options/',
+      'POST /catalog/v1/allowed_offers/',
+    ]);
+    expect(card.uncaught).toEqual([]);
+  });
+
+  it('asks only what failed, and a filling asked for while one runs follows it', async () => {
+    await standIn.control.setFault({ method: 'GET', path: '/catalog/v2/compare_pictures/', status: 503 });
+    const card = openedCard();
+    await Promise.all([card.fill(), card.fill()]);
+    expect(card.shown.filter((step) => step.startsWith('missing'))).toEqual(['missing eyeColours', 'missing eyeColours']);
+    expect((await paths()).filter((path) => path !== 'POST /catalog/v1/allowed_offers/')).toEqual([
+      'GET /catalog/v2/product/',
+      'GET /catalog/v2/compare_pictures/',
+      'POST /catalog/v2/options/',
+      'GET /catalog/v2/compare_pictures/',
+    ]);
+
+    await standIn.control.clearFaults();
+    await standIn.control.clearRequests();
+    card.shown.length = 0;
+    await card.fill();
+    expect(card.shown).toEqual(['nothing missing', 'true pictures', 'choice']);
+    expect(await paths()).toEqual(['GET /catalog/v2/compare_pictures/']);
   });
 });

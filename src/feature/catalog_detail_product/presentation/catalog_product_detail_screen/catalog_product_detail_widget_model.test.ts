@@ -2,7 +2,9 @@ import { BasketChangeEvent, BasketUnlockEvent } from '@packages/event_bus';
 
 import { useFakeTimersPerTest } from '../../../../../jest/fake_timers';
 
+import { ComparePicture } from '../../domain/models/compare_picture';
 import type { Option } from '../../domain/models/option';
+import { ProductAllInfo } from '../../domain/models/product_all_info';
 import { answer, card, noOffer, offer } from './testing/card_test_harness';
 
 /** The scripted server of a per-eye product: "A" then "B"; the final answer carries no option names. */
@@ -98,5 +100,40 @@ describe('the favourites button', () => {
     screen.favouriteState.next(undefined);
     screen.changeFavorites();
     expect([calls, snackBars]).toEqual([[], []]);
+  });
+});
+
+describe('a card opened during an outage', () => {
+  it('shows its pictures without a spinner, and a retry brings back the product, the eye colours and the options', async () => {
+    const harness = card(() => answer('Размер', offer(7), ['Размер']));
+    const { screen, getOptions } = harness;
+    const outage = new Error('Сервис недоступен');
+    const product = ProductAllInfo.create((p) => ((p.id = 1), (p.name = 'Линзы'), p.offers.replace([offer(7)])));
+    const brown = new ComparePicture('Карий', 'https://shop.example/before.png', 'https://shop.example/after.png', 1, '#8B4513');
+    jest.spyOn(screen.model, 'getProduct').mockRejectedValueOnce(outage).mockResolvedValue(product);
+    jest.spyOn(screen.model, 'getComparePictures').mockRejectedValueOnce(outage).mockResolvedValue([brown]);
+    // The card does not read the availability answer.
+    jest.spyOn(screen.model, 'getAllowedOffers').mockResolvedValue({} as never);
+    getOptions.mockRejectedValueOnce(outage);
+
+    await screen.start();
+    expect(screen.loadFailure.getValue()?.missing).toEqual(['product', 'eyeColours', 'options']);
+    expect(screen.loadFailure.getValue()?.failure).toBe(outage);
+    expect([screen.productState.kind, screen.comparePicturesState.getValue(), screen.leftOptionsState.getValue().kind]).toEqual([
+      'loading',
+      { kind: 'data', pictures: [] },
+      'loading',
+    ]);
+
+    await screen.retryLoads();
+    expect(screen.loadFailure.getValue()).toBeUndefined();
+    expect(screen.productState.kind).toBe('data');
+    expect([screen.comparePicturesState.getValue(), screen.selectedComparePicture.getValue()]).toEqual([
+      { kind: 'data', pictures: [brown] },
+      brown,
+    ]);
+    expect(screen.leftOptionsState.getValue().options.map((option) => option.name)).toEqual(['Размер']);
+    expect(screen.leftSelectedOffer?.id).toBe(7);
+    expect(getOptions).toHaveBeenCalledTimes(2);
   });
 });

@@ -21,7 +21,7 @@ import { AddGiftException } from '../../repository/exception/add_gift_exception'
 import { CardBasketControl } from './card_basket_control';
 import { colorFromHex, colorFromStringHex } from './card_colors';
 import { CardOptionChoice } from './card_option_choice';
-import { startCard } from './card_start_up';
+import { CardFilling, type CardLoadFailure } from './card_start_up';
 import type { CatalogProductDetailModel } from './catalog_poduct_detail_model';
 import { CatalogProductDetailSettings, ProductPreviewData } from './catalog_product_detail_settings';
 import { BrowsingHistoryData, BrowsingHistoryLoading, type BrowsingHistoryState } from './states/browsing_history_state';
@@ -105,8 +105,8 @@ export class CatalogProductDetailWidgetModel extends BaseWidgetModel {
   readonly productDetailState: BehaviorSubject<CatalogProductDetailState> = this.changing<CatalogProductDetailState>(
     new CatalogProductDetailLoading(),
   );
-  /** The failure of the last product load while no product is shown; the card offers to try again. */
-  readonly productFailure: BehaviorSubject<unknown> = this.changing<unknown>(undefined);
+  /** What the card could not load (the product, its eye colours, its options); the card offers to try again. */
+  readonly loadFailure: BehaviorSubject<CardLoadFailure | undefined> = this.changing<CardLoadFailure | undefined>(undefined);
   readonly favouriteState: BehaviorSubject<boolean | undefined> = this.changing<boolean | undefined>(false);
   /** True while a basket change of this card waits for the cart. */
   readonly basketLoading: BehaviorSubject<boolean> = this.changing(false);
@@ -133,6 +133,7 @@ export class CatalogProductDetailWidgetModel extends BaseWidgetModel {
 
   private readonly basket: CardBasketControl;
   private readonly choice: CardOptionChoice;
+  private readonly filling: CardFilling;
   private started = false;
 
   constructor(
@@ -153,6 +154,21 @@ export class CatalogProductDetailWidgetModel extends BaseWidgetModel {
       chooseOffer: (offer, second) => this.chooseOffer(offer, second),
       onUncaughtError: dependencies.onUncaughtError,
     });
+    this.filling = new CardFilling(
+      {
+        loadProduct: () => this.loadAndReportProduct(),
+        loadComparePictures: () => this.setComparePictures(),
+        initOptions: () => this.initOptions(),
+        refreshChoice: () => {
+          this.setFavoriteState();
+          this.basket.setBasketState();
+        },
+        loadSimilarProducts: () => this.setSimilarProducts(),
+        loadAvailability: () => this.setAllowedOffers(),
+        showFailure: (failure) => this.loadFailure.next(failure),
+      },
+      dependencies.onUncaughtError,
+    );
   }
 
   private changing<T>(initial: T): BehaviorSubject<T> {
@@ -176,13 +192,8 @@ export class CatalogProductDetailWidgetModel extends BaseWidgetModel {
     this.started = true;
     const { model, dependencies } = this;
     await model.init();
-    const filling = this.initStates();
-    try {
-      model.getLastProducts();
-    } catch (failure) {
-      // Without a city there are no recently viewed products; the card itself still follows its services.
-      dependencies.onUncaughtError(failure);
-    }
+    const filling = this.filling.fill();
+    this.askLastProducts();
     this.listen(model.favouriteLists, (list) => {
       this.favouriteList.next(list);
       this.setFavoriteState();
@@ -199,32 +210,22 @@ export class CatalogProductDetailWidgetModel extends BaseWidgetModel {
     await filling;
   }
 
-  /** Fills the card; resolves when the start-up has run as far as it goes. */
-  private initStates(): Promise<void> {
-    return startCard(
-      {
-        loadProduct: () => this.loadAndReportProduct(),
-        showProductFailure: (failure) => this.productFailure.next(failure),
-        loadComparePictures: () => this.setComparePictures(),
-        initOptions: () => this.initOptions(),
-        refreshChoice: () => {
-          this.setFavoriteState();
-          this.basket.setBasketState();
-        },
-        loadSimilarProducts: () => this.setSimilarProducts(),
-        loadAvailability: () => this.setAllowedOffers(),
-      },
-      this.dependencies.onUncaughtError,
-    );
+  /**
+   * Loads again everything the card could not load before: the product, the eye colours, the option choice
+   * and what follows it, and the recently viewed products when the store holds none.
+   */
+  retryLoads(): Promise<void> {
+    this.loadFailure.next(undefined);
+    if (lastProductsOf(this.dependencies.store.state) === undefined) this.askLastProducts();
+    return this.filling.fill();
   }
 
-  /** Loads the product again after a failed load. */
-  async retryProduct(): Promise<void> {
-    this.productFailure.next(undefined);
+  private askLastProducts(): void {
     try {
-      await this.loadAndReportProduct();
+      this.model.getLastProducts();
     } catch (failure) {
-      this.productFailure.next(failure);
+      // Without a city there are no recently viewed products; the card itself still follows its services.
+      this.dependencies.onUncaughtError(failure);
     }
   }
 
@@ -427,7 +428,6 @@ export class CatalogProductDetailWidgetModel extends BaseWidgetModel {
   private async setProductState(): Promise<void> {
     const product = await this.model.getProduct();
     this.productDetailState.next(detailDataOf(product, this.model.title));
-    this.productFailure.next(undefined);
     this.offersState.next(new OffersData(product.offers ?? []));
     this.emitBrowsingHistory(lastProductsOf(this.dependencies.store.state));
   }
@@ -437,7 +437,14 @@ export class CatalogProductDetailWidgetModel extends BaseWidgetModel {
   }
 
   private async setComparePictures(): Promise<void> {
-    const pictures = await this.model.getComparePictures();
+    let pictures: readonly ComparePicture[];
+    try {
+      pictures = await this.model.getComparePictures();
+    } catch (failure) {
+      // The pictures show without the compare page rather than a spinner, until a retry brings the colours.
+      if (this.comparePicturesState.getValue().kind === 'loading') this.comparePicturesState.next(new ComparePictureData([]));
+      throw failure;
+    }
     this.comparePicturesState.next(new ComparePictureData(pictures));
     this.selectedComparePicture.next(pictures[0]);
   }

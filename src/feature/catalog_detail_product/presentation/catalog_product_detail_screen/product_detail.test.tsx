@@ -8,6 +8,7 @@ import { WidgetModelProvider } from '@/util/mwwm_patern';
 import { ProductAllInfo } from '../../domain/models/product_all_info';
 import { ProductOfferInfo } from '../../domain/models/product_offer_info';
 import { AddGiftException } from '../../repository/exception/add_gift_exception';
+import { CardLoadFailure } from './card_start_up';
 import { CatalogProductDetailModel } from './catalog_poduct_detail_model';
 import { CatalogProductDetailWidgetModel } from './catalog_product_detail_widget_model';
 import { ProductDetail } from './product_detail';
@@ -105,6 +106,19 @@ describe('the card body', () => {
     fireEvent.press(screen.getByTestId('item-change-count-plus'));
     fireEvent.press(screen.getByTestId('item-change-count-plus'));
     expect(increment).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([['options'], ['eyeColours']] as const)('without its %s shows the failure and the retry in the loaded card; a tap loads again', async (missing) => {
+    const { screen: model } = await shown(product(), ({ screen: m }) => m.loadFailure.next(new CardLoadFailure(new Error('down'), [missing])));
+    const retry = jest.spyOn(model, 'retryLoads').mockResolvedValue();
+    expect(within(screen.getByTestId('product-failure')).getByText('Повторить')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('product-retry'));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  it('needs no retry for a product shown after all, by a later load', async () => {
+    await shown(product(), ({ screen: m }) => m.loadFailure.next(new CardLoadFailure(new Error('down'), ['product'])));
+    expect(screen.queryByTestId('product-failure')).toBeNull();
   });
 
   it('asks a shopper who is not signed in to sign in before wishing a gift, and sends nothing', async () => {

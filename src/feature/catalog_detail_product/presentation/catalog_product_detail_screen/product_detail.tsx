@@ -16,6 +16,7 @@ import { ProductDetailSlider } from '../components/product_detail_slider/product
 import { ProductPreview } from '../components/product_preview/product_preview';
 import { BrowsingHistoryRow, SimilarProductsRow } from '../components/product_row';
 import { useCard } from '../components/use_card';
+import type { CardLoadFailure } from './card_start_up';
 import type { CatalogProductDetailData } from './states/catalog_product_detail_state';
 
 export const productDetailTexts = Object.freeze({ retry: 'Повторить', inStock: 'В наличии' });
@@ -69,20 +70,25 @@ function AvailabilityLine() {
   );
 }
 
-function LoadFailure({ failure }: { readonly failure: unknown }) {
+/** What could not be loaded, with the button that loads again everything missing. */
+function LoadFailure({ failure, floating }: { readonly failure: CardLoadFailure; readonly floating: boolean }) {
   const card = useCard();
   const texts = useAppLocalizations();
   const { productDetailTypography } = useThemeContextExtention();
   return (
-    <View style={styles.failure} testID="product-failure">
-      <Text style={[productDetailTypography.headline, styles.centred]}>{failureMessage(failure, texts)}</Text>
-      <FilledButton title={productDetailTexts.retry} onPress={() => void card.retryProduct()} testID="product-retry" />
+    <View style={[styles.failure, floating && styles.floating]} testID="product-failure">
+      <Text style={[productDetailTypography.headline, styles.centred]}>{failureMessage(failure.failure, texts)}</Text>
+      <FilledButton title={productDetailTexts.retry} onPress={() => void card.retryLoads()} testID="product-retry" />
     </View>
   );
 }
 
 function LoadedProduct({ product }: { readonly product: CatalogProductDetailData }) {
+  const card = useCard();
+  const failure = useObservableValue(card.loadFailure);
   const { productDetailTypography } = useThemeContextExtention();
+  // A product shown after all (a city change loaded it) needs no retry of its own.
+  const shownFailure = failure?.lacks('eyeColours') === true || failure?.lacks('options') === true ? failure : undefined;
   return (
     <ScrollView testID="product-detail" keyboardShouldPersistTaps="handled">
       <View style={styles.gap16} />
@@ -96,6 +102,7 @@ function LoadedProduct({ product }: { readonly product: CatalogProductDetailData
         <View style={styles.gap16} />
         <PriceLine product={product} />
         <View style={styles.gap7} />
+        {shownFailure === undefined ? null : <LoadFailure failure={shownFailure} floating={false} />}
         <OptionsWidget pair={product.product.pair ?? false} />
         <View style={styles.gap10} />
         <AvailabilityLine />
@@ -117,12 +124,12 @@ function LoadedProduct({ product }: { readonly product: CatalogProductDetailData
 export function ProductDetail() {
   const card = useCard();
   const state = useObservableValue(card.productDetailState);
-  const failure = useObservableValue(card.productFailure);
+  const failure = useObservableValue(card.loadFailure);
   if (state.kind === 'data') return <LoadedProduct product={state} />;
   return (
     <View style={styles.fill}>
       <ProductPreview preview={card.model.settings.preview} />
-      {failure === undefined ? null : <LoadFailure failure={failure} />}
+      {failure === undefined ? null : <LoadFailure failure={failure} floating />}
     </View>
   );
 }
@@ -136,6 +143,7 @@ const styles = StyleSheet.create({
   gap40: { height: 40 },
   price: { flexDirection: 'row', alignItems: 'baseline', gap: 16 },
   availability: { textAlign: 'center', margin: 16 },
-  failure: { position: 'absolute', left: 16, right: 16, bottom: 24, gap: 12, padding: 16, borderRadius: 10, backgroundColor: '#FFFFFF' },
+  failure: { gap: 12, padding: 16, borderRadius: 10, backgroundColor: '#FFFFFF' },
+  floating: { position: 'absolute', left: 16, right: 16, bottom: 24 },
   centred: { textAlign: 'center' },
 });

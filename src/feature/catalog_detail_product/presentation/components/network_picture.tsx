@@ -41,17 +41,21 @@ function FractionRing({ fraction }: { readonly fraction: number }) {
   );
 }
 
+// An empty address has nothing to load: the no-image picture at once, not an indicator waiting for an answer.
+const firstLoading = (uri: string): Loading => (uri === '' ? { state: 'failed' } : { state: 'loading' });
+
 /**
  * A picture from the network, kept in the cache, shown at once without a fade, aligned to the top centre.
- * While it loads an indicator sits in the middle; a picture that fails gives way to the no-image picture.
+ * While it loads an indicator sits in the middle; a picture that fails, or has no address, gives way to the
+ * no-image picture.
  */
 export function NetworkPicture({ uri, fit = 'contain', indicator = 'spinner', style, testID }: NetworkPictureProps) {
-  const [loading, setLoading] = useState<Loading>({ state: 'loading' });
+  const [loading, setLoading] = useState<Loading>(() => firstLoading(uri));
   const [loadedUri, setLoadedUri] = useState(uri);
   // Another address starts over.
   if (loadedUri !== uri) {
     setLoadedUri(uri);
-    setLoading({ state: 'loading' });
+    setLoading(firstLoading(uri));
   }
   return (
     <View style={style} testID={testID}>

@@ -6,6 +6,7 @@ import { useThemeContextExtention } from '@/asset/theme';
 import { MoneyExtenstions } from '@/presentation/extensions';
 
 import type { BasketLine } from '../../basket_screen_dependencies';
+import { overStock } from '../order_lock';
 
 import { ItemChangeCount } from './item_change_count';
 import { NoImage } from './no_image';
@@ -13,6 +14,7 @@ import { NoImage } from './no_image';
 export const basketCardTexts = {
   unavailable: 'Нет в наличии',
   inStock: 'В наличии',
+  onlyInStock: (pieces: number) => `Доступно только ${pieces} шт.`,
 } as const;
 
 const pictureSize = 88;
@@ -56,7 +58,9 @@ export function BasketProductCard({ line, error, resetToken, onPicture, onMenu, 
   const count = shown.line === line && shown.resetToken === resetToken ? shown.count : line.count;
   const setCount = (next: number) => setShown({ line, resetToken, count: next });
 
-  const unavailable = error !== undefined;
+  // More pieces than the stock holds: the line says how many there are and keeps its stepper to lower the count.
+  const tooMany = overStock(line);
+  const unavailable = error !== undefined && !tooMany;
   const { product } = line;
   const status = line.warehouseStatus;
   const plus = () => {
@@ -83,7 +87,12 @@ export function BasketProductCard({ line, error, resetToken, onPicture, onMenu, 
         >
           <Picture uri={product.pictures[0]} />
         </Pressable>
-        {status === undefined || status === basketCardTexts.inStock ? null : (
+        {tooMany ? (
+          // Where the stock is told, clear of the stepper; the server prices no such line.
+          <Text style={[cartTypography.caption, styles.status, { color: colors.critic }]} testID={`basket-line-stock-${line.id}`}>
+            {basketCardTexts.onlyInStock(line.maxCount)}
+          </Text>
+        ) : status === undefined || status === basketCardTexts.inStock ? null : (
           <Text style={[cartTypography.note, styles.status]}>{status}</Text>
         )}
       </View>
@@ -96,16 +105,18 @@ export function BasketProductCard({ line, error, resetToken, onPicture, onMenu, 
             {`${option.name}: ${option.value}`}
           </Text>
         ))}
-        <View style={styles.prices}>
-          {unavailable ? (
-            <Text style={[cartTypography.price, { color: colors.critic }]}>{basketCardTexts.unavailable}</Text>
-          ) : (
-            <Text style={cartTypography.price}>{MoneyExtenstions.formatMoney(line.price * count)}</Text>
-          )}
-          {product.oldPrice === undefined || unavailable ? null : (
-            <Text style={cartTypography.oldPrice}>{MoneyExtenstions.formatMoney(product.oldPrice * count)}</Text>
-          )}
-        </View>
+        {tooMany ? null : (
+          <View style={styles.prices}>
+            {unavailable ? (
+              <Text style={[cartTypography.price, { color: colors.critic }]}>{basketCardTexts.unavailable}</Text>
+            ) : (
+              <Text style={cartTypography.price}>{MoneyExtenstions.formatMoney(line.price * count)}</Text>
+            )}
+            {product.oldPrice === undefined || unavailable ? null : (
+              <Text style={cartTypography.oldPrice}>{MoneyExtenstions.formatMoney(product.oldPrice * count)}</Text>
+            )}
+          </View>
+        )}
       </View>
       <View style={styles.side}>
         {line.changeableOptions ? (

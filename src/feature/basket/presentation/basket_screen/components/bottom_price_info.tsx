@@ -8,6 +8,7 @@ import { SubmitButton } from '@/ui_library';
 
 import { BasketScreenPresenter } from '../basket_screen_presenter';
 import { basketTotals } from '../basket_totals';
+import { lineMayBeOrdered, overStock } from '../order_lock';
 
 const money = MoneyExtenstions.formatMoney;
 
@@ -18,12 +19,24 @@ export const totalsTexts = {
   missing: 'Добавьте товаров еще на ',
   order: 'ОФОРМИТЬ ЗАКАЗ',
   checking: 'ПРОВЕРЯЕМ КОРЗИНУ',
+  lowerCount: 'Столько товара нет в наличии: уменьшите количество',
+  removeUnavailable: 'Уберите из корзины товары, которых нет в наличии',
 } as const;
+
+/** Why the lines keep the order locked, one reason a line each, as the lines themselves are marked. */
+function lineReasons(cart: PricedCart): string[] {
+  const held = cart.offers.filter((line) => !lineMayBeOrdered(line));
+  const reasons: string[] = [];
+  if (held.some(overStock)) reasons.push(totalsTexts.lowerCount);
+  if (held.some((line) => !overStock(line))) reasons.push(totalsTexts.removeUnavailable);
+  return reasons;
+}
 
 /** The bottom panel: the total, the discount, the minimum-order hint and the order button. */
 export function BottomPriceInfo({ cart }: { readonly cart: PricedCart | undefined }) {
   const presenter = usePresenter(BasketScreenPresenter);
   const orderAllowed = useObservableValue(presenter.enableOrderSubject);
+  const lock = useObservableValue(presenter.orderLockSubject);
   const { colors, cartTypography } = useThemeContextExtention();
   if (cart === undefined || cart.offers.length === 0) return null;
   const { price, discount, minOrderAmount, missingForMinimum } = basketTotals(cart);
@@ -37,8 +50,16 @@ export function BottomPriceInfo({ cart }: { readonly cart: PricedCart | undefine
           <Text style={[cartTypography.note, styles.centred]}>{`${totalsTexts.missing}${money(missingForMinimum)}`}</Text>
         </View>
       )}
+      {lock === 'lines'
+        ? lineReasons(cart).map((reason) => (
+            <Text key={reason} style={[cartTypography.note, styles.centred, { color: colors.critic }]} testID="basket-order-reason">
+              {reason}
+            </Text>
+          ))
+        : null}
       <SubmitButton
-        title={orderAllowed ? totalsTexts.order : totalsTexts.checking}
+        // Only a change on its way is checked; lines the shopper must mend say so above.
+        title={lock === 'pending' ? totalsTexts.checking : totalsTexts.order}
         enabled={orderAllowed && missingForMinimum === 0}
         onPress={() => presenter.toOrdering()}
         testID="basket-order"

@@ -1,5 +1,5 @@
 import '@testing-library/react-native/build/matchers/extend-expect';
-import { cleanup, render, screen } from '@testing-library/react-native/pure';
+import { cleanup, render, screen, within } from '@testing-library/react-native/pure';
 
 import { FoundationPage, recordingNavigator } from '@/ui_library/testing/foundation_page';
 
@@ -33,6 +33,13 @@ describe('the loading preview', () => {
     expect(screen.getByTestId('preview-name-placeholder', hidden)).toHaveStyle({ width: 160, height: 28 });
     expect(screen.getByTestId('preview-price-placeholder', hidden)).toHaveStyle({ width: 210, height: 14 });
     expect(screen.getByText('Инфо о товаре')).toBeOnTheScreen();
+  });
+
+  it('without a picture shows the no-image picture at once rather than a loading indicator', async () => {
+    await renderPreview(undefined);
+    const picture = screen.getByTestId('product-preview-picture');
+    expect(within(picture).getByTestId('no-image')).toBeOnTheScreen();
+    expect(within(picture).queryByTestId('picture-loading')).not.toBeOnTheScreen();
   });
 
   it.each([
