@@ -73,6 +73,7 @@ describe('the city chooser', () => {
   test('keeps the chosen city when the page is reloaded', async (page) => {
     assert.ok(kazan);
     await page.goto(webUrl);
+    await page.getByTestId('home-screen').waitFor();
     await afterSplash(page);
     const cityButton = page.getByTestId('showcase-city');
     await page.getByRole('button', { name: /^Город: \S/ }).waitFor();
@@ -89,8 +90,8 @@ describe('the city chooser', () => {
 
     await standIn.clearRequests();
     await page.reload();
-    await afterSplash(page);
     await page.getByRole('button', { name: 'Город: Казань', exact: true }).waitFor();
+    await afterSplash(page);
     await screenshot(page, 'choose-city-after-reload');
     // The new start asks for the kept city, and for no other one.
     await nextRequest((request) => cityOf(request) !== undefined);
