@@ -3,9 +3,9 @@ import { beforeEach, describe } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { moscowFiasId } from '../dev_backend/fixtures';
+import { generateFixtures, moscowFiasId } from '../dev_backend/fixtures';
 import { backendUrl, screenshot, useBrowser, webUrl } from './support/browser';
-import { requests, standIn } from './support/stand_in';
+import { nextRequest, requests, standIn } from './support/stand_in';
 
 const productsPath = '/catalog/v2/products/';
 
@@ -159,5 +159,38 @@ describe('the product list', () => {
     await pictureShown(page, dearestTile);
     assert.ok(await page.getByTestId('catalog-products-sort').getByText(/У.Б.Ы.В.А.Н.И.Ю/).isVisible());
     await screenshot(page, 'product-list-sorted');
+  });
+
+  test('a tile\'s heart makes the product a favourite and takes it away again, and the list stays', async (page) => {
+    const [firstProduct] = (await menPage(1, 'popularity')).results;
+    const product = generateFixtures({ mediaBaseUrl: backendUrl }).products.find((candidate) => candidate.id === firstProduct!.id);
+    assert.ok(product, 'the first tile\'s product is in the fixtures');
+    // The product's first offer in stock, else its first.
+    const offer = product.offers.find((candidate) => candidate.stock > 0) ?? product.offers[0]!;
+    await standIn.clearRequests();
+    await page.goto(`${webUrl}${menLink}`);
+    const tile = page.getByTestId(`catalog-product-${product.id}`);
+    await tile.waitFor();
+    await page.getByTestId('splash-cover').waitFor({ state: 'detached' });
+    await tile.getByTestId('favourite-icon-empty').waitFor();
+
+    await tile.getByTestId('like-button').click();
+    await tile.getByTestId('favourite-icon-fill').waitFor();
+    await page.getByText('Товар добавлен в избранное').waitFor();
+    const added = await nextRequest((request) => request.method === 'POST' && request.path === '/favorites/v1/');
+    assert.deepEqual(added.body, { offer: offer.id });
+    await pictureShown(page, tile);
+    await screenshot(page, 'product-list-favourite-added');
+    // The card would have been pushed with the tap, before the favourite was sent.
+    assert.equal(await page.getByTestId('product-card').count(), 0, 'the heart does not open the card');
+    assert.ok(await tile.isVisible());
+
+    await tile.getByTestId('like-button').click();
+    await tile.getByTestId('favourite-icon-empty').waitFor();
+    await page.getByText('Товар удален из избранного').waitFor();
+    const removed = await nextRequest((request) => request.method === 'DELETE' && request.path === '/favorites/v1/');
+    assert.deepEqual(removed.body, { offer: offer.id });
+    assert.equal(await page.getByTestId('product-card').count(), 0, 'the heart does not open the card');
+    await screenshot(page, 'product-list-favourite-removed');
   });
 });

@@ -3,12 +3,21 @@ import { beforeEach, describe } from 'node:test';
 
 import { placeFiasId, places } from '../dev_backend/fixtures/cities';
 
-import { screenshot, useBrowser } from './support/browser';
+import type { LoggedRequest } from '../dev_backend/control_client';
+
+import { afterSplash, screenshot, useBrowser, webUrl } from './support/browser';
 import { signIn } from './support/sign_in';
-import { requests, standIn } from './support/stand_in';
+import { nextRequest, requests, standIn } from './support/stand_in';
 
 const kazan = places.find((place) => place.city?.name === 'Казань');
 const kazanLabel = 'Респ Татарстан г Казань';
+
+/** The city a request is made for, in its query or its body; none for a request without one. */
+function cityOf(request: LoggedRequest): string | undefined {
+  const inQuery = request.query.find(([key]) => key === 'city_fias')?.[1];
+  const body = request.body as { city_fias?: unknown } | undefined;
+  return inQuery ?? (typeof body?.city_fias === 'string' ? body.city_fias : undefined);
+}
 
 describe('the city chooser', () => {
   const { test } = useBrowser();
@@ -59,5 +68,34 @@ describe('the city chooser', () => {
       logged.map((entry) => (entry.body as { city_fias?: string }).city_fias),
       [fias],
     );
+  });
+
+  test('keeps the chosen city when the page is reloaded', async (page) => {
+    assert.ok(kazan);
+    await page.goto(webUrl);
+    await page.getByTestId('home-screen').waitFor();
+    await afterSplash(page);
+    const cityButton = page.getByTestId('showcase-city');
+    await page.getByRole('button', { name: /^Город: \S/ }).waitFor();
+    assert.notEqual(await cityButton.innerText(), 'Казань');
+
+    await cityButton.click();
+    const chooser = page.getByTestId('choose-city-screen');
+    const field = chooser.getByRole('textbox', { name: 'Введите название города' });
+    await field.click();
+    await page.keyboard.type('Каза');
+    await chooser.getByRole('button', { name: kazanLabel, exact: true }).click();
+    await chooser.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Город: Казань', exact: true }).waitFor();
+
+    await standIn.clearRequests();
+    await page.reload();
+    await page.getByRole('button', { name: 'Город: Казань', exact: true }).waitFor();
+    await afterSplash(page);
+    await screenshot(page, 'choose-city-after-reload');
+    // The new start asks for the kept city, and for no other one.
+    await nextRequest((request) => cityOf(request) !== undefined);
+    const cities = new Set((await requests()).map(cityOf).filter((city) => city !== undefined));
+    assert.deepEqual([...cities], [placeFiasId(kazan)]);
   });
 });

@@ -21,7 +21,7 @@ export function AppDependencies({ starter, children }: { readonly starter: AppSt
     DeepLinkNavigator.shared(navigation, container.get(services.geolocation), container.get(services.cartManager), {
       repository: container.get(services.customDeeplinkRepository),
       consoleApiUseCase: container.get(services.consoleApiUseCase),
-      store: deepLinkStoreOf(store, () => undefined),
+      store: deepLinkStoreOf(store),
       settings: {
         shopWebDomain: buildSettings.shopWebDomain,
         appSchemes: [Constants.expoConfig?.scheme?.toString() ?? 'shoeshop'],

@@ -1,6 +1,7 @@
 import type { GeoData, IEvent, ILocation } from '@packages/core_interfaces';
 import { ErrorEvent, InfoEvent } from '@packages/event_bus';
 
+import type { ChosenCityMemory } from './chosen_city_memory';
 import { Geolocation } from './geolocation';
 import type { IGeolocationRepository } from './geolocation_repository';
 import type { LocationPermission, LocationPlatform } from './location_platform';
@@ -94,5 +95,69 @@ describe('the city stream', () => {
     expect(cities).toEqual([]);
     geolocation.setCity(perm);
     expect(cities).toEqual([perm]);
+  });
+});
+
+describe('the chosen city', () => {
+  const stored = new Error('storage is full');
+
+  /** A memory holding `held`, failing as told, that records what it was handed. */
+  function memory({ held, readFails, writeFails }: { held?: GeoData; readFails?: boolean; writeFails?: boolean }) {
+    const remembered: GeoData[] = [];
+    const stand: ChosenCityMemory = {
+      read: () => (readFails === true ? Promise.reject(stored) : Promise.resolve(held)),
+      remember: (city) => (remembered.push(city), writeFails === true ? Promise.reject(stored) : Promise.resolve()),
+    };
+    return { stand, remembered };
+  }
+
+  function started(stand: ChosenCityMemory) {
+    const posted: IEvent[] = [];
+    const asked: string[] = [];
+    const byIp: IGeolocationRepository = {
+      ...repository,
+      getGeolocationByIp: () => (asked.push('ip'), Promise.resolve(kazan)),
+    };
+    const geolocation = new Geolocation({ addEvent: (event) => posted.push(event) }, byIp, platform(true, 'whileInUse').stand, stand);
+    return { geolocation, posted, asked };
+  }
+
+  it.each<[string, Parameters<typeof memory>[0], GeoData, string[], IEvent[]]>([
+    ['a remembered city is current at once, and no IP lookup replaces it', { held: perm }, perm, [], []],
+    ['without one the IP lookup finds the city', {}, kazan, ['ip'], [new InfoEvent('Updated city data by IP')]],
+    [
+      'an unreadable memory is posted, and the IP lookup finds the city',
+      { readFails: true },
+      kazan,
+      ['ip'],
+      [new ErrorEvent('UnexpectedError', 'Error: storage is full'), new InfoEvent('Updated city data by IP')],
+    ],
+  ])('at start: %s', async (_name, held, current, asked, posted) => {
+    const setup = started(memory(held).stand);
+    await setup.geolocation.init();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(setup.geolocation.currentCity).toEqual(current);
+    expect(setup.asked).toEqual(asked);
+    expect(setup.posted).toEqual(posted);
+  });
+
+  it('remembers a chosen city, but not one set otherwise', () => {
+    const kept = memory({});
+    const { geolocation } = started(kept.stand);
+    geolocation.setCity(kazan);
+    geolocation.chooseCity(perm);
+
+    expect(geolocation.currentCity).toBe(perm);
+    expect(kept.remembered).toEqual([perm]);
+  });
+
+  it('keeps a chosen city current when it cannot be remembered, and posts the failure', async () => {
+    const { geolocation, posted } = started(memory({ writeFails: true }).stand);
+    geolocation.chooseCity(perm);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(geolocation.currentCity).toBe(perm);
+    expect(posted).toEqual([new ErrorEvent('UnexpectedError', 'Error: storage is full')]);
   });
 });

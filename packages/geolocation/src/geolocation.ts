@@ -9,6 +9,7 @@ import type {
 import { InfoEvent, postFailure, reportOperation } from '@packages/event_bus';
 import { Subject, type Observable } from 'rxjs';
 
+import { noChosenCityMemory, type ChosenCityMemory } from './chosen_city_memory';
 import type { IGeolocationRepository } from './geolocation_repository';
 import { Location } from './location';
 import type { LocationPlatform, LocationPermission } from './location_platform';
@@ -22,7 +23,10 @@ export const geolocationEventTexts = {
 
 const refusals: ReadonlySet<LocationPermission> = new Set(['denied', 'deniedForever', 'unableToDetermine']);
 
-/** The current city and the device's last GPS location. Nothing is persisted. */
+/**
+ * The current city and the device's last GPS location. Only a city the shopper chose outlives a start, and
+ * only where the memory it is handed keeps one.
+ */
 export class Geolocation implements IGeolocation, LifecycleModule {
   private readonly locations = new Subject<ILocation>();
   private readonly cities = new Subject<GeoData>();
@@ -41,6 +45,7 @@ export class Geolocation implements IGeolocation, LifecycleModule {
     private readonly eventBus: IEventBus,
     private readonly repository: IGeolocationRepository,
     private readonly platform: LocationPlatform,
+    private readonly memory: ChosenCityMemory = noChosenCityMemory,
   ) {}
 
   get currentCity(): GeoData | undefined {
@@ -55,8 +60,17 @@ export class Geolocation implements IGeolocation, LifecycleModule {
     return this.location;
   }
 
-  /** Starts the detection of the city by IP address without waiting for it. */
-  init(): void {
+  /**
+   * Makes the city chosen before current; without one, starts the detection of the city by IP address
+   * without waiting for it.
+   */
+  async init(): Promise<void> {
+    const remembered = await this.rememberedCity();
+    if (remembered !== undefined) {
+      // A choice like any other: a later IP answer does not replace it.
+      this.setCity(remembered);
+      return;
+    }
     // The failure is already on the event bus; start-up goes on without a city until one is chosen.
     this.updateGeolocationByIP().catch(() => undefined);
   }
@@ -70,6 +84,13 @@ export class Geolocation implements IGeolocation, LifecycleModule {
   setCity(city: GeoData): void {
     this.choices += 1;
     this.makeCurrent(city);
+  }
+
+  /** The shopper's own choice: made current, and remembered for the next start. */
+  chooseCity(city: GeoData): void {
+    this.setCity(city);
+    // The city is current already; a failed write only loses it for the next start.
+    this.memory.remember(city).catch((failure: unknown) => postFailure(this.eventBus, failure));
   }
 
   updateCities(query: CitiesQuery = {}): Promise<void> {
@@ -107,6 +128,16 @@ export class Geolocation implements IGeolocation, LifecycleModule {
     } catch (failure) {
       postFailure(this.eventBus, failure);
       throw failure;
+    }
+  }
+
+  private async rememberedCity(): Promise<GeoData | undefined> {
+    try {
+      return await this.memory.read();
+    } catch (failure) {
+      // Posted; the start goes on as if nothing had been chosen.
+      postFailure(this.eventBus, failure);
+      return undefined;
     }
   }
 

@@ -1,4 +1,5 @@
 export type { CitiesQuery, GeoData, IGeolocation, ILocation } from '@packages/core_interfaces';
+export { noChosenCityMemory, type ChosenCityMemory } from './chosen_city_memory';
 export { Geolocation, geolocationEventTexts } from './geolocation';
 export type { IGeolocationRepository } from './geolocation_repository';
 export { Location } from './location';

@@ -11,7 +11,7 @@ import { CategoryPromptsRepository, ProductPromptsRepository, SearchRepository, 
 import { Showcase } from '@packages/showcase';
 import { ShowcaseRepository, ShowcaseService } from '@packages/showcase_data';
 import { Geolocation } from '@packages/geolocation';
-import { expoLocationPlatform, GeolocationDadataRepository } from '@packages/geolocation_data';
+import { chosenCityMemory, expoLocationPlatform, GeolocationDadataRepository } from '@packages/geolocation_data';
 import { DadataSuggestions } from '@packages/dadata_suggestions';
 import { createSecureStorage, JWTInterceptor, SignInSequence, type HttpClient } from '@packages/interceptor';
 import { NotificationHistoryManager } from '@packages/notification_history';
@@ -99,9 +99,10 @@ export async function configureContainer(dependencies: ContainerDependencies): P
   container.registerSingleton(services.httpClient, client);
   const geolocation = container.registerSingleton(
     services.geolocation,
-    new Geolocation(eventBus, geolocationRepository, expoLocationPlatform),
+    new Geolocation(eventBus, geolocationRepository, expoLocationPlatform, chosenCityMemory),
   );
-  geolocation.init();
+  // The city chosen before is current before any screen asks for one.
+  await geolocation.init();
   container.registerSingleton(services.bonusProgramManager, bonusProgramManager);
   container.registerSingleton(services.cumulativeBonusProgram, cumulativeBonusProgram);
   container.registerSingleton(services.eventBus, eventBus);

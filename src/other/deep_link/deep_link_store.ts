@@ -5,11 +5,11 @@ import type { AppState } from '@/domain/states/app_state';
 
 import type { DeepLinkCategory, DeepLinkStore } from './deep_link_collaborators';
 
-/** The app store as links use it; `catalogGroups` reads the category tree of the catalog slice. */
-export function deepLinkStoreOf(
-  store: AppStore,
-  catalogGroups: (state: AppState) => readonly DeepLinkCategory[] | undefined,
-): DeepLinkStore {
+/** The category tree of the catalog slice; absent until the first load has answered. */
+const catalogGroups = (state: AppState): readonly DeepLinkCategory[] | undefined => state.catalogState.catalogGroups;
+
+/** The app store as links use it: its dispatch, and the catalog slice's category tree. */
+export function deepLinkStoreOf(store: AppStore): DeepLinkStore {
   return {
     dispatch: (action) => store.dispatch(action),
     categoryTree: {

@@ -22,7 +22,7 @@ export const favouritesSnackBarTexts = {
 } as const;
 
 /** The text of a failed toggle: an error event's own message, else the fixed one. */
-function toggleFailureText(failure: unknown): string {
+export function favouriteToggleFailureText(failure: unknown): string {
   return failure instanceof ErrorEvent && failure.message !== '' ? failure.message : favouritesSnackBarTexts.failed;
 }
 
@@ -49,7 +49,7 @@ export function FavouritesPresentationProvider<B extends PresenterClass>(Base: B
     /** Removes or adds the offer; the snack bar comes at once, before any request. */
     changeFavoritesByProduct(offer: FavouriteOffer): void {
       const { favourites, navigation } = this.favouritesHost;
-      const failed = (failure: unknown) => navigation.displayErrorSnackBar(toggleFailureText(failure));
+      const failed = (failure: unknown) => navigation.displayErrorSnackBar(favouriteToggleFailureText(failure));
       try {
         if (favourites.isFavouritesOffer(offer)) {
           favourites.removeFromFavourites(offer).catch(failed);

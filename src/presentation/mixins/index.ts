@@ -1,4 +1,5 @@
 export {
+  favouriteToggleFailureText,
   FavouritesPresentationProvider,
   favouritesSnackBarTexts,
   type FavouriteOffer,

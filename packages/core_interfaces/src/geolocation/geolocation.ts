@@ -20,6 +20,8 @@ export interface IGeolocation {
   readonly cityDataStream: Observable<GeoData>;
   readonly citiesStream: Observable<readonly GeoData[]>;
   setCity(city: GeoData): void;
+  /** The shopper's own choice of city: made current like `setCity`, and kept for the next start where the platform keeps one. */
+  chooseCity(city: GeoData): void;
   updateCities(query?: CitiesQuery): Promise<void>;
   updateGeolocationByIP(): Promise<void>;
   updateGeolocationByGPS(): Promise<void>;

@@ -20,6 +20,7 @@ export function catalogProductsDependencies({ navigation, container }: AppDepend
       profile: container.get(services.profile),
       geolocation: container.get(services.geolocation),
       favourites: container.get(services.offerFavourites),
+      productCard: container.get(services.catalogDetailProductRepository),
       store,
     },
   };

@@ -34,7 +34,7 @@ function opened({ cityList, rootPops = true }: { cityList?: readonly GeoData[]; 
       queries.push(query ?? {});
       return new Promise<void>((resolve, reject) => pending.push({ resolve, reject }));
     },
-    setCity: (city) => void chosen.push(city),
+    chooseCity: (city) => void chosen.push(city),
   };
   const navigation: ChooseCityDependencies['navigation'] = {
     routeBack: (options) => {

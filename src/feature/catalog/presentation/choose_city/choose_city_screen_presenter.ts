@@ -27,7 +27,7 @@ export type CityListContent =
 
 export interface ChooseCityDependencies {
   readonly navigation: Pick<Navigation, 'routeBack'>;
-  readonly geolocation: Pick<IGeolocation, 'cityList' | 'citiesStream' | 'updateCities' | 'setCity'>;
+  readonly geolocation: Pick<IGeolocation, 'cityList' | 'citiesStream' | 'updateCities' | 'chooseCity'>;
 }
 
 /**
@@ -99,7 +99,7 @@ export class ChooseCityScreenPresenter extends Presenter {
     if (this.chosen) return;
     this.chosen = true;
     const { geolocation, navigation } = this.dependencies;
-    geolocation.setCity(city);
+    geolocation.chooseCity(city);
     void this.leave(navigation);
   }
 

@@ -52,3 +52,26 @@ export function toProduct(product: CatalogProduct): CoreProduct {
     ),
   });
 }
+
+/** A recommended tile of product `id` as the shared product the favourites hold: absent texts empty. */
+export function tileToProduct(tile: CatalogProductInfo, id: number): CoreProduct {
+  return new CoreProduct({
+    id,
+    price: tile.price ?? 0,
+    oldPrice: tile.oldPrice,
+    name: tile.name ?? '',
+    article: tile.article ?? '',
+    available: true,
+    pictures: [tile.picture ?? ''],
+    badges: (tile.badges ?? []).map(
+      (badge) =>
+        new CoreBadge({
+          id: badge.id ?? 0,
+          textColor: badge.textColor,
+          bgColor: badge.bgColor,
+          text: badge.text,
+          picture: badge.picture,
+        }),
+    ),
+  });
+}

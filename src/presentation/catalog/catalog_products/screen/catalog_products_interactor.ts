@@ -1,15 +1,17 @@
 import type { CartOffer, GeoData, IGeolocation, IOfferFavourites, IProfile } from '@packages/core_interfaces';
 import type { CatalogProduct as CoreProduct } from '@packages/core_models';
-import type { Observable } from 'rxjs';
+import { firstValueFrom, type Observable } from 'rxjs';
 
 import { DeeplinkFilterException, type ConsoleApiUseCase } from '@/domain/console_api';
 import type { CatalogProduct, Filter } from '@/domain/core/entity';
 import type { AppStore } from '@/domain/store/app_store';
 import type { UserData } from '@/feature/auth';
 import { CatalogProductsException, SortType, type CatalogRouteSettings, type CatalogUseCase } from '@/feature/catalog';
+import type { CatalogDetailProductRepository } from '@/feature/catalog_detail_product';
 import { Interactor, type ErrorHandler } from '@/util/viper';
 
 import { mapCatalogProductInfo } from './catalog_product_info_mapping';
+import { favouriteOfferOf } from './tile_favourite';
 
 /** What the product list uses of the app's services, each under the service's own names. */
 export interface CatalogProductsServices {
@@ -17,7 +19,12 @@ export interface CatalogProductsServices {
   readonly consoleApiUseCase: Pick<ConsoleApiUseCase, 'getDeeplinkFilters'>;
   readonly profile: Pick<IProfile<UserData>, 'userData'>;
   readonly geolocation: Pick<IGeolocation, 'currentCity' | 'cityDataStream'>;
-  readonly favourites: Pick<IOfferFavourites<CartOffer<CoreProduct>>, 'favouriteOffers' | 'isFavouritesProduct'>;
+  readonly favourites: Pick<
+    IOfferFavourites<CartOffer<CoreProduct>>,
+    'favouriteOffers' | 'isFavouritesProduct' | 'addToFavourites' | 'removeFromFavourites'
+  >;
+  /** The product's own answer, for the offers a tile's heart chooses from. */
+  readonly productCard: Pick<CatalogDetailProductRepository, 'getProductInfo'>;
   /** The recommended products, the stored device UUID and the analytics and recommendation actions. */
   readonly store: Pick<AppStore, 'state' | 'actions' | 'changes'>;
 }
@@ -118,6 +125,12 @@ export class CatalogProductsInteractor extends Interactor {
   }
 
   mapCatalogProductInfo = mapCatalogProductInfo;
+
+  /** The offer of `product` that its tile's heart makes a favourite, from the product's answer for the city. */
+  async favouriteOfferOf(product: CoreProduct): Promise<CartOffer<CoreProduct>> {
+    const answer = await firstValueFrom(this.services.productCard.getProductInfo(this.fias, product.id, this.userID));
+    return favouriteOfferOf(product, answer.offers ?? []);
+  }
 
   private get userId(): string | undefined {
     const user = this.services.profile.userData.value;

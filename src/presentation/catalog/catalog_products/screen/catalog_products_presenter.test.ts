@@ -1,10 +1,27 @@
+import { CartOffer } from '@packages/core_interfaces';
+
 import { DeeplinkFilter, DeeplinkFilterException } from '@/domain/console_api';
 import { Filter, FilterItem, FilterType } from '@/domain/core/entity';
-import { CatalogProductInfo, CatalogProductsException, SortType, SortTypeException } from '@/feature/catalog';
+import {
+  CatalogProductInfo,
+  CatalogProductsException,
+  deserializeProductDto,
+  SortType,
+  SortTypeException,
+} from '@/feature/catalog';
 import { CatalogProductDetailSettings } from '@/feature/catalog_detail_product';
+import { logger } from '@/feature/logger';
 import { RecommendState } from '@/feature/recommend';
 
-import { catalogProductsKit, listProduct, moscow, productPage, settle, type CatalogProductsKit } from '../testing/catalog_products_kit';
+import {
+  catalogProductsKit,
+  listProduct,
+  moscow,
+  productPage,
+  settle,
+  type CatalogProductsKit,
+  type ProductRequest,
+} from '../testing/catalog_products_kit';
 import { catalogProductsTexts, type CatalogProductsPresenter } from './catalog_products_presenter';
 import { dataOf } from './streamed_state';
 
@@ -347,5 +364,112 @@ describe('opening a product', () => {
     const settings = bundle?.arguments as CatalogProductDetailSettings;
     expect(settings.id).toBe(5);
     expect(settings.preview).toMatchObject({ id: 5, picture: product.picture, name: product.name, price: product.price });
+  });
+});
+
+describe('the heart of a tile', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** The product's own answer with offers of the given ids and warehouse statuses. */
+  const productAnswer = (id: number, offers: readonly (readonly [number, string | undefined])[]) =>
+    deserializeProductDto({
+      id,
+      picture: '',
+      badges: [],
+      price: 1000 + id,
+      sale: 0,
+      sort: id,
+      rating: 4.5,
+      reviews_count: 3,
+      similar: [],
+      default_available: true,
+      offers: offers.map(([offerId, status]) => ({
+        id: offerId,
+        price: 1000 + id,
+        size: '42',
+        options: [{ name: 'Размер', value: '42' }],
+        ...(status === undefined ? {} : { warehouse_status: status }),
+      })),
+    });
+
+  it.each<[string, readonly (readonly [number, string | undefined])[], number]>([
+    ['the first offer in stock', [[501, 'Нет в наличии'], [502, 'В наличии'], [503, 'В наличии']], 502],
+    ['the first offer when none is in stock', [[501, 'Нет в наличии'], [502, undefined]], 501],
+  ])('makes %s a favourite, and stays on the list', async (_name, offers, added) => {
+    presenter = await openWithFirstPage();
+    const product = listProduct(5);
+    const tapped = presenter.changeFavourite(product);
+    expect(kit.productRequests).toMatchObject([{ cityFias: moscow.fiasId, productId: 5 }]);
+    await kit.productRequests[0]?.answer(productAnswer(5, offers));
+    await tapped;
+
+    expect(kit.favouriteChanges).toEqual([`add ${added}`]);
+    expect(presenter.isFavorite(product)).toBe(true);
+    expect(kit.infoSnackBars()).toEqual(['Товар добавлен в избранное']);
+    expect(kit.dispatched('AnalyticsActions-logEvent')).toEqual([
+      expect.objectContaining({
+        payload: expect.objectContaining({ name: 'add_favorites', parameters: { article: 'A-5', price: 1005 } }),
+      }),
+    ]);
+    expect(kit.routes).toEqual([]);
+  });
+
+  it('takes every favourite offer of a favourite product away, without asking for the product', async () => {
+    presenter = await openWithFirstPage();
+    const product = listProduct(5);
+    const tapped = presenter.changeFavourite(product);
+    await kit.productRequests[0]?.answer(productAnswer(5, [[501, 'В наличии']]));
+    await tapped;
+    // Another device made a second offer of it a favourite.
+    const [first] = kit.favouriteOffers.value ?? [];
+    kit.favouriteOffers.next([...(kit.favouriteOffers.value ?? []), new CartOffer({ ...first!, id: 502 })]);
+
+    await presenter.changeFavourite(product);
+
+    expect(kit.productRequests).toHaveLength(1);
+    expect(kit.favouriteChanges).toEqual(['add 501', 'remove 501', 'remove 502']);
+    expect(presenter.isFavorite(product)).toBe(false);
+    expect(kit.infoSnackBars()).toEqual(['Товар добавлен в избранное', 'Товар удален из избранного']);
+    expect(kit.routes).toEqual([]);
+  });
+
+  it('ignores a second tap while the product is on its way', async () => {
+    presenter = await openWithFirstPage();
+    const first = presenter.changeFavourite(listProduct(5));
+    await presenter.changeFavourite(listProduct(5));
+    expect(kit.productRequests).toHaveLength(1);
+    await kit.productRequests[0]?.answer(productAnswer(5, [[501, 'В наличии']]));
+    await first;
+    expect(kit.favouriteChanges).toEqual(['add 501']);
+  });
+
+  it.each<[string, (request: ProductRequest) => Promise<void>]>([
+    ['the product cannot be loaded', (request) => request.fail(new Error('Request failed with status code 500'))],
+    ['the product has no offer', (request) => request.answer(productAnswer(5, []))],
+  ])('shows the failure text when %s, and changes nothing', async (_name, reply) => {
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    presenter = await openWithFirstPage();
+    const tapped = presenter.changeFavourite(listProduct(5));
+    await reply(kit.productRequests[0]!);
+    await tapped;
+
+    expect(kit.snackBars()).toEqual(['Не удалось изменить избранное']);
+    expect(kit.favouriteChanges).toEqual([]);
+    expect(kit.infoSnackBars()).toEqual([]);
+    expect(logger.error).toHaveBeenCalledWith('The favourite of a list tile could not be changed', expect.any(Error));
+  });
+
+  it('toggles a recommended product the same way', async () => {
+    presenter = await openWithFirstPage();
+    const recommended = CatalogProductInfo.create((tile) => {
+      tile.id = 7;
+      tile.price = 2000;
+      tile.article = 'R-7';
+    });
+    const tapped = presenter.changeRecommendedFavourite(recommended);
+    await kit.productRequests[0]?.answer(productAnswer(7, [[701, 'В наличии']]));
+    await tapped;
+    expect(kit.favouriteChanges).toEqual(['add 701']);
+    expect(presenter.isRecommendedProductFavorite(recommended)).toBe(true);
   });
 });

@@ -1,7 +1,8 @@
+import type { CatalogProduct as CoreProduct } from '@packages/core_models';
 import { BehaviorSubject, distinctUntilChanged, map, type Observable } from 'rxjs';
 
 import type { CatalogProduct, Filter } from '@/domain/core/entity';
-import { EcommerceAnalyticsEvent } from '@/feature/analytics';
+import { AnalyticsEvent, EcommerceAnalyticsEvent } from '@/feature/analytics';
 import {
   CatalogProductsException,
   SortTypeException,
@@ -12,10 +13,12 @@ import {
 import { CatalogProductDetailSettings, ProductPreviewData } from '@/feature/catalog_detail_product';
 import type { Navigation } from '@/navigation/navigation_contract';
 import type { NavigatorState } from '@/navigation/navigator_state';
+import { logger } from '@/feature/logger';
 import type { FilterBundle } from '@/presentation/catalog/filter';
+import { favouriteToggleFailureText, favouritesSnackBarTexts } from '@/presentation/mixins';
 import { Presenter } from '@/util/viper';
 
-import { toProduct } from './catalog_product_info_mapping';
+import { tileToProduct, toProduct } from './catalog_product_info_mapping';
 import { filterSheetRoute } from './filter_sheet_route';
 import { sortSheetRoute } from './sort_type_bottom_sheet';
 import { SupersededPageError, type CatalogProductsInteractor, type CatalogProductsServices } from './catalog_products_interactor';
@@ -32,6 +35,7 @@ export const catalogProductsTexts = {
 
 /** What the list does with the app's navigation, under its own names. */
 export interface CatalogProductsNavigation extends Navigation {
+  displayInfoSnackBar(text: string): void;
   routeBack(options?: { readonly data?: unknown; readonly useRootNavigator?: boolean }): Promise<boolean | undefined>;
   /** The root navigator for `true`, where the sheets open; nothing while it is not mounted. */
   getCurrentNavigationState(useRootNavigator?: boolean): Pick<NavigatorState, 'push'> | undefined;
@@ -62,6 +66,8 @@ export class CatalogProductsPresenter extends Presenter<CatalogProductsInteracto
   private generation = 0;
   /** The load of the current list now under way; a second one would ask for the same page again. */
   private running: { readonly generation: number } | undefined;
+  /** The products whose heart waits for the product's offers: a second tap meanwhile does nothing. */
+  private readonly favouritesOnTheirWay = new Set<number>();
 
   constructor(
     interactor: CatalogProductsInteractor,
@@ -155,6 +161,16 @@ export class CatalogProductsPresenter extends Presenter<CatalogProductsInteracto
     this.openProductCard(product.id, product);
   }
 
+  /** A tile's heart in the main grid. */
+  changeFavourite(product: CatalogProduct): Promise<void> {
+    return this.toggleFavourite(toProduct(product));
+  }
+
+  /** A tile's heart in the recommended grid; a product without an id has nothing to toggle. */
+  changeRecommendedFavourite(product: CatalogProductInfo): Promise<void> {
+    return product.id === undefined ? Promise.resolve() : this.toggleFavourite(tileToProduct(product, product.id));
+  }
+
   isFavorite(product: CatalogProduct): boolean {
     return this.services.favourites.isFavouritesProduct(toProduct(product));
   }
@@ -191,6 +207,38 @@ export class CatalogProductsPresenter extends Presenter<CatalogProductsInteracto
 
   get favoritesStream(): Observable<unknown> {
     return this.services.favourites.favouriteOffers.stream;
+  }
+
+  /**
+   * Takes every favourite offer of the product away, or makes one of its offers a favourite (the product's
+   * answer tells which); the snack bar says which it was.
+   */
+  private async toggleFavourite(product: CoreProduct): Promise<void> {
+    const { favourites } = this.services;
+    const failed = (failure: unknown) => {
+      logger.error('The favourite of a list tile could not be changed', failure);
+      this.routes.displayErrorSnackBar(favouriteToggleFailureText(failure));
+    };
+    const chosen = (favourites.favouriteOffers.value ?? []).filter((offer) => offer.product.id === product.id);
+    if (chosen.length > 0) {
+      for (const offer of chosen) favourites.removeFromFavourites(offer).catch(failed);
+      this.routes.displayInfoSnackBar(favouritesSnackBarTexts.removed);
+      return;
+    }
+    if (this.favouritesOnTheirWay.has(product.id)) return;
+    this.favouritesOnTheirWay.add(product.id);
+    try {
+      const offer = await this.interactor.favouriteOfferOf(product);
+      favourites.addToFavourites(offer).catch(failed);
+      this.services.store.actions.analyticsActions.logEvent(
+        new AnalyticsEvent('add_favorites', { article: product.article, price: product.price }),
+      );
+      this.routes.displayInfoSnackBar(favouritesSnackBarTexts.added);
+    } catch (failure) {
+      failed(failure);
+    } finally {
+      this.favouritesOnTheirWay.delete(product.id);
+    }
   }
 
   /** On every scroll report: past a third of the list, the next page, one load at a time. */

@@ -121,8 +121,7 @@ function Tile({
         product={info}
         isFavourite={presenter.isFavorite(product)}
         onTap={() => presenter.openDetailProductScreen(product)}
-        // A list product carries no chosen offer to make a favourite: the card is where one is chosen.
-        onFavourite={() => presenter.openDetailProductScreen(product)}
+        onFavourite={() => void presenter.changeFavourite(product)}
         width={geometry.cardWidthValue}
         testID={`catalog-product-${product.id}`}
       />
@@ -148,7 +147,7 @@ function RecommendedGrid({
             product={product}
             isFavourite={presenter.isRecommendedProductFavorite(product)}
             onTap={() => presenter.openDetailRecommendedProductScreen(product)}
-            onFavourite={() => presenter.openDetailRecommendedProductScreen(product)}
+            onFavourite={() => void presenter.changeRecommendedFavourite(product)}
             width={geometry.cardWidthValue}
             testID={`recommended-product-${product.id ?? index}`}
           />

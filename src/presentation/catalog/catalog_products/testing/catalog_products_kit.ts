@@ -1,6 +1,6 @@
 import type { CartOffer, GeoData } from '@packages/core_interfaces';
 import type { CatalogProduct as CoreProduct } from '@packages/core_models';
-import { Subject } from 'rxjs';
+import { from, Subject } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
 import { AppActions } from '@/domain/actions/app_actions';
@@ -9,7 +9,7 @@ import type { DeeplinkFilter } from '@/domain/console_api';
 import { initialAppState, type AppState } from '@/domain/states/app_state';
 import { createAppStore } from '@/domain/store/app_store';
 import { ReplayValue, type UserData } from '@/feature/auth';
-import type { CatalogRouteSettings, SortType } from '@/feature/catalog';
+import type { CatalogRouteSettings, ProductDto, SortType } from '@/feature/catalog';
 import type { RouteBundle } from '@/navigation/navigation_contract';
 import type { PageRoute } from '@/navigation/page_route';
 import { actionRecorder } from '@/ui_library/testing/action_recorder';
@@ -55,6 +55,15 @@ export interface PageRequest {
   fail(failure: unknown): Promise<void>;
 }
 
+/** One request for a product's own answer, waiting for the test to answer it. */
+export interface ProductRequest {
+  readonly cityFias: string;
+  readonly productId: number;
+  readonly userId: string | undefined;
+  answer(product: ProductDto): Promise<void>;
+  fail(failure: unknown): Promise<void>;
+}
+
 /** Lets the promise chains that follow an answer run before the test looks again. */
 export const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
@@ -82,6 +91,10 @@ export function catalogProductsKit(options: { readonly state?: AppState; readonl
   const favouriteOffers = new ReplayValue<readonly CartOffer<CoreProduct>[]>();
   favouriteOffers.next([]);
   const favouriteIds = new Set<number>();
+  /** The favourites' changes in the order they were asked for: "add 7", "remove 7". */
+  const favouriteChanges: string[] = [];
+  const productRequests: ProductRequest[] = [];
+  const heldFavourites = () => favouriteOffers.value ?? [];
   const userData = new ReplayValue<UserData | undefined>();
   userData.next(options.user);
   const { recorder, dispatched } = actionRecorder();
@@ -130,7 +143,35 @@ export function catalogProductsKit(options: { readonly state?: AppState; readonl
     geolocation,
     favourites: {
       favouriteOffers,
-      isFavouritesProduct: (product) => favouriteIds.has(product.id),
+      isFavouritesProduct: (product) =>
+        favouriteIds.has(product.id) || heldFavourites().some((offer) => offer.product.id === product.id),
+      addToFavourites: async (offer) => {
+        favouriteChanges.push(`add ${offer.id}`);
+        favouriteOffers.next([offer, ...heldFavourites()]);
+      },
+      removeFromFavourites: async (offer) => {
+        favouriteChanges.push(`remove ${offer.id}`);
+        favouriteOffers.next(heldFavourites().filter((held) => held.id !== offer.id));
+      },
+    },
+    productCard: {
+      getProductInfo(cityFias, productId, userId) {
+        const reply = deferred<ProductDto>();
+        productRequests.push({
+          cityFias,
+          productId,
+          userId,
+          answer: async (product) => {
+            reply.resolve(product);
+            await settle();
+          },
+          fail: async (failure) => {
+            reply.reject(failure);
+            await settle();
+          },
+        });
+        return from(reply.promise);
+      },
     },
     store,
   };
@@ -144,6 +185,7 @@ export function catalogProductsKit(options: { readonly state?: AppState; readonl
     },
     routeBack: jest.fn<Promise<boolean | undefined>, [unknown]>(async () => true),
     displayErrorSnackBar: jest.fn<void, [string]>(),
+    displayInfoSnackBar: jest.fn<void, [string]>(),
     getCurrentNavigationState: () => ({
       push: <T>(route: PageRoute) => {
         pushed.push(route);
@@ -173,6 +215,8 @@ export function catalogProductsKit(options: { readonly state?: AppState; readonl
     geolocation,
     favouriteOffers,
     favouriteIds,
+    favouriteChanges,
+    productRequests,
     pageRequests,
     sortTypeRequests,
     deeplinkRequests,
@@ -185,6 +229,7 @@ export function catalogProductsKit(options: { readonly state?: AppState; readonl
     },
     dispatched: (type: string): UnknownAction[] => dispatched.filter((action) => action.type === type),
     snackBars: () => navigation.displayErrorSnackBar.mock.calls.map(([text]) => text),
+    infoSnackBars: () => navigation.displayInfoSnackBar.mock.calls.map(([text]) => text),
   };
 }
 
