@@ -64,6 +64,8 @@ describe('online payment in the browser', () => {
     await page.getByTestId('order-processed-screen').getByText('Ваш заказ оформлен и оплачен!').waitFor();
     await page.getByTestId('rate-dialog').waitFor();
     await screenshot(page, 'online-payment-paid');
+    // Nor did it later: the link would have popped the profile tab to its first page, the order list with it.
+    assert.equal(await profileTab(page).getByTestId('history-orders-screen').count(), 1);
   });
 
   test('a foreign page in the payment frame cannot report the payment as made', async (page) => {
