@@ -1,4 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
+
+import { reclaimBackKey } from '@/navigation/back_key';
+
 import type { WebViewBodyProps } from './web_view_body_props';
 
 /** What a page in the frame posts to report that it has finished loading: `{ pageFinished: location.href }`. */
@@ -56,6 +59,13 @@ export function WebViewBody({ url, onPageFinished }: WebViewBodyProps) {
   const [source] = useState(url);
   const [openedOrigin] = useState(() => originOf(url));
   const frame = useRef<HTMLIFrameElement>(null);
+  useEffect(() => {
+    const entries = window.history.length;
+    // The frame's pages leave history entries behind that would swallow the browser's next back.
+    return () => {
+      if (window.history.length !== entries) reclaimBackKey();
+    };
+  }, []);
   useEffect(() => {
     if (onPageFinished === undefined) return undefined;
     const heard = (event: MessageEvent) => {
