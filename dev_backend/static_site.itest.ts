@@ -121,7 +121,7 @@ describe('the web build as a real host serves it', () => {
     ['an asset', '/metadata.json', 200],
     ['a missing asset', '/_expo/static/js/web/missing-0123456789abcdef0123456789abcdef.js', 404],
   ])('lets no frame show %s', async (_, urlPath, status) => {
-    const answer = await rawGet(urlPath, { Accept: 'text/html' });
+    const answer = await rawGet(urlPath, {});
     expect(answer.status).toBe(status);
     expect(answer.headers['content-security-policy']).toBe("frame-ancestors 'none'");
     expect(answer.headers['x-frame-options']).toBe('DENY');
