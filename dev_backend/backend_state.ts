@@ -9,6 +9,8 @@ export type BackendState = {
   anonymousUserIds: Map<string, number>;
   /** The products chosen as gifts so far. */
   chosenGifts: Set<number>;
+  /** Payment pages carry a foreign frame that forges their result (`forged_payment_reports.ts`). */
+  forgedPaymentReports: boolean;
 };
 
 const firstAnonymousUserId = 700001;
@@ -19,6 +21,7 @@ export function createBackendState(baseUrl: string): BackendState {
     tokens: new TokenRegistry(),
     anonymousUserIds: new Map(),
     chosenGifts: new Set(),
+    forgedPaymentReports: false,
   };
 }
 

@@ -19,6 +19,8 @@ export type ControlClient = {
   setGlobalParameter: (name: string, values: readonly string[]) => Promise<void>;
   /** How many pieces of the offer are in stock from now on (0: out of stock). */
   setStock: (offerId: number, stock: number) => Promise<void>;
+  /** From now until a reset, payment pages carry a foreign frame that forges their result. */
+  forgePaymentReports: () => Promise<void>;
   /** Log, faults and fixture state back to the start. */
   reset: () => Promise<void>;
 };
@@ -45,6 +47,7 @@ export function createControlClient(
     clearFaults: async () => void (await call('DELETE', 'faults')),
     setGlobalParameter: async (name, values) => void (await call('POST', 'global-parameters', { name, values })),
     setStock: async (offerId, stock) => void (await call('POST', 'stock', { offer_id: offerId, stock })),
+    forgePaymentReports: async () => void (await call('POST', 'forged-payment-reports')),
     reset: async () => void (await call('POST', 'reset')),
   };
 }

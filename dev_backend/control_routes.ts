@@ -1,4 +1,5 @@
 import { InvalidFaultError, readFault, type FaultBoard } from './faults';
+import { forgedReportPage, forgedReportPath } from './forged_payment_reports';
 import { emptyReply, jsonReply, messageReply } from './replies';
 import { asObject, integerField, listField, textField } from './request_body';
 import type { RequestLog } from './request_log';
@@ -12,6 +13,8 @@ export type ControlContext = {
   setGlobalParameter: (name: string, values: readonly string[]) => void;
   /** Sets how many pieces of the offer are in stock; false for an unknown offer. */
   setStock: (offerId: number, stock: number) => boolean;
+  /** From now until a reset, payment pages carry a foreign frame that forges their result. */
+  forgePaymentReports: () => void;
 };
 
 /** Endpoints for tests only; the app never calls them, and they are neither logged nor faulted. */
@@ -73,6 +76,16 @@ export const controlRoutes: readonly Route<ControlContext>[] = [
       return setStock(offerId, stock) ? emptyReply(204) : messageReply(404, `No offer ${offerId}`);
     },
   },
+  {
+    method: 'POST',
+    path: '/__control/forged-payment-reports',
+    handle: (_request, { forgePaymentReports }) => {
+      forgePaymentReports();
+      return emptyReply(204);
+    },
+  },
+  // Served under the other loopback name, as the foreign page of a hostile payment page.
+  { method: 'GET', path: forgedReportPath, handle: () => forgedReportPage() },
   {
     method: 'POST',
     path: '/__control/reset',

@@ -104,6 +104,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       offer.stock = stock;
       return true;
     },
+    forgePaymentReports: () => {
+      if (context) context.state.forgedPaymentReports = true;
+    },
   };
 
   async function serve(request: IncomingMessage, response: ServerResponse): Promise<void> {

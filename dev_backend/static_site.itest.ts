@@ -115,6 +115,18 @@ describe('the web build as a real host serves it', () => {
     );
   });
 
+  it.each([
+    ['the page', '/', 200],
+    ['a link into the app', '/deeplink/screen/profile', 200],
+    ['an asset', '/metadata.json', 200],
+    ['a missing asset', '/_expo/static/js/web/missing-0123456789abcdef0123456789abcdef.js', 404],
+  ])('lets no frame show %s', async (_, urlPath, status) => {
+    const answer = await rawGet(urlPath, {});
+    expect(answer.status).toBe(status);
+    expect(answer.headers['content-security-policy']).toBe("frame-ancestors 'none'");
+    expect(answer.headers['x-frame-options']).toBe('DENY');
+  });
+
   it('still refuses a missing asset and a path out of the export', async () => {
     expect((await rawGet('/_expo/static/js/web/missing-0123456789abcdef0123456789abcdef.js', {})).status).toBe(404);
     expect((await rawGet('/..%2f..%2fetc%2fpasswd.js', {})).status).toBe(404);

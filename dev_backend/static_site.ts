@@ -59,10 +59,20 @@ async function resolveFile(root: string, urlPath: string): Promise<string | unde
 }
 
 /**
+ * No document of the app's origin is ever shown in a frame, the app's web viewer included: a page there
+ * would share the app's origin and reach into the app.
+ */
+const noFramingHeaders: Readonly<Record<string, string>> = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+};
+
+/**
  * Serves a web export. A path that names no file gets index.html when it looks like a page (no file
  * extension, or a browser asking for HTML), so links into the app load it; a missing asset stays a 404.
  * As a real host does, it compresses text (brotli or gzip, as the request accepts) and lets browsers keep
  * the files named by their hash for good, while index.html and other plain names are checked each time.
+ * Nothing it serves may be framed (`noFramingHeaders`).
  */
 export async function startStaticSite(options: { root: string; port: number; host: string }): Promise<StaticSite> {
   const root = path.resolve(options.root);
@@ -71,6 +81,7 @@ export async function startStaticSite(options: { root: string; port: number; hos
   const compressed = new CompressedFiles();
 
   async function serve(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    for (const [name, value] of Object.entries(noFramingHeaders)) response.setHeader(name, value);
     const urlPath = new URL(`http://site.invalid${request.url ?? '/'}`).pathname;
     const looksLikePage = path.extname(urlPath) === '' || (request.headers.accept ?? '').includes('text/html');
     const file = (await resolveFile(root, urlPath)) ?? (looksLikePage ? fallback : undefined);

@@ -107,15 +107,19 @@ describe('shared dialogs, the no-network screen and the web viewer', () => {
   });
 
   test("the web viewer keeps even a page of the app's own origin out of the app", async (page) => {
-    // The shop's page sends the viewer on to an address of the app's own origin.
+    // The shop's page sends the viewer on to an address of the app's own origin, which no frame may show.
     const url = `${webUrl}/favicon.ico`;
+    expectConsoleError(/frame-ancestors/);
     await page.route(`${shopSite}/**`, (route) => route.fulfill({ status: 302, headers: { location: url } }));
     const consents = await openConsents(page);
+    const refused = page.waitForEvent('console', (message) => message.text().includes("frame-ancestors 'none'"));
     await consents.getByRole('link', { name: 'Политики конфиденциальности' }).click();
     await page.getByTestId('web-viewer').getByText('Политика конфиденциальности').waitFor();
-    const frame = await viewerFrame(page, url);
+    await refused;
+    const frame = await (await page.locator('[data-testid="web-viewer"] iframe').elementHandle())?.contentFrame();
+    assert.ok(frame, 'the web viewer has no frame');
 
-    // Run as the page's own script: sandboxed in an origin of its own, it cannot reach the app's document.
+    // Run as the frame's own script: what stands in for the refused page cannot reach the app's document.
     const reached = await frame.evaluate(() => {
       try {
         return window.parent.document.title;

@@ -1,5 +1,6 @@
 import type { BackendState } from '../backend_state';
 import { refusedBody, schema } from '../body_schema';
+import { hostilePaymentPageBody } from '../forged_payment_reports';
 import type { Shop } from '../fixtures';
 import { minOrderAmount, offerIndex, type SentProgram } from '../pricing';
 import { jsonReply, messageReply, type Reply } from '../replies';
@@ -316,9 +317,13 @@ const html = (title: string, body: string): Reply => ({
   body: `<!doctype html><html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head><body><h1>${title}</h1>${body}${reportFinished}</body></html>`,
 });
 
-const paymentPage: BackendRoute['handle'] = (request) => {
+const paymentPage: BackendRoute['handle'] = (request, { state, baseUrl }) => {
   const orderId = integerQuery(request.query, 'order_id');
   if (typeof orderId !== 'number') return notInteger('order_id');
+  if (state.forgedPaymentReports) {
+    const result = (path: string) => `${baseUrl}${path}?order_id=${orderId}`;
+    return html(`Оплата заказа ${orderId}`, hostilePaymentPageBody(baseUrl, result(successPath), result(failurePath)));
+  }
   return html(
     `Оплата заказа ${orderId}`,
     // Forms, so that the "pay" and "fail" buttons lead to the success and failure pages without a script.

@@ -25,3 +25,6 @@ export function setBackKeyFallback(_fallback: () => boolean): () => void {
 export function closeApp(): void {
   BackHandler.exitApp();
 }
+
+/** Takes the back key's place in the browser's history again; a phone has no such history. */
+export function reclaimBackKey(): void {}

@@ -46,6 +46,15 @@ export function setBackKeyFallback(next: () => boolean): () => void {
 }
 
 /**
+ * Pages in a frame add entries of their own to the browser's history; once the frame is gone, a back press
+ * that lands on one of them tells the page nothing. The key's entry goes on top again, so that the next back
+ * press reaches the listeners.
+ */
+export function reclaimBackKey(): void {
+  if (installed) guard();
+}
+
+/**
  * A page cannot close the browser's tab: the app stays on its page, as a phone app closed by the back key
  * opens again where it was.
  */

@@ -1,12 +1,42 @@
-import { reportedPage } from './web_view_body.web';
+import { frameSandbox, reportedPage, type FrameMessage } from './web_view_body.web';
 
-const opened = 'http://127.0.0.1:8787/payment/v2/page/?order_id=5';
+const payment = 'http://127.0.0.1:8787';
+const paid = `${payment}/payment/v2/page/success/?order_id=5`;
+const frameWindow = { name: 'the payment frame' };
+const childWindow = { name: 'a frame inside the payment page' };
 
-it.each<[string, unknown, string | undefined]>([
-  ['a page of the opened origin', { pageFinished: 'http://127.0.0.1:8787/payment/v2/page/success/?order_id=5' }, 'http://127.0.0.1:8787/payment/v2/page/success/?order_id=5'],
-  ['a page of another origin', { pageFinished: 'https://evil.example/payment/v2/page/success/?order_id=5' }, undefined],
-  ['another port', { pageFinished: 'http://127.0.0.1:9999/payment/v2/page/success/' }, undefined],
-  ['not an address', { pageFinished: 'success' }, undefined],
-  ['another message', { type: 'resize' }, undefined],
-  ['a bare text', 'http://127.0.0.1:8787/', undefined],
-])('%s', (_name, data, page) => expect(reportedPage(data, opened)).toBe(page));
+describe('the reports the payment frame hears', () => {
+  it.each<[string, Partial<FrameMessage>, string | undefined]>([
+    ['the frame, showing a page of its origin, reporting that page', {}, paid],
+    ['a frame inside the page, of a foreign origin', { source: childWindow, origin: 'http://localhost:8787' }, undefined],
+    ['a frame inside the page, of the same origin', { source: childWindow }, undefined],
+    ['no window', { source: null }, undefined],
+    ['the frame gone on to a foreign page that names a payment page', { origin: 'http://localhost:8787' }, undefined],
+    ['the frame with an opaque origin', { origin: 'null' }, undefined],
+    ['the frame reporting a page of another origin', { data: { pageFinished: 'https://evil.example/payment/v2/page/success/?order_id=5' } }, undefined],
+    ['the frame reporting a page of another port', { data: { pageFinished: 'http://127.0.0.1:9999/payment/v2/page/success/?order_id=5' } }, undefined],
+    ['the frame reporting no address', { data: { pageFinished: 'success' } }, undefined],
+    ['another message of the frame', { data: { type: 'resize' } }, undefined],
+    ['a bare text', { data: paid }, undefined],
+  ])('%s', (_case, change, page) => {
+    const message: FrameMessage = { source: frameWindow, origin: payment, data: { pageFinished: paid }, ...change };
+    expect(reportedPage(message, frameWindow, payment)).toBe(page);
+  });
+
+  it('hears nothing before the frame has a window, or when it was opened on no origin', () => {
+    const message: FrameMessage = { source: undefined, origin: payment, data: { pageFinished: paid } };
+    expect(reportedPage(message, undefined, payment)).toBeUndefined();
+    expect(reportedPage({ ...message, source: frameWindow }, frameWindow, undefined)).toBeUndefined();
+  });
+});
+
+it.each<[string, string | undefined, boolean]>([
+  ['a page of another origin keeps its own', payment, true],
+  ["a page of the app's own origin gets an opaque one", 'http://127.0.0.1:8080', false],
+  ['a page of no origin gets an opaque one', undefined, false],
+])('%s', (_case, opened, ownOrigin) => {
+  const flags = frameSandbox(opened, 'http://127.0.0.1:8080').split(' ');
+  expect(flags).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms', 'allow-popups']));
+  expect(flags.includes('allow-same-origin')).toBe(ownOrigin);
+  expect(flags.some((flag) => flag.startsWith('allow-top-navigation'))).toBe(false);
+});

@@ -1,52 +1,87 @@
 import { useEffect, useRef, useState } from 'react';
+
+import { reclaimBackKey } from '@/navigation/back_key';
+
 import type { WebViewBodyProps } from './web_view_body_props';
 
 /** What a page in the frame posts to report that it has finished loading: `{ pageFinished: location.href }`. */
 export const pageFinishedMessageKey = 'pageFinished';
 
-/**
- * A report from the frame's own window of a page of the origin the frame was opened on; anything else is
- * nobody's report. The page's origin is opaque to us (the sandbox), so the reported address is checked
- * against the origin we opened.
- */
-export function reportedPage(data: unknown, openedUrl: string): string | undefined {
-  if (typeof data !== 'object' || data === null) return undefined;
-  const reported: unknown = (data as Readonly<Record<string, unknown>>)[pageFinishedMessageKey];
-  if (typeof reported !== 'string') return undefined;
+/** What the frame's listener reads of a window message. */
+export interface FrameMessage {
+  readonly source: unknown;
+  readonly origin: string;
+  readonly data: unknown;
+}
+
+function originOf(url: string): string | undefined {
   try {
-    return new URL(reported).origin === new URL(openedUrl).origin ? reported : undefined;
+    const { origin } = new URL(url);
+    return origin === 'null' ? undefined : origin;
   } catch {
     return undefined;
   }
 }
 
 /**
+ * The address a message reports as finished, when the frame's own window sent it while showing a page of
+ * the origin the frame was opened on, and the address is of that origin too. Anything else is nobody's
+ * report: a frame inside the page, another window, or a foreign page the frame went on to.
+ */
+export function reportedPage(message: FrameMessage, frameWindow: unknown, openedOrigin: string | undefined): string | undefined {
+  if (openedOrigin === undefined || frameWindow == null || message.source !== frameWindow) return undefined;
+  if (message.origin !== openedOrigin) return undefined;
+  const { data } = message;
+  if (typeof data !== 'object' || data === null) return undefined;
+  const reported: unknown = (data as Readonly<Record<string, unknown>>)[pageFinishedMessageKey];
+  if (typeof reported !== 'string') return undefined;
+  return originOf(reported) === openedOrigin ? reported : undefined;
+}
+
+const openedSandbox = 'allow-scripts allow-forms allow-popups';
+
+/**
+ * Scripts, forms and popups for the shop's pages, but no top-level navigation: a page cannot take the app's
+ * window away. A page of another origin keeps its own origin, so that its messages say where they come from;
+ * one of the app's own origin runs in an opaque one, else with scripts it could reach into the app and undo
+ * all this (its reports then go unheard).
+ */
+export function frameSandbox(openedOrigin: string | undefined, appOrigin: string): string {
+  return openedOrigin === undefined || openedOrigin === appOrigin ? openedSandbox : `${openedSandbox} allow-same-origin`;
+}
+
+/**
  * The browser's stand-in for the web view: a frame. Its page's own navigations stay inside the frame. The
- * page runs in an origin of its own, never the app's, so it cannot lift its sandbox; the same holds its
- * address back from us, so a finished page is known only when the page itself reports it by a message.
+ * frame's address is held back from us, so a finished page is known only when the page itself reports it by
+ * a message.
  */
 export function WebViewBody({ url, onPageFinished }: WebViewBodyProps) {
   const [source] = useState(url);
+  const [openedOrigin] = useState(() => originOf(url));
   const frame = useRef<HTMLIFrameElement>(null);
+  useEffect(() => {
+    const entries = window.history.length;
+    // The frame's pages leave history entries behind that would swallow the browser's next back.
+    return () => {
+      if (window.history.length !== entries) reclaimBackKey();
+    };
+  }, []);
   useEffect(() => {
     if (onPageFinished === undefined) return undefined;
     const heard = (event: MessageEvent) => {
-      if (event.source === null || event.source !== frame.current?.contentWindow) return;
-      const page = reportedPage(event.data, source);
+      const page = reportedPage(event, frame.current?.contentWindow, openedOrigin);
       if (page !== undefined) onPageFinished(page);
     };
     window.addEventListener('message', heard);
     return () => window.removeEventListener('message', heard);
-  }, [onPageFinished, source]);
+  }, [onPageFinished, openedOrigin]);
   return (
     <iframe
       ref={frame}
       src={source}
       title={source}
       style={frameStyle}
-      // Scripts, forms and popups for the shop's pages, but no top-level navigation: a page cannot take the
-      // app's window away. No allow-same-origin: with scripts it would let a page of our origin undo all this.
-      sandbox="allow-scripts allow-forms allow-popups"
+      sandbox={frameSandbox(openedOrigin, window.location.origin)}
     />
   );
 }

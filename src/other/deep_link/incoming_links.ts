@@ -1,17 +1,16 @@
-import * as Linking from 'expo-linking';
-
 import { logger } from '@/feature/logger';
 import { handleUncaughtError } from '@/internal/uncaught_error';
 
 import { DeepLinkNavigator } from './deep_link_navigator';
 import { containsCatalogWord } from './link_words';
+import { linkSource } from './link_source';
 
 /** The link entry incoming links are handed to. */
 export interface LinkEntry {
   doOnData(link: string): Promise<void>;
 }
 
-/** What is used of expo-linking: the link the app was opened with, and those that arrive while it runs. */
+/** A source of links from outside: the one the app was opened with, and those that arrive while it runs. */
 export interface LinkingEvents {
   getInitialURL(): Promise<string | null>;
   addEventListener(type: 'url', handler: (event: { url: string }) => void): { remove(): void };
@@ -30,7 +29,8 @@ const isLinkName = (name: string) => name.includes('deeplink') || containsCatalo
 
 /**
  * The way in for links from outside the app: route names that the root navigator has no route for, and the
- * URLs that expo-linking reports. A link is handed to the link entry one second later; nothing cancels it.
+ * URLs of the platform's link source (`link_source.ts`, `.web.ts`). A link is handed to the link entry one
+ * second later; nothing cancels it.
  */
 export class IncomingLinks {
   private readonly linkEntry: () => LinkEntry;
@@ -66,7 +66,7 @@ export class IncomingLinks {
    * Follows the app's opening URL and every URL that arrives later; returns the function that stops.
    * Mount it once, from the app view: `useEffect(() => incomingLinks.listen(), [])`.
    */
-  listen(linking: LinkingEvents = Linking): () => void {
+  listen(linking: LinkingEvents = linkSource): () => void {
     let listening = true;
     linking
       .getInitialURL()

@@ -2,10 +2,9 @@ import * as Linking from 'expo-linking';
 
 import { logger } from '@/feature/logger';
 
-/** A link the phone had no application for, or refused to open. */
-export class LinkNotOpenedError extends Error {
-  override readonly name = 'LinkNotOpenedError';
-}
+import { LinkNotOpenedError } from './link_not_opened_error';
+
+export { LinkNotOpenedError } from './link_not_opened_error';
 
 /** Hands the link to the phone without waiting; a link nothing opens is only logged. */
 export function openInSystem(url: string): void {

@@ -145,7 +145,7 @@ export class OrderPlacement {
   private async navigateToPayment(order: OrderResponse, how: 'replace' | 'push'): Promise<void> {
     const { navigation, ordering, log, allowLoopbackHttp } = this.dependencies;
     const info = await ordering.updatePaymentInfo(order.id);
-    const matcher = paymentResultMatcher(info, {
+    const matcher = paymentResultMatcher(info, order.id, {
       allowLoopbackHttp,
       onPatternError: (error) => log.warning('A payment pattern is not used', error),
     });

@@ -2,7 +2,6 @@ import { PickUpDeliveryBundle } from '@packages/ordering';
 import { filter, firstValueFrom } from 'rxjs';
 
 import { checkoutPromptTexts, firstMissing, readyForOrder, type CheckoutSnapshot } from './ordering_readiness';
-import { paymentResultMatcher } from './payment_result';
 import { forgetRecipient, recipientMemory, rememberedRecipient } from './remembered_recipient';
 import { checkoutKit, dates, fillRecipient, method, online, point } from './testing/checkout_test_kit';
 
@@ -82,28 +81,6 @@ describe('readiness and the first missing item', () => {
     const snapshot = { ...complete, ...change };
     expect(readyForOrder(snapshot)).toBe(ready);
     expect(firstMissing(snapshot)).toEqual(prompt);
-  });
-});
-
-describe('the payment page result', () => {
-  const info = { paymentUrl: 'https://pay.example/', successRegex: 'success\\?order=7', failureRegex: 'failure' };
-
-  it.each<[string, Partial<typeof info>, string[], (string | undefined)[]]>([
-    ['the first match decides, once', {}, ['https://pay.example/success?order=7', 'https://pay.example/failure'], ['success', undefined]],
-    ['an empty success pattern matches nothing', { successRegex: '' }, ['https://pay.example/anything'], [undefined]],
-    ['an invalid pattern matches nothing', { successRegex: '(', failureRegex: '[' }, ['https://pay.example/(['], [undefined]],
-    ['a plain http page is not matched', {}, ['http://pay.example/success?order=7'], [undefined]],
-    ['a javascript: page is not matched', {}, ['javascript:alert("success?order=7")'], [undefined]],
-    ['a failure after pages that decide nothing', {}, ['https://pay.example/form', 'https://pay.example/failure'], [undefined, 'failure']],
-  ])('%s', (_, change, urls, outcomes) => {
-    const match = paymentResultMatcher({ ...info, ...change }, { allowLoopbackHttp: false });
-    expect(urls.map(match)).toEqual(outcomes);
-  });
-
-  it('takes the loopback page only where the build allows it', () => {
-    const url = 'http://127.0.0.1:4000/payment/v2/page/success/?order=7';
-    expect(paymentResultMatcher({ ...info, successRegex: 'success' }, { allowLoopbackHttp: false })(url)).toBeUndefined();
-    expect(paymentResultMatcher({ ...info, successRegex: 'success' }, { allowLoopbackHttp: true })(url)).toBe('success');
   });
 });
 

@@ -21,29 +21,67 @@ export interface PaymentMatchOptions {
   readonly onPatternError?: (error: PaymentPatternError) => void;
 }
 
-/** An empty or unreadable pattern matches nothing: a page only decides the payment by the server's pattern. */
+/** The query parameter by which the payment's result pages name their order. */
+const paymentOrderIdParameter = 'order_id';
+
+/**
+ * An empty or unreadable pattern matches nothing: a page only decides the payment by the server's pattern.
+ * Sticky, so that a match is tried at one place of the address only.
+ */
 function compiled(which: PaymentPatternError['which'], pattern: string, options: PaymentMatchOptions): RegExp | undefined {
   if (pattern === '') return undefined;
   try {
-    return new RegExp(pattern);
+    return new RegExp(pattern, 'y');
   } catch {
     options.onPatternError?.(new PaymentPatternError(which, pattern));
     return undefined;
   }
 }
 
+function parsed(url: string): URL | undefined {
+  try {
+    return new URL(url);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
- * Decides a payment from the pages its viewer finishes: the first https page (or loopback page, where
- * allowed) whose URL matches the success or the failure pattern decides it, once; later pages decide nothing.
+ * The pattern names the page from the start of its address or of its path: a pattern met further on, in a
+ * query that carries a return address say, names some other page.
  */
-export function paymentResultMatcher(info: PaymentInfo, options: PaymentMatchOptions): (url: string) => PaymentOutcome | undefined {
+function namesPage(pattern: RegExp | undefined, page: URL): boolean {
+  if (pattern === undefined) return false;
+  const address = `${page.origin}${page.pathname}${page.search}`;
+  return [0, page.origin.length].some((start) => {
+    pattern.lastIndex = start;
+    return pattern.test(address);
+  });
+}
+
+/**
+ * Decides the payment of order `orderId` from the pages its viewer finishes: the first https page (or
+ * loopback page, where allowed) of the payment page's own origin that names exactly this order in its
+ * query and matches the success or the failure pattern decides it, once; later pages decide nothing.
+ */
+export function paymentResultMatcher(
+  info: PaymentInfo,
+  orderId: number,
+  options: PaymentMatchOptions,
+): (url: string) => PaymentOutcome | undefined {
   const success = compiled('success', info.successRegex, options);
   const failure = compiled('failure', info.failureRegex, options);
+  const origin = parsed(info.paymentUrl)?.origin;
   let decided = false;
   return (url) => {
-    if (decided) return undefined;
-    if (linkTarget(url, { allowLoopbackHttp: options.allowLoopbackHttp }).kind !== 'viewer') return undefined;
-    const outcome = success?.test(url) === true ? 'success' : failure?.test(url) === true ? 'failure' : undefined;
+    if (decided || origin === undefined || origin === 'null') return undefined;
+    const target = linkTarget(url, { allowLoopbackHttp: options.allowLoopbackHttp });
+    if (target.kind !== 'viewer') return undefined;
+    const page = parsed(target.url);
+    if (page?.origin !== origin) return undefined;
+    const named = page.searchParams.getAll(paymentOrderIdParameter);
+    if (named.length !== 1 || named[0] !== String(orderId)) return undefined;
+    const outcome = namesPage(success, page) ? 'success' : namesPage(failure, page) ? 'failure' : undefined;
     if (outcome !== undefined) decided = true;
     return outcome;
   };

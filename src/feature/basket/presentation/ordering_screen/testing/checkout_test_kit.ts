@@ -64,7 +64,11 @@ export const online = new PaymentMethod({ id: 'card_online', title: 'Карто�
 export class MemoryOrderingRepository implements IOrderingRepository {
   readonly orders: OrderFields[] = [];
   payments: PaymentMethod[] = [cash, online];
-  paymentInfo: PaymentInfo = { paymentUrl: 'https://pay.example/page', successRegex: 'success', failureRegex: 'failure' };
+  paymentInfo: PaymentInfo = {
+    paymentUrl: 'https://pay.example/payment/v2/page/',
+    successRegex: '\\/payment\\/v2\\/page\\/success\\/',
+    failureRegex: '\\/payment\\/v2\\/page\\/failure\\/',
+  };
   private orderGate: Promise<void> = Promise.resolve();
 
   constructor(public methods: DeliveryMethod[]) {}

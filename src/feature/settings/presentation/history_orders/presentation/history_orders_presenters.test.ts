@@ -60,13 +60,13 @@ describe('the order list', () => {
     expect(page).toMatchObject({ route: '/openWeb', useRootNavigator: true });
     const settings = page.arguments as WebViewerSettings;
     expect(settings).toMatchObject({ title: 'Онлайн оплата', url: payment.paymentUrl });
-    settings.onPageFinished!('https://pay.example.ru/failure?order=4');
+    settings.onPageFinished!('https://pay.example.ru/payment/v2/page/failure/?order_id=4');
     await new Promise((resolve) => setImmediate(resolve));
     expect(events).toEqual(['back', 'payment failed dialog']);
 
     const { scope: again, dependencies: second, routes: secondRoutes, replaced, events: secondEvents } = kit();
     await new HistoryOrdersScreenPresenter(again, second).toPayment(4);
-    (secondRoutes[0]!.arguments as WebViewerSettings).onPageFinished!('https://pay.example.ru/success?order=4');
+    (secondRoutes[0]!.arguments as WebViewerSettings).onPageFinished!('https://pay.example.ru/payment/v2/page/success/?order_id=4');
     expect(replaced).toEqual([{ route: '/orderProcessed', useRootNavigator: true, arguments: { paid: true } }]);
     expect(secondEvents).toEqual(['rate dialog']);
   });

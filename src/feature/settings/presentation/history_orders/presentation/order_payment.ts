@@ -54,7 +54,7 @@ export class OrderPayment {
       this.opening = undefined;
     }
     if (paymentMethod?.type === 'cash') return;
-    const matcher = paymentResultMatcher(info, {
+    const matcher = paymentResultMatcher(info, orderId, {
       allowLoopbackHttp,
       onPatternError: (error) => log.warning('A payment pattern is not used', error),
     });

@@ -18,9 +18,9 @@ import { OrderListDto } from '../../domain/models/order_list_dto';
 import type { HistoryOrdersDependencies, OrderOrdering } from '../history_orders_dependencies';
 
 export const payment: PaymentInfo = {
-  paymentUrl: 'https://pay.example.ru/page?order=4',
-  successRegex: 'success',
-  failureRegex: 'failure',
+  paymentUrl: 'https://pay.example.ru/payment/v2/page/?order_id=4',
+  successRegex: '\\/payment\\/v2\\/page\\/success\\/',
+  failureRegex: '\\/payment\\/v2\\/page\\/failure\\/',
 };
 const method = (id: string, type: IPaymentMethod['type']): IPaymentMethod =>
   ({ id, title: id, type, icon: '', description: '' }) as IPaymentMethod;
