@@ -126,12 +126,20 @@ describe('the pickup point of the checkout', () => {
     );
     assert.match(labels[0] ?? '', / м$/);
     assert.match(labels.at(-1) ?? '', / км$/);
+    // The partner's point: its type by name, the delivery date mid-sentence, the free threshold as money.
+    const partnerRow = chooser.getByTestId(`show-points-row-${partnerShop.id}`);
+    await partnerRow.getByText('Пункт выдачи', { exact: true }).waitFor();
+    await partnerRow.getByText('Доставка через 2 дня', { exact: true }).waitFor();
+    await partnerRow.getByText(`Стоимость ${rub(199)} — бесплатно от ${rub(3000)}`, { exact: true }).waitFor();
     await screenshot(page, 'checkout-pickup-list');
 
     await chooser.getByTestId('show-points-filter').click();
     const menu = chooser.getByTestId('show-points-filter-menu');
     await menu.getByText('Компания').waitFor();
-    await menu.getByRole('checkbox', { name: 'Магазин' }).click();
+    // The types by their Russian names; the shops' company is called "Магазин" as well.
+    await menu.getByTestId('show-points-filter-Тип-pvz').getByText('Пункт выдачи', { exact: true }).waitFor();
+    await menu.getByTestId('show-points-filter-Тип-shop').getByText('Магазин', { exact: true }).waitFor();
+    await menu.getByTestId('show-points-filter-Компания-Магазин').click();
     await tabButton.getByText('Показать на карте (1)').waitFor();
     assert.deepEqual(
       await rows.evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid'))),
@@ -164,6 +172,9 @@ describe('the pickup point of the checkout', () => {
     await take.click();
     await chooser.waitFor({ state: 'detached' });
     await checkout.getByTestId('ordering-point').getByText(partnerShop.address).waitFor();
+    // The city row and the point row show the location picture, no glyph the font lacks.
+    assert.equal(await checkout.getByTestId('location-icon').count(), 2);
+    assert.equal(await checkout.getByText('⌖').count(), 0);
     await checkout.getByTestId('ordering-summary').getByTestId('ordering-delivery-price').getByText(rub(199)).waitFor();
     await checkout.getByTestId('ordering-summary').scrollIntoViewIfNeeded();
     await screenshot(page, 'checkout-pickup-chosen');

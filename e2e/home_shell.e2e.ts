@@ -4,10 +4,10 @@ import { beforeEach, describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type {} from '../src/internal/browser_test_hooks.web';
-import { generateFixtures, type Product } from '../dev_backend/fixtures';
+import { generateFixtures, moscowFiasId, type Product } from '../dev_backend/fixtures';
 
-import { requests, standIn } from './support/stand_in';
-import { afterSplash, screenshot, useBrowser, webUrl } from './support/browser';
+import { nextRequest, requests, standIn } from './support/stand_in';
+import { afterSplash, backendUrl, screenshot, useBrowser, webUrl } from './support/browser';
 
 const tabLabels = ['Витрина', 'Каталог', 'Корзина', 'Избранное', 'Профиль'];
 
@@ -67,6 +67,90 @@ async function showcaseTapReloads(page: Page): Promise<void> {
   const reload = page.waitForRequest((request) => request.method() === 'GET' && request.url().includes('/catalog/v1/categories/'));
   await tab(page, 'Витрина').click();
   await reload;
+}
+
+/** A product of plain colour and size options, in stock: its card shows the basket, favourite and size controls. */
+const plainProduct = (() => {
+  const products = generateFixtures({ mediaBaseUrl: backendUrl }).products;
+  const found = products.find(
+    (product) => product.optionScript === undefined && product.pair !== true && product.offers.some((offer) => offer.stock > 0),
+  );
+  if (found === undefined) throw new Error('The fixtures have no product of plain options in stock');
+  return found;
+})();
+
+/** Opens the product's card on the showcase tab. */
+async function openCard(page: Page, product: Product) {
+  await page.goto(`${webUrl}/deeplink/product?id=${product.id}`);
+  const card = page.getByTestId('tab-showCase').getByTestId('product-card');
+  await card.getByTestId('favourites-button').getByText('В ИЗБРАННОЕ').waitFor();
+  await afterSplash(page);
+  return card;
+}
+
+/**
+ * Answers every option the card still asks for with the value its sheet opens on, so that an offer is
+ * chosen: the first unanswered option's sheet, then the sheets that chain after it, one per option.
+ */
+async function chooseEveryOption(page: Page, card: ReturnType<Page['getByTestId']>): Promise<void> {
+  const ids = await card
+    .locator('[data-testid^="option-"]')
+    .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid') ?? ''));
+  const unanswered: string[] = [];
+  for (const id of ids.filter((candidate) => /^option-\d+$/.test(candidate))) {
+    if ((await card.getByTestId(id).innerText()).trim() === 'Выбрать') unanswered.push(id);
+  }
+  if (unanswered[0] === undefined) return;
+  await card.getByTestId(unanswered[0]).click();
+  for (const id of unanswered) {
+    const sheet = await page.getByTestId('option-sheet').elementHandle();
+    await page.getByTestId('option-sheet-choose').click();
+    await sheet?.waitForElementState('hidden');
+    await card.getByTestId(id).getByText('Выбрать', { exact: true }).waitFor({ state: 'detached' });
+  }
+}
+
+/**
+ * The controls a shown support button lies over: at points across each bubble, the first element under
+ * the bubble's own that takes taps, named by its test id or text.
+ */
+async function controlsUnderSupportButton(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const control = '[role="button"],[role="tab"],[role="link"],[role="checkbox"],[role="search"],a,input,button';
+    const covered = new Set<string>();
+    for (const bubble of document.querySelectorAll('[data-testid="support-floating-button"]')) {
+      const box = bubble.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      for (let i = 1; i < 6; i += 1) {
+        for (let j = 1; j < 6; j += 1) {
+          const [x, y] = [box.left + (box.width * i) / 6, box.top + (box.height * j) / 6];
+          const top = document.elementFromPoint(x, y);
+          // A bubble under another page is not shown.
+          if (top === null || !bubble.contains(top)) continue;
+          const under = document.elementsFromPoint(x, y).find((element) => !bubble.contains(element) && !element.contains(bubble));
+          const hit = under?.closest(control);
+          if (hit) covered.add(hit.getAttribute('data-testid') ?? (hit as HTMLElement).innerText.slice(0, 40));
+        }
+      }
+    }
+    return [...covered];
+  });
+}
+
+/** Scrolls the control's page until the control's bottom edge is at the bottom of the view, where a floating bubble sits. */
+async function scrollToBottomEdge(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).first().evaluate((element) => element.scrollIntoView({ block: 'end' }));
+}
+
+/** Puts an offer into the shopper's cart as another of the shopper's devices would, with the app's token. */
+async function putInCart(offerId: number): Promise<void> {
+  const { authorization } = (await nextRequest((request) => request.headers.authorization?.startsWith('Bearer ') === true)).headers;
+  const answer = await fetch(`${backendUrl}/cart/v1/cart/`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json', Authorization: authorization ?? '' },
+    body: JSON.stringify({ offer_id: offerId, city_fias: moscowFiasId, count: 1, bonus_programs: [] }),
+  });
+  assert.equal(answer.status, 200, await answer.text());
 }
 
 describe('the home shell', () => {
@@ -155,6 +239,76 @@ describe('the home shell', () => {
     await minus.click();
     await minus.click();
     await badge.waitFor({ state: 'detached' });
+  });
+
+  test('a tab tapped while a snack bar shows opens at once: the snack bar stands above the tab bar', async (page) => {
+    const card = await openCard(page, plainProduct);
+    await chooseEveryOption(page, card);
+    await card.getByTestId('favourites-button').click();
+    const snackBar = page.getByTestId('snack-bar');
+    await snackBar.getByText('Товар добавлен в избранное').waitFor();
+    await card.getByTestId('favourites-button').getByText('В ИЗБРАННОМ').waitFor();
+    await screenshot(page, 'home-shell-snack-bar');
+
+    const [bar, shown] = [await page.getByTestId('home-tab-bar').boundingBox(), await snackBar.boundingBox()];
+    assert.ok(bar && shown);
+    assert.ok(shown.y + shown.height <= bar.y, `the snack bar (${shown.y}–${shown.y + shown.height}) reaches into the tab bar from ${bar.y}`);
+    // What a finger on the profile tab meets while the snack bar shows.
+    const profile = page.getByTestId('tab-button-profile');
+    const target = await profile.boundingBox();
+    assert.ok(target);
+    const hit = await page.evaluate(
+      ({ x, y }) => {
+        const stillShown = document.querySelector('[data-testid="snack-bar"]') !== null;
+        return { stillShown, tab: document.elementFromPoint(x, y)?.closest('[data-testid^="tab-button-"]')?.getAttribute('data-testid') };
+      },
+      { x: target.x + target.width / 2, y: target.y + target.height / 2 },
+    );
+    assert.deepEqual(hit, { stillShown: true, tab: 'tab-button-profile' });
+
+    await tab(page, 'Профиль').click();
+    await page.getByTestId('tab-profile').getByTestId('profile-screen').waitFor();
+    assert.equal(await tab(page, 'Профиль').getAttribute('aria-selected'), 'true');
+  });
+
+  test('the support button covers no control: on the card scrolled through, the basket with lines and every tab\'s first page', async (page) => {
+    const card = await openCard(page, plainProduct);
+    await card.getByTestId('option-1').getByText('Выбрать').waitFor();
+    await screenshot(page, 'home-shell-support-card');
+    assert.deepEqual(await controlsUnderSupportButton(page), []);
+    // Each control at the bottom of the view, where a floating bubble would lie over it.
+    for (const control of ['option-1', 'basket-button', 'favourites-button']) {
+      await scrollToBottomEdge(page, control);
+      assert.deepEqual(await controlsUnderSupportButton(page), [], `with ${control} at the bottom`);
+    }
+    await screenshot(page, 'home-shell-support-card-scrolled');
+
+    const offer = plainProduct.offers.find((candidate) => candidate.stock > 0)!;
+    await putInCart(offer.id);
+    // Started again at the showcase: the basket asks for the server's cart.
+    await openApp(page);
+    await tab(page, 'Корзина').click();
+    const basket = page.getByTestId('tab-basket').getByTestId('basket-screen');
+    await basket.getByTestId(`basket-line-${offer.id}`).waitFor();
+    await basket.getByTestId('basket-order').waitFor();
+    assert.deepEqual(await controlsUnderSupportButton(page), []);
+    await scrollToBottomEdge(page, `basket-line-${offer.id}`);
+    assert.deepEqual(await controlsUnderSupportButton(page), []);
+    await screenshot(page, 'home-shell-support-basket');
+
+    const firstPages = [
+      ['Витрина', 'tab-showCase', 'showcase-screen'],
+      ['Каталог', 'tab-catalog', 'catalog-screen'],
+      ['Избранное', 'tab-favorites', 'favorites-screen'],
+      ['Профиль', 'tab-profile', 'profile-screen'],
+    ] as const;
+    for (const [label, tabId, pageId] of firstPages) {
+      await tab(page, label).click();
+      await page.getByTestId(tabId).getByTestId(pageId).waitFor();
+      await page.getByTestId('support-floating-button').locator('visible=true').first().waitFor();
+      assert.deepEqual(await controlsUnderSupportButton(page), [], `on the first page of ${label}`);
+      await screenshot(page, `home-shell-support-${tabId}`);
+    }
   });
 
   test('lands on the forced-update screen when a newer version is required, and back does not leave it', async (page) => {

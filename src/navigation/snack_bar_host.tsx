@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MountHandle } from './mount_handle';
@@ -9,8 +9,9 @@ import { SnackBarMessenger } from './snack_bar_messenger';
 const noLift = { height: 0, subscribe: () => () => undefined };
 
 /**
- * Shows the app-wide snack bars and banners over everything, the snack bars above any open bottom sheet
- * (`lift`); mounts its messenger in `handle`.
+ * Shows the app-wide snack bars and banners over everything, the snack bars above the tab bar and any open
+ * bottom sheet (`lift`); mounts its messenger in `handle`. Only a snack bar itself takes taps: one tap
+ * hides it, so that what it covers can be reached at once.
  */
 export function SnackBarHost({
   handle,
@@ -41,20 +42,21 @@ export function SnackBarHost({
         </View>
       )}
       {snackBar === undefined ? null : (
-        <View
+        <Pressable
           style={[
             styles.snackBar,
             { backgroundColor: snackBar.style.backgroundColor },
-            // A sheet already keeps clear of the bottom inset.
+            // The tab bar and the sheets already keep clear of the bottom inset.
             lifted > 0 ? { bottom: lifted } : { marginBottom: insets.bottom },
           ]}
+          onPress={() => messenger.hideCurrentSnackBar()}
           testID="snack-bar"
           accessibilityLiveRegion="polite"
         >
           <Text style={[styles.text, { color: snackBar.style.textColor }, snackBar.style.centred && styles.centred]}>
             {snackBar.text}
           </Text>
-        </View>
+        </Pressable>
       )}
     </View>
   );

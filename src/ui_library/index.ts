@@ -1,7 +1,19 @@
 export { AnimatedSplashScreen } from './animated_splash_screen/animated_splash_screen';
 export { LikeButton, type LikeButtonProps } from './like_button/like_button';
-export { SupportFloatingButton, type SupportFloatingButtonProps } from './support_floating_button/support_floating_button';
+export {
+  compactSupportButtonSize,
+  SupportFloatingButton,
+  type SupportFloatingButtonProps,
+} from './support_floating_button/support_floating_button';
 export type { SupportContacts } from './support_floating_button/support_contacts';
+export {
+  SupportButtonDocks,
+  SupportButtonHostContext,
+  SupportButtonSlot,
+  SupportButtonTabContext,
+  useSupportButtonFloats,
+  type SupportButtonHost,
+} from './support_floating_button/support_button_dock';
 export { toCapitalized, toTitleCase } from './tapable_cupertino_date_picker/string_casing';
 export { registerUiFoundationScreens } from './register_ui_foundation_screens';
 export { TolvexAlertDialog } from './tolvex_alert_dialog/tolvex_alert_dialog';
@@ -9,6 +21,7 @@ export { TolvexNoNetworkDialog } from './tolvex_nonetwork_dialog/tolvex_nonetwor
 export { NoNetworkWidget, NoNetworkWidgetView, type NoNetworkWidgetProps } from './no_network_widget/no_network_widget';
 export { NoNetworkWidgetPresenter, type NoNetworkWidgetDependencies } from './no_network_widget/no_network_widget_presenter';
 export { FilledButton, type FilledButtonProps } from './filled_button/filled_button';
+export { LocationIcon } from './icons';
 export { AppBar, appBarHeight, type AppBarProps, type BackArrowShape } from './app_bar/app_bar';
 export { ClipboardCopyError, systemClipboard, type Clipboard } from './clipboard/clipboard';
 export { CloseCross, type CloseCrossProps } from './close_cross/close_cross';

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
@@ -37,9 +37,11 @@ export interface AppBarProps {
   readonly style?: StyleProp<ViewStyle>;
   /** The bar's height below the status bar; `appBarHeight` unless told. */
   readonly height?: number;
+  /** A view at the end of the bar (the support button's place); none unless given. */
+  readonly end?: ReactNode;
 }
 
-/** A page's bar in the theme's bar style: the title centred, a back arrow at the start when given. */
+/** A page's bar in the theme's bar style: the title centred, a back arrow at the start and a view at the end when given. */
 export function AppBar({
   title,
   onBack,
@@ -48,6 +50,7 @@ export function AppBar({
   titleStyle,
   style,
   height = appBarHeight,
+  end,
 }: AppBarProps) {
   const { appBar } = useAppTheme();
   const { top } = useSafeAreaInsets();
@@ -74,6 +77,7 @@ export function AppBar({
             <Icon color={appBar.iconColor} />
           </Pressable>
         )}
+        {end === undefined ? null : <View style={styles.endPlace}>{end}</View>}
       </View>
     </View>
   );
@@ -84,6 +88,7 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', marginHorizontal: appBarHeight },
   arrowPlace: { position: 'absolute', left: 16, top: 16 },
   chevronPlace: { position: 'absolute', left: 12, top: 0, bottom: 0, justifyContent: 'center' },
+  endPlace: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },
 });
 
 const backArrows: Readonly<

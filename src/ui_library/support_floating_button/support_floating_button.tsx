@@ -10,7 +10,12 @@ import { hotlineLink, type SupportContacts } from './support_contacts';
 
 export type SupportFloatingButtonProps = {
   readonly contacts: SupportContacts;
+  /** The smaller form that fits a page's bar. */
+  readonly compact?: boolean;
 };
+
+/** The bubble's box in a page's bar: the picture's proportions, a bar's height. */
+export const compactSupportButtonSize = { width: 44, height: 32 } as const;
 
 // Not waited for; a refused link is logged rather than shown.
 function launch(url: string): void {
@@ -18,7 +23,7 @@ function launch(url: string): void {
 }
 
 /** The chat bubble that offers a call to the hotline or a chat in WhatsApp. */
-export function SupportFloatingButton({ contacts }: SupportFloatingButtonProps) {
+export function SupportFloatingButton({ contacts, compact = false }: SupportFloatingButtonProps) {
   const [sheetShown, setSheetShown] = useState(false);
   const closeSheet = () => setSheetShown(false);
 
@@ -39,7 +44,7 @@ export function SupportFloatingButton({ contacts }: SupportFloatingButtonProps) 
         accessibilityLabel="Поддержка"
         testID="support-floating-button"
       >
-        <ChatIcon />
+        {compact ? <ChatIcon {...compactSupportButtonSize} /> : <ChatIcon />}
       </Pressable>
       <SupportActionSheet
         visible={sheetShown}

@@ -1,10 +1,12 @@
-import type { ComponentType } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemeFont } from '@/asset/theme';
 import { AppTab } from '@/domain/models/app_tab';
 import { useAppLocalizations } from '@/generated/l10n';
+import { useSnackBarFloor } from '@/navigation/snack_bar_lift';
 import { useObservableValue, usePresenter } from '@/presentation/base';
 
 import { HomeScreenPresenter } from './home_screen_presenter';
@@ -80,14 +82,30 @@ function BottomNavigationBarItem({
   );
 }
 
+/** The bar's height for the snack bars to stand on while the shell is the root navigator's top page. */
+function useFloorForSnackBars(): (height: number) => void {
+  const focused = useIsFocused();
+  const [height, setHeight] = useState(0);
+  const setFloor = useSnackBarFloor();
+  const shown = focused ? height : 0;
+  useEffect(() => setFloor(shown), [setFloor, shown]);
+  return setHeight;
+}
+
 /** The shell's bottom bar: the five tabs, `index` selected, the basket's count as a badge. */
 export function CustomNavBar({ index }: { readonly index: number }) {
   const presenter = usePresenter(HomeScreenPresenter);
   const texts = useAppLocalizations();
   const count = useObservableValue(presenter.itemCountController) ?? presenter.itemCount;
   const { bottom } = useSafeAreaInsets();
+  const measured = useFloorForSnackBars();
   return (
-    <View style={[styles.bar, { paddingBottom: bottom }]} accessibilityRole="tablist" testID="home-tab-bar">
+    <View
+      style={[styles.bar, { paddingBottom: bottom }]}
+      onLayout={(event) => measured(event.nativeEvent.layout.height)}
+      accessibilityRole="tablist"
+      testID="home-tab-bar"
+    >
       {homeTabs.map(({ tab, label }, itemIndex) => (
         <BottomNavigationBarItem
           key={tab.name}

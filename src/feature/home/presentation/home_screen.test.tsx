@@ -1,9 +1,10 @@
 import '@testing-library/react-native/build/matchers/extend-expect';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native/pure';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native/pure';
 import type { GeoData, IEvent } from '@packages/core_interfaces';
 import type { Cart } from '@packages/cart';
 import { BasketChangeEvent, EventBus, InfoEvent, type BasketCountDelta } from '@packages/event_bus';
 import { Geolocation, type IGeolocationRepository, type LocationPlatform } from '@packages/geolocation';
+import { StyleSheet, Text, View } from 'react-native';
 import type { Middleware, UnknownAction } from 'redux';
 
 import { GlobalParameterDto } from '@/data/console_api/dto/global_parameter_dto';
@@ -15,6 +16,7 @@ import { ReplayValue } from '@/feature/auth';
 import { GenerateRouter, Navigation, RootNavigator, ScreenRegistry } from '@/navigation';
 import { closeApp } from '@/navigation/back_key';
 import { stubScreen } from '@/navigation/testing/navigation_harness';
+import { SupportButtonSlot } from '@/ui_library';
 import { FoundationApp } from '@/ui_library/testing/foundation_page';
 
 import { registerHomeScreens } from './register_home_screens';
@@ -37,6 +39,16 @@ jest.mock('@/navigation/back_key', () => ({
 }));
 function pressBack(): void {
   for (const listener of [...backKeyListeners].reverse()) if (listener()) return;
+}
+
+/** A page with a bar that holds the support button, as the basket's totals or the product card's top bar. */
+function PageWithSupportPlace() {
+  return (
+    <View testID="page-with-support-place">
+      <Text>Поиск</Text>
+      <SupportButtonSlot />
+    </View>
+  );
 }
 
 const kazan: GeoData = { fiasId: '93b3df57-4c89-44df-ac42-96f05e9cd3b9', name: 'Казань', countryCode: 'RU' };
@@ -111,6 +123,7 @@ async function renderShell(options: ShellOptions = {}) {
   for (const tab of AppTab.values) {
     screens.register(tab.name, { '/': stubScreen(tab.name, '/'), '/choose-city': stubScreen(tab.name, '/choose-city') });
   }
+  screens.register('showCase', { '/search-screen': PageWithSupportPlace });
   const reportScreen = jest.fn<void, [string]>();
   const router = new GenerateRouter({ screens, reportScreen, openLink: () => undefined });
 
@@ -322,6 +335,55 @@ describe('the bar and the support button', () => {
     await act(async () => shell.store.actions.setShowSupportFloatingButton(true));
     await act(async () => shell.store.actions.setShowSupportFloatingButton(false));
     expect(screen.queryByTestId('support-floating-button')).toBeNull();
+  });
+
+  it('shows the support button in the bar of a page that has a place for it, and floats it over the others', async () => {
+    const shell = await renderShell();
+    // What the shopper sees: hidden pages and tabs left out.
+    const buttons = () => screen.queryAllByTestId('support-floating-button');
+    const page = () => screen.queryByTestId('page-with-support-place');
+    const inPage = () => within(page()!).queryAllByTestId('support-floating-button');
+    await act(async () => void shell.navigation.routeTo({ route: '/search-screen' }));
+    expect(buttons()).toHaveLength(1);
+    expect(inPage()).toHaveLength(1);
+
+    // A page without a place pushed over it: the shell floats the button again.
+    await act(async () => void shell.navigation.routeTo({ route: '/choose-city' }));
+    expect(page()).toBeNull();
+    expect(buttons()).toHaveLength(1);
+    await act(async () => void shell.navigation.routeBack());
+    expect(buttons()).toHaveLength(1);
+    expect(inPage()).toHaveLength(1);
+
+    // Another tab floats it; back on this one, it is in the page's bar again.
+    await shell.tap(AppTab.profile);
+    expect(page()).toBeNull();
+    expect(buttons()).toHaveLength(1);
+    await shell.tap(AppTab.showCase);
+    expect(buttons()).toHaveLength(1);
+    expect(inPage()).toHaveLength(1);
+
+    // The flag hides it in the page's bar too.
+    await act(async () => shell.store.actions.setShowSupportFloatingButton(false));
+    expect(buttons()).toHaveLength(0);
+    expect(screen.getByTestId('support-button-slot')).toBeOnTheScreen();
+  });
+
+  it('puts a snack bar on the tab bar while the shell shows, at the bottom once a root page covers it; a tap hides it', async () => {
+    const shell = await renderShell();
+    const layout = { x: 0, y: 794, width: 390, height: 50 };
+    fireEvent(screen.getByTestId('home-tab-bar'), 'layout', { nativeEvent: { layout } });
+    const snackBarBottom = () => StyleSheet.flatten(screen.getByTestId('snack-bar').props.style).bottom;
+
+    act(() => shell.navigation.displayInfoSnackBar('Товар добавлен в избранное'));
+    expect(snackBarBottom()).toBe(50);
+    await act(async () => void shell.navigation.routeTo({ route: '/force-update', useRootNavigator: true }));
+    expect(snackBarBottom()).toBe(0);
+    await act(async () => void shell.navigation.routeBack({ useRootNavigator: true }));
+    expect(snackBarBottom()).toBe(50);
+
+    fireEvent.press(screen.getByTestId('snack-bar'));
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
 
   it('labels the five tabs', async () => {

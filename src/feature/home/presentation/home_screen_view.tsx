@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { buildSettings } from '@/config/build_settings';
@@ -9,7 +9,15 @@ import { logger } from '@/feature/logger';
 import { useAppStore } from '@/internal/store_provider';
 import { TabNavigator, type Navigation } from '@/navigation';
 import { useObservableValue, usePresenter } from '@/presentation/base';
-import { SupportFloatingButton, type SupportContacts } from '@/ui_library';
+import {
+  SupportButtonDocks,
+  SupportButtonHostContext,
+  SupportButtonTabContext,
+  SupportFloatingButton,
+  useSupportButtonFloats,
+  type SupportButtonHost,
+  type SupportContacts,
+} from '@/ui_library';
 
 import { CustomNavBar } from './custom_nav_bar';
 import { HomeScreenPresenter } from './home_screen_presenter';
@@ -30,7 +38,9 @@ const tabScreens = AppTab.values.map((tab) => {
   function TabScreen() {
     return (
       <View style={styles.fill} testID={`tab-${tab.name}`}>
-        <Stack />
+        <SupportButtonTabContext.Provider value={tab.index}>
+          <Stack />
+        </SupportButtonTabContext.Provider>
       </View>
     );
   }
@@ -60,6 +70,8 @@ const noTabBar = () => null;
 /**
  * The shell's view: the five tab navigators with the shown one in front, the support button, and the bar
  * with the "Stage" ribbon while the staging server is in use. It takes the back key for the shown tab.
+ * A page with a place for the support button in a bar of its own shows it there; over any other page the
+ * shell floats it at the bottom end.
  */
 export function HomeScreenView({ navigation }: { readonly navigation: Navigation }) {
   const presenter = usePresenter(HomeScreenPresenter);
@@ -74,27 +86,35 @@ export function HomeScreenView({ navigation }: { readonly navigation: Navigation
   const supportShown = useStoreField(store, (state) => state.showSupportFloatingButton, true);
   const index = useObservableValue(presenter.currentIndexController) ?? presenter.currentIndex;
   useShellBackKey(navigation);
+  const [docks] = useState(() => new SupportButtonDocks());
+  const host = useMemo<SupportButtonHost>(
+    () => ({ docks, shown: supportShown === true, contacts: supportContacts }),
+    [docks, supportShown],
+  );
+  const floats = useSupportButtonFloats(docks, index);
 
   const bar = <CustomNavBar index={index} />;
   return (
     <View style={styles.fill} testID="home-screen">
       <View style={styles.fill}>
-        <Tabs.Navigator
-          initialRouteName={AppTab.values[index]?.name}
-          backBehavior="none"
-          tabBar={noTabBar}
-          screenOptions={{ headerShown: false, lazy: false }}
-          layout={({ navigation: tabs, children }) => (
-            <FollowIndex index={index} tabs={tabs}>
-              {children}
-            </FollowIndex>
-          )}
-        >
-          {tabScreens.map(({ tab, TabScreen }) => (
-            <Tabs.Screen key={tab.name} name={tab.name} component={TabScreen} />
-          ))}
-        </Tabs.Navigator>
-        {supportShown === true ? (
+        <SupportButtonHostContext.Provider value={host}>
+          <Tabs.Navigator
+            initialRouteName={AppTab.values[index]?.name}
+            backBehavior="none"
+            tabBar={noTabBar}
+            screenOptions={{ headerShown: false, lazy: false }}
+            layout={({ navigation: tabs, children }) => (
+              <FollowIndex index={index} tabs={tabs}>
+                {children}
+              </FollowIndex>
+            )}
+          >
+            {tabScreens.map(({ tab, TabScreen }) => (
+              <Tabs.Screen key={tab.name} name={tab.name} component={TabScreen} />
+            ))}
+          </Tabs.Navigator>
+        </SupportButtonHostContext.Provider>
+        {supportShown === true && floats ? (
           <View style={styles.supportButton}>
             <SupportFloatingButton contacts={supportContacts} />
           </View>

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useThemeContextExtention } from '@/asset/theme';
 import { PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
 import type { FavouriteOffer } from '@/presentation/mixins';
-import { AppBar } from '@/ui_library';
+import { AppBar, SupportButtonSlot } from '@/ui_library';
 
 import type { BasketLine, BasketScreenDependencies } from '../basket_screen_dependencies';
 
@@ -101,7 +101,7 @@ export function BasketScreenView({ dependencies }: { readonly dependencies: Bask
   const hasLines = cart !== undefined && cart.offers.length > 0;
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]} testID="basket-screen">
-      {hasLines ? null : <AppBar title={basketScreenTexts.title} style={styles.bar} />}
+      {hasLines ? null : <AppBar title={basketScreenTexts.title} style={styles.bar} end={<SupportButtonSlot />} />}
       <View style={styles.fill}>
         {hasLines ? (
           <BasketListWidget dependencies={dependencies} favourites={favourites} />

@@ -8,7 +8,7 @@ import { modalBottomSheetRoute } from '@/ui_library/routes/modal_bottom_sheet_ro
 import { KeyboardProvider } from '@/presentation/base/keyboard_provider';
 import { PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
 import { MoneyExtenstions } from '@/presentation/extensions/money_extensions';
-import { AppBar, SubmitButton } from '@/ui_library';
+import { AppBar, LocationIcon, SubmitButton } from '@/ui_library';
 import { TapableCupertinoPicker } from '@/ui_library/motion';
 
 import { useFollowed } from '../basket_screen/use_followed';
@@ -148,7 +148,7 @@ function CityRow({ presenter }: Blocks) {
   return (
     <View style={styles.block}>
       <Pressable onPress={choose} style={styles.row}>
-        <Text style={{ color: colors.brand }}>⌖</Text>
+        <LocationIcon color={colors.brand} />
         <Text numberOfLines={3} style={[styles.grow, { color: colors.text }]} testID="ordering-city">
           {city?.fullName ?? ''}
         </Text>
@@ -252,7 +252,7 @@ function Pvz({ presenter }: Blocks) {
   return (
     <View style={styles.block}>
       <View style={styles.row}>
-        <Text style={{ color: colors.brand }}>⌖</Text>
+        <LocationIcon color={colors.brand} />
         <Text style={[styles.grow, { color: colors.text }]} testID="ordering-point">
           {address === '' ? orderingScreenTexts.choosePoint : address}
         </Text>

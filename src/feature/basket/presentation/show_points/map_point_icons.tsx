@@ -1,6 +1,8 @@
 // The chooser's small pictures, drawn as vector paths in the colour they are given.
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { LocationIcon } from '@/ui_library';
+
 export type MapPointIconName =
   | 'filter'
   | 'list'
@@ -15,14 +17,12 @@ export type MapPointIconName =
   | 'description'
   | 'myLocation';
 
-const strokes: Record<MapPointIconName, (color: string) => React.JSX.Element> = {
+// The address pin is the app's one location icon.
+const strokes: Record<Exclude<MapPointIconName, 'location'>, (color: string) => React.JSX.Element> = {
   filter: (color) => <Path d="M3 5h18l-7 8v6l-4 2v-8L3 5Z" stroke={color} strokeWidth={1.8} fill="none" strokeLinejoin="round" />,
   list: (color) => <Path d="M8 6h13M8 12h13M8 18h13M3.5 6h.01M3.5 12h.01M3.5 18h.01" stroke={color} strokeWidth={2} strokeLinecap="round" />,
   map: (color) => <Path d="M9 4 3 6v14l6-2 6 2 6-2V4l-6 2-6-2Zm0 0v14m6-12v14" stroke={color} strokeWidth={1.8} fill="none" strokeLinejoin="round" />,
   home: (color) => <Path d="M3 11 12 4l9 7v9h-6v-6H9v6H3v-9Z" fill={color} />,
-  location: (color) => (
-    <Path d="M12 22s7-6.2 7-12a7 7 0 1 0-14 0c0 5.8 7 12 7 12Zm0-9a3 3 0 1 1 0-6 3 3 0 0 1 0 6Z" fill={color} />
-  ),
   pvz: (color) => <Path d="M3 7.5 12 3l9 4.5v9L12 21l-9-4.5v-9Zm0 0 9 4.5 9-4.5M12 12v9" stroke={color} strokeWidth={1.6} fill="none" />,
   price: (color) => <Path d="M3 12V4h8l10 10-8 8L3 12Zm5-4.5a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3Z" fill={color} />,
   clock: (color) => (
@@ -50,6 +50,7 @@ const strokes: Record<MapPointIconName, (color: string) => React.JSX.Element> = 
 };
 
 export function MapPointIcon({ name, color, size = 16 }: { readonly name: MapPointIconName; readonly color: string; readonly size?: number }) {
+  if (name === 'location') return <LocationIcon color={color} size={size} />;
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       {strokes[name](color)}

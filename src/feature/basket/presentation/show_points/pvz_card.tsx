@@ -2,16 +2,17 @@ import type { WareHouse } from '@packages/ordering';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
+import { MoneyExtenstions } from '@/presentation/extensions/money_extensions';
 
 import { MapPointIcon, type MapPointIconName } from './map_point_icons';
 import { displayDistance } from './pickup_point_distance';
+import { pickupPointTypeName } from './pickup_point_type';
 
 export const pvzCardTexts = {
   delivery: 'Доставка ',
   price: 'Стоимость ',
   freeFrom: ' — бесплатно от ',
   storage: 'Срок хранения ',
-  rouble: ' ₽',
 } as const;
 
 // A company without a readable colour is shown in green.
@@ -24,10 +25,28 @@ export function companyColor(titleColor: string | undefined): string {
   return titleColor !== undefined && /^#[0-9a-fA-F]{6}$/.test(titleColor) ? titleColor : defaultCompanyColor;
 }
 
-/** The price line: "Стоимость 350 ₽ — бесплатно от 3000 ₽". */
+const money = MoneyExtenstions.formatMoney;
+
+/**
+ * The price line: "Стоимость 350 ₽ — бесплатно от 3 000 ₽". The threshold is rounded up to whole roubles,
+ * so that an order of the amount shown is free of delivery.
+ */
 export function priceLine(point: WareHouse): string {
-  const free = point.freeDeliveryPrice === undefined ? '' : `${pvzCardTexts.freeFrom}${point.freeDeliveryPrice.toString()}${pvzCardTexts.rouble}`;
-  return `${pvzCardTexts.price}${point.price ?? 0}${pvzCardTexts.rouble}${free}`;
+  const threshold = point.freeDeliveryPrice;
+  const free = threshold === undefined ? '' : `${pvzCardTexts.freeFrom}${money(threshold.ceil().toNumber())}`;
+  return `${pvzCardTexts.price}${money(point.price ?? 0)}${free}`;
+}
+
+/**
+ * "Доставка через 2 дня": the server's date text goes on in the middle of the sentence, so its first
+ * letter is small unless its first word is written in capitals throughout (an abbreviation).
+ */
+export function deliveryLine(deliveryDate: string): string {
+  const text = deliveryDate.trimStart();
+  const firstWord = /^\p{L}+/u.exec(text)?.[0] ?? '';
+  const abbreviation = firstWord.length > 1 && firstWord === firstWord.toLocaleUpperCase('ru-RU');
+  const tail = abbreviation ? text : `${text.charAt(0).toLocaleLowerCase('ru-RU')}${text.slice(1)}`;
+  return `${pvzCardTexts.delivery}${tail}`;
 }
 
 export function ContentRow({
@@ -78,11 +97,11 @@ export function PVZCard({
         )}
       </View>
       <View style={styles.row}>
-        <Text style={[styles.small, styles.indent, styles.grow, { color: grey }]}>{point.type ?? ''}</Text>
+        <Text style={[styles.small, styles.indent, styles.grow, { color: grey }]}>{pickupPointTypeName(point.type)}</Text>
         {point.workHours === undefined ? null : <Text style={[styles.small, { color: grey }]}>{point.workHours}</Text>}
       </View>
       {point.address === undefined ? null : <ContentRow text={point.address} picture="location" />}
-      {point.deliveryDate === undefined ? null : <ContentRow text={`${pvzCardTexts.delivery}${point.deliveryDate}`} picture="pvz" />}
+      {point.deliveryDate === undefined ? null : <ContentRow text={deliveryLine(point.deliveryDate)} picture="pvz" />}
       <ContentRow text={priceLine(point)} picture="price" color={priceGreen} />
       {point.storageTime === undefined ? null : <ContentRow text={`${pvzCardTexts.storage}${point.storageTime}`} picture="clock" />}
       {point.phone === undefined ? null : <ContentRow text={point.phone} picture="phone" />}

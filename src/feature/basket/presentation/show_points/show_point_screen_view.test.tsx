@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { WareHouse } from '@packages/ordering';
 import { Decimal } from 'decimal.js';
 import { NEVER } from 'rxjs';
 
 import { FoundationPage, recordingNavigator } from '@/ui_library/testing/foundation_page';
 
-import { priceLine } from './pvz_card';
+import { pickupPointTypeName } from './pickup_point_type';
+import { deliveryLine, priceLine } from './pvz_card';
 import { ShowPointScreen } from './show_point_screen';
 import { takeButtonText } from './show_point_screen_view';
 
@@ -37,13 +38,53 @@ function renderChooser() {
   return { navigation, log };
 }
 
+/** Without the no-break spaces of the money format, for reading. */
+const plain = (text: string) => text.replace(/\u00A0/g, ' ');
+
 it.each([
-  ['350 with free delivery from 3000', new WareHouse({ price: 350, freeDeliveryPrice: new Decimal('3000') }), 'ЗАБРАТЬ ЗА 350 ₽', 'Стоимость 350 ₽ — бесплатно от 3000 ₽'],
+  ['350 with free delivery from 3000', new WareHouse({ price: 350, freeDeliveryPrice: new Decimal('3000') }), 'ЗАБРАТЬ ЗА 350 ₽', 'Стоимость 350 ₽ — бесплатно от 3 000 ₽'],
+  // A threshold in kopecks is shown in whole roubles, rounded up: an order of the amount shown is free.
+  ['1250 with free delivery from 2999.50', new WareHouse({ price: 1250, freeDeliveryPrice: new Decimal('2999.50') }), 'ЗАБРАТЬ ЗА 1 250 ₽', 'Стоимость 1 250 ₽ — бесплатно от 3 000 ₽'],
+  ['199 with free delivery from 4999.01', new WareHouse({ price: 199, freeDeliveryPrice: new Decimal('4999.01') }), 'ЗАБРАТЬ ЗА 199 ₽', 'Стоимость 199 ₽ — бесплатно от 5 000 ₽'],
   ['0', new WareHouse({ price: 0 }), 'ЗАБРАТЬ БЕСПЛАТНО', 'Стоимость 0 ₽'],
   ['nothing', new WareHouse({}), 'ЗАБРАТЬ БЕСПЛАТНО', 'Стоимость 0 ₽'],
 ])('a point priced %s reads "%s" on its button and "%s" on its card', (_price, point, button, line) => {
-  expect(takeButtonText(point).replace(/\u00A0/g, ' ')).toBe(button);
-  expect(priceLine(point)).toBe(line);
+  expect(plain(takeButtonText(point))).toBe(button);
+  expect(plain(priceLine(point))).toBe(line);
+});
+
+it.each([
+  ['shop', 'Магазин'],
+  ['pvz', 'Пункт выдачи'],
+  [' PVZ ', 'Пункт выдачи'],
+  // A kind the app does not know keeps the server's text; names of the object prototype are no kinds.
+  ['postamat', 'postamat'],
+  ['constructor', 'constructor'],
+  [undefined, ''],
+])('the point type %j reads "%s"', (type, name) => {
+  expect(pickupPointTypeName(type)).toBe(name);
+});
+
+it.each([
+  ['Через 2 дня', 'Доставка через 2 дня'],
+  ['Завтра', 'Доставка завтра'],
+  ['В течение недели', 'Доставка в течение недели'],
+  ['15 мая', 'Доставка 15 мая'],
+  // An abbreviation keeps its capitals.
+  ['ПН, 15 мая', 'Доставка ПН, 15 мая'],
+])('the delivery date "%s" reads "%s"', (date, line) => {
+  expect(deliveryLine(date)).toBe(line);
+});
+
+it('shows the points\' types by their Russian names in the list', async () => {
+  renderChooser();
+  await act(async () => undefined);
+  fireEvent.press(screen.getByText('Смотреть списком (2)'));
+  const list = screen.getByTestId('show-points-list');
+  expect(within(list).getByText('Пункт выдачи')).toBeTruthy();
+  // The second point's company is "Магазин" too.
+  expect(within(list).getAllByText('Магазин')).toHaveLength(2);
+  expect(within(list).queryByText(/^(pvz|shop)$/)).toBeNull();
 });
 
 it('switches to the list, opens a card from it and hands the point back with the card\'s button', async () => {
@@ -64,7 +105,11 @@ it('narrows the list by the filter menu, and the back arrow leaves without a poi
   fireEvent.press(screen.getByTestId('show-points-filter'));
   fireEvent.press(screen.getByRole('checkbox', { name: 'СДЭК' }));
   expect(screen.getByText('Смотреть списком (1)')).toBeTruthy();
-  fireEvent.press(screen.getByRole('checkbox', { name: 'Магазин' }));
+  // The types read by their Russian names; the shop type shares its name with the shops' company.
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Пункт выдачи' }));
+  expect(screen.getByText('Смотреть списком (1)')).toBeTruthy();
+  expect(screen.getAllByRole('checkbox', { name: 'Магазин' })).toHaveLength(2);
+  fireEvent.press(screen.getByTestId('show-points-filter-Тип-shop'));
   expect(screen.getByText('Смотреть списком (0)')).toBeTruthy();
   fireEvent.press(screen.getByTestId('show-points-back'));
   expect(log).toEqual(['pop']);

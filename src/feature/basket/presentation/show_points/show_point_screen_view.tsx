@@ -21,8 +21,9 @@ import { MoneyExtenstions } from '@/presentation/extensions/money_extensions';
 import { AppBar } from '@/ui_library';
 import { MapView } from '@/ui_library/map';
 
-import type { FilterGroup, FilterItem } from './filter_item';
+import { filterGroups, type FilterGroup, type FilterItem } from './filter_item';
 import { MapPointIcon } from './map_point_icons';
+import { pickupPointTypeName } from './pickup_point_type';
 import { PVZCard } from './pvz_card';
 import { ShowPointScreenPresenter, showPointTabs, type ShowPointTab } from './show_point_screen_presenter';
 
@@ -130,7 +131,7 @@ function FilterOption({ group, entry, onTap }: { readonly group: FilterGroup; re
     >
       <CustomCheckbox value={entry.selected} />
       <Text numberOfLines={2} ellipsizeMode="tail" style={styles.optionText}>
-        {entry.name}
+        {group === filterGroups.type ? pickupPointTypeName(entry.name) : entry.name}
       </Text>
     </Pressable>
   );

@@ -9,6 +9,7 @@ import { logger } from '@/feature/logger';
 import { NoRoutePage, type RouteScreenProps } from '@/navigation';
 import { useNavigator } from '@/navigation/navigator_context';
 import { useObservableValue } from '@/presentation/base';
+import { compactSupportButtonSize, SupportButtonSlot } from '@/ui_library';
 import { LetterTextOverflow } from '@/util/text_extensions';
 import { WidgetModelProvider } from '@/util/mwwm_patern';
 
@@ -39,7 +40,7 @@ function ProductDetailTitle() {
   );
 }
 
-/** The frame: back, title and share over the body. */
+/** The frame: back, title, the support button's place and share over the body. */
 function CatalogProductDetailWidget() {
   const card = useCard();
   const navigator = useNavigator();
@@ -50,7 +51,10 @@ function CatalogProductDetailWidget() {
         <Pressable accessibilityRole="button" accessibilityLabel="Назад" hitSlop={8} onPress={() => void navigator.pop()} testID="product-card-back">
           <BackIcon color={colors.text} />
         </Pressable>
+        {/* As wide as the support button's place, so that the title stays in the middle. */}
+        <View style={styles.balance} />
         <ProductDetailTitle />
+        <SupportButtonSlot />
         <Pressable accessibilityRole="button" accessibilityLabel="Поделиться" hitSlop={8} onPress={() => card.share()} testID="product-card-share">
           <ShareIcon color={colors.text} />
         </Pressable>
@@ -96,4 +100,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 12 },
   title: { flex: 1, textAlign: 'center', fontWeight: '600' },
+  balance: { width: compactSupportButtonSize.width },
 });

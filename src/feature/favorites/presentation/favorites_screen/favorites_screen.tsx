@@ -7,7 +7,7 @@ import { useThemeContextExtention } from '@/asset/theme';
 import { CatalogProductCard, toProduct, type CatalogProductInfo } from '@/feature/catalog';
 import { PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
 import type { FavouriteOffer } from '@/presentation/mixins';
-import { AppBar } from '@/ui_library';
+import { AppBar, SupportButtonSlot } from '@/ui_library';
 import { useFavouriteOffers } from '@/presentation/mixins';
 
 import type { FavoritesScreenDependencies } from '../favorites_screen_dependencies';
@@ -194,7 +194,7 @@ export function FavoritesScreenView({ dependencies }: { readonly dependencies: F
   useReloadOnEachShowing(dependencies);
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]} testID="favorites-screen">
-      <AppBar title={favoritesTexts.title} />
+      <AppBar title={favoritesTexts.title} end={<SupportButtonSlot />} />
       <View style={styles.fill}>
         {offers.length === 0 ? <EmptyFavoritesWidget favourites={offers} /> : <FavoritesListWidget favourites={offers} />}
       </View>

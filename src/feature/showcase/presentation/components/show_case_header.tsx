@@ -6,7 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { useAppTheme, useThemeContextExtention, useThemeFont } from '@/asset/theme';
 import { SearchWidget } from '@/feature/catalog';
 import { useObservableValue, usePresenter } from '@/presentation/base';
-import { FilledButton } from '@/ui_library';
+import { FilledButton, LocationIcon, SupportButtonSlot } from '@/ui_library';
 
 import { StoriesRow } from '../stories/stories_row';
 import { ShowCaseScreenPresenter } from '../show_case_screen/show_case_screen_presenter';
@@ -31,15 +31,6 @@ function ShopLogo() {
   );
 }
 
-function PinGlyph({ color }: { readonly color: string }) {
-  return (
-    <Svg width={14} height={14} viewBox="0 0 24 24">
-      <Path d="M12 22s7-6.2 7-12a7 7 0 1 0-14 0c0 5.8 7 12 7 12Z" stroke={color} strokeWidth={2} fill="none" />
-      <Path d="M12 12.5a2.5 2.5 0 1 0 0-5 2.5 2.5 0 0 0 0 5Z" fill={color} />
-    </Svg>
-  );
-}
-
 function ChevronGlyph({ color }: { readonly color: string }) {
   return (
     <Svg width={12} height={12} viewBox="0 0 24 24">
@@ -59,7 +50,7 @@ export function GeoButton() {
   const name = presenter.currentCity?.name ?? '';
   return (
     <View style={styles.geo}>
-      <PinGlyph color={colors.icon} />
+      <LocationIcon color={colors.icon} size={14} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Город: ${name}`}
@@ -117,7 +108,7 @@ export function UnderlineTabBar({
   );
 }
 
-/** The pinned part of the header: the logo, the city and, under them, the tabs. */
+/** The pinned part of the header: the logo, the support button's place, the city and, under them, the tabs. */
 export function ShowCaseAppBar({ tabBar }: { readonly tabBar: ReactNode }) {
   const { colors } = useThemeContextExtention();
   return (
@@ -125,6 +116,7 @@ export function ShowCaseAppBar({ tabBar }: { readonly tabBar: ReactNode }) {
       <View style={styles.appBar}>
         <ShopLogo />
         <View style={styles.fill} />
+        <SupportButtonSlot />
         <GeoButton />
       </View>
       {tabBar}
@@ -178,7 +170,7 @@ export function StoriesSection() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  appBar: { height: appBarHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  appBar: { height: appBarHeight, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
   logo: { fontSize: 18, lineHeight: 20.77, fontWeight: '700', letterSpacing: 2 },
   geo: { flexDirection: 'row', alignItems: 'center', maxWidth: '55%', gap: 4 },
   geoText: { flexShrink: 1 },

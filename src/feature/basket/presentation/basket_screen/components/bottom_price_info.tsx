@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useThemeContextExtention } from '@/asset/theme';
 import { useObservableValue, usePresenter } from '@/presentation/base';
 import { MoneyExtenstions } from '@/presentation/extensions';
-import { SubmitButton } from '@/ui_library';
+import { SubmitButton, SupportButtonSlot } from '@/ui_library';
 
 import { BasketScreenPresenter } from '../basket_screen_presenter';
 import { basketTotals } from '../basket_totals';
@@ -32,7 +32,10 @@ function lineReasons(cart: PricedCart): string[] {
   return reasons;
 }
 
-/** The bottom panel: the total, the discount, the minimum-order hint and the order button. */
+/**
+ * The bottom panel: the total beside the support button's place, the discount, the minimum-order hint and
+ * the order button.
+ */
 export function BottomPriceInfo({ cart }: { readonly cart: PricedCart | undefined }) {
   const presenter = usePresenter(BasketScreenPresenter);
   const orderAllowed = useObservableValue(presenter.enableOrderSubject);
@@ -42,7 +45,10 @@ export function BottomPriceInfo({ cart }: { readonly cart: PricedCart | undefine
   const { price, discount, minOrderAmount, missingForMinimum } = basketTotals(cart);
   return (
     <View style={[styles.panel, { backgroundColor: colors.background, borderColor: colors.outline }]} testID="basket-totals">
-      <Text style={cartTypography.totalLabel}>{`${totalsTexts.total}${money(price)}`}</Text>
+      <View style={styles.totalRow}>
+        <Text style={[cartTypography.totalLabel, styles.total]}>{`${totalsTexts.total}${money(price)}`}</Text>
+        <SupportButtonSlot />
+      </View>
       {discount === 0 ? null : <Text style={[cartTypography.totalValue, styles.centred]}>{`${totalsTexts.discount}${money(discount)}`}</Text>}
       {missingForMinimum === 0 ? null : (
         <View testID="basket-minimum">
@@ -71,4 +77,6 @@ export function BottomPriceInfo({ cart }: { readonly cart: PricedCart | undefine
 const styles = StyleSheet.create({
   panel: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 16, gap: 8, borderTopWidth: 1 },
   centred: { textAlign: 'center' },
+  totalRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  total: { flex: 1 },
 });
