@@ -167,7 +167,7 @@ it("offers no order for a cart the server no longer holds, and the basket gets t
     [linesGoneTexts.title, linesGoneTexts.content],
     [linesGoneTexts.title, linesGoneTexts.content],
   ]);
-  alerts[0]!.actions[0]!.onPressed!();
+  alerts[0]!.actions![0]!.onPressed!();
   expect(navigation.routes).toEqual(['back']);
   presenter.dispose();
   cartManager.dispose();
