@@ -71,8 +71,6 @@ export class NothingToSelectError extends Error {
 export interface OrderingOptions {
   /** Where the failures of the reloads that follow a city or delivery change go, after they were posted. */
   readonly onUncaughtError?: (error: unknown) => void;
-  /** Makes the checkout's order key; a random UUID unless a test fixes it. */
-  readonly newOrderKey?: () => string;
 }
 
 type CartManagerPart = Pick<ICartManager<never>, 'updateCart'>;
@@ -96,8 +94,8 @@ export class Ordering implements IOrdering<DeliveryMethod, PaymentMethod, Delive
   readonly selectedDelivery = new ReplayValue<DeliveryBundle>();
   readonly selectedPayment = new ReplayValue<PaymentMethod>();
   readonly finalEstimate = new ReplayValue<FinalEstimate>();
-  /** The key of this checkout's order, the same for every attempt to send it. */
-  readonly orderKey: string;
+  /** The key of this checkout's order (a random UUID), the same for every attempt to send it. */
+  readonly orderKey = uuidV4();
   private _userCitySubscription: Subscription | undefined;
   private _selectedDeliveryMethodSubscription: Subscription | undefined;
   private orderInFlight: Promise<OrderResponse> | undefined;
@@ -123,7 +121,6 @@ export class Ordering implements IOrdering<DeliveryMethod, PaymentMethod, Delive
       ((error) => {
         throw error;
       });
-    this.orderKey = (options.newOrderKey ?? uuidV4)();
   }
 
   /** The last estimate prices no goods although lines are being ordered: the server's cart lacks them. */
