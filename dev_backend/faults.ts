@@ -20,6 +20,11 @@ export type Fault = {
   delayMs?: number;
   /** Destroy the connection without answering. */
   reset?: true;
+  /**
+   * With `reset`: handle the request first, so that what it does stands (an order is made), and destroy the
+   * connection in place of the answer.
+   */
+  handled?: true;
   /** How many requests the fault applies to; unlimited when absent. */
   times?: number;
 };
@@ -75,6 +80,8 @@ export function readFault(body: unknown): Fault {
   }
   if (object.reset === true) fault.reset = true;
   else if (object.reset !== undefined) throw new InvalidFaultError('"reset" can only be true');
+  if (object.handled === true && fault.reset) fault.handled = true;
+  else if (object.handled !== undefined) throw new InvalidFaultError('"handled" can only be true, and needs "reset"');
   const times = optionalNonNegative(object, 'times');
   if (times !== undefined) {
     if (times === 0) throw new InvalidFaultError('"times" must be at least 1');

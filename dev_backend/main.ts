@@ -1,8 +1,13 @@
 // The stand-in backend on loopback, optionally with a web export beside it:
 //   npx tsx dev_backend/main.ts [--web dist] [--web-port 8080]
+// Its users, carts and orders outlive a restart in DEV_BACKEND_STATE_DIR (default: a folder in the OS's
+// temporary directory), one file per port.
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { startBackend } from './server';
+import { stateFilePath } from './state_file';
 import { startStaticSite, type StaticSite } from './static_site';
 
 const host = '127.0.0.1';
@@ -21,8 +26,10 @@ async function main(): Promise<void> {
   const backendPort = portSetting(process.env.DEV_BACKEND_PORT, 8787, 'DEV_BACKEND_PORT');
   const webPort = portSetting(values['web-port'] ?? process.env.WEB_PORT, 8080, '--web-port / WEB_PORT');
 
-  const backend = await startBackend({ port: backendPort, host });
-  console.log(`Stand-in backend: ${backend.url}`);
+  const stateDir = process.env.DEV_BACKEND_STATE_DIR || path.join(tmpdir(), 'shoe-shop-stand-in');
+  const stateFile = stateFilePath(stateDir, backendPort);
+  const backend = await startBackend({ port: backendPort, host, stateFile });
+  console.log(`Stand-in backend: ${backend.url} (state kept in ${stateFile})`);
   let site: StaticSite | undefined;
   if (values.web !== undefined) {
     site = await startStaticSite({ root: values.web, port: webPort, host });

@@ -124,6 +124,7 @@ describe('faults', () => {
   it.each<[string, Omit<Fault, 'method' | 'path'>]>([
     ['says nothing to do', { message: 'x' }],
     ['gives a body twice', { body: 'empty', json: {} }],
+    ['is handled without a reset', { status: 500, handled: true }],
   ])('refuses a fault that %s', async (_name, fault) => {
     await expect(control.setFault({ method: 'GET', path: timePath, ...fault })).rejects.toBeInstanceOf(
       ControlRequestError,
@@ -175,6 +176,21 @@ describe('CORS', () => {
       'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
       'access-control-allow-headers': 'authorization,content-type,deviceuuid',
     });
+  });
+
+  it("lets the order's key through the order's preflight", async () => {
+    const answer = await rawRequest({
+      method: 'OPTIONS',
+      path: '/order/create/',
+      headers: {
+        Origin: 'http://127.0.0.1:8080',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization,content-type,idempotency-key',
+      },
+    });
+
+    expect(answer.status).toBe(204);
+    expect(String(answer.headers['access-control-allow-headers']).split(',')).toContain('idempotency-key');
   });
 
   it('exposes the Date header of every answer', async () => {

@@ -9,8 +9,9 @@ import { knownProducts } from './fixtures';
 import { messageReply, notFoundReply, sendReply, type Reply } from './replies';
 import { parseBody } from './request_body';
 import { RequestLog } from './request_log';
-import { createRouter, type Route, type RouteRequest } from './router';
+import { createRouter, type Route, type RouteMatch, type RouteRequest } from './router';
 import { backendRoutes, type BackendContext } from './routes';
+import { StateFile } from './state_file';
 import { bearerToken } from './tokens';
 
 export type BackendOptions = {
@@ -19,6 +20,11 @@ export type BackendOptions = {
   host?: string;
   /** Answer 401 to bearer tokens (and refresh tokens) this backend did not issue or that have expired. */
   checkTokens?: boolean;
+  /**
+   * Keep the users, tokens, carts, favourites and orders in this JSON file across restarts (read at the start,
+   * written after each request that changed them; a reset empties it). Without it the state lives in memory.
+   */
+  stateFile?: string;
 };
 
 export type Backend = {
@@ -75,11 +81,20 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const controlRouter = createRouter(controlRoutes);
   let url = '';
   let context: BackendContext | undefined;
-  const freshContext = (): BackendContext => ({
-    state: createBackendState(url),
+  const stateFile = options.stateFile === undefined ? undefined : new StateFile(options.stateFile);
+  const freshContext = (state = createBackendState(url)): BackendContext => ({
+    state,
     baseUrl: url,
     checkTokens: options.checkTokens ?? false,
   });
+  const keepState = () => {
+    if (context === undefined || stateFile === undefined) return;
+    try {
+      stateFile.save(context.state);
+    } catch (error) {
+      console.error(`Stand-in backend: the state was not kept in ${stateFile.file}`, error);
+    }
+  };
   const control: ControlContext = {
     log,
     faults,
@@ -87,6 +102,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       log.clear();
       faults.clear();
       context = freshContext();
+      keepState();
     },
     setGlobalParameter: (name, values) => {
       if (!context) return;
@@ -145,29 +161,45 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     if (fault) {
       if (fault.delayMs) await pause(fault.delayMs);
       const outcome = faultOutcome(fault);
-      if (outcome.kind === 'reset') {
+      if (outcome.kind === 'reset' && !fault.handled) {
         request.socket.destroy();
         return;
       }
       if (outcome.kind === 'answer') return sendReply(response, outcome.reply);
     }
-    if (method === 'OPTIONS') return sendReply(response, preflightReply(request));
-    if (!match || !context) return sendReply(response, notFoundReply());
+    const reply = await answer(request, match, routeRequest);
+    // The request has done what it does; only its answer is lost.
+    if (fault?.handled) {
+      request.socket.destroy();
+      return;
+    }
+    sendReply(response, reply);
+  }
+
+  async function answer(
+    request: IncomingMessage,
+    match: RouteMatch<BackendContext> | undefined,
+    routeRequest: RouteRequest,
+  ): Promise<Reply> {
+    if (routeRequest.method === 'OPTIONS') return preflightReply(request);
+    if (!match || !context) return notFoundReply();
     const denial = tokenDenial(match.route, routeRequest, context);
-    if (denial) return sendReply(response, denial);
-    sendReply(response, await match.route.handle({ ...routeRequest, params: match.params }, context));
+    if (denial) return denial;
+    return match.route.handle({ ...routeRequest, params: match.params }, context);
   }
 
   const server = http.createServer((request, response) => {
-    serve(request, response).catch((error: unknown) => {
-      console.error(`Stand-in backend: ${request.method} ${request.url} failed`, error);
-      if (response.headersSent) response.destroy();
-      else sendReply(response, messageReply(500, `Stand-in backend failed: ${String(error)}`));
-    });
+    serve(request, response)
+      .catch((error: unknown) => {
+        console.error(`Stand-in backend: ${request.method} ${request.url} failed`, error);
+        if (response.headersSent) response.destroy();
+        else sendReply(response, messageReply(500, `Stand-in backend failed: ${String(error)}`));
+      })
+      .finally(keepState);
   });
   const address = await listen(server, options.port ?? 0, host);
   url = `http://${host}:${address.port}`;
-  context = freshContext();
+  context = freshContext(stateFile?.load(() => createBackendState(url)));
 
   return {
     url,

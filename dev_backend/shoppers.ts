@@ -11,28 +11,55 @@ export type Shopper = {
   favourites: number[];
 };
 
-/** An order made through "/order/create/". */
+/** One line of an order made: the offer, its count and the price of one piece when it was ordered. */
+export type CreatedOrderLine = { readonly offerId: number; readonly count: number; readonly price: number };
+
+/** Where an order made goes: a courier to an address (with the date and slot chosen), or a pickup point. */
+export type CreatedOrderDelivery =
+  | { readonly kind: 'courier'; readonly address: string; readonly dateId?: string; readonly slotTitle?: string }
+  | { readonly kind: 'pickup'; readonly pointId: string };
+
+/** An order made through "/order/create/", with what its order history shows. */
 export type CreatedOrder = {
   readonly id: number;
   readonly owner: string;
+  /** ISO 8601 with the Moscow offset. */
+  readonly createdAt: string;
+  readonly lines: readonly CreatedOrderLine[];
+  readonly delivery: CreatedOrderDelivery;
+  readonly deliveryPrice: number;
   readonly paymentId: string;
   readonly paymentType: 'cash' | 'online';
-  readonly total: number;
+  /** The goods at their prices, and what promo codes and points took off them. */
+  readonly goods: number;
+  readonly discount: number;
+  readonly buyer: { readonly name: string; readonly phone: string; readonly email?: string };
+  /** Set once its payment page reported success. */
+  paid: boolean;
+  /** The answer of "/order/create/", given again to a repeat with the same key. */
+  readonly answer: Record<string, unknown>;
 };
 
 /** The shoppers and the orders made, per backend state (a reset starts a new book). */
 export type ShopBook = {
   readonly shoppers: Map<string, Shopper>;
   readonly orders: CreatedOrder[];
+  /** The order made under an owner's "Idempotency-Key": `orderKeyOf(owner, key)` → order id. */
+  readonly orderKeys: Map<string, number>;
+  /** Order id → the payment method chosen for it through "/payment/v2/pay/", made or of the fixtures. */
+  readonly chosenPayments: Map<number, string>;
   nextOrderId: number;
 };
+
+/** An order key is the owner's own: another shopper's equal key makes another order. */
+export const orderKeyOf = (owner: string, key: string) => `${owner} ${key}`;
 
 const books = new WeakMap<BackendState, ShopBook>();
 
 export function shopBook(state: BackendState): ShopBook {
   let book = books.get(state);
   if (book === undefined) {
-    book = { shoppers: new Map(), orders: [], nextOrderId: 500001 };
+    book = { shoppers: new Map(), orders: [], orderKeys: new Map(), chosenPayments: new Map(), nextOrderId: 500001 };
     books.set(state, book);
   }
   return book;

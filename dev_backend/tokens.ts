@@ -53,6 +53,16 @@ export class TokenRegistry {
     return this.issued.get(token);
   }
 
+  /** Every token issued, for the state a restart keeps. */
+  all(): IssuedToken[] {
+    return [...this.issued.values()];
+  }
+
+  /** Takes tokens issued before a restart. */
+  restore(tokens: readonly IssuedToken[]): void {
+    for (const token of tokens) this.issued.set(token.token, { ...token });
+  }
+
   check(token: string | undefined, kind: TokenKind, nowMs = Date.now()): TokenVerdict {
     if (token === undefined) return 'missing';
     const issued = this.issued.get(token);

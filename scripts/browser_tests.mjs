@@ -1,5 +1,6 @@
 // Builds the web app against the stand-in backend, serves both on loopback and runs the browser tests.
-import { readdirSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { exportWeb, freePort, run, startStandIn, waitForHttp } from './processes.mjs';
@@ -25,7 +26,9 @@ if (files.length === 0) {
   process.exit(1);
 }
 
-const standIn = startStandIn({ backendPort, webPort, quiet: true });
+// A state of its own: the tests start from the fixtures, whatever an earlier run or `npm start` left.
+const stateDir = mkdtempSync(path.join(tmpdir(), 'shoe-shop-browser-tests-'));
+const standIn = startStandIn({ backendPort, webPort, quiet: true, stateDir });
 let code = 1;
 try {
   await waitForHttp(`${webUrl}/`);
@@ -36,5 +39,6 @@ try {
   });
 } finally {
   standIn.stop();
+  rmSync(stateDir, { recursive: true, force: true });
 }
 process.exit(code);

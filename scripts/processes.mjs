@@ -64,10 +64,16 @@ export async function waitForHttp(url, timeoutMs = 30_000) {
   }
 }
 
-export function startStandIn({ backendPort, webPort, quiet = false }) {
+/** `stateDir`: where the stand-in keeps its users, carts and orders (its own default when absent). */
+export function startStandIn({ backendPort, webPort, quiet = false, stateDir }) {
   const child = spawn('npx', ['tsx', 'dev_backend/main.ts', '--web', 'dist', '--web-port', String(webPort)], {
     stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
-    env: { ...process.env, DEV_BACKEND_PORT: String(backendPort), WEB_PORT: String(webPort) },
+    env: {
+      ...process.env,
+      DEV_BACKEND_PORT: String(backendPort),
+      WEB_PORT: String(webPort),
+      ...(stateDir === undefined ? {} : { DEV_BACKEND_STATE_DIR: stateDir }),
+    },
     detached: true,
   });
   return {

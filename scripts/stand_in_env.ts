@@ -1,3 +1,4 @@
+import { shopSitePath } from '../dev_backend/routes/shop_site';
 import { testSettings } from '../dev_backend/test_settings';
 
 /** Build-time settings that point a build at the local stand-in backend, with its test values. */
@@ -20,6 +21,8 @@ export function standInEnv(backendUrl: string): Record<string, string> {
     EXPO_PUBLIC_SIGNATURE_STEP_MODULI: signature.stepModuli.join(','),
     EXPO_PUBLIC_SIGNATURE_TABLE_OFFSET: String(signature.tableOffset),
     EXPO_PUBLIC_SHOP_WEB_DOMAIN: 'shop.example.ru',
+    // The shop's site is out of reach of a stand-in build: the stand-in serves the pages the profile opens.
+    EXPO_PUBLIC_SHOP_SITE_URL: `${backendUrl}${shopSitePath}`,
     EXPO_PUBLIC_SUPPORT_HOTLINE_PHONE: '8 800 000-00-00',
     EXPO_PUBLIC_SUPPORT_CHAT_URL: 'https://wa.me/78000000000',
     EXPO_PUBLIC_ANDROID_APPLICATION_ID: 'ru.shoeshop.app',

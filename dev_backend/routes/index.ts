@@ -14,6 +14,7 @@ import { pageRoutes } from './pages';
 import { propertiesRoutes } from './properties';
 import { recommendRoutes } from './recommend';
 import { searchRoutes } from './search';
+import { shopSiteRoutes } from './shop_site';
 import { shopRoutes } from './shops';
 import { showcaseRoutes } from './showcase';
 
@@ -38,4 +39,5 @@ export const backendRoutes: readonly BackendRoute[] = [
   ...addressSuggestionRoutes,
   ...mediaRoutes,
   ...pageRoutes,
+  ...shopSiteRoutes,
 ];

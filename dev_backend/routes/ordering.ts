@@ -2,14 +2,14 @@ import type { BackendState } from '../backend_state';
 import { refusedBody, schema } from '../body_schema';
 import { hostilePaymentPageBody } from '../forged_payment_reports';
 import type { Shop } from '../fixtures';
-import { minOrderAmount, offerIndex, type SentProgram } from '../pricing';
+import { lineCounts, minOrderAmount, offerIndex, type SentProgram } from '../pricing';
 import { jsonReply, messageReply, type Reply } from '../replies';
 import type { JsonObject } from '../request_body';
 import { integerQuery, notInteger } from '../request_query';
-import { ownerOf, shopBook, shopperOf } from '../shoppers';
+import { orderKeyOf, ownerOf, shopBook, shopperOf } from '../shoppers';
 import { knownDeliveryAddresses } from './address_suggestions';
 import type { BackendRoute } from './backend_route';
-import { historyDeliveryIds, payHistoryOrder } from './orders';
+import { historyDeliveryIds, markPaid, payHistoryOrder } from './orders';
 import { bonusProgramForm, offerNotFound, pricedFor } from './cart';
 
 // The checkout: delivery methods for the city and the lines, the payments allowed for a delivery, the final
@@ -242,22 +242,43 @@ const checkout: BackendRoute['handle'] = (request, { state, baseUrl }) => {
 
 const rub = (amount: number) => `${amount.toLocaleString('ru-RU').replace(/\s/g, ' ')} ₽`;
 
+/** The header that names one order: a repeat under the same key gets the order made for the first. */
+export const orderKeyHeader = 'idempotency-key';
+const longestOrderKey = 200;
+
+/** "Now" in Moscow as ISO 8601 with its offset, as the order history gives dates. */
+function moscowNow(): string {
+  return new Date(Date.now() + 3 * 60 * 60 * 1000).toISOString().replace(/\.\d+Z$/, '+03:00');
+}
+
 const createOrder: BackendRoute['handle'] = (request, { state, baseUrl }) => {
   const body = checked(orderingForms.order, request);
   if (isReply(body)) return body;
   const owner = ownerOf(request);
+  const book = shopBook(state);
+  const key = request.headers[orderKeyHeader];
+  if (key !== undefined && (key.trim() === '' || key.length > longestOrderKey)) {
+    return messageReply(400, `"Idempotency-Key" — непустой текст не длиннее ${longestOrderKey} знаков`);
+  }
+  // Before every check: the first request under the key has emptied the cart the checks look at.
+  const madeId = key === undefined ? undefined : book.orderKeys.get(orderKeyOf(owner, key));
+  const made = book.orders.find((candidate) => candidate.id === madeId);
+  if (made !== undefined) return jsonReply(made.answer);
+
   const shopper = shopperOf(state, owner);
   const items = body.items as { offer_id: number; price: number; count: number }[];
   if (items.length === 0) return messageReply(400, 'В заказе нет товаров');
   if (items.some((item) => !shopper.cart.has(item.offer_id))) return messageReply(400, 'Товара из заказа нет в корзине');
   const cityFias = body.city_fias as string;
-  const { priced } = pricedFor(state, owner, body.bonus_programs as SentProgram[]);
+  const { lines, priced } = pricedFor(state, owner, body.bonus_programs as SentProgram[]);
   if (priced.initialPrice < minOrderAmount) {
     return messageReply(400, `Минимальная сумма заказа — ${rub(minOrderAmount)}`);
   }
   const method = methodsFor(state, cityFias, priced.initialPrice, baseUrl).find((m) => m.id === body.delivery_id);
   if (method === undefined || method.type !== body.delivery_type) return messageReply(400, 'Такой доставки в этом городе нет');
   if (method.type === 'pickup' && body.pvz_id === undefined) return messageReply(400, 'Выберите пункт выдачи');
+  const point = method.locations.find((candidate) => candidate.id === body.pvz_id);
+  if (method.type === 'pickup' && point === undefined) return messageReply(400, 'Нет такого пункта выдачи');
   if (method.type === 'delivery' && body.address === undefined) return messageReply(400, 'Укажите адрес доставки');
   if (method.type === 'delivery' && !knownDeliveryAddresses(state.fixtures.places).has(body.address as string)) {
     return messageReply(400, 'Адрес не найден. Выберите адрес из подсказок');
@@ -267,12 +288,41 @@ const createOrder: BackendRoute['handle'] = (request, { state, baseUrl }) => {
   const payment = payments.find((candidate) => candidate.id === body.payment_id);
   if (payment === undefined || payment.type !== body.payment_type) return messageReply(400, 'Такого способа оплаты нет');
 
-  const book = shopBook(state);
   const id = book.nextOrderId;
   book.nextOrderId += 1;
-  book.orders.push({ id, owner, paymentId: payment.id, paymentType: payment.type, total: priced.price });
+  const answer = { id, payment_type: payment.type, bonus_programs: priced.states };
+  const slot = method.date_intervals
+    .find((date) => date.id === body.delivery_date_id)
+    ?.time_intervals.find((candidate) => candidate.id === body.delivery_time_id);
+  book.orders.push({
+    id,
+    owner,
+    createdAt: moscowNow(),
+    lines: lines.filter(lineCounts).map(({ entry, count }) => ({ offerId: entry.offer.id, count, price: entry.product.price })),
+    delivery:
+      point !== undefined
+        ? { kind: 'pickup', pointId: point.id }
+        : {
+            kind: 'courier',
+            address: body.address as string,
+            ...(slot !== undefined && { dateId: body.delivery_date_id as string, slotTitle: slot.title }),
+          },
+    deliveryPrice: point?.price ?? method.delivery_price,
+    paymentId: payment.id,
+    paymentType: payment.type,
+    goods: priced.initialPrice,
+    discount: priced.initialPrice - priced.price,
+    buyer: {
+      name: body.user_name as string,
+      phone: body.user_phone as string,
+      ...(body.user_email !== undefined && { email: body.user_email as string }),
+    },
+    paid: false,
+    answer,
+  });
+  if (key !== undefined) book.orderKeys.set(orderKeyOf(owner, key), id);
   shopper.cart.clear();
-  return jsonReply({ id, payment_type: payment.type, bonus_programs: priced.states });
+  return jsonReply(answer);
 };
 
 type DateIntervals = ReturnType<typeof courierMethod>['date_intervals'];
@@ -298,7 +348,7 @@ const pay: BackendRoute['handle'] = (request, { state, baseUrl }) => {
   if (paymentId !== null && !payments.some((payment) => payment.id === paymentId)) {
     return messageReply(400, 'Такого способа оплаты нет');
   }
-  if (order === undefined && !payHistoryOrder(state, ownerOf(request), orderId, paymentId)) {
+  if (!payHistoryOrder(state, ownerOf(request), orderId, paymentId) && order === undefined) {
     return messageReply(404, 'Заказ не найден');
   }
   return jsonReply({
@@ -339,6 +389,15 @@ export const orderingRoutes: BackendRoute[] = [
   { method: 'POST', path: '/order/create/', handle: createOrder },
   { method: 'GET', path: '/payment/v2/pay/', handle: pay },
   { method: 'GET', path: '/payment/v2/page/', access: 'open', handle: paymentPage },
-  { method: 'GET', path: successPath, access: 'open', handle: () => html('Заказ оплачен', '') },
+  {
+    method: 'GET',
+    path: successPath,
+    access: 'open',
+    handle: (request, { state }) => {
+      const orderId = integerQuery(request.query, 'order_id');
+      if (typeof orderId === 'number') markPaid(state, orderId);
+      return html('Заказ оплачен', '');
+    },
+  },
   { method: 'GET', path: failurePath, access: 'open', handle: () => html('Оплата не прошла', '') },
 ];

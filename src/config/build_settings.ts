@@ -45,6 +45,9 @@ function integer(value: string | undefined, developmentDefault: number, name: st
 
 const signature = standInTestValues.requestSignature;
 
+const shopWebDomain = setting(process.env.EXPO_PUBLIC_SHOP_WEB_DOMAIN, 'shop.example.ru', 'EXPO_PUBLIC_SHOP_WEB_DOMAIN');
+const shopSiteUrl = process.env.EXPO_PUBLIC_SHOP_SITE_URL;
+
 export const buildSettings = {
   productionBaseUrl: setting(
     process.env.EXPO_PUBLIC_PRODUCTION_BASE_URL,
@@ -83,7 +86,12 @@ export const buildSettings = {
   ),
   iosAppStoreId: setting(process.env.EXPO_PUBLIC_IOS_APP_STORE_ID, '0000000000', 'EXPO_PUBLIC_IOS_APP_STORE_ID'),
   /** The shop's web site, whose product links open the product in the app (a host name, no scheme). */
-  shopWebDomain: setting(process.env.EXPO_PUBLIC_SHOP_WEB_DOMAIN, 'shop.example.ru', 'EXPO_PUBLIC_SHOP_WEB_DOMAIN'),
+  shopWebDomain,
+  /**
+   * Where the profile menu's pages of the shop's site are read: the site itself, unless the build names
+   * another place (builds pointed at the stand-in, which serves copies of them).
+   */
+  shopSiteUrl: shopSiteUrl === undefined || shopSiteUrl === '' ? `https://${shopWebDomain}` : shopSiteUrl.replace(/\/+$/, ''),
   /** The address-suggestion service: its host and its "Token" credential. */
   addressSuggestionHost: setting(
     process.env.EXPO_PUBLIC_ADDRESS_SUGGESTION_HOST,

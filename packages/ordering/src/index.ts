@@ -7,6 +7,7 @@ export {
   NothingToSelectError,
   Ordering,
   orderingEventTexts,
+  OrderLinesGoneError,
   OrderNotReadyError,
   type OrderingOptions,
 } from './ordering';

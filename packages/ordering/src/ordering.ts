@@ -19,11 +19,12 @@ import {
 } from '@packages/core_interfaces';
 import { ErrorEvent, InfoEvent, postFailure } from '@packages/event_bus';
 import type { Subscription } from 'rxjs';
+import { v4 as uuidV4 } from 'uuid';
 
 import { AddressDeliveryBundle, PickUpDeliveryBundle, type DeliveryBundle } from './delivery_bundles';
 import type { DeliveryMethod } from './delivery_method';
 import type { PaymentMethod } from './payment_method';
-import type { IOrderingRepository, OrderLine } from './repository';
+import type { IOrderingRepository, OrderFields, OrderLine } from './repository';
 
 export const orderingEventTexts = {
   deliveryMethods: 'Update delivery methods',
@@ -51,6 +52,14 @@ export class NoSelectedDeliveryError extends Error {
   }
 }
 
+/** The server's cart holds none of the lines this checkout orders (a cart the server no longer knows). */
+export class OrderLinesGoneError extends Error {
+  override readonly name = 'OrderLinesGoneError';
+  constructor() {
+    super("The server's cart holds none of the lines being ordered");
+  }
+}
+
 /** The server offered nothing to choose from. */
 export class NothingToSelectError extends Error {
   override readonly name = 'NothingToSelectError';
@@ -73,6 +82,11 @@ type CartManagerPart = Pick<ICartManager<never>, 'updateCart'>;
  *
  * Once the server has answered the order, it stands: a failing re-pricing of the cart afterwards is on the
  * event bus (the cart manager posts it) and the order's answer is still returned, so nobody orders twice.
+ * Every order of one checkout carries the same key, so that a repeat of it (a second tap after an answer that
+ * never came, or a request the browser sent again by itself) is the same order at the server.
+ *
+ * An estimate that prices no goods for the lines means the server's cart no longer holds them: no order is
+ * sent for them, and the cart is read again so that the basket shows the server's cart.
  */
 export class Ordering implements IOrdering<DeliveryMethod, PaymentMethod, DeliveryBundle, OrderLine> {
   readonly deliveryMethods = new ReplayValue<readonly DeliveryMethod[]>();
@@ -80,9 +94,13 @@ export class Ordering implements IOrdering<DeliveryMethod, PaymentMethod, Delive
   readonly selectedDelivery = new ReplayValue<DeliveryBundle>();
   readonly selectedPayment = new ReplayValue<PaymentMethod>();
   readonly finalEstimate = new ReplayValue<FinalEstimate>();
+  /** The key of this checkout's order (a random UUID), the same for every attempt to send it. */
+  readonly orderKey = uuidV4();
   private _userCitySubscription: Subscription | undefined;
   private _selectedDeliveryMethodSubscription: Subscription | undefined;
   private orderInFlight: Promise<OrderResponse> | undefined;
+  /** The cart was read again for an estimate that lacked the lines; the estimates after it need not. */
+  private goneLinesReread = false;
   private readonly onUncaughtError: (error: unknown) => void;
 
   constructor(
@@ -103,6 +121,12 @@ export class Ordering implements IOrdering<DeliveryMethod, PaymentMethod, Delive
       ((error) => {
         throw error;
       });
+  }
+
+  /** The last estimate prices no goods although lines are being ordered: the server's cart lacks them. */
+  get linesGone(): boolean {
+    const estimate = this.finalEstimate.value;
+    return estimate !== undefined && estimate.itemsPrice === 0 && this.offers.length > 0;
   }
 
   init(): void {
@@ -168,6 +192,10 @@ export class Ordering implements IOrdering<DeliveryMethod, PaymentMethod, Delive
       );
       this.post(orderingEventTexts.calculated);
       this.finalEstimate.next(estimate);
+      if (this.linesGone && !this.goneLinesReread) {
+        this.goneLinesReread = true;
+        this.rereadCart();
+      }
       return estimate;
     });
   }
@@ -201,11 +229,12 @@ export class Ordering implements IOrdering<DeliveryMethod, PaymentMethod, Delive
     const payment = this.selectedPayment.value;
     if (bundle === undefined) throw new OrderNotReadyError('delivery');
     if (payment === undefined) throw new OrderNotReadyError('payment');
+    if (this.linesGone) throw new OrderLinesGoneError();
     const programs = this.activePrograms();
     const city = this.requireCity();
     const method = bundle.deliveryMethod;
     const response = await this.guarded(async () => {
-      const answer = await this.repository.createOrder(
+      const answer = await this.sentOrder(
         {
           ...order,
           deliveryPrice: method.deliveryPrice ?? order.deliveryPrice,
@@ -226,6 +255,21 @@ export class Ordering implements IOrdering<DeliveryMethod, PaymentMethod, Delive
     // The cart manager has posted a failure of the re-pricing; the order is made whatever it says.
     await this.cartManager.updateCart().catch(() => undefined);
     return response;
+  }
+
+  /** A refused or unanswered order may mean a cart the server no longer holds: the basket shows the server's. */
+  private async sentOrder(fields: OrderFields, programs: readonly BonusProgramItem[]): Promise<OrderResponse> {
+    try {
+      return await this.repository.createOrder(fields, programs, this.orderKey);
+    } catch (failure) {
+      this.rereadCart();
+      throw failure;
+    }
+  }
+
+  /** Nobody awaits it: the cart manager has posted its failure, which goes on to the last handler. */
+  private rereadCart(): void {
+    this.follow(() => this.cartManager.updateCart());
   }
 
   /** The codes of this order are spent: their programs are no longer applied, so no later request sends them. */

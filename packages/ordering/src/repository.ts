@@ -43,6 +43,7 @@ export interface IOrderingRepository {
     deliveryMethodId?: string,
     paymentMethodId?: string,
   ): Promise<FinalEstimate>;
-  createOrder(order: OrderFields, programs: readonly IBonusProgram[]): Promise<OrderResponse>;
+  /** `orderKey` makes a repeat of the same order harmless: the server answers it with the order it made. */
+  createOrder(order: OrderFields, programs: readonly IBonusProgram[], orderKey: string): Promise<OrderResponse>;
   loadPaymentInfo(orderId: number, paymentMethodId?: string): Promise<PaymentInfo>;
 }

@@ -26,5 +26,5 @@ export { _formatString, mapDeliveryMethod, mapDeliveryOfferDto } from './deliver
 export { mapFinalEstimate } from './final_estimate_mapper';
 export { mapOrderBonusPrograms, mapOrderItemDto, mapOrderRequest, mapOrderResponse } from './order_mapper';
 export { OrderingRepository, orderingErrorNames, type OrderingRepositoryOptions } from './ordering_repository';
-export { OrderingService, orderingPaths } from './ordering_service';
+export { OrderingService, orderKeyHeader, orderingPaths } from './ordering_service';
 export { mapPaymentInfo, mapPaymentMethod, mapPaymentOfferDto } from './payment_mapper';

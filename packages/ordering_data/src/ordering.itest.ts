@@ -2,11 +2,12 @@ import { BonusProgramManager, CumulativeBonusProgram, PromoCodeBonusProgram } fr
 import { CartManager } from '@packages/cart';
 import { CartRepository, CartService, cartPaths, type PricedCart } from '@packages/cart_data';
 import { ReplayValue, type GeoData, type IEvent } from '@packages/core_interfaces';
-import { CartErrorEvent, DeliveryErrorEvent, InfoEvent } from '@packages/event_bus';
+import { CartErrorEvent, DeliveryErrorEvent, InfoEvent, OrderingErrorEvent } from '@packages/event_bus';
 import {
   AddressDeliveryBundle,
   OrderItem,
   Ordering,
+  OrderLinesGoneError,
   OrderNotReadyError,
   PickUpDeliveryBundle,
   type OrderingOptions,
@@ -20,7 +21,7 @@ import { generateFixtures, moscowFiasId } from '../../../dev_backend/fixtures';
 import { withStandIn } from '../../../jest/stand_in';
 
 import { OrderingRepository } from './ordering_repository';
-import { OrderingService, orderingPaths } from './ordering_service';
+import { OrderingService, orderKeyHeader, orderingPaths } from './ordering_service';
 
 const standIn = withStandIn();
 const moscow: GeoData = { fiasId: moscowFiasId, name: 'Москва' };
@@ -205,6 +206,65 @@ describe('a checkout by courier', () => {
       text: 'Create order Exception',
       message: 'Минимальная сумма заказа — 1 000 ₽',
     });
+    ordering.dispose();
+  });
+});
+
+describe('the order key', () => {
+  const uuid = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+  const history = async () => (await create({ baseURL: standIn.url }).get<{ id: number }[]>('/order/v2/orders/')).data;
+
+  it('is one per checkout: a second try after an answer that never came gets the order the first one made', async () => {
+    const ordering = shop.checkout();
+    await courierChosen(ordering);
+    const values = orderOf(ordering);
+    // The server makes the order, and the connection drops before its answer.
+    await standIn.control.setFault({ method: 'POST', path: orderingPaths.create, times: 1, reset: true, handled: true });
+
+    const lost = await ordering.createOrder(values).catch((failure: unknown) => failure);
+    const again = await ordering.createOrder(values);
+
+    expect(lost).toBeInstanceOf(OrderingErrorEvent);
+    expect(again).toEqual({ id: 500001, paymentType: 'cash' });
+    const sent = await standIn.requestsTo('POST', orderingPaths.create);
+    expect(sent.map((entry) => entry.headers[orderKeyHeader.toLowerCase()])).toEqual([ordering.orderKey, ordering.orderKey]);
+    expect(ordering.orderKey).toMatch(uuid);
+    expect((await history()).map((order) => order.id)).toEqual([500001]);
+    ordering.dispose();
+  });
+
+  it('of another checkout is another order', async () => {
+    const first = shop.checkout();
+    await courierChosen(first);
+    await first.createOrder(orderOf(first));
+    await shop.cartManager.addToCart({ id: offer!.id, params: [], product: undefined }, { count: 2 });
+    const second = shop.checkout();
+    await courierChosen(second);
+
+    await expect(second.createOrder(orderOf(second))).resolves.toEqual({ id: 500002, paymentType: 'cash' });
+
+    expect(second.orderKey).not.toBe(first.orderKey);
+    expect((await history()).map((order) => order.id)).toEqual([500002, 500001]);
+    first.dispose();
+    second.dispose();
+  });
+});
+
+describe('a cart the server no longer holds', () => {
+  it('shows in an estimate without goods: no order is sent for the lines, and the cart is read again', async () => {
+    const ordering = shop.checkout();
+    const values = orderOf(ordering);
+    const emptied = firstValueFrom(shop.cartManager.cart.stream.pipe(filter((cart) => cart.offers.length === 0)));
+    // A server that kept nothing, as after a restart: the lines are gone there, not here.
+    await standIn.control.reset();
+
+    const { estimate } = await courierChosen(ordering);
+
+    expect([estimate.itemsPrice, ordering.linesGone]).toEqual([0, true]);
+    await emptied;
+    await expect(ordering.createOrder(values)).rejects.toBeInstanceOf(OrderLinesGoneError);
+    expect((await paths()).filter((path) => path === `POST ${orderingPaths.create}`)).toEqual([]);
+    expect((await paths()).filter((path) => path === `POST ${cartPaths.calculate}`)).toHaveLength(1);
     ordering.dispose();
   });
 });

@@ -93,9 +93,9 @@ export class OrderingRepository implements IOrderingRepository {
     return mapFinalEstimate(answer);
   }
 
-  async createOrder(order: OrderFields, programs: readonly IBonusProgram[]): Promise<OrderResponse> {
+  async createOrder(order: OrderFields, programs: readonly IBonusProgram[], orderKey: string): Promise<OrderResponse> {
     const body = mapOrderRequest(order, mapBonusProgramsListToDto(programs));
-    const answer = await converting(OrderingErrorEvent, orderingErrorNames.create, () => this.service.postV1Create(body));
+    const answer = await converting(OrderingErrorEvent, orderingErrorNames.create, () => this.service.postV1Create(body, orderKey));
     const response = mapOrderResponse(answer.order);
     try {
       mapOrderBonusPrograms(answer.bonusPrograms);

@@ -29,6 +29,9 @@ export const orderingPaths = {
   pay: '/payment/v2/pay/',
 } as const;
 
+/** The header of the order's key: the server makes one order per key and answers a repeat with that order. */
+export const orderKeyHeader = 'Idempotency-Key';
+
 /** The checkout endpoints on the shared client; a failure of the client reaches the caller unchanged. */
 export class OrderingService {
   constructor(private readonly client: AxiosInstance) {}
@@ -49,8 +52,10 @@ export class OrderingService {
     return this.post(orderingPaths.checkout, writeTransferObject(CheckoutRequestDto, body), deserializeCheckoutDto);
   }
 
-  postV1Create(body: OrderRequestDto): Promise<OrderCreateAnswer> {
-    return this.post(orderingPaths.create, writeTransferObject(OrderRequestDto, body), deserializeOrderCreateAnswer);
+  postV1Create(body: OrderRequestDto, orderKey: string): Promise<OrderCreateAnswer> {
+    return this.post(orderingPaths.create, writeTransferObject(OrderRequestDto, body), deserializeOrderCreateAnswer, {
+      [orderKeyHeader]: orderKey,
+    });
   }
 
   /** A GET with the query only; without a payment method the query has the order alone. */
@@ -60,8 +65,8 @@ export class OrderingService {
     return deserializePaymentDto(answerBody(answer.data, 'GET', orderingPaths.pay));
   }
 
-  private async post<T>(path: string, body: object, read: (json: unknown) => T): Promise<T> {
-    const answer = await this.client.post<unknown>(path, body);
+  private async post<T>(path: string, body: object, read: (json: unknown) => T, headers?: Record<string, string>): Promise<T> {
+    const answer = await this.client.post<unknown>(path, body, headers === undefined ? undefined : { headers });
     return read(answerBody(answer.data, 'POST', path));
   }
 }

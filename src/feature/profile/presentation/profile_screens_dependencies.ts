@@ -35,4 +35,6 @@ export interface ProfileScreensDependencies {
   readonly appVersion: () => Promise<string>;
   /** The shop's web site, a host name without a scheme. */
   readonly shopWebDomain: string;
+  /** Where the menu's pages of the shop's site are read, without a trailing slash. */
+  readonly shopSiteUrl: string;
 }

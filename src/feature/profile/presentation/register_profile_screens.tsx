@@ -23,6 +23,7 @@ function fromApp({ container, navigation }: AppDependencyValues): ProfileScreens
     rememberedRecipient: container.get(services.recipientMemory),
     appVersion: () => devicePlatform.appVersion(),
     shopWebDomain: buildSettings.shopWebDomain,
+    shopSiteUrl: buildSettings.shopSiteUrl,
   };
 }
 

@@ -12,6 +12,9 @@ import { withStandIn } from '../../../../../jest/stand_in';
 
 import type { WebViewerSettings } from '@/feature/web_viewer';
 
+import type { NavigationDialog } from '@/feature/navigation';
+
+import { linesGoneTexts } from './lines_gone_notice';
 import { checkoutKit, fillRecipient, recordingNavigation, withCheckoutLines } from './testing/checkout_test_kit';
 import { forgetRecipient } from './remembered_recipient';
 
@@ -137,4 +140,35 @@ describe('an order the server refuses', () => {
     presenter.dispose();
     cartManager.dispose();
   });
+});
+
+it("offers no order for a cart the server no longer holds, and the basket gets the server's cart", async () => {
+  const { cartManager, ordering, navigation, presenter, dispatched } = await onlineCheckout();
+  const serverCart = firstValueFrom(cartManager.cart.stream.pipe(filter((cart) => cart.offers.length === 0)));
+  // A server that kept nothing, as after a restart: the lines are gone there, not here.
+  await standIn.control.reset();
+
+  await presenter.init();
+  await serverCart;
+  fillRecipient(presenter);
+  const pickup = presenter.allowedDeliveryList.find((method) => method.type === 'pickup')!;
+  presenter.selectedPickupPointController.next(pickup.wareHouses[0]);
+  presenter.changeTypeDelivery(pickup);
+  await firstValueFrom(ordering.selectedPayment.stream);
+  await presenter.orderProcessing();
+
+  expect(await standIn.requestsTo('POST', orderingPaths.create)).toEqual([]);
+  expect(presenter.linesGoneController.getValue()).toBe(true);
+  const alerts = dispatched
+    .filter((action) => action.type === 'NavigationActions-showDialog')
+    .map((action) => (action as unknown as { payload: { bundle: NavigationDialog } }).payload.bundle);
+  // Once when the estimate showed it, once for the tap.
+  expect(alerts.map((alert) => [alert.title, alert.content])).toEqual([
+    [linesGoneTexts.title, linesGoneTexts.content],
+    [linesGoneTexts.title, linesGoneTexts.content],
+  ]);
+  alerts[0]!.actions![0]!.onPressed!();
+  expect(navigation.routes).toEqual(['back']);
+  presenter.dispose();
+  cartManager.dispose();
 });

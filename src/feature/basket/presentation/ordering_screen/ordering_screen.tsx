@@ -432,10 +432,11 @@ function OrderButton({ presenter, dependencies }: Blocks & { readonly dependenci
   const signedIn = useFollowed(profile.isLoggedIn.stream, () => profile.isLoggedIn.value === true);
   const updating = useObservableValue(presenter.orderingStateUpdatingController);
   const estimate = useFollowed(presenter.checkoutController, () => presenter.finalEstimate);
+  const linesGone = useObservableValue(presenter.linesGoneController);
   return (
     <SubmitButton
       title={orderingScreenTexts.order}
-      enabled={signedIn && !updating && estimate !== undefined}
+      enabled={signedIn && !updating && estimate !== undefined && !linesGone}
       onPress={() => void presenter.orderProcessing()}
       style={styles.order}
       testID="ordering-order"

@@ -17,6 +17,7 @@ import { CustomTooltipController } from '../components/custom_tooltip/custom_too
 
 import { CheckoutTextField, FieldFocus } from './checkout_text_field';
 import { CourierAddressSuggestions, joinSuggestion } from './courier_address/address_suggestions';
+import { showLinesGone } from './lines_gone_notice';
 import { OrderPlacement } from './order_placement';
 import { firstMissing, readyForOrder, validEmail, validPhone, type CheckoutSnapshot, type RecipientFieldName } from './ordering_readiness';
 import type { CheckoutUser, GeoData, OrderingScreenDependencies } from './ordering_screen_dependencies';
@@ -95,6 +96,8 @@ export class OrderingScreenPresenter extends Presenter {
   readonly userIsLoggedInStreamController = this.value<boolean | undefined>(undefined);
   /** False while the delivery methods reload. */
   readonly deliveriesLoadedNotifier = this.value(true);
+  /** The server's cart no longer holds the lines of this checkout: no order is offered for them. */
+  readonly linesGoneController = this.value(false);
 
   selectedAddress = '';
   selectedStreet = '';
@@ -240,6 +243,7 @@ export class OrderingScreenPresenter extends Presenter {
     this.listen(this.selectedDeliveryController, () => this.syncSelectedDelivery());
     this.listen(geolocation.cityDataStream, (city) => this.cityChanged(city));
     this.listen(this.selectedDeliveryDateController.pipe(skip(1)), () => this.selectedDeliveryTimeController.next(undefined));
+    this.listen(this.checkoutController, () => this.checkLines());
     await this.getDeliveries({ needToUpdateCheckout: false });
   }
 
@@ -415,6 +419,10 @@ export class OrderingScreenPresenter extends Presenter {
 
   /** The order button: points at the first missing item, or places the order (once, however often tapped). */
   async orderProcessing(): Promise<void> {
+    if (this.ordering.linesGone) {
+      showLinesGone(this.actions, this.dependencies.navigation);
+      return;
+    }
     const snapshot = this.snapshot();
     if (!readyForOrder(snapshot)) {
       await this.pointOutMissing(snapshot);
@@ -518,6 +526,13 @@ export class OrderingScreenPresenter extends Presenter {
       void tooltip.hideTooltip();
       required.next(false);
     });
+  }
+
+  /** The first estimate that shows the lines gone tells the shopper; the ordering manager reads the cart again. */
+  private checkLines(): void {
+    if (!this.ordering.linesGone || this.linesGoneController.getValue()) return;
+    this.linesGoneController.next(true);
+    showLinesGone(this.actions, this.dependencies.navigation);
   }
 
   private cityChanged(city: GeoData): void {

@@ -1,8 +1,9 @@
 import type { BehaviorSubject } from 'rxjs';
 
-import { shopPage, type UserData } from '@/feature/auth';
+import type { UserData } from '@/feature/auth';
 import { AnalyticsEvent } from '@/feature/analytics';
 import { logger } from '@/feature/logger';
+import type { WebViewerSettings } from '@/feature/web_viewer';
 import { Presenter, type PresenterScope } from '@/presentation/base';
 
 import { deleteAccountOnServer, reportAccountDeletion } from '../components/account_deletion';
@@ -154,7 +155,7 @@ export class UserProfileScreenPresenter extends Presenter {
   }
 
   private openMenuPage(page: { readonly title: string; readonly path: string }): void {
-    const settings = shopPage(this.dependencies.shopWebDomain, page.title, page.path);
+    const settings: WebViewerSettings = { title: page.title, url: `${this.dependencies.shopSiteUrl}${page.path}` };
     void this.dependencies.navigation.routeTo({ route: '/openWeb', arguments: settings });
   }
 

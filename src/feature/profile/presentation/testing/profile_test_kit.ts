@@ -157,6 +157,7 @@ export function profileKit(user: UserData | null = anna) {
     rememberedRecipient: { forget: () => void (forgotten.count += 1) },
     appVersion: async () => '1.0.0',
     shopWebDomain: 'shop.example.ru',
+    shopSiteUrl: 'https://shop.example.ru',
   };
   const scope: PresenterScope = { store, localization: AppLocalizations.create() };
   return { ...session, ...navigation, store, dispatched, place, reported, forgotten, bonusProgram, dependencies, scope };

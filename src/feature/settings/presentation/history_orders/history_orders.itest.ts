@@ -2,10 +2,12 @@ import { BonusProgramManager, CumulativeBonusProgram } from '@packages/bonus_pro
 import { CartManager } from '@packages/cart';
 import { CartRepository, CartService, cartPaths, type PricedCart } from '@packages/cart_data';
 import { ReplayValue, type GeoData } from '@packages/core_interfaces';
+import { AddressDeliveryBundle, Ordering } from '@packages/ordering';
+import { OrderingRepository, OrderingService } from '@packages/ordering_data';
 import { create, type AxiosInstance } from 'axios';
 import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 
-import { moscowFiasId } from '../../../../../dev_backend/fixtures';
+import { generateFixtures, moscowFiasId } from '../../../../../dev_backend/fixtures';
 import { testSettings } from '../../../../../dev_backend/test_settings';
 import { withStandIn } from '../../../../../jest/stand_in';
 import { OrderService, orderPaths } from '@/data/order';
@@ -123,5 +125,80 @@ describe('repeating an order', () => {
     expect(bodies.map(({ offer_id, count }) => [offer_id, count])).toEqual(lines.map((item) => [item.offerId, item.count]));
     expect(manager.cart.value?.offers.map((offer) => [offer.id, offer.count])).toEqual(lines.map((item) => [item.offerId, item.count]));
     manager.dispose();
+  });
+});
+
+describe('an order placed through the checkout', () => {
+  const [offer] = generateFixtures({ mediaBaseUrl: 'http://127.0.0.1/media' })
+    .products.filter((product) => product.price >= 1000)
+    .flatMap((product) => product.offers.filter((candidate) => candidate.stock >= 2));
+
+  it("is the first of the user's orders, with its lines, delivery, recipient, payment and totals", async () => {
+    const client = await signedInClient();
+    const points = new CumulativeBonusProgram();
+    const programs = new BonusProgramManager([points]);
+    const geolocation = { currentCity: moscow, cityDataStream: new ReplayValue<GeoData>().stream };
+    const bus = { addEvent: () => undefined };
+    const cartManager = new CartManager<PricedCart>(programs, new CartRepository(new CartService(client)), bus, geolocation, {
+      userData: new ReplayValue<unknown>(),
+    });
+    await cartManager.addToCart({ id: offer!.id, params: [], product: undefined }, { count: 2 });
+    points.changeSpendBonuses(100);
+    await cartManager.updateCart();
+    const cart = cartManager.cart.value!;
+    const ordering = new Ordering(programs, cartManager, bus, geolocation, cart.offers, new OrderingRepository(new OrderingService(client)));
+    ordering.init();
+    await ordering.updateDeliveryMethods();
+    const courier = ordering.deliveryMethods.value!.find((method) => method.type === 'delivery')!;
+    const estimate = firstValueFrom(ordering.finalEstimate.stream);
+    ordering.selectDeliveryMethod(new AddressDeliveryBundle(courier));
+    await estimate;
+    const [date] = courier.dateIntervals;
+    const slot = date!.timeIntervals[0]!;
+
+    const placed = await ordering.createOrder({
+      items: cart.offers.map((line) => ({ offerId: line.id, price: line.price, count: line.count })),
+      userName: 'Анна Смирнова',
+      userPhone: '+79161234567',
+      userEmail: 'anna@example.ru',
+      address: 'г Москва, ул Тверская, д 7, кв 12',
+      deliveryDateId: date!.id,
+      deliveryTimeId: slot.id,
+      deliveryPrice: 0,
+      dontCall: true,
+    });
+    const [made, ...rest] = await loadedOrders(client);
+
+    const goods = cart.initialPrice;
+    const delivery = courier.deliveryPrice!;
+    expect(made).toMatchObject({
+      id: placed.id,
+      externalId: `SH-${placed.id}`,
+      status: 'Новый',
+      itemsPrice: goods,
+      appliedDiscount: 100,
+      deliveryPrice: delivery,
+      price: goods - 100 + delivery,
+      needPay: goods - 100 + delivery,
+      count: 2,
+      paymentId: 'cash',
+    });
+    expect(made!.items!.map((item) => [item.offerId, item.count, item.price])).toEqual([[offer!.id, 2, cart.offers[0]!.price]]);
+    expect(made!.orderDelivery.toJSON()).toMatchObject({
+      deliveryId: 1,
+      title: 'Курьером',
+      address: 'г Москва, ул Тверская, д 7, кв 12',
+      deliveryDate: date!.id,
+      deliveryTimeFrom: slot.title.split('–')[0],
+      deliveryTimeTo: slot.title.split('–')[1],
+      buyerName: 'Анна Смирнова',
+      buyerPhone: '+79161234567',
+      buyerEmail: 'anna@example.ru',
+    });
+    expect(made!.orderPayment.toJSON()).toMatchObject({ paymentName: 'При получении', paymentStatus: 'Не оплачен' });
+    expect(made!.buttons.toJSON()).toEqual({ pay: false, changePayment: true, retryOrder: false, trackOrder: false });
+    expect(rest.map((order) => order.externalId)[0]).toBe('SH-240315');
+    ordering.dispose();
+    cartManager.dispose();
   });
 });

@@ -1,0 +1,135 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { knownUserId } from '../dev_backend/auth_users';
+import { generateFixtures, moscowFiasId, type Offer, type Product } from '../dev_backend/fixtures';
+import type { LoggedRequest } from '../dev_backend/control_client';
+import { testSettings } from '../dev_backend/test_settings';
+
+import { backendUrl, screenshot, useBrowser } from './support/browser';
+import { signIn } from './support/sign_in';
+import { requests, standIn } from './support/stand_in';
+
+const fixtures = generateFixtures({ mediaBaseUrl: backendUrl });
+const rub = (amount: number) => `${amount.toLocaleString('ru-RU').replace(/\s/g, '\u00A0')}\u00A0₽`;
+const to = (method: string, path: string) => (request: LoggedRequest) => request.method === method && request.path === path;
+
+/** A product that alone reaches the minimum order, with a piece in stock. */
+function orderable(): { product: Product; offer: Offer } {
+  for (const product of fixtures.products) {
+    if (product.price < 1200 || product.price >= 3000 || product.optionScript !== undefined) continue;
+    const offer = product.offers.find((candidate) => candidate.stock >= 2);
+    if (offer !== undefined) return { product, offer };
+  }
+  throw new Error('The fixtures have no offer priced from 1200 to 3000 roubles');
+}
+
+// A shop's own counter (not a partner's, every third) whose pickup costs 199 roubles (an odd id).
+const shop = fixtures.shops.find((candidate) => candidate.cityFiasId === moscowFiasId && candidate.id % 2 === 1 && candidate.id % 3 !== 0)!;
+const pickupPrice = 199;
+
+/** The known user as another of the user's devices names them: the stand-in keeps one cart and history per subject. */
+const userAuthorization = `Bearer e30.${Buffer.from(JSON.stringify({ sub: String(knownUserId) })).toString('base64url')}.e30`;
+
+async function putInCart(offerId: number): Promise<void> {
+  const answer = await fetch(`${backendUrl}/cart/v1/cart/`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json', Authorization: userAuthorization },
+    body: JSON.stringify({ offer_id: offerId, city_fias: moscowFiasId, count: 1, bonus_programs: [] }),
+  });
+  assert.equal(answer.status, 200, await answer.text());
+}
+
+/** The numbers of the orders the user has made through the checkout, as the server lists them. */
+async function ordersMade(): Promise<string[]> {
+  const answer = await fetch(`${backendUrl}/order/v2/orders/`, { headers: { Authorization: userAuthorization } });
+  const orders = (await answer.json()) as { external_id: string; id: number }[];
+  const fixtureIds = new Set(fixtures.orders.map((order) => order.id));
+  return orders.filter((order) => !fixtureIds.has(order.id)).map((order) => order.external_id);
+}
+
+/**
+ * Signs the known user in with a piece of `offer` in the cart, and fills the checkout as the shopper does: pickup
+ * at `shop` chosen from the list, cash. The recipient comes from the profile.
+ */
+async function readyCheckout(page: Page, offer: Offer) {
+  await putInCart(offer.id);
+  await signIn(page, testSettings.smsSignIn.knownPhone);
+  await page.getByRole('tab', { name: 'Корзина' }).click();
+  const basket = page.getByTestId('tab-basket').getByTestId('basket-screen');
+  await basket.getByTestId(`basket-line-${offer.id}`).waitFor();
+  await basket.getByTestId('basket-order').getByText('ОФОРМИТЬ ЗАКАЗ').click();
+  const checkout = page.getByTestId('ordering-screen');
+  await checkout.getByTestId('ordering-delivery-pickup').click();
+  await checkout.getByTestId('ordering-choose-point').click();
+  const chooser = page.getByTestId('show-points-screen');
+  const tabButton = chooser.getByTestId('show-points-tab-button');
+  await tabButton.getByText(/^Смотреть списком/).waitFor();
+  await tabButton.click();
+  await chooser.getByTestId(`show-points-row-${shop.id}`).click();
+  const take = chooser.getByTestId('show-points-take');
+  await take.getByText(`ЗАБРАТЬ ЗА ${rub(pickupPrice)}`).waitFor();
+  await take.click();
+  await chooser.waitFor({ state: 'detached' });
+  await checkout.getByTestId('ordering-point').getByText(shop.address).waitFor();
+  await checkout.getByTestId('ordering-payment-cash').click();
+  return checkout;
+}
+
+describe('an order placed in the checkout', () => {
+  const { test } = useBrowser();
+
+  beforeEach(async () => {
+    await standIn.reset();
+  });
+
+  test('is found in the order history of the profile, with its line, pickup point, payment and total', async (page) => {
+    const { product, offer } = orderable();
+    const checkout = await readyCheckout(page, offer);
+    await screenshot(page, 'order-placement-ready');
+
+    await checkout.getByTestId('ordering-order').click();
+    const processed = page.getByTestId('order-processed-screen');
+    await processed.getByText('Ваш заказ оформлен!').waitFor();
+    const [number] = await ordersMade();
+    assert.ok(number, 'the stand-in made no order');
+    await processed.getByTestId('order-processed-to-order').click();
+    // A cash order asks for a rating once the thanks page is left.
+    await page.getByTestId('rate-dialog-close').click();
+
+    const list = page.getByTestId('tab-profile').getByTestId('history-orders-screen');
+    const row = list.getByTestId(`history-order-${number}`);
+    await row.getByText('Новый').waitFor();
+    await row.getByText('Самовывоз из магазина').waitFor();
+    await screenshot(page, 'order-placement-history');
+    await row.click();
+    const detail = page.getByTestId('tab-profile').getByTestId('history-order-detail-screen');
+    await detail.getByText(`Заказ № ${number}`).waitFor();
+    await detail.getByTestId(`order-line-${offer.id}`).getByText(product.name).waitFor();
+    await detail.getByTestId('order-delivery').getByText(shop.address).waitFor();
+    await detail.getByTestId('order-payment').getByText('Не оплачен').waitFor();
+    await detail.getByTestId('order-total').getByText(rub(product.price + pickupPrice)).waitFor();
+    await screenshot(page, 'order-placement-detail');
+  });
+
+  test('whose answer is lost after the server made it, and which the browser sends again, is one order', async (page) => {
+    const { offer } = orderable();
+    const checkout = await readyCheckout(page, offer);
+    await standIn.clearRequests();
+    // The stand-in makes the order and drops the connection in place of the answer.
+    await standIn.setFault({ method: 'POST', path: '/order/create/', reset: true, handled: true, times: 1 });
+
+    await checkout.getByTestId('ordering-order').click();
+    await page.getByTestId('order-processed-screen').getByText('Ваш заказ оформлен!').waitFor();
+    await screenshot(page, 'order-placement-after-reset');
+
+    const sent = (await requests()).filter(to('POST', '/order/create/'));
+    assert.equal(sent.length, 2, 'the browser did not send the order again');
+    const [first, again] = sent.map((request) => request.headers['idempotency-key']);
+    assert.ok(first, 'the order carried no key');
+    assert.equal(again, first);
+    assert.equal((await ordersMade()).length, 1);
+  });
+});
