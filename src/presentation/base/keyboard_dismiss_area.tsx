@@ -23,7 +23,8 @@ export function KeyboardDismissArea({
   readonly children: ReactNode;
 }) {
   return (
-    <Pressable style={style} onPress={hideKeyboardOutsideFields} accessible={false} testID={testID}>
+    // Not a control: no tab stop of its own.
+    <Pressable style={style} onPress={hideKeyboardOutsideFields} accessible={false} tabIndex={-1} testID={testID}>
       {children}
     </Pressable>
   );
