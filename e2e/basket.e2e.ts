@@ -8,6 +8,7 @@ import type { LoggedRequest } from '../dev_backend/control_client';
 import { colourName } from '../dev_backend/pricing';
 
 import { afterSplash, backendUrl, screenshot, useBrowser, webUrl } from './support/browser';
+import { typeInto } from './support/keyboard';
 import { nextRequest, requests, standIn } from './support/stand_in';
 
 const fixtures = generateFixtures({ mediaBaseUrl: backendUrl });
@@ -114,7 +115,7 @@ describe('the basket tab', () => {
 
     // An accepted promo code shows under "Применен промокод:".
     const field = basket.getByTestId('basket-promo-code-field');
-    await field.fill('SALE10');
+    await typeInto(field, 'SALE10');
     await basket.getByTestId('basket-promo-code-apply').click();
     const codes = basket.getByTestId('basket-promo-codes');
     await codes.getByText('Применен промокод:').waitFor();
@@ -122,7 +123,7 @@ describe('the basket tab', () => {
     await screenshot(page, 'basket-promo-code-applied');
 
     // A refused one shows the server's message; the accepted one stays.
-    await field.fill('NOPE');
+    await typeInto(field, 'NOPE', { clear: true });
     await field.press('Enter');
     await page.getByText('Промокод «NOPE» не найден').waitFor();
     await screenshot(page, 'basket-promo-code-refused');

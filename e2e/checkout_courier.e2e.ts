@@ -9,6 +9,7 @@ import { knownUserId } from '../dev_backend/auth_users';
 import { testSettings } from '../dev_backend/test_settings';
 
 import { backendUrl, screenshot, useBrowser } from './support/browser';
+import { chooseAddress, chooseDateAndSlot, typeAddress } from './support/checkout';
 import { signIn } from './support/sign_in';
 import { nextRequest, requests, standIn } from './support/stand_in';
 
@@ -69,36 +70,6 @@ async function openCheckout(page: Page, offer: Offer) {
   await checkout.waitFor();
   await checkout.getByTestId('ordering-delivery-courier').waitFor();
   return { checkout, authorization };
-}
-
-/** Opens the address sheet and types `text` into its field. */
-async function typeAddress(page: Page, text: string) {
-  await page.getByTestId('ordering-address').click();
-  const sheet = page.getByTestId('address-sheet');
-  await sheet.waitFor();
-  const field = sheet.getByTestId('address-autocomplete-field');
-  await field.fill(text);
-  return { sheet, field };
-}
-
-/** The courier address from the suggestions: the street first (the sheet stays), then its flat. */
-async function chooseAddress(page: Page) {
-  const { sheet, field } = await typeAddress(page, 'Тверская');
-  await sheet.getByText('ул Тверская', { exact: true }).click();
-  await screenshot(page, 'checkout-courier-street-chosen');
-  assert.equal(await field.inputValue(), 'ул Тверская', 'a street fills the field and keeps the sheet open');
-  await field.fill('ул Тверская 7 кв');
-  await sheet.getByText('ул Тверская, д 7, кв 12', { exact: true }).click();
-  await sheet.waitFor({ state: 'detached' });
-  assert.equal(await page.getByTestId('ordering-address-field').inputValue(), 'ул Тверская, д 7, кв 12');
-}
-
-/** The `day`-th date chip and the time sheet's middle slot. */
-async function chooseDateAndSlot(page: Page, checkout: ReturnType<Page['getByTestId']>, day: number) {
-  await checkout.locator('[data-testid^="ordering-date-"]').nth(day).click();
-  await checkout.getByTestId('ordering-time').click();
-  await page.getByTestId('ordering-time-choose').click();
-  await checkout.getByTestId('ordering-time').getByText('14:00–18:00').waitFor();
 }
 
 describe('the checkout by courier', () => {

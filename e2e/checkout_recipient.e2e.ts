@@ -7,6 +7,7 @@ import { generateFixtures, moscowFiasId } from '../dev_backend/fixtures';
 import { testSettings } from '../dev_backend/test_settings';
 
 import { afterSplash, backendUrl, screenshot, useBrowser, webUrl } from './support/browser';
+import { typeInto } from './support/keyboard';
 import { consentNames, typedDigits } from './support/sign_in';
 import { nextRequest, requests, standIn } from './support/stand_in';
 
@@ -120,13 +121,17 @@ describe('the checkout\'s recipient block', () => {
   test('letters in the phone are refused with a message; a returning user then signs in with no consent sent and finds the fields filled', async (page) => {
     await openCheckoutAsGuest(page);
     const controls = recipientControls(page);
-    await controls.phoneField.fill('+7 (999) 12З-45-67');
+    // A Cyrillic "З" typed in place of the digit 3: refused with the message, which the next digit takes away.
+    await typeInto(controls.phoneField, '99912З');
     await controls.refusal.waitFor();
+    assert.equal(await controls.phoneField.inputValue(), '+7 (999) 12');
+    await screenshot(page, 'checkout-recipient-phone-letters');
+    await page.keyboard.type('4567');
+    await controls.refusal.waitFor({ state: 'detached' });
     assert.equal(await controls.phoneField.inputValue(), '+7 (999) 124-56-7');
     assert.equal(await controls.getCode.isDisabled(), true, 'a number with a letter is not a number');
-    await screenshot(page, 'checkout-recipient-phone-letters');
 
-    await controls.phoneField.fill('');
+    await typeInto(controls.phoneField, '', { clear: true });
     await controls.phoneField.pressSequentially(typedDigits(knownPhone));
     await controls.refusal.waitFor({ state: 'detached' });
     await standIn.clearRequests();

@@ -8,6 +8,7 @@ import { generateFixtures } from '../dev_backend/fixtures';
 
 import { requests, standIn } from './support/stand_in';
 import { afterSplash, backendUrl, screenshot, useBrowser, webUrl } from './support/browser';
+import { typeInto } from './support/keyboard';
 
 const viewportHeight = 844;
 const lookupPath = '/catalog/v2/product/';
@@ -154,7 +155,7 @@ describe('the full-screen pictures and the barcode scanner', () => {
 
     // Codes read while the lookup runs: the server holds its answer until all ten are in.
     await standIn.setFault({ method: 'GET', path: lookupPath, delayMs: 1500, times: 1 });
-    await field.fill(unknownCode);
+    await typeInto(field, unknownCode);
     for (let count = 0; count < 10; count += 1) await field.press('Enter');
     const notFound = page.getByTestId('barcode-not-found');
     await notFound.getByRole('heading', { name: unknownCode }).waitFor();
@@ -167,7 +168,7 @@ describe('the full-screen pictures and the barcode scanner', () => {
     await notFound.getByRole('button', { name: 'Сканировать еще раз' }).click();
     await notFound.waitFor({ state: 'detached' });
     // Scanning again: a code of the catalog closes the scanner for the product's card.
-    await field.fill(products[0]!.barcode);
+    await typeInto(field, products[0]!.barcode, { clear: true });
     await field.press('Enter');
     await scanner.waitFor({ state: 'detached' });
     // The card that opens loads the product by its id; only the lookups go by barcode.

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { testSettings } from '../dev_backend/test_settings';
 
 import { screenshot, useBrowser } from './support/browser';
+import { typeInto } from './support/keyboard';
 import { openProfileTab, signIn } from './support/sign_in';
 import { requests, standIn } from './support/stand_in';
 
@@ -22,9 +23,9 @@ const personalData = (page: Page) => page.getByTestId('tab-profile').getByTestId
 
 async function fillPersonalData(page: Page, fields: { firstName: string; lastName: string; email: string }) {
   const screen = personalData(page);
-  await screen.getByTestId('user-info-first-name').fill(fields.firstName);
-  await screen.getByTestId('user-info-last-name').fill(fields.lastName);
-  await screen.getByTestId('user-info-email').fill(fields.email);
+  await typeInto(screen.getByTestId('user-info-first-name'), fields.firstName, { clear: true });
+  await typeInto(screen.getByTestId('user-info-last-name'), fields.lastName, { clear: true });
+  await typeInto(screen.getByTestId('user-info-email'), fields.email, { clear: true });
 }
 
 /** Turns the year wheel of the open birthday sheet back by taps below its centre; the year it shows. */
@@ -147,13 +148,11 @@ describe('the profile screens', () => {
     await signIn(page, testSettings.smsSignIn.knownPhone);
     const screen = personalData(page);
     const firstName = screen.getByTestId('user-info-first-name');
-    await firstName.fill('');
-    await firstName.pressSequentially('Ан!н@а');
+    await typeInto(firstName, 'Ан!н@а', { clear: true });
     assert.equal(await firstName.inputValue(), 'Анна');
     const email = screen.getByTestId('user-info-email');
-    await email.fill('');
     // The browser hides a trailing blank of an e-mail field from the page; the one inside is dropped.
-    await email.pressSequentially('anna bж@example.ru');
+    await typeInto(email, 'anna bж@example.ru', { clear: true });
     assert.equal(await email.inputValue(), 'annab@example.ru');
   });
 

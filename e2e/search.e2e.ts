@@ -4,6 +4,7 @@ import { beforeEach, describe } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { afterSplash, screenshot, useBrowser, webUrl } from './support/browser';
+import { typeInto } from './support/keyboard';
 import { requests, standIn } from './support/stand_in';
 
 const autocompletePath = '/search/autocomplete/';
@@ -69,7 +70,7 @@ async function rowTexts(search: Locator, prefix: string): Promise<string[]> {
 /** Searches the text from the keyboard and comes back once the product list's route is open. */
 async function searchFor(page: Page, search: Locator, text: string): Promise<void> {
   const field = search.getByTestId('search-widget-input');
-  await field.fill(text);
+  await typeInto(field, text, { clear: true });
   await listOpenedFor(page, text, () => field.press('Enter'));
   await page.goBack();
   await search.waitFor();
@@ -111,7 +112,7 @@ describe('the search', () => {
     const texts = ['кеды "Converse" \'72\' «Москва» \\ <b>', 'сапоги 👢🇷🇺 👩🏽‍🦰', 'ботинки '.repeat(38).slice(0, 300)];
     for (const text of texts) {
       const answered = completionAnswered(page, text);
-      await search.getByTestId('search-widget-input').fill(text);
+      await typeInto(search.getByTestId('search-widget-input'), text, { clear: true });
       await answered;
       await search.getByText(nothingFound).waitFor();
       if (text === texts[1]) await screenshot(page, 'search-nothing-found');

@@ -4,6 +4,7 @@ import { beforeEach, describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { screenshot, useBrowser } from './support/browser';
+import { typeInto } from './support/keyboard';
 import { openProfileTab, signIn } from './support/sign_in';
 import { requests, standIn } from './support/stand_in';
 
@@ -117,11 +118,11 @@ describe('the notification history, the settings and the server switch', () => {
 
     const field = serverSwitch.getByLabel('Кастомный url');
     const refusal = serverSwitch.getByRole('alert');
-    await field.fill('http://api.shop.example.ru');
+    await typeInto(field, 'http://api.shop.example.ru');
     await field.press('Enter');
     await refusal.getByText('Адрес сервера должен начинаться с https://').waitFor();
     await screenshot(page, 'server-switch-http-refused');
-    await field.fill('https//api.shop.example.ru');
+    await typeInto(field, 'https//api.shop.example.ru', { clear: true });
     await field.press('Enter');
     await refusal.getByText('Некорректный адрес сервера. Пример: https://api.example.ru').waitFor();
     await screenshot(page, 'server-switch-malformed-refused');

@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { testSettings } from '../dev_backend/test_settings';
 
 import { afterSplash, screenshot, useBrowser, webUrl } from './support/browser';
+import { typeInto } from './support/keyboard';
 import { consentNames, openProfileTab, signInControls, typedDigits } from './support/sign_in';
 import { requests, standIn } from './support/stand_in';
 
@@ -132,9 +133,8 @@ describe('signing in by SMS code', () => {
       ['тел. 7 999 123 45 67', '+7 999 123 45 67'],
       ['+7 (999) 123-45-67, доб. 89', '+7 999 123 45 67'],
     ] as const) {
-      await controls.phoneField.fill('');
+      await typeInto(controls.phoneField, '', { clear: true });
       // Text inserted at once, as a paste or an autofill puts it in.
-      await controls.phoneField.focus();
       await page.keyboard.insertText(pasted);
       assert.equal(await controls.phoneField.inputValue(), shown, `pasting "${pasted}"`);
     }

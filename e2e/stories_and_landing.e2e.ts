@@ -4,6 +4,7 @@ import { beforeEach, describe } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { afterSplash, backendUrl, screenshot, useBrowser, webUrl } from './support/browser';
+import { typeInto } from './support/keyboard';
 import { requests, standIn } from './support/stand_in';
 
 const stateKey = '/db/appPersistent/appPersistent_appStateKey';
@@ -119,16 +120,16 @@ describe('the stories and the landing pages', () => {
     await send.getByText('Мест нет').waitFor();
 
     // Blank: the name and the phone are required.
-    await field(0).fill('   ');
+    await typeInto(field(0), '   ');
     await send.click();
     await error(0).getByText('Обязательное поле').waitFor();
     await error(1).getByText('Обязательное поле').waitFor();
     await screenshot(page, 'landing-form-blank');
 
     // A four-letter name is a name; a phone cut short and an address without a domain are refused.
-    await field(0).fill('Анна');
+    await typeInto(field(0), 'Анна', { clear: true });
     await field(1).pressSequentially('916123');
-    await field(2).fill('anna@');
+    await typeInto(field(2), 'anna@');
     await send.click();
     await error(1).getByText('Некорректный телефон').waitFor();
     await error(2).getByText('Некорректный email').waitFor();
@@ -138,7 +139,7 @@ describe('the stories and the landing pages', () => {
     await field(1).press('End');
     await field(1).pressSequentially('4567');
     assert.equal(await field(1).inputValue(), '+7(916)-123-45-67');
-    await field(2).fill('anna@mail-box.ru');
+    await typeInto(field(2), 'anna@mail-box.ru', { clear: true });
     await form.getByTestId('landing-block-11-form-field-3-option-1').click();
     await send.click();
     await page.waitForFunction(() => document.querySelector('[data-testid$="-error"]') === null);

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, afterEach, before, beforeEach, it } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { launchChromium } from '../../scripts/chromium';
 
@@ -15,11 +15,22 @@ function requiredEnv(name: string, value: string | undefined): string {
   return value;
 }
 
+/** Pages of a touch screen: a shopper's presses there are taps. */
+const touchPages = new WeakSet<Page>();
+
+/** Presses a control as the shopper does: a tap on a touch screen, else a mouse click. */
+export async function pressOn(control: Locator): Promise<void> {
+  await (touchPages.has(control.page()) ? control.tap() : control.click());
+}
+
 /**
- * One browser per test file and a fresh context per test. Any uncaught page error or console error
- * fails the test; a failing test leaves a screenshot in artifacts/e2e.
+ * One browser per test file and a fresh context per test (with `touch`, a touch screen). Any uncaught page
+ * error or console error fails the test; a failing test leaves a screenshot in artifacts/e2e.
  */
-export function useBrowser(options: { readonly chromiumArgs?: readonly string[] } = {}) {
+export function useBrowser({
+  touch = false,
+  chromiumArgs = [],
+}: { readonly touch?: boolean; readonly chromiumArgs?: readonly string[] } = {}) {
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
   let current: Page | undefined;
@@ -27,14 +38,15 @@ export function useBrowser(options: { readonly chromiumArgs?: readonly string[] 
   let expectedErrors: RegExp[] = [];
 
   before(async () => {
-    browser = await launchChromium(options.chromiumArgs);
+    browser = await launchChromium(chromiumArgs);
   });
 
   beforeEach(async () => {
     problems = [];
     expectedErrors = [];
-    context = await browser!.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
+    context = await browser!.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU', hasTouch: touch });
     current = await context.newPage();
+    if (touch) touchPages.add(current);
     current.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
     current.on('console', (message) => {
       if (message.type() !== 'error' || expectedErrors.some((pattern) => pattern.test(message.text()))) return;

@@ -30,6 +30,7 @@ import { NavigatorContext, PageRequestContext, useNavigator } from './navigator_
 import { NavigatorState, stackScreenNames, type RouteGenerator } from './navigator_state';
 import { noRoutePageRoute } from './no_route_page';
 import { Overlay } from './overlay';
+import { PageTapGuard } from './page_tap_guard';
 import { requestOf } from './route_entries';
 import { SnackBarHost } from './snack_bar_host';
 import { SnackBarLift, SnackBarLiftContext } from './snack_bar_lift';
@@ -58,14 +59,19 @@ export class NoRootNavigatorError extends Error {
   }
 }
 
-/** What a route of our stacks shows: the page its request was built for, under the page's own overlay. */
+/**
+ * What a route of our stacks shows: the page its request was built for, under the page's own overlay; the
+ * page takes no tap begun before it was shown.
+ */
 function RoutePage({ route }: NativeStackScreenProps<ParamListBase>) {
   const navigator = useNavigator();
   const request = requestOf(route.params);
   const page = navigator.entries.route(request)?.build();
   return page === undefined ? null : (
     <PageRequestContext.Provider value={request}>
-      <Overlay>{page}</Overlay>
+      <PageTapGuard>
+        <Overlay>{page}</Overlay>
+      </PageTapGuard>
     </PageRequestContext.Provider>
   );
 }

@@ -1,3 +1,4 @@
+export { hideKeyboardOutsideFields, KeyboardDismissArea } from './keyboard_dismiss_area';
 export { KeyboardProvider } from './keyboard_provider';
 export { sameValue, ScreenLifecycle, type Lifecycle } from './lifecycle';
 export { LifecycleScope, ScopeReadError, useScoped, type ClassOf, type LifecycleScopeProps } from './lifecycle_scope';

@@ -3,11 +3,10 @@ import { StyleSheet, Text } from 'react-native';
 import { useThemeContextExtention } from '@/asset/theme';
 import { handleUncaughtError } from '@/internal/uncaught_error';
 import type { RouteScreenProps } from '@/navigation';
-import { KeyboardProvider, PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
+import { KeyboardDismissArea, KeyboardProvider, PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
 import { AllowingInputFormatter } from '@/presentation/formatters';
 import { SubmitButton } from '@/ui_library';
 
-import { KeyboardDismissArea } from '../components/keyboard_dismiss_area';
 import { RegistrationField } from '../components/registration_field';
 import { SignInPage } from '../components/sign_in_page';
 import { useSignInDependencies } from '../sign_in_dependencies';

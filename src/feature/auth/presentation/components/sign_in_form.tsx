@@ -3,10 +3,9 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { handleUncaughtError } from '@/internal/uncaught_error';
-import { KeyboardProvider } from '@/presentation/base';
+import { KeyboardDismissArea, KeyboardProvider } from '@/presentation/base';
 import { ConsentRow, SubmitButton, type ConsentRowProps } from '@/ui_library';
 
-import { KeyboardDismissArea } from './keyboard_dismiss_area';
 import { SignInPage } from './sign_in_page';
 
 /** The form's button: a press hides the keyboard, then runs `onPress`. */
@@ -77,6 +76,6 @@ export function FlexibleSpace() {
 
 const styles = StyleSheet.create({
   scrolled: { flexGrow: 1 },
-  body: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
+  body: { flex: 1, paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
   flexible: { flexGrow: 1 },
 });

@@ -4,12 +4,11 @@ import { StyleSheet, Text, type TextInput } from 'react-native';
 import { useThemeContextExtention } from '@/asset/theme';
 import { handleUncaughtError } from '@/internal/uncaught_error';
 import type { RouteScreenProps } from '@/navigation';
-import { PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
+import { KeyboardDismissArea, PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
 import { LoadingWrapper } from '@/ui_library';
 
 import { SmsLoginStrategy } from '../../domain/sms_login_strategy';
 import { smsCodeDigits } from '../../repository/sms_login_repository';
-import { KeyboardDismissArea } from '../components/keyboard_dismiss_area';
 import { SignInPage } from '../components/sign_in_page';
 import { useSignInDependencies } from '../sign_in_dependencies';
 
@@ -76,6 +75,6 @@ export function ConfirmPhoneScreenView() {
 }
 
 const styles = StyleSheet.create({
-  body: { justifyContent: 'center', paddingHorizontal: 16, gap: 16 },
+  body: { flex: 1, justifyContent: 'center', paddingHorizontal: 16, gap: 16 },
   phone: { marginBottom: 8 },
 });

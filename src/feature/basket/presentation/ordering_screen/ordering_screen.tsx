@@ -5,8 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { useThemeContextExtention } from '@/asset/theme';
 import { useNavigator } from '@/navigation/navigator_context';
 import { modalBottomSheetRoute } from '@/ui_library/routes/modal_bottom_sheet_route';
-import { KeyboardProvider } from '@/presentation/base/keyboard_provider';
-import { PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
+import { KeyboardDismissArea, PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
 import { MoneyExtenstions } from '@/presentation/extensions/money_extensions';
 import { AppBar, LocationIcon, SubmitButton } from '@/ui_library';
 import { TapableCupertinoPicker } from '@/ui_library/motion';
@@ -104,7 +103,7 @@ export function OrderingScreenView({ dependencies }: { readonly dependencies: Or
     <View style={[styles.fill, { backgroundColor: colors.background }]} testID="ordering-screen">
       <AppBar title={orderingScreenTexts.title} onBack={() => navigator.pop()} backTestID="ordering-back" />
       <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" style={styles.fill}>
-        <Pressable onPress={() => KeyboardProvider.hideKeyboard()} accessible={false}>
+        <KeyboardDismissArea>
           <View ref={content} style={styles.page}>
             <CityRow presenter={presenter} />
             <RecipientInfo dependencies={dependencies} keyed={keyed} />
@@ -116,7 +115,7 @@ export function OrderingScreenView({ dependencies }: { readonly dependencies: Or
             <OrderInfo presenter={presenter} />
             <OrderButton presenter={presenter} dependencies={dependencies} />
           </View>
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
     </View>
   );

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useThemeContextExtention } from '@/asset/theme';
 import type { RouteScreenProps } from '@/navigation/page_route';
 import { useNavigator } from '@/navigation/navigator_context';
-import { KeyboardProvider, PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
+import { KeyboardDismissArea, PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
 
 import { SearchPointScreenPresenter, type SearchPointNavigation } from './search_point_screen_presenter';
 
@@ -43,12 +43,7 @@ export function SearchPointScreenView() {
   const shown = useObservableValue(presenter.searchPointController);
   const [focused, setFocused] = useState(true);
   return (
-    <Pressable
-      style={[styles.fill, { backgroundColor: colors.background }]}
-      onPress={() => KeyboardProvider.hideKeyboard()}
-      accessible={false}
-      testID="search-point-screen"
-    >
+    <KeyboardDismissArea style={[styles.fill, { backgroundColor: colors.background }]} testID="search-point-screen">
       <View style={[styles.bar, { paddingTop: top }]}>
         <Pressable accessibilityRole="button" accessibilityLabel={searchPointTexts.back} onPress={() => navigator.pop()} style={styles.back} testID="search-point-back">
           <Text style={[styles.arrow, { color: colors.text }]}>←</Text>
@@ -87,7 +82,7 @@ export function SearchPointScreenView() {
           </View>
         )}
       </ScrollView>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -14,7 +14,7 @@ import Animated, {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useThemeFont } from '@/asset/theme';
-import { KeyboardProvider, useObservableValue, usePresenter } from '@/presentation/base';
+import { KeyboardDismissArea, useObservableValue, usePresenter } from '@/presentation/base';
 import type { FavouriteOffer } from '@/presentation/mixins';
 import { AppBar, FilledButton } from '@/ui_library';
 
@@ -191,13 +191,13 @@ export function BannerDetailView({ navigation, favourites }: BannerDetailViewPro
           contentContainerStyle={styles.content}
           testID="banner-detail-blocks"
         >
-          <Pressable accessible={false} onPress={() => KeyboardProvider.hideKeyboard()} style={styles.blocks}>
+          <KeyboardDismissArea style={styles.blocks}>
             {blocks.map((block, index) => (
               <View key={index} onLayout={(event) => blockHeights.current.set(index, event.nativeEvent.layout.height)}>
                 <Block block={block} index={index} favourites={favourites} />
               </View>
             ))}
-          </Pressable>
+          </KeyboardDismissArea>
         </Animated.ScrollView>
         {bottomButton?.title ? (
           <FilledButton

@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { useAppTheme, useThemeContextExtention, useThemeFont } from '@/asset/theme';
 import { useAppLocalizations } from '@/generated/l10n';
-import { KeyboardProvider, useObservableValue } from '@/presentation/base';
+import { hideKeyboardOutsideFields, useObservableValue } from '@/presentation/base';
 import { CloseCross } from '@/ui_library';
 import { useWireframePresenter } from '@/util/viper';
 
@@ -38,9 +38,9 @@ export function FilterView() {
   return (
     <View
       style={[styles.sheet, { backgroundColor: colors.background }]}
-      // A tap on nothing that takes it removes the focus from a range field.
-      onStartShouldSetResponder={() => {
-        KeyboardProvider.hideKeyboard();
+      // A tap on nothing that takes it removes the focus from a range field; a tap on a field keeps it.
+      onStartShouldSetResponder={(event) => {
+        hideKeyboardOutsideFields(event);
         return false;
       }}
       testID="filter-sheet"

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useThemeContextExtention } from '@/asset/theme';
 import { CodeInput, smsCodeDigits } from '@/feature/auth';
 import { handleUncaughtError } from '@/internal/uncaught_error';
-import { KeyboardProvider, useObservableValue } from '@/presentation/base';
+import { KeyboardDismissArea, useObservableValue } from '@/presentation/base';
 import { LoadingWrapper } from '@/ui_library';
 
 import { recipientInfoTexts } from './recipient_info_texts';
@@ -24,33 +24,29 @@ export function ConfirmWidget({ presenter }: { readonly presenter: RecipientInfo
   }, [presenter]);
   return (
     <LoadingWrapper loading={loading}>
-      <View testID="recipient-confirm">
-        {/* Behind the controls: a tap beside them hides the keyboard. */}
-        <Pressable style={StyleSheet.absoluteFill} onPress={KeyboardProvider.hideKeyboard} accessible={false} />
-        <View style={styles.block} pointerEvents="box-none">
-          <Text style={profileTypography.option}>{recipientInfoTexts.yourPhone}</Text>
-          <TextInput
-            value={phone}
-            editable={false}
-            accessibilityLabel={recipientInfoTexts.yourPhone}
-            style={[styles.phone, profileTypography.field, { backgroundColor: colors.fill, color: colors.caption }]}
-            testID="recipient-confirm-phone"
+      <KeyboardDismissArea style={styles.block} testID="recipient-confirm">
+        <Text style={profileTypography.option}>{recipientInfoTexts.yourPhone}</Text>
+        <TextInput
+          value={phone}
+          editable={false}
+          accessibilityLabel={recipientInfoTexts.yourPhone}
+          style={[styles.phone, profileTypography.field, { backgroundColor: colors.fill, color: colors.caption }]}
+          testID="recipient-confirm-phone"
+        />
+        <Pressable accessibilityRole="button" onPress={() => presenter.changePhone()} testID="recipient-change-phone">
+          <Text style={[profileTypography.link, styles.change]}>{recipientInfoTexts.changePhone}</Text>
+        </Pressable>
+        <View style={styles.code}>
+          <CodeInput
+            value={code}
+            length={smsCodeDigits}
+            onChangeText={(text) => presenter.changeCode(text).catch(handleUncaughtError)}
+            inputRef={codeInput}
+            testID="recipient-code-input"
           />
-          <Pressable accessibilityRole="button" onPress={() => presenter.changePhone()} testID="recipient-change-phone">
-            <Text style={[profileTypography.link, styles.change]}>{recipientInfoTexts.changePhone}</Text>
-          </Pressable>
-          <View style={styles.code}>
-            <CodeInput
-              value={code}
-              length={smsCodeDigits}
-              onChangeText={(text) => presenter.changeCode(text).catch(handleUncaughtError)}
-              inputRef={codeInput}
-              testID="recipient-code-input"
-            />
-          </View>
-          <SmsTimer onResend={() => presenter.resendConfirmationCode()} />
         </View>
-      </View>
+        <SmsTimer onResend={() => presenter.resendConfirmationCode()} />
+      </KeyboardDismissArea>
     </LoadingWrapper>
   );
 }
