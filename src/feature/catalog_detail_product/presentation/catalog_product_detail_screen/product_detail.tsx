@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensi
 import { useThemeContextExtention } from '@/asset/theme';
 import { useAppLocalizations } from '@/generated/l10n';
 import { useObservableValue } from '@/presentation/base';
-import { failureMessage } from '@/presentation/failures';
+import { loadFailureText } from '@/presentation/failures';
 import { FilledButton } from '@/ui_library';
 
 import { CardButtonRow } from '../components/basket/button_row';
@@ -75,7 +75,7 @@ function LoadFailure({ failure }: { readonly failure: unknown }) {
   const { productDetailTypography } = useThemeContextExtention();
   return (
     <View style={styles.failure} testID="product-failure">
-      <Text style={[productDetailTypography.headline, styles.centred]}>{failureMessage(failure, texts)}</Text>
+      <Text style={[productDetailTypography.headline, styles.centred]}>{loadFailureText(failure, texts)}</Text>
       <FilledButton title={productDetailTexts.retry} onPress={() => void card.retryProduct()} testID="product-retry" />
     </View>
   );
