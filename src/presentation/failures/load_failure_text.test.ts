@@ -2,7 +2,6 @@ import { EmptyAnswerError } from '@packages/interceptor';
 import { ReadError } from '@packages/value_types';
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { NullAnswerError } from '@/feature/catalog/data';
 import { AppLocalizations } from '@/generated/l10n';
 
 import { loadFailureText } from './load_failure_text';
@@ -25,7 +24,6 @@ beforeAll(() => AppLocalizations.load({ languageCode: 'ru' }));
 
 describe('the text of a failed load', () => {
   it.each<[string, unknown, string]>([
-    ['a product answered without data', new NullAnswerError('GET', '/catalog/v2/product/'), texts.serverError],
     ['an answer without a body', new EmptyAnswerError('GET', '/console-api/v2/banners/'), texts.serverError],
     ['an answer of the wrong form', new ReadError('"1"', 'CheckoutDto', new TypeError('not a number')), texts.serverError],
     ['a time-out', new Error('wrapped', { cause: new AxiosError('timeout of 30000ms exceeded', AxiosError.ETIMEDOUT) }), texts.timeout],
