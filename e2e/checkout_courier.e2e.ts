@@ -101,6 +101,25 @@ async function chooseDateAndSlot(page: Page, checkout: ReturnType<Page['getByTes
   await checkout.getByTestId('ordering-time').getByText('14:00–18:00').waitFor();
 }
 
+/** The courier address as a shopper types it: the street, then its flat, each from the suggestions. */
+async function typeAddressByKeys(page: Page) {
+  await page.getByTestId('ordering-address').click();
+  const sheet = page.getByTestId('address-sheet');
+  await sheet.waitFor();
+  await sheet.getByTestId('address-autocomplete-field').click();
+  await page.keyboard.type('Тверская');
+  await sheet.getByText('ул Тверская', { exact: true }).click();
+  const field = sheet.getByTestId('address-autocomplete-field');
+  await field.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('ул Тверская 7 кв');
+  await sheet.getByText('ул Тверская, д 7, кв 12', { exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+/** Past the browser tests' time-out of the client: the request is held until the client gives up. */
+const held = 60_000;
+
 describe('the checkout by courier', () => {
   const { test, expectConsoleError } = useBrowser();
 
@@ -206,5 +225,33 @@ describe('the checkout by courier', () => {
     assert.equal((await requests()).filter(to('POST', '/order/create/')).length, 1);
     assert.equal(await cartLines(authorization), 1, 'the refused order left the cart alone');
     await screenshot(page, 'checkout-booked-slot-form-kept');
+  });
+
+  test('an estimate and a delivery reload that never come each show their failure with a retry, which brings them', async (page) => {
+    const { product, offer } = orderableOffer();
+    await standIn.setFault({ method: 'POST', path: '/order/checkout/', delayMs: held });
+    const { checkout } = await openCheckout(page, offer);
+    const summary = checkout.getByTestId('ordering-summary-failure');
+    await summary.getByText('Время ожидания ответа от сервера истекло').waitFor();
+    assert.equal(await checkout.getByTestId('ordering-order').isEnabled(), false, 'no order without its total');
+    await summary.scrollIntoViewIfNeeded();
+    await screenshot(page, 'checkout-estimate-failed');
+    await standIn.clearFaults();
+    await summary.getByTestId('ordering-summary-failure-retry').click();
+    await checkout.getByTestId('ordering-total').getByText(rub(product.price + courierPrice)).waitFor();
+
+    await standIn.setFault({ method: 'POST', path: '/deliveries/v3/deliveries/', delayMs: held });
+    await typeAddressByKeys(page);
+    const dates = checkout.getByTestId('ordering-dates-failure');
+    await dates.getByText('Время ожидания ответа от сервера истекло').waitFor();
+    await dates.scrollIntoViewIfNeeded();
+    await screenshot(page, 'checkout-dates-failed');
+    await standIn.clearFaults();
+    await dates.getByTestId('ordering-dates-failure-retry').click();
+    await checkout.locator('[data-testid^="ordering-date-"]').first().waitFor();
+    const reloaded = (await requests()).filter(to('POST', '/deliveries/v3/deliveries/')).at(-1);
+    assert.equal((reloaded?.body as { address?: string }).address, 'г Москва, ул Тверская, д 7, кв 12');
+    await chooseDateAndSlot(page, checkout, 0);
+    await screenshot(page, 'checkout-dates-reloaded');
   });
 });
