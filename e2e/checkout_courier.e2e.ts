@@ -72,6 +72,9 @@ async function openCheckout(page: Page, offer: Offer) {
   return { checkout, authorization };
 }
 
+/** Past the browser tests' time-out of the client: the request is held until the client gives up. */
+const held = 60_000;
+
 describe('the checkout by courier', () => {
   const { test, expectConsoleError } = useBrowser();
 
@@ -177,5 +180,33 @@ describe('the checkout by courier', () => {
     assert.equal((await requests()).filter(to('POST', '/order/create/')).length, 1);
     assert.equal(await cartLines(authorization), 1, 'the refused order left the cart alone');
     await screenshot(page, 'checkout-booked-slot-form-kept');
+  });
+
+  test('an estimate and a delivery reload that never come each show their failure with a retry, which brings them', async (page) => {
+    const { product, offer } = orderableOffer();
+    await standIn.setFault({ method: 'POST', path: '/order/checkout/', delayMs: held });
+    const { checkout } = await openCheckout(page, offer);
+    const summary = checkout.getByTestId('ordering-summary-failure');
+    await summary.getByText('Время ожидания ответа от сервера истекло').waitFor();
+    assert.equal(await checkout.getByTestId('ordering-order').isEnabled(), false, 'no order without its total');
+    await summary.scrollIntoViewIfNeeded();
+    await screenshot(page, 'checkout-estimate-failed');
+    await standIn.clearFaults();
+    await summary.getByTestId('ordering-summary-failure-retry').click();
+    await checkout.getByTestId('ordering-total').getByText(rub(product.price + courierPrice)).waitFor();
+
+    await standIn.setFault({ method: 'POST', path: '/deliveries/v3/deliveries/', delayMs: held });
+    await chooseAddress(page);
+    const dates = checkout.getByTestId('ordering-dates-failure');
+    await dates.getByText('Время ожидания ответа от сервера истекло').waitFor();
+    await dates.scrollIntoViewIfNeeded();
+    await screenshot(page, 'checkout-dates-failed');
+    await standIn.clearFaults();
+    await dates.getByTestId('ordering-dates-failure-retry').click();
+    await checkout.locator('[data-testid^="ordering-date-"]').first().waitFor();
+    const reloaded = (await requests()).filter(to('POST', '/deliveries/v3/deliveries/')).at(-1);
+    assert.equal((reloaded?.body as { address?: string }).address, 'г Москва, ул Тверская, д 7, кв 12');
+    await chooseDateAndSlot(page, checkout, 0);
+    await screenshot(page, 'checkout-dates-reloaded');
   });
 });

@@ -3,7 +3,7 @@ import { beforeEach, describe } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { afterSplash, screenshot, useBrowser, webUrl } from './support/browser';
+import { afterSplash, backendUrl, screenshot, useBrowser, webUrl } from './support/browser';
 import { standIn } from './support/stand_in';
 
 /** Opens the app on its first screen and waits until the showcase has its banners. */
@@ -17,6 +17,7 @@ async function openShowcase(page: Page): Promise<Locator> {
 }
 
 const productsPath = '/catalog/v2/products/';
+const bannersPath = '/console-api/v2/banners/';
 
 /** Scrolls the element into view and takes a picture of the page as it is then. */
 async function pictureAt(page: Page, element: Locator, name: string): Promise<void> {
@@ -117,5 +118,35 @@ describe('the showcase', () => {
     await sheet.getByTestId('showcase-ad-sheet-close').click();
     await sheet.waitFor({ state: 'detached' });
     await page.getByTestId('support-floating-button').waitFor();
+  });
+
+  test('banners that never come show the failure with a retry, which brings the showcase', async (page) => {
+    // Held past the browser tests' time-out of the client, once.
+    await standIn.setFault({ method: 'GET', path: bannersPath, delayMs: 60_000, times: 1 });
+    await page.goto(webUrl);
+    const showcase = page.getByTestId('tab-showCase');
+    const failure = showcase.getByTestId('showcase-failure');
+    await failure.getByText('Время ожидания ответа от сервера истекло').waitFor();
+    assert.equal(await showcase.getByTestId('showcase-preloader').count(), 0);
+    await afterSplash(page);
+    await screenshot(page, 'showcase-failed');
+    await failure.getByTestId('showcase-failure-retry').click();
+    await showcase.getByTestId('showcase-tab-bar').waitFor();
+    await showcase.getByTestId('showcase-title-101').waitFor();
+  });
+
+  test('a tab of ten thousand banners draws only those near the screen, and scrolls on to later ones', async (page) => {
+    const answer = (await (await fetch(`${backendUrl}${bannersPath}`)).json()) as { tab: string; banners: Record<string, unknown>[] }[];
+    const title = answer[0]!.banners.find((element) => element.showcase_element_type === 'title')!;
+    const banners = Array.from({ length: 10_000 }, (_, index) => ({ ...title, id: 9000 + index, title: `Подборка ${index + 1}`, ordering: index + 1 }));
+    await standIn.setFault({ method: 'GET', path: bannersPath, times: 1, json: [{ tab: answer[0]!.tab, banners }] });
+    const showcase = await openShowcase(page);
+    await showcase.getByText('Подборка 1', { exact: true }).waitFor();
+    assert.ok((await showcase.locator('[data-testid^="showcase-title-"]').count()) < 100, 'only the banners near the screen are drawn');
+    await screenshot(page, 'showcase-ten-thousand');
+    await showcase.getByTestId('showcase-title-9000').hover();
+    for (let turn = 0; turn < 5; turn += 1) await page.mouse.wheel(0, 2000);
+    await showcase.locator('[data-testid^="showcase-title-"]').filter({ hasText: /^Подборка \d{3}$/ }).first().waitFor();
+    await screenshot(page, 'showcase-ten-thousand-scrolled');
   });
 });

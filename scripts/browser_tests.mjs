@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { exportWeb, freePort, run, startStandIn, waitForHttp } from './processes.mjs';
-import { offlineExpoEnv, standInEnv } from './stand_in_env.ts';
+import { browserTestHttpTimeoutMs, offlineExpoEnv, standInEnv } from './stand_in_env.ts';
 
 const backendPort = await freePort();
 const webPort = await freePort();
@@ -12,8 +12,14 @@ const backendUrl = `http://127.0.0.1:${backendPort}`;
 const webUrl = `http://127.0.0.1:${webPort}`;
 
 // The browser tests' build alone carries the hooks for what no control of the app offers yet: the
-// staging flag and opening the scanner.
-const exported = await exportWeb({ ...offlineExpoEnv, ...standInEnv(backendUrl), EXPO_PUBLIC_BROWSER_TEST_HOOKS: '1' });
+// staging flag and opening the scanner. Its requests give up sooner, so a test of a held request waits
+// seconds rather than the shipped 30 s; the slowest answer a test delays on purpose takes 1.5 s.
+const exported = await exportWeb({
+  ...offlineExpoEnv,
+  ...standInEnv(backendUrl),
+  EXPO_PUBLIC_BROWSER_TEST_HOOKS: '1',
+  EXPO_PUBLIC_HTTP_TIMEOUT_MS: String(browserTestHttpTimeoutMs),
+});
 if (exported !== 0) process.exit(exported);
 
 // The files named on the command line, or every browser test.

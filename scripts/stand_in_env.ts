@@ -32,4 +32,7 @@ export function standInEnv(backendUrl: string): Record<string, string> {
   };
 }
 
+/** The browser tests' build gives up on an answer after this long (a shipped build after 30 s). */
+export const browserTestHttpTimeoutMs = 8_000;
+
 export const offlineExpoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };

@@ -43,6 +43,14 @@ function integer(value: string | undefined, developmentDefault: number, name: st
   return number;
 }
 
+/** A setting every build may leave out: the given default then stands, in release builds too. */
+function optionalPositiveInteger(value: string | undefined, fallback: number, name: string): number {
+  if (value === undefined || value === '') return fallback;
+  const number = Number(value.trim());
+  if (!Number.isSafeInteger(number) || number <= 0) throw new Error(`Build setting ${name} must be a positive integer`);
+  return number;
+}
+
 const signature = standInTestValues.requestSignature;
 
 const shopWebDomain = setting(process.env.EXPO_PUBLIC_SHOP_WEB_DOMAIN, 'shop.example.ru', 'EXPO_PUBLIC_SHOP_WEB_DOMAIN');
@@ -103,6 +111,11 @@ export const buildSettings = {
     standInTestValues.addressSuggestionToken,
     'EXPO_PUBLIC_ADDRESS_SUGGESTION_TOKEN',
   ),
+  /**
+   * How long a request may wait for its answer. Only the browser tests' build sets it, shorter, so that a
+   * held request fails within a test; every other build waits 30 s.
+   */
+  httpTimeoutMs: optionalPositiveInteger(process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS, 30_000, 'EXPO_PUBLIC_HTTP_TIMEOUT_MS'),
   /** The request signature's fixed ingredients, shared with the backend. */
   requestSignature: {
     separator: setting(

@@ -35,6 +35,7 @@ export {
 } from './consent_row/consent_row';
 export { InlineLink, type InlineLinkProps } from './inline_link/inline_link';
 export { LoadingWrapper } from './loading_wrapper/loading_wrapper';
+export { LoadFailureView, loadFailureTexts, type LoadFailureViewProps } from './load_failure/load_failure_view';
 export { SweepingShimmer, type SweepingShimmerProps } from './sweeping_shimmer/sweeping_shimmer';
 export { SubmitButton, type SubmitButtonProps } from './submit_button/submit_button';
 export { ScrollController } from './scroll_controller';

@@ -5,6 +5,7 @@ import {
   type BonusProgramItem,
 } from '@packages/bonus_program';
 import {
+  NewestRequestFailure,
   ReplayValue,
   type IBonusProgramManager,
   type ICartManager,
@@ -12,6 +13,8 @@ import {
   type IGeolocation,
   type IOffer,
   type IProfile,
+  type ReplayedValue,
+  type RequestFailure,
 } from '@packages/core_interfaces';
 import { ErrorEvent, InfoEvent, postFailure } from '@packages/event_bus';
 import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
@@ -53,6 +56,7 @@ function offersText(offers: ReadonlyMap<string, number>): string {
 export class CartManager<C extends Cart<IOffer<unknown>>> implements ICartManager<C> {
   readonly cart = new ReplayValue<C>();
   private readonly loading = new BehaviorSubject(false);
+  private readonly failures = new NewestRequestFailure();
   private _promoCodeSubscription: Subscription[] = [];
   private readonly lasting: Subscription[] = [];
   private issued = 0;
@@ -80,6 +84,11 @@ export class CartManager<C extends Cart<IOffer<unknown>>> implements ICartManage
 
   get isCartLoadingStream(): Observable<boolean> {
     return this.loading.asObservable();
+  }
+
+  /** The newest operation's failure: a cart the server did not give (no answer, or one that does not read). */
+  get cartFailure(): ReplayedValue<RequestFailure> {
+    return this.failures.state;
   }
 
   /** Follows the user, the city, the points to spend and the promo codes; each change re-prices the cart. */
@@ -159,7 +168,7 @@ export class CartManager<C extends Cart<IOffer<unknown>>> implements ICartManage
     };
     let answer: C;
     try {
-      answer = await call(activeBonusPrograms(this.bonusProgramManager.bonusPrograms));
+      answer = await this.failures.follow(() => call(activeBonusPrograms(this.bonusProgramManager.bonusPrograms)));
     } catch (failure) {
       settled();
       postFailure(this.eventBus, failure);

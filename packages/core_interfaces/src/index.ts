@@ -8,6 +8,7 @@ export type { ICart } from './cart/cart';
 export type { ICartManager } from './cart/cart_manager';
 export { CartOffer, type CartOfferFields } from './cart/cart_offer';
 export { ReplayValue } from './streams/replay_value';
+export { NewestRequestFailure, type RequestFailure } from './streams/newest_request_failure';
 export type { IEstimate, Discount, FinalEstimate } from './ordering/estimate';
 export { deliveryTypes, type DeliveryType } from './ordering/delivery_type';
 export { paymentTypes, type PaymentType } from './ordering/payment_type';

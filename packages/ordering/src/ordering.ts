@@ -5,6 +5,7 @@ import {
   type BonusProgramItem,
 } from '@packages/bonus_program';
 import {
+  NewestRequestFailure,
   ReplayValue,
   type FinalEstimate,
   type IBonusProgramManager,
@@ -16,6 +17,8 @@ import {
   type OrderRequest,
   type OrderResponse,
   type PaymentInfo,
+  type ReplayedValue,
+  type RequestFailure,
 } from '@packages/core_interfaces';
 import { ErrorEvent, InfoEvent, postFailure } from '@packages/event_bus';
 import type { Subscription } from 'rxjs';
@@ -96,6 +99,8 @@ export class Ordering implements IOrdering<DeliveryMethod, PaymentMethod, Delive
   readonly finalEstimate = new ReplayValue<FinalEstimate>();
   /** The key of this checkout's order (a random UUID), the same for every attempt to send it. */
   readonly orderKey = uuidV4();
+  private readonly deliveryLoads = new NewestRequestFailure();
+  private readonly estimateLoads = new NewestRequestFailure();
   private _userCitySubscription: Subscription | undefined;
   private _selectedDeliveryMethodSubscription: Subscription | undefined;
   private orderInFlight: Promise<OrderResponse> | undefined;
@@ -129,6 +134,19 @@ export class Ordering implements IOrdering<DeliveryMethod, PaymentMethod, Delive
     return estimate !== undefined && estimate.itemsPrice === 0 && this.offers.length > 0;
   }
 
+  /** Why the newest load of the delivery methods failed; none while it runs or once it was answered. */
+  get deliveryMethodsFailure(): ReplayedValue<RequestFailure> {
+    return this.deliveryLoads.state;
+  }
+
+  /**
+   * Why the estimate of the current choice will not come: the newest estimate request failed, or the payment
+   * methods that a new delivery choice reloads before its estimate did. None while one is on its way.
+   */
+  get estimateFailure(): ReplayedValue<RequestFailure> {
+    return this.estimateLoads.state;
+  }
+
   init(): void {
     this._userCitySubscription = this.geolocation.cityDataStream.subscribe(() => this.follow(() => this.cityChanged()));
     this._selectedDeliveryMethodSubscription = this.selectedDelivery.stream.subscribe(() =>
@@ -144,13 +162,15 @@ export class Ordering implements IOrdering<DeliveryMethod, PaymentMethod, Delive
     this._userCitySubscription?.unsubscribe();
     this._selectedDeliveryMethodSubscription?.unsubscribe();
     this.finalEstimate.close();
+    this.deliveryLoads.close();
+    this.estimateLoads.close();
   }
 
   async updateDeliveryMethods({ address }: { readonly address?: string } = {}): Promise<void> {
     const city = this.geolocation.currentCity;
     if (city === undefined) return;
     await this.guarded(async () => {
-      const methods = await this.repository.loadDeliveryMethods(address, city.fiasId, this.offers);
+      const methods = await this.deliveryLoads.follow(() => this.repository.loadDeliveryMethods(address, city.fiasId, this.offers));
       this.post(orderingEventTexts.deliveryMethods);
       this.deliveryMethods.next(Object.freeze(methods));
     });
@@ -184,11 +204,13 @@ export class Ordering implements IOrdering<DeliveryMethod, PaymentMethod, Delive
   async calculate(): Promise<FinalEstimate> {
     const city = this.requireCity();
     return this.guarded(async () => {
-      const estimate = await this.repository.calculateCheckout(
-        this.activePrograms(),
-        city.fiasId,
-        this.selectedDelivery.value?.deliveryMethod.id,
-        this.selectedPayment.value?.id,
+      const estimate = await this.estimateLoads.follow(() =>
+        this.repository.calculateCheckout(
+          this.activePrograms(),
+          city.fiasId,
+          this.selectedDelivery.value?.deliveryMethod.id,
+          this.selectedPayment.value?.id,
+        ),
       );
       this.post(orderingEventTexts.calculated);
       this.finalEstimate.next(estimate);
@@ -290,14 +312,17 @@ export class Ordering implements IOrdering<DeliveryMethod, PaymentMethod, Delive
     this.selectDeliveryMethod(first.type === 'pickup' ? new PickUpDeliveryBundle(first) : new AddressDeliveryBundle(first));
   }
 
+  // The estimate request inside follows on its own; this one stands for it until then.
   private async _updateSelectedDeliveryMethod(): Promise<void> {
-    await this.updatePaymentMethods();
-    const methods = this.paymentMethods.value ?? [];
-    const chosen = this.selectedPayment.value;
-    const kept = methods.find((method) => method.id === chosen?.id) ?? methods[0];
-    if (kept === undefined) throw new NothingToSelectError('payment');
-    this.selectPaymentMethod(kept);
-    await this.calculate();
+    await this.estimateLoads.follow(async () => {
+      await this.updatePaymentMethods();
+      const methods = this.paymentMethods.value ?? [];
+      const chosen = this.selectedPayment.value;
+      const kept = methods.find((method) => method.id === chosen?.id) ?? methods[0];
+      if (kept === undefined) throw new NothingToSelectError('payment');
+      this.selectPaymentMethod(kept);
+      await this.calculate();
+    });
   }
 
   private activePrograms(): BonusProgramItem[] {

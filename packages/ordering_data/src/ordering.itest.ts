@@ -442,3 +442,70 @@ describe('the checkout without a city', () => {
     ordering.dispose();
   });
 });
+
+describe('an answer that does not come or does not read', () => {
+  /** A checkout whose client gives up after 300 ms, as the app's gives up after its time-out. */
+  function impatientCheckout() {
+    const client = create({ baseURL: standIn.url, timeout: 300 });
+    const ordering = new Ordering(
+      shop.programs,
+      shop.cartManager,
+      { addEvent: () => undefined },
+      shop.geolocation,
+      shop.cartManager.cart.value?.offers ?? [],
+      new OrderingRepository(new OrderingService(client)),
+      { onUncaughtError: () => undefined },
+    );
+    ordering.init();
+    return ordering;
+  }
+  const failed = (value: Ordering['estimateFailure']) => firstValueFrom(value.stream.pipe(filter((state) => state !== undefined)));
+
+  const faults = [
+    ['no body', { body: 'empty' }],
+    ['null', { json: null }],
+    ['broken JSON', { body: 'malformed' }],
+    ['an answer held past the time-out', { delayMs: 1500 }],
+  ] as const;
+
+  it.each(faults)('%s for the estimate of a new delivery choice is its failure, until an estimate comes', async (_name, fault) => {
+    const ordering = impatientCheckout();
+    await ordering.updateDeliveryMethods();
+    const courier = ordering.deliveryMethods.value!.find((method) => method.type === 'delivery')!;
+    await standIn.control.setFault({ method: 'POST', path: orderingPaths.checkout, times: 1, ...fault });
+    const failure = failed(ordering.estimateFailure);
+    ordering.selectDeliveryMethod(new AddressDeliveryBundle(courier));
+    expect(await failure).toEqual({ failure: expect.any(Error) });
+    expect(ordering.finalEstimate.hasValue).toBe(false);
+
+    const estimate = ordering.calculate();
+    expect(ordering.estimateFailure.value).toBeUndefined();
+    await estimate;
+    expect([ordering.estimateFailure.value, ordering.finalEstimate.hasValue]).toEqual([undefined, true]);
+    ordering.dispose();
+  });
+
+  it.each(faults)('%s for the delivery methods is their failure, until they load', async (_name, fault) => {
+    const ordering = impatientCheckout();
+    await standIn.control.setFault({ method: 'POST', path: orderingPaths.deliveries, times: 1, ...fault });
+    await expect(ordering.updateDeliveryMethods()).rejects.toBeInstanceOf(Error);
+    expect(ordering.deliveryMethodsFailure.value).toEqual({ failure: expect.any(Error) });
+    await ordering.updateDeliveryMethods();
+    expect(ordering.deliveryMethodsFailure.value).toBeUndefined();
+    expect(ordering.deliveryMethods.value?.length).toBeGreaterThan(0);
+    ordering.dispose();
+  });
+
+  it('payments that do not load for a new delivery choice fail its estimate, which is never asked for', async () => {
+    const ordering = impatientCheckout();
+    await ordering.updateDeliveryMethods();
+    const courier = ordering.deliveryMethods.value!.find((method) => method.type === 'delivery')!;
+    await standIn.control.setFault({ method: 'POST', path: orderingPaths.allowedPayments, times: 1, json: null });
+    await standIn.control.clearRequests();
+    const failure = failed(ordering.estimateFailure);
+    ordering.selectDeliveryMethod(new AddressDeliveryBundle(courier));
+    await failure;
+    expect(await paths()).toEqual([`POST ${orderingPaths.allowedPayments}`]);
+    ordering.dispose();
+  });
+});

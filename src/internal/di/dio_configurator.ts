@@ -2,11 +2,12 @@ import { create } from 'axios';
 
 import { withInterceptorChain, type HttpClient, type Interceptor } from '@packages/interceptor';
 
+import { buildSettings } from '@/config/build_settings';
 import { Environment } from '@/config/environment';
 import { RequestLogger, type RequestLogSink } from '@/data/interceptor/request_logger';
 import { logger } from '@/feature/logger';
 
-export const httpTimeoutMs = 30_000;
+export const httpTimeoutMs = buildSettings.httpTimeoutMs;
 
 /** The requests made before anyone is signed in, which carry the request signature. */
 export const signedPaths: readonly string[] = ['/auth/v1/phone/part1', '/auth/v1/token/free'];
@@ -17,9 +18,9 @@ export type DioOptions = {
 };
 
 /**
- * The one shared HTTP client: the current configuration's base URL, 30 s time-outs, JSON, and the given
- * interceptors in order with the request logger behind them, following the published configuration's base
- * URL. Start-up appends the rest.
+ * The one shared HTTP client: the current configuration's base URL, one time-out for every request (30 s
+ * unless the build says otherwise), JSON, and the given interceptors in order with the request logger behind
+ * them, following the published configuration's base URL. Start-up appends the rest.
  */
 export function initDio(interceptors: readonly Interceptor[], options: DioOptions = {}): HttpClient {
   const client = withInterceptorChain(

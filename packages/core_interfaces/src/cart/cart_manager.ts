@@ -3,6 +3,7 @@ import type { Observable } from 'rxjs';
 import type { LifecycleModule } from '../lifecycle/lifecycle_module';
 import type { IOffer } from '../product/offer';
 import type { ReplayedValue } from '../profile/replayed_value';
+import type { RequestFailure } from '../streams/newest_request_failure';
 
 import type { ICart } from './cart';
 
@@ -14,6 +15,8 @@ export interface ICartManager<C extends ICart<unknown>> extends LifecycleModule 
   readonly isCartLoading: boolean;
   /** The loading flag, its current value first. */
   readonly isCartLoadingStream: Observable<boolean>;
+  /** The failure of the newest operation, none while it runs or once it was answered. */
+  readonly cartFailure: ReplayedValue<RequestFailure>;
   updateCart(): Promise<void>;
   /** Count 0 (the default) adds the offer; any other count is the line's new count. */
   addToCart(offer: IOffer<unknown>, options?: { readonly count?: number }): Promise<void>;

@@ -13,7 +13,7 @@ export type BasketLine = BrelsomaOffer<CatalogProduct>;
 
 export type BasketCartManager = Pick<
   ICartManager<PricedCart>,
-  'cart' | 'isCartLoading' | 'isCartLoadingStream' | 'updateCart' | 'addToCart' | 'removeFromCart' | 'changeOffers'
+  'cart' | 'isCartLoading' | 'isCartLoadingStream' | 'cartFailure' | 'updateCart' | 'addToCart' | 'removeFromCart' | 'changeOffers'
 >;
 
 /** The parts of `Navigation` the basket uses, so that tests can hand in a recording one. */

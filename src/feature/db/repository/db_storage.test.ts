@@ -11,6 +11,7 @@ import { DbStorage } from './db_storage';
 const directory = '/documents/db';
 const stateKey = `${directory}/appPersistent/appPersistent_appStateKey`;
 const configKey = `${directory}/appPersistent/appPersistent_appConfigKey`;
+const unreadableKey = `${directory}/appPersistent/appPersistent_appStateKey_unreadable`;
 
 const storeRaw = (key: string, text: string) => AsyncStorage.setItem(key, text);
 const storeState = (json: object) => storeRaw(stateKey, JSON.stringify(json));
@@ -139,6 +140,25 @@ describe('restoring the state', () => {
     expect(state.toJson()).toEqual(initialAppState().toJson());
     expect(errors).toHaveBeenCalledTimes(1);
     expect(await AsyncStorage.getItem(stateKey)).toBe(text);
+  });
+
+  it.each([
+    ['not JSON', '{"activeTab": "catal'],
+    ['a list', '[1, 2]'],
+    ['a state with an unreadable slice', JSON.stringify({ ...storedFilled, profileState: { bonuses: 'много' } })],
+  ])('keeps a stored text that is %s under its own key, which the next save leaves as it was', async (_case, text) => {
+    await storeRaw(stateKey, text);
+    const state = await restore();
+    await storage.saveAppState(state);
+    expect(JSON.parse((await AsyncStorage.getItem(unreadableKey)) ?? 'null')).toBe(text);
+    expect(await AsyncStorage.getItem(stateKey)).not.toBe(text);
+  });
+
+  it('keeps no copy of a state that reads whole, or of none', async () => {
+    await restore();
+    await storeState(storedFilled);
+    await restore();
+    expect(await AsyncStorage.getItem(unreadableKey)).toBeNull();
   });
 });
 

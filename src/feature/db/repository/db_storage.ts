@@ -13,6 +13,8 @@ import { ObjectStore, type ObjectStoreBox } from './object_store';
 export const appPersistentBox = 'appPersistent';
 export const appConfigKey = 'appPersistent_appConfigKey';
 export const appStateKey = 'appPersistent_appStateKey';
+/** The last stored state that could not be read whole, as it was stored: a release build logs nothing of it. */
+export const unreadableAppStateKey = 'appPersistent_appStateKey_unreadable';
 export const sysBox = 'sys';
 export const lastUpdateDateKey = 'lastUpdateDateField';
 
@@ -58,7 +60,8 @@ export class DbStorage {
   /**
    * The stored state as the next start takes it: the showcase tab, a fresh catalog slice that keeps
    * only the showcase banners and the viewed stories, fresh shops and basket slices. What cannot be read is logged and left
-   * at its initial value; everything readable is kept.
+   * at its initial value; everything readable is kept. A stored text that does not read whole is copied under its
+   * own key before anything is saved over it.
    */
   async getAppState(initialState: AppState): Promise<AppState> {
     const box = this.store.openBox(appPersistentBox);
@@ -68,6 +71,7 @@ export class DbStorage {
       restored = stored === undefined ? initialState : await readState(box, stored, initialState);
     } catch (error) {
       logger.error(`Stored app state cannot be read: ${await storedText(box)}`, error);
+      await keepUnreadable(box);
       restored = initialState;
     }
     logger.fatal(`Last sync state - ${String(await this.lastSyncDate())}`);
@@ -110,7 +114,18 @@ async function readState(box: ObjectStoreBox, stored: JsonValue, initialState: A
   } catch (error) {
     if (stored === null || typeof stored !== 'object' || Array.isArray(stored)) throw error;
     logger.error(`Stored app state cannot be read whole, keeping what can be read: ${await storedText(box)}`, error);
+    await keepUnreadable(box);
     return readFieldByField(stored, initialState);
+  }
+}
+
+/** The next save replaces the stored text: a copy of it stays under a key of its own, as it was. */
+async function keepUnreadable(box: ObjectStoreBox): Promise<void> {
+  try {
+    const text = await box.getRaw(appStateKey);
+    if (text !== null) await box.put(unreadableAppStateKey, text);
+  } catch (error) {
+    logger.error('The unreadable stored app state could not be kept', error);
   }
 }
 

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useThemeContextExtention } from '@/asset/theme';
 import { PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
 import type { FavouriteOffer } from '@/presentation/mixins';
-import { AppBar, SupportButtonSlot } from '@/ui_library';
+import { AppBar, LoadFailureView, SupportButtonSlot } from '@/ui_library';
 
 import type { BasketLine, BasketScreenDependencies } from '../basket_screen_dependencies';
 
@@ -96,6 +96,7 @@ export function BasketScreenView({ dependencies }: { readonly dependencies: Bask
   const { colors } = useThemeContextExtention();
   const cart = useFollowed(cartManager.cart.stream, () => cartManager.cart.value);
   const loading = useFollowed(cartManager.isCartLoadingStream, () => cartManager.isCartLoading);
+  const failed = useFollowed(cartManager.cartFailure.stream, () => cartManager.cartFailure.value);
   const favourites = useFollowed(manager.favouriteOffers.stream, () => manager.favouriteOffers.value ?? noFavourites);
   useReportEachShowing(presenter);
   const hasLines = cart !== undefined && cart.offers.length > 0;
@@ -105,6 +106,9 @@ export function BasketScreenView({ dependencies }: { readonly dependencies: Bask
       <View style={styles.fill}>
         {hasLines ? (
           <BasketListWidget dependencies={dependencies} favourites={favourites} />
+        ) : cart === undefined && failed !== undefined && !loading ? (
+          // No cart was read: the server's cart is unknown, which is not an empty one.
+          <LoadFailureView failure={failed.failure} onRetry={() => presenter.retryCart()} style={styles.failure} testID="basket-failure" />
         ) : (
           <EmptyBasketWidget loading={loading} favouritesVersion={favourites} />
         )}
@@ -117,4 +121,5 @@ export function BasketScreenView({ dependencies }: { readonly dependencies: Bask
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: { minHeight: 54 },
+  failure: { flex: 1, justifyContent: 'center', paddingHorizontal: 32 },
 });

@@ -390,6 +390,11 @@ export class BasketScreenPresenter extends FavouritesPresentationProvider(Presen
       .catch(this.dependencies.onUncaughtError);
   }
 
+  /** The failed cart's retry: the manager has posted the failure, and a new one shows in place of the cart. */
+  retryCart(): void {
+    this.dependencies.cartManager.updateCart().catch((failure: unknown) => logger.warning('The cart did not load again', failure));
+  }
+
   toCatalog(): void {
     const { navigation } = this.dependencies;
     navigation.currentIndex = catalogTabIndex;

@@ -7,7 +7,7 @@ import { useNavigator } from '@/navigation/navigator_context';
 import { modalBottomSheetRoute } from '@/ui_library/routes/modal_bottom_sheet_route';
 import { KeyboardDismissArea, PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
 import { MoneyExtenstions } from '@/presentation/extensions/money_extensions';
-import { AppBar, LocationIcon, SubmitButton } from '@/ui_library';
+import { AppBar, LoadFailureView, LocationIcon, SubmitButton } from '@/ui_library';
 import { TapableCupertinoPicker } from '@/ui_library/motion';
 
 import { useFollowed } from '../basket_screen/use_followed';
@@ -163,10 +163,13 @@ function DeliveryList({ presenter }: Blocks) {
   const selected = useFollowed(presenter.selectedDeliveryController, () => presenter.selectedDeliveryMethod);
   const point = useObservableValue(presenter.selectedPickupPointController);
   const updating = useObservableValue(presenter.orderingStateUpdatingController);
+  const failed = useFollowed(presenter.deliveryFailureController.stream, () => presenter.deliveryFailureController.value);
   return (
     <View style={styles.block}>
       <Heading>{orderingScreenTexts.delivery}</Heading>
-      {methods.length === 0 || updating ? (
+      {methods.length === 0 && !updating && failed !== undefined ? (
+        <LoadFailureView failure={failed.failure} onRetry={() => presenter.retryDeliveries()} testID="ordering-delivery-failure" />
+      ) : methods.length === 0 || updating ? (
         <ActivityIndicator color={colors.brand} testID="ordering-delivery-progress" />
       ) : (
         methods.map((method) => (
@@ -268,6 +271,8 @@ function Pvz({ presenter }: Blocks) {
 function DateIntervals({ presenter, keyed, method }: KeyedBlocks & { readonly method: DeliveryMethod }) {
   const { colors } = useThemeContextExtention();
   const loaded = useObservableValue(presenter.deliveriesLoadedNotifier);
+  const reload = presenter.deliveriesReloadFailureController;
+  const failed = useFollowed(reload.stream, () => reload.value);
   const date = useObservableValue(presenter.selectedDeliveryDateController);
   if (method.dateIntervals.length === 0) return null;
   const chosenId = date === undefined ? undefined : intervalId(date);
@@ -275,8 +280,10 @@ function DateIntervals({ presenter, keyed, method }: KeyedBlocks & { readonly me
   return (
     <View ref={keyed('dateIntervalsKey')} style={styles.block}>
       <Heading>{orderingScreenTexts.date}</Heading>
-      {!loaded ? (
-        <ActivityIndicator size="small" color={colors.brand} />
+      {!loaded && failed !== undefined ? (
+        <LoadFailureView failure={failed.failure} onRetry={() => presenter.retryDeliveries()} testID="ordering-dates-failure" />
+      ) : !loaded ? (
+        <ActivityIndicator size="small" color={colors.brand} testID="ordering-dates-progress" />
       ) : (
         <>
           <CustomTooltip message={orderingScreenTexts.dateRequired} controller={presenter.dateTooltipController}>
@@ -410,6 +417,11 @@ function OrderInfo({ presenter }: Blocks) {
   const estimate = useFollowed(presenter.checkoutController, () => presenter.finalEstimate);
   const selected = useFollowed(presenter.selectedDeliveryController, () => presenter.selectedDeliveryMethod);
   const point = useObservableValue(presenter.selectedPickupPointController);
+  const failed = useFollowed(presenter.estimateFailureController.stream, () => presenter.estimateFailureController.value);
+  // An estimate older than the failed one may be of another choice: its sums are not shown.
+  if (failed !== undefined) {
+    return <LoadFailureView failure={failed.failure} onRetry={() => presenter.retryEstimate()} testID="ordering-summary-failure" />;
+  }
   if (estimate === undefined) return <ActivityIndicator color={colors.brand} testID="ordering-summary-progress" />;
   const method = selected?.deliveryMethod;
   const discount = estimate.discounts[0];
@@ -432,10 +444,11 @@ function OrderButton({ presenter, dependencies }: Blocks & { readonly dependenci
   const updating = useObservableValue(presenter.orderingStateUpdatingController);
   const estimate = useFollowed(presenter.checkoutController, () => presenter.finalEstimate);
   const linesGone = useObservableValue(presenter.linesGoneController);
+  const estimateFailed = useFollowed(presenter.estimateFailureController.stream, () => presenter.estimateFailureController.value !== undefined);
   return (
     <SubmitButton
       title={orderingScreenTexts.order}
-      enabled={signedIn && !updating && estimate !== undefined && !linesGone}
+      enabled={signedIn && !updating && estimate !== undefined && !linesGone && !estimateFailed}
       onPress={() => void presenter.orderProcessing()}
       style={styles.order}
       testID="ordering-order"

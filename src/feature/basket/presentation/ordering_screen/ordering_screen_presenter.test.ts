@@ -1,9 +1,22 @@
-import { PickUpDeliveryBundle } from '@packages/ordering';
-import { filter, firstValueFrom } from 'rxjs';
+import { BonusProgramManager } from '@packages/bonus_program';
+import type { GeoData } from '@packages/core_interfaces';
+import { Ordering, PickUpDeliveryBundle } from '@packages/ordering';
+import { filter, firstValueFrom, Subject } from 'rxjs';
 
 import { checkoutPromptTexts, firstMissing, readyForOrder, type CheckoutSnapshot } from './ordering_readiness';
 import { forgetRecipient, recipientMemory, rememberedRecipient } from './remembered_recipient';
-import { checkoutKit, dates, fillRecipient, method, online, point } from './testing/checkout_test_kit';
+import {
+  checkoutKit,
+  dates,
+  fillRecipient,
+  lines,
+  MemoryOrderingRepository,
+  method,
+  moscow,
+  online,
+  point,
+  withCheckoutLines,
+} from './testing/checkout_test_kit';
 
 afterEach(forgetRecipient);
 
@@ -91,6 +104,52 @@ describe('the checkout presenter', () => {
     await firstValueFrom(ordering.finalEstimate.stream);
     expect(presenter.selectedDeliveryMethod?.deliveryMethod.id).toBe('courier');
     expect(presenter.selectedPaymentMethod?.id).toBe('cash');
+    presenter.dispose();
+  });
+
+  it('a delivery reload that fails leaves the dates with its failure; the retry repeats it with the address and clears it', async () => {
+    const { presenter, repository } = checkoutKit({ methods: [courier] });
+    await presenter.init();
+    const lost = new Error('no answer');
+    const asked: (string | undefined)[] = [];
+    repository.loadDeliveryMethods = (address?: string) => (asked.push(address), Promise.reject(lost));
+    presenter.selectedAddress = 'г Москва, ул Тверская, д 7, кв 12';
+    presenter.changeDeliveryPointsMethod();
+    await firstValueFrom(presenter.deliveriesReloadFailureController.stream.pipe(filter((state) => state !== undefined)));
+    expect([presenter.deliveriesReloadFailureController.value, presenter.deliveriesLoadedNotifier.getValue()]).toEqual([{ failure: lost }, false]);
+
+    repository.loadDeliveryMethods = (address?: string) => (asked.push(address), Promise.resolve([courier]));
+    presenter.retryDeliveries();
+    expect(presenter.deliveriesReloadFailureController.value).toBeUndefined();
+    await firstValueFrom(presenter.deliveriesLoadedNotifier.pipe(filter(Boolean)));
+    expect(asked).toEqual(['г Москва, ул Тверская, д 7, кв 12', 'г Москва, ул Тверская, д 7, кв 12']);
+    presenter.dispose();
+  });
+
+  it('an estimate that fails is shown as failed until the retry brings one', async () => {
+    const repository = new MemoryOrderingRepository([courier]);
+    const answer = repository.calculateCheckout;
+    repository.calculateCheckout = () => Promise.reject(new Error('no answer'));
+    // The manager's own estimate after the first delivery fails where nobody waits for it.
+    const ordering = new Ordering(
+      new BonusProgramManager([]),
+      { updateCart: () => Promise.resolve() },
+      { addEvent: () => undefined },
+      { currentCity: moscow, cityDataStream: new Subject<GeoData>() },
+      lines,
+      repository,
+      { onUncaughtError: () => undefined },
+    );
+    ordering.init();
+    const { presenter } = checkoutKit({ ordering: withCheckoutLines(ordering, lines) });
+    await presenter.init();
+    await firstValueFrom(presenter.estimateFailureController.stream.pipe(filter((state) => state !== undefined)));
+    expect(ordering.finalEstimate.hasValue).toBe(false);
+
+    repository.calculateCheckout = answer;
+    presenter.retryEstimate();
+    await firstValueFrom(ordering.finalEstimate.stream);
+    expect(presenter.estimateFailureController.value).toBeUndefined();
     presenter.dispose();
   });
 

@@ -7,6 +7,7 @@ import {
   type PaymentMethod,
   WareHouse,
 } from '@packages/ordering';
+import { NewestRequestFailure, type ReplayedValue, type RequestFailure } from '@packages/core_interfaces';
 import type { AddressSuggestion } from '@packages/dadata_suggestions';
 import { BehaviorSubject, map, skip, type Observable } from 'rxjs';
 
@@ -103,6 +104,10 @@ export class OrderingScreenPresenter extends Presenter {
   selectedStreet = '';
   selectedHouse = '';
 
+  /** The newest delivery reload of this page (methods, then payments and estimate when asked); its retry repeats it. */
+  private readonly deliveryReloads = new NewestRequestFailure();
+  private lastDeliveryReload = { needToUpdateCheckout: false };
+
   private scrollToField: (key: CheckoutFieldKey) => Promise<void> = () => Promise.resolve();
   private readonly placement: OrderPlacement;
   private readonly suggestions: CourierAddressSuggestions;
@@ -174,6 +179,21 @@ export class OrderingScreenPresenter extends Presenter {
 
   get checkoutController() {
     return this.ordering.finalEstimate.stream;
+  }
+
+  /** The delivery methods did not load, whoever asked for them (this page or a change of city). */
+  get deliveryFailureController(): ReplayedValue<RequestFailure> {
+    return this.ordering.deliveryMethodsFailure;
+  }
+
+  /** The estimate of the current choice will not come. */
+  get estimateFailureController(): ReplayedValue<RequestFailure> {
+    return this.ordering.estimateFailure;
+  }
+
+  /** This page's delivery reload failed: the date chooser, which waits for it, shows why. */
+  get deliveriesReloadFailureController(): ReplayedValue<RequestFailure> {
+    return this.deliveryReloads.state;
   }
 
   get pickupPointsController(): Observable<readonly WareHouse[]> {
@@ -263,6 +283,7 @@ export class OrderingScreenPresenter extends Presenter {
     }
     for (const focus of [this.phoneFocus, this.emailFocus, this.firstNameFocus, this.lastNameFocus, this.streetFocus]) focus.dispose();
     for (const tooltip of [this.dateTooltipController, this.timeTooltipController, this.addressTooltipController]) tooltip.dispose();
+    this.deliveryReloads.close();
     this.ordering.dispose();
   }
 
@@ -393,6 +414,17 @@ export class OrderingScreenPresenter extends Presenter {
 
   changeDeliveryPointsMethod(): void {
     this.follow(this.getDeliveries({ needToUpdateCheckout: false }));
+  }
+
+  /** The retry of a failed delivery reload: this page's last one again (the first load's when it made none). */
+  retryDeliveries(): void {
+    this.follow(this.getDeliveries(this.lastDeliveryReload));
+  }
+
+  /** The retry of a failed estimate: the payments of the chosen delivery, then its estimate. */
+  retryEstimate(): void {
+    if (this.selectedDeliveryMethod === undefined) this.retryDeliveries();
+    else this.follow(this.getPayments());
   }
 
   /** After a sign-in that changed the cart: the delivery choice checked against the new methods. */
@@ -557,14 +589,18 @@ export class OrderingScreenPresenter extends Presenter {
     return this.selectedAddress === '' ? {} : { address: this.selectedAddress };
   }
 
+  // A failed reload leaves the notifier false: the date chooser shows the failure instead of its chips.
   private async getDeliveries({ needToUpdateCheckout = true } = {}): Promise<void> {
+    this.lastDeliveryReload = { needToUpdateCheckout };
     this.deliveriesLoadedNotifier.next(false);
-    await this.ordering.updateDeliveryMethods(this.addressOption());
-    const list = this.allowedDeliveryList;
-    const found = list.find((method) => method.id === this.selectedDeliveryMethod?.deliveryMethod.id);
-    if (found !== undefined) this.changeTypeDelivery(found);
-    else if (list[0] !== undefined) this.changeTypeDelivery(list[0], { needToUpdateCheckout: false });
-    if (needToUpdateCheckout) await this.getPayments();
+    await this.deliveryReloads.follow(async () => {
+      await this.ordering.updateDeliveryMethods(this.addressOption());
+      const list = this.allowedDeliveryList;
+      const found = list.find((method) => method.id === this.selectedDeliveryMethod?.deliveryMethod.id);
+      if (found !== undefined) this.changeTypeDelivery(found);
+      else if (list[0] !== undefined) this.changeTypeDelivery(list[0], { needToUpdateCheckout: false });
+      if (needToUpdateCheckout) await this.getPayments();
+    });
     this.deliveriesLoadedNotifier.next(true);
   }
 

@@ -1,7 +1,7 @@
 import { BonusProgramManager, CumulativeBonusProgram } from '@packages/bonus_program';
 import { BrelsomaOffer, type PricedCart } from '@packages/cart_data';
 import { Cart } from '@packages/cart';
-import { ReplayValue, type IOffer } from '@packages/core_interfaces';
+import { ReplayValue, type IOffer, type RequestFailure } from '@packages/core_interfaces';
 import { CatalogProduct, OfferOption } from '@packages/core_models';
 import { EventBus } from '@packages/event_bus';
 import { OfferFavourites, type IOfferFavouritesRepository } from '@packages/favourites';
@@ -85,6 +85,8 @@ interface CartCall {
  */
 export class ScriptedCartManager implements BasketCartManager {
   readonly cart = new ReplayValue<PricedCart>();
+  /** Never a failure: a scripted call that fails keeps the cart, as the basket tests want it. */
+  readonly cartFailure = new ReplayValue<RequestFailure>();
   readonly calls: CartCall[] = [];
   private readonly loading = new BehaviorSubject(false);
   private waiting = 0;

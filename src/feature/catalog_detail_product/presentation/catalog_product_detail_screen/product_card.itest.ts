@@ -21,7 +21,9 @@ import type { Container } from '@/internal/di/container';
 import { configureContainer } from '@/internal/di/configure_container';
 import { services } from '@/internal/di/service_tokens';
 import { Navigation } from '@/navigation';
+import { AppLocalizations } from '@/generated/l10n';
 import { MoneyExtenstions } from '@/presentation/extensions';
+import { loadFailureText } from '@/presentation/failures';
 
 import { createProductCard } from './card_factory';
 import { CatalogProductDetailSettings } from './catalog_product_detail_settings';
@@ -29,6 +31,7 @@ import type { CatalogProductDetailWidgetModel } from './catalog_product_detail_w
 import type { OptionsState } from './states/option_state';
 
 const standIn = withStandIn();
+beforeAll(() => AppLocalizations.load({ languageCode: 'ru' }));
 const fixtures = generateFixtures({ mediaBaseUrl: 'http://127.0.0.1/media' });
 const insoles = fixtures.unlistedProducts[0] as Product;
 /** A product sold by colour and size, with more than one offer in stock. */
@@ -194,5 +197,18 @@ it('three presses within the second go to the cart as one request with the final
   expect(carts.map((request) => [request.method, (request.body as { count?: number }).count])).toEqual([['PUT', 3]]);
   expect(cartManager.cart.value?.offers.find((line) => line.id === offer?.id)?.count).toBe(3);
   expect(busy).toEqual([false, true, false]);
+  card.dispose();
+});
+
+it('a product answered with null is a failure the shopper reads in Russian, the log keeping its own text; the retry loads it', async () => {
+  await standIn.control.setFault({ method: 'GET', path: '/catalog/v2/product/', times: 1, json: null });
+  const { card } = await openCard(shoes.id);
+  await card.start();
+
+  const failure = card.loadFailure.getValue()?.failure;
+  expect(String(failure)).toContain('GET /catalog/v2/product/ answered without data');
+  expect(loadFailureText(failure, AppLocalizations.create())).toBe('Сервер не смог выполнить запрос. Попробуйте еще раз позже');
+  await card.retryLoads();
+  expect([card.loadFailure.getValue(), card.productDetailState.getValue().kind]).toEqual([undefined, 'data']);
   card.dispose();
 });

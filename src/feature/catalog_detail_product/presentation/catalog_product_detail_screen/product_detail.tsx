@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensi
 import { useThemeContextExtention } from '@/asset/theme';
 import { useAppLocalizations } from '@/generated/l10n';
 import { useObservableValue } from '@/presentation/base';
-import { failureMessage } from '@/presentation/failures';
+import { loadFailureText } from '@/presentation/failures';
 import { FilledButton } from '@/ui_library';
 
 import { CardButtonRow } from '../components/basket/button_row';
@@ -77,7 +77,7 @@ function LoadFailure({ failure, floating }: { readonly failure: CardLoadFailure;
   const { productDetailTypography } = useThemeContextExtention();
   return (
     <View style={[styles.failure, floating && styles.floating]} testID="product-failure">
-      <Text style={[productDetailTypography.headline, styles.centred]}>{failureMessage(failure.failure, texts)}</Text>
+      <Text style={[productDetailTypography.headline, styles.centred]}>{loadFailureText(failure.failure, texts)}</Text>
       <FilledButton title={productDetailTexts.retry} onPress={() => void card.retryLoads()} testID="product-retry" />
     </View>
   );

@@ -100,16 +100,8 @@ export function ShowCaseElement({ banner }: { readonly banner: Banner }) {
   }
 }
 
-/** The banners of one tab, in order, inset by 16 on both sides. */
-export function ShowCaseBannersList({ banners, testID }: { readonly banners: readonly Banner[]; readonly testID?: string }) {
-  return (
-    <View style={styles.list} testID={testID}>
-      {banners.map((banner, index) => (
-        <ShowCaseElement key={`${banner.id}-${index}`} banner={banner} />
-      ))}
-    </View>
-  );
-}
+/** Each element's inset from the page's sides. */
+export const showCaseElementInset = { paddingHorizontal: 16 } as const;
 
 /** Three shimmering blocks the width of the page, while no banner map has loaded. */
 export function ShowCaseBannerPreloader() {
@@ -123,7 +115,6 @@ export function ShowCaseBannerPreloader() {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 16, paddingBottom: 24 },
   title: { fontSize: 20, fontWeight: '400', textAlign: 'left' },
   button: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   buttonLabel: { fontSize: 14, fontWeight: '700', textAlign: 'center' },

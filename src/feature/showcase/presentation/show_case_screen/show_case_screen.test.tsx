@@ -78,9 +78,17 @@ describe('the showcase page', () => {
     expect(screen.getByTestId('showcase-tab-0')).toBeSelected();
   });
 
+  it('draws only the elements near the screen of a tab of ten thousand', async () => {
+    const many = Array.from({ length: 10_000 }, (_, index) => banner(index + 1, { showcaseElementType: ShowcaseElementType.title, title: `Заголовок ${index + 1}` }));
+    await shown(many);
+    expect(screen.getByTestId('showcase-title-1')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^showcase-title-/).length).toBeLessThan(50);
+  });
+
   it('switches to the next tab on a swipe left and back on a swipe right; a short drag stays', async () => {
     const kit = showcaseKit();
-    kit.showcase.banners.next(tabsOf(['Женщинам', []], ['Мужчинам', []]));
+    const title = (id: number) => banner(id, { showcaseElementType: ShowcaseElementType.title, title: `Заголовок ${id}` });
+    kit.showcase.banners.next(tabsOf(['Женщинам', [title(1)]], ['Мужчинам', [title(2)]]));
     render(
       <FoundationApp store={kit.store}>
         <ShowCaseScreen dependencies={kit.dependencies} />

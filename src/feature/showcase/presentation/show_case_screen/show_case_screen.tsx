@@ -1,12 +1,14 @@
-import type { ShowcaseTabs } from '@packages/core_interfaces';
+import type { RequestFailure, ShowcaseTabs } from '@packages/core_interfaces';
 import type { Banner } from '@packages/showcase';
+import { FlashList } from '@shopify/flash-list';
 import { useCallback, useSyncExternalStore } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
+import { LoadFailureView } from '@/ui_library';
 
-import { ShowCaseBannerPreloader, ShowCaseBannersList } from '../components/show_case_banners_list';
+import { ShowCaseBannerPreloader, ShowCaseElement, showCaseElementInset } from '../components/show_case_banners_list';
 import { AuthInfo, SearchRow, ShowCaseAppBar, StoriesSection, UnderlineTabBar } from '../components/show_case_header';
 
 import type { ShowCaseScreenDependencies } from './show_case_screen_dependencies';
@@ -35,16 +37,40 @@ function useBanners(presenter: ShowCaseScreenPresenter): ShowcaseTabs<Banner> | 
   return useSyncExternalStore(subscribe, current, current);
 }
 
+/** The failure of the newest banner load, as it changes. */
+function useBannersFailure(presenter: ShowCaseScreenPresenter): RequestFailure {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const subscription = presenter.bannersFailure.stream.subscribe(() => onChange());
+      return () => subscription.unsubscribe();
+    },
+    [presenter],
+  );
+  const current = useCallback(() => presenter.bannersFailure.value, [presenter]);
+  return useSyncExternalStore(subscribe, current, current);
+}
+
 // Enough blocks to fill any screen and more: the list does not end while nothing has loaded.
 const preloaderBlocks = Array.from({ length: 50 }, (_, index) => index);
+
+const bannerKey = (banner: Banner, index: number) => `${banner.id}-${index}`;
 
 export function ShowCaseScreenView() {
   const presenter = usePresenter(ShowCaseScreenPresenter);
   const { colors } = useThemeContextExtention();
   const tabs = useBanners(presenter);
+  const failed = useBannersFailure(presenter);
   const stepTab = useCallback((step: 1 | -1) => presenter.stepTab(step), [presenter]);
   // The chosen tab, kept across reloads of the banners.
   useObservableValue(presenter.selectedTabController);
+
+  if (tabs === undefined && failed !== undefined) {
+    return (
+      <View style={[styles.fill, styles.centred, { backgroundColor: colors.background }]} testID="showcase-screen">
+        <LoadFailureView failure={failed.failure} onRetry={() => presenter.loadBanners()} testID="showcase-failure" />
+      </View>
+    );
+  }
 
   if (tabs === undefined) {
     return (
@@ -68,24 +94,40 @@ export function ShowCaseScreenView() {
     if (tab !== undefined) presenter.selectTab(tab);
   };
 
+  // The app bar stays put above the list; the rest of the header scrolls away with the banners, of which only
+  // those near the screen are drawn, however many the tab has.
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]} testID="showcase-screen">
-      <ScrollView stickyHeaderIndices={[0]} contentContainerStyle={styles.content}>
-        <ShowCaseAppBar tabBar={<UnderlineTabBar tabs={keys} selected={selected} onSelect={select} />} />
-        <SearchRow />
-        <AuthInfo />
-        <StoriesSection />
-        {shown === undefined ? null : (
+      <ShowCaseAppBar tabBar={<UnderlineTabBar tabs={keys} selected={selected} onSelect={select} />} />
+      <FlashList
+        data={shown === undefined ? [] : (tabs.get(shown) ?? [])}
+        keyExtractor={bannerKey}
+        getItemType={(banner) => banner.showcaseElementType ?? 'none'}
+        renderItem={({ item, index }) => (
           <TabSwipeArea onStep={stepTab}>
-            <ShowCaseBannersList key={selected} banners={tabs.get(shown) ?? []} testID={`showcase-page-${selected}`} />
+            {/* Keyed by the banner: a recycled cell starts afresh, without another banner's page or picture state. */}
+            <View key={bannerKey(item, index)} style={showCaseElementInset}>
+              <ShowCaseElement banner={item} />
+            </View>
           </TabSwipeArea>
         )}
-      </ScrollView>
+        ListHeaderComponent={
+          <View>
+            <SearchRow />
+            <AuthInfo />
+            <StoriesSection />
+          </View>
+        }
+        ListFooterComponent={<View style={styles.footer} />}
+        testID={shown === undefined ? undefined : `showcase-page-${selected}`}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingBottom: 16 },
+  centred: { justifyContent: 'center', paddingHorizontal: 32 },
+  // The list's own bottom inset and the page's.
+  footer: { height: 40 },
 });

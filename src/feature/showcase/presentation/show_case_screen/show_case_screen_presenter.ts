@@ -1,4 +1,4 @@
-import type { GeoData, ReplayedValue, ShowcaseTabs, Tab } from '@packages/core_interfaces';
+import { NewestRequestFailure, type GeoData, type ReplayedValue, type RequestFailure, type ShowcaseTabs, type Tab } from '@packages/core_interfaces';
 import { BannerType, ShowcaseElementType, type Banner, type BannerSlider } from '@packages/showcase';
 import { filter, map, type Observable } from 'rxjs';
 
@@ -81,6 +81,8 @@ export class ShowCaseScreenPresenter extends FavouritesPresentationProvider(Pres
   readonly bannerProductsController = this.value<BannerProducts | undefined>(undefined);
   /** The tab the shopper chose; a reload of the banners keeps it when a tab of that name is still there. */
   readonly selectedTabController = this.value<Tab | undefined>(undefined);
+  /** Why the newest banner load failed; none while it runs or once it was answered. */
+  private readonly bannerLoads = new NewestRequestFailure();
   /** Settles when the start-up steps have run; it never fails (failures go to the uncaught-error handler). */
   private started: Promise<void> = Promise.resolve();
   private readonly interactor: ShowCaseScreenDependencies['deeplinkInteractor'];
@@ -99,6 +101,7 @@ export class ShowCaseScreenPresenter extends FavouritesPresentationProvider(Pres
 
   /** Runs the start-up steps without waiting for them; `whenStarted` tells when they have run. */
   override init(): void {
+    this.track(() => this.bannerLoads.close());
     this.started = this.start().catch(this.dependencies.onUncaughtError);
   }
 
@@ -190,11 +193,11 @@ export class ShowCaseScreenPresenter extends FavouritesPresentationProvider(Pres
     if (this.isDisposed) return;
 
     this.actions.catalogActions.getStories();
-    showcase.updateBanners().catch((failure: unknown) => logger.warning('The showcase banners did not load', failure));
+    this.loadBanners();
     // A load that met no network is repeated by nobody else: load again once the connection is back.
     this.listen(
       this.store.changes.pipe(filter((change) => change.previous.isOffline === true && change.next.isOffline === false)),
-      () => showcase.updateBanners().catch((failure: unknown) => logger.warning('The showcase banners did not reload', failure)),
+      () => this.loadBanners(),
     );
     this.onChange(
       (state) => state.catalogState.stories,
@@ -242,6 +245,20 @@ export class ShowCaseScreenPresenter extends FavouritesPresentationProvider(Pres
     if (geolocation.cityList === undefined) {
       geolocation.updateCities().catch((failure: unknown) => logger.warning('The city list did not load', failure));
     }
+  }
+
+  /**
+   * Loads the banners; the newest load's failure is published, so that a page without banners shows it with
+   * a retry instead of its placeholders. The showcase has posted the failure on the event bus.
+   */
+  loadBanners(): void {
+    this.bannerLoads
+      .follow(() => this.dependencies.showcase.updateBanners())
+      .catch((failure: unknown) => logger.warning('The showcase banners did not load', failure));
+  }
+
+  get bannersFailure(): ReplayedValue<RequestFailure> {
+    return this.bannerLoads.state;
   }
 
   /** A sign-out that fails is logged: the page still starts. */

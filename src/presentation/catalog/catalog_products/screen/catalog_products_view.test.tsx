@@ -1,5 +1,6 @@
 import '@testing-library/react-native/build/matchers/extend-expect';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native/pure';
+import { AxiosError } from 'axios';
 
 import { CatalogProductsException, CatalogProductInfo, SortType } from '@/feature/catalog';
 import { GenerateRouter, Navigation, RootNavigator, ScreenRegistry } from '@/navigation';
@@ -27,6 +28,12 @@ jest.mock('@/presentation/catalog/filter', () => {
     ),
   };
 });
+
+// A Russian phone: the shopper reads the Russian failure texts.
+jest.mock('expo-localization', () => ({
+  useLocales: () =>
+    jest.requireActual<typeof import('@/ui_library/testing/foundation_page')>('@/ui_library/testing/foundation_page').russianDevice,
+}));
 
 afterEach(cleanup);
 
@@ -81,15 +88,24 @@ describe('the product list view', () => {
     expect(screen.queryByTestId('catalog-products-retry')).toBeNull();
   });
 
-  it('offers a retry after a failed first page, which loads it', async () => {
+  it.each<[string, Error, string]>([
+    [
+      'a time-out',
+      new CatalogProductsException('timeout of 30000ms exceeded', { cause: new AxiosError('timeout of 30000ms exceeded', AxiosError.ETIMEDOUT) }),
+      'Время ожидания ответа от сервера истекло',
+    ],
+    ['an answer that does not read', new TypeError('results is not a list'), 'Сервер не смог выполнить запрос. Попробуйте еще раз позже'],
+  ])('shows %s of the first page as a failure with a retry, not as an empty result', async (_name, failure, text) => {
     await openList();
-    await act(() => kit.lastPageRequest().fail(new CatalogProductsException('Сервис недоступен')));
-    expect(screen.getByText(catalogProductsViewTexts.emptyTitle)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('catalog-products-retry'));
+    await act(() => kit.lastPageRequest().fail(failure));
+    const failed = within(screen.getByTestId('catalog-products-failure'));
+    expect(failed.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(catalogProductsViewTexts.emptyTitle)).toBeNull();
+    fireEvent.press(failed.getByTestId('catalog-products-failure-retry'));
     expect(kit.pageRequests).toHaveLength(2);
     await answer(kit.lastPageRequest(), productPage(1, 3));
     expect(screen.getByTestId('catalog-product-1')).toBeTruthy();
-    expect(screen.queryByTestId('catalog-products-retry')).toBeNull();
+    expect(screen.queryByTestId('catalog-products-failure')).toBeNull();
   });
 
   it('opens the sort sheet, and a choice there reloads the list and closes the sheet', async () => {

@@ -19,7 +19,7 @@ import { CatalogProductCard, SearchWidget, type CatalogProductInfo } from '@/fea
 import { useAppLocalizations } from '@/generated/l10n';
 import { useNavigator } from '@/navigation/navigator_context';
 import { useObservableValue } from '@/presentation/base';
-import { AppBar } from '@/ui_library';
+import { AppBar, LoadFailureView } from '@/ui_library';
 import { LetterTextOverflow } from '@/util/text_extensions';
 import { useWireframePresenter } from '@/util/viper';
 
@@ -157,6 +157,7 @@ function RecommendedGrid({
   );
 }
 
+/** Nothing to show: an empty result, or a failed load (no empty result: its failure, with a retry). */
 function EmptyResult({
   presenter,
   geometry,
@@ -164,7 +165,7 @@ function EmptyResult({
 }: {
   readonly presenter: CatalogProductsPresenter;
   readonly geometry: Geometry;
-  readonly failed: boolean;
+  readonly failed: { readonly error: unknown } | undefined;
 }) {
   const { colors, cartTypography } = useThemeContextExtention();
   const font = useThemeFont();
@@ -173,9 +174,14 @@ function EmptyResult({
   return (
     <View style={styles.empty} testID="catalog-products-empty">
       <View style={styles.emptyGap} />
-      <Text style={[font(styles.emptyText), { color: colors.text }]}>{catalogProductsViewTexts.emptyTitle}</Text>
-      <Text style={[font(styles.emptyText), { color: colors.text }]}>{catalogProductsViewTexts.emptyHint}</Text>
-      {failed ? <RetryButton presenter={presenter} /> : null}
+      {failed === undefined ? (
+        <>
+          <Text style={[font(styles.emptyText), { color: colors.text }]}>{catalogProductsViewTexts.emptyTitle}</Text>
+          <Text style={[font(styles.emptyText), { color: colors.text }]}>{catalogProductsViewTexts.emptyHint}</Text>
+        </>
+      ) : (
+        <LoadFailureView failure={failed.error} onRetry={() => presenter.retryLoad()} style={styles.failure} testID="catalog-products-failure" />
+      )}
       <View style={styles.emptyGap} />
       {products.length > 0 ? (
         <View style={styles.recommended} testID="recommended-products">
@@ -269,7 +275,7 @@ export function CatalogProductsView() {
     state.kind === 'loading' ? (
       <ActivityIndicator size="large" color={colors.base} style={styles.spinner} testID="catalog-products-loading" />
     ) : (
-      <EmptyResult presenter={presenter} geometry={geometry} failed={state.kind === 'error'} />
+      <EmptyResult presenter={presenter} geometry={geometry} failed={state.kind === 'error' ? state : undefined} />
     );
 
   return (
@@ -316,6 +322,7 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center' },
   emptyGap: { height: 85 },
   emptyText: { fontSize: 16, fontWeight: '400', textAlign: 'center', paddingHorizontal: 16 },
+  failure: { paddingHorizontal: 16 },
   recommended: { alignSelf: 'stretch' },
   recommendedTitle: { paddingHorizontal: 16 },
   recommendedGap: { height: 16 },
