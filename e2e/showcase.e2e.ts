@@ -117,7 +117,7 @@ describe('the showcase', () => {
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '2VfnxwCxZvA');
     await sheet.getByTestId('showcase-ad-sheet-close').click();
     await sheet.waitFor({ state: 'detached' });
-    await page.getByTestId('support-floating-button').waitFor();
+    await page.getByTestId('showcase-app-bar').getByTestId('support-floating-button').waitFor();
   });
 
   test('banners that never come show the failure with a retry, which brings the showcase', async (page) => {
