@@ -75,6 +75,7 @@ export {
   type ProductDetailSliderProps,
 } from './presentation/components/product_detail_slider/product_detail_slider';
 export { SwiperController, swiperController } from './presentation/components/product_detail_slider/swiper_controller';
+export { showMessage, snackBarMessageTexts } from './presentation/components/snack_bar_message';
 export { ProductPreview, type ProductPreviewProps } from './presentation/components/product_preview/product_preview';
 export { ProductDetailSliderSettings } from './presentation/product_detail_slider/product_detail_slider_settings';
 export { registerProductSliderScreens } from './presentation/product_detail_slider/register_product_slider_screens';
