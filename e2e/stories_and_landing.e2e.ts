@@ -108,7 +108,7 @@ describe('the stories and the landing pages', () => {
     await landing.getByTestId('landing-block-7-question-toggle').click();
     await landing.getByText(answer).waitFor();
     await screenshot(page, 'landing-top');
-    await carousel.scrollIntoViewIfNeeded();
+    await carousel.evaluate((element) => element.scrollIntoView({ block: 'center' }));
     await carousel.getByTestId('slider-picture-0').getByTestId('picture-loading').waitFor({ state: 'detached' });
     await screenshot(page, 'landing-carousel');
 
