@@ -92,9 +92,13 @@ describe('the order history', () => {
     await detail.getByTestId('order-total').getByText('Итого').waitFor();
     await detail.getByText('Курьером').waitFor();
     await detail.getByTestId('order-tracking-number').click();
-    await page.getByText('Трекномер скопирован').waitFor();
+    const copied = page.getByTestId('snack-bar');
+    await copied.getByText('Трекномер скопирован').waitFor();
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '100054523RU');
     await screenshot(page, 'order-detail-tracking-copied');
+    // "OK" hides the note at once.
+    await copied.getByRole('button', { name: 'OK' }).click();
+    await copied.waitFor({ state: 'detached' });
     await backToList(page);
 
     await openOrder(page, 'SH-245946');

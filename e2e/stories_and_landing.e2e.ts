@@ -97,7 +97,11 @@ describe('the stories and the landing pages', () => {
         (entry.body as { product_ids?: number[] } | undefined)?.product_ids?.length === 4,
     );
     assert.equal(productRequests.length, 1);
-    await landing.getByTestId('landing-block-8-page-2').waitFor({ state: 'attached' });
+    // The carousel is the app's picture strip: one page and one dot per picture, no compare page.
+    const carousel = landing.getByTestId('landing-block-8');
+    await carousel.getByTestId('slider-picture-2').waitFor({ state: 'attached' });
+    await carousel.getByTestId('slider-dots-2').waitFor({ state: 'attached' });
+    assert.equal(await carousel.getByTestId('slider-compare-page').count(), 0);
 
     // The question opens on a tap.
     const answer = 'Нет: только сухая чистка щёткой и пропитка.';
@@ -105,6 +109,9 @@ describe('the stories and the landing pages', () => {
     await landing.getByTestId('landing-block-7-question-toggle').click();
     await landing.getByText(answer).waitFor();
     await screenshot(page, 'landing-top');
+    await carousel.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    await carousel.getByTestId('slider-picture-0').getByTestId('picture-loading').waitFor({ state: 'detached' });
+    await screenshot(page, 'landing-carousel');
 
     // The bottom button brings the form into view.
     const form = landing.getByTestId('landing-block-11-form');

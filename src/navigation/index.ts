@@ -66,5 +66,6 @@ export {
   type MaterialBanner,
   type MessengerSnapshot,
   type SnackBar,
+  type SnackBarAction,
   type SnackBarStyle,
 } from './snack_bar_messenger';

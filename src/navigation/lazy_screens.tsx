@@ -66,7 +66,8 @@ class ScreensModule<M> {
 /**
  * The screens of a module that loads when the first of them is built (a chunk of its own in the web
  * build), for a registration to take in place of a static import:
- * `const { ProfileScreen } = lazyScreens(() => import('./profile_screens'));`.
+ * `const { ProfileScreen } = lazyScreens(() => import('./profile_screens'));`. A lazily loaded screen takes
+ * a heavy view that another feature hands out as a loader the same way (`lazyScreens(loadProductCard)`).
  * Until the module is there the screen draws nothing; a load that fails is logged and tried again.
  */
 export function lazyScreens<M extends object>(load: () => Promise<M>): LazyScreens<M> {

@@ -1,6 +1,6 @@
 import { usePreventRemove } from '@react-navigation/native';
-import { act, cleanup, screen } from '@testing-library/react-native/pure';
-import { Text } from 'react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native/pure';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppTab } from '@/domain/models/app_tab';
 
@@ -249,6 +249,22 @@ describe('snack bars and banners', () => {
     expect(screen.getByTestId('snack-bar')).toHaveTextContent('second');
     act(() => jest.advanceTimersByTime(defaultSnackBarDurationMs));
     expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+
+  it('hides a snack bar at once by its action, then runs the action; the next one follows', () => {
+    const { navigation } = renderNavigation({ tabs: [] });
+    const pressed = jest.fn();
+    act(() => {
+      navigation.displayActionSnackBar('Трекномер скопирован', { label: 'OK', onPressed: pressed });
+      navigation.displayInfoSnackBar('next');
+    });
+    expect(screen.getByText('Трекномер скопирован')).toBeOnTheScreen();
+    // Floating: clear of the screen's edges, with rounded corners.
+    expect(StyleSheet.flatten(screen.getByTestId('snack-bar').props.style)).toMatchObject({ left: 20, right: 20, bottom: 20, borderRadius: 6 });
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(pressed).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('snack-bar')).toHaveTextContent('next');
+    expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
   });
 
   it('shows a banner until it is hidden', () => {

@@ -10,6 +10,7 @@ import {
   defaultSnackBarDurationMs,
   defaultSnackBarStyle,
   type MaterialBanner,
+  type SnackBarAction,
   type SnackBarMessenger,
 } from './snack_bar_messenger';
 
@@ -24,6 +25,7 @@ function isStartUpPage(route: string): route is StartUpPageRoute {
 }
 
 const infoSnackBarStyle = { textColor: '#24292E', backgroundColor: '#F2F2F2', centred: true } as const;
+const actionSnackBarStyle = { textColor: '#FFFFFF', backgroundColor: '#212121', centred: false, floating: true } as const;
 
 export class TabIndexError extends RangeError {
   override readonly name = 'TabIndexError';
@@ -146,6 +148,16 @@ export class Navigation implements NavigationContract {
       text,
       durationMs: defaultSnackBarDurationMs,
       style: defaultSnackBarStyle,
+    });
+  }
+
+  /** A floating snack bar on the app's dark ground with one action at its end, which hides it. */
+  displayActionSnackBar(text: string, action: SnackBarAction): void {
+    this.scaffoldMessengerKey.current?.showSnackBar({
+      text,
+      durationMs: defaultSnackBarDurationMs,
+      style: actionSnackBarStyle,
+      action,
     });
   }
 

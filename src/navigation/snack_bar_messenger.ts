@@ -4,12 +4,21 @@ export interface SnackBarStyle {
   readonly textColor: string;
   readonly backgroundColor: string;
   readonly centred: boolean;
+  /** Held clear of the screen's edges with rounded corners, rather than across the whole width. */
+  readonly floating?: boolean;
+}
+
+/** The one button at a snack bar's end: its tap hides the snack bar, then runs `onPressed`. */
+export interface SnackBarAction {
+  readonly label: string;
+  readonly onPressed?: () => void;
 }
 
 export interface SnackBar {
   readonly text: string;
   readonly durationMs: number;
   readonly style: SnackBarStyle;
+  readonly action?: SnackBarAction;
 }
 
 /** A banner is the view to show at the top of the current page, with its own actions. */

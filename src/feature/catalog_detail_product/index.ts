@@ -70,11 +70,10 @@ export {
   ItemChangeCount,
   type ItemChangeCountProps,
 } from './presentation/components/basket/item_change_count';
-export {
-  ProductDetailSlider,
-  type ProductDetailSliderProps,
-} from './presentation/components/product_detail_slider/product_detail_slider';
+// The strip itself comes with `loadProductCard`: a name here would bring it into the first bundle.
+export type { ProductDetailSliderProps } from './presentation/components/product_detail_slider/product_detail_slider';
 export { SwiperController, swiperController } from './presentation/components/product_detail_slider/swiper_controller';
+export { showMessage, snackBarMessageTexts } from './presentation/components/snack_bar_message';
 export { ProductPreview, type ProductPreviewProps } from './presentation/components/product_preview/product_preview';
 export { ProductDetailSliderSettings } from './presentation/product_detail_slider/product_detail_slider_settings';
 export { registerProductSliderScreens } from './presentation/product_detail_slider/register_product_slider_screens';

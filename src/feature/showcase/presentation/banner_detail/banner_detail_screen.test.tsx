@@ -1,6 +1,7 @@
 import '@testing-library/react-native/build/matchers/extend-expect';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native/pure';
 import type { BannerContent } from '@packages/showcase';
+import { StyleSheet } from 'react-native';
 
 import { AppTheme, AppThemeProvider } from '@/asset/theme';
 import { CatalogActionsNames } from '@/feature/catalog';
@@ -51,7 +52,7 @@ describe('the landing page', () => {
       { type: 'products', products: [2] },
     ]);
     for (const text of ['Заголовок', 'Подзаголовок', 'Абзац', 'ЛЕТО', 'ссылка']) expect(screen.getByText(text)).toBeOnTheScreen();
-    expect(screen.getAllByTestId(/^landing-block-5-page-\d$/)).toHaveLength(3);
+    expect(screen.getByTestId('landing-block-5')).toBeOnTheScreen();
     // A video block without a video draws nothing; one without a poster leaves a gap.
     expect(screen.queryByTestId('landing-block-6')).toBeNull();
     expect(screen.getByTestId('landing-block-7')).toBeOnTheScreen();
@@ -67,6 +68,21 @@ describe('the landing page', () => {
     // The product block shows its own products among those loaded.
     expect(within(screen.getByTestId('landing-block-11')).getByText('Ботинки 2')).toBeOnTheScreen();
     expect(within(screen.getByTestId('landing-block-11')).queryByText('Ботинки 1')).toBeNull();
+  });
+
+  it('shows a carousel of three addresses as the picture strip: three pictures, three dots, no compare page, no taps', async () => {
+    await renderLanding([{ type: 'carousel', text: 'https://m.example/1.png\r\nhttps://m.example/2.png\r\nhttps://m.example/3.png' }]);
+    const carousel = within(screen.getByTestId('landing-block-0'));
+    expect(StyleSheet.flatten(screen.getByTestId('landing-block-0').props.style).height).toBe(290);
+    expect(carousel.getAllByTestId(/^slider-picture-\d$/)).toHaveLength(3);
+    expect(carousel.getAllByTestId(/^slider-dots-\d(-current)?$/).map((dot) => dot.props.testID as string)).toEqual([
+      'slider-dots-0-current',
+      'slider-dots-1',
+      'slider-dots-2',
+    ]);
+    expect(carousel.queryByTestId('slider-compare-page')).toBeNull();
+    expect(carousel.queryAllByRole('imagebutton')).toHaveLength(0);
+    expect(carousel.getAllByRole('image')).toHaveLength(3);
   });
 
   it('a markdown link and a promo code reach the presenter', async () => {

@@ -17,9 +17,10 @@ export interface ProductDetailSliderProps {
   readonly pictures: readonly string[];
   /**
    * Called with the index in `pictures` of the tapped picture, so that it opens the pager at that very
-   * picture whether or not the compare page leads; a tap on the compare page calls nothing.
+   * picture whether or not the compare page leads; a tap on the compare page calls nothing. Without it the
+   * pictures take no taps.
    */
-  readonly onTap: (pictureIndex: number) => void;
+  readonly onTap?: (pictureIndex: number) => void;
   /** How a picture fills its page; fitted whole when absent. */
   readonly fit?: ImageContentFit;
   /** The compare page leads only when both of its pictures are given and non-empty. */
@@ -35,9 +36,9 @@ const dotSize = 8;
 const halfOpacity = 0x80;
 
 /**
- * The card's strip of product pictures with its dots below, the compare page first when there is one. It
- * fills the box it is put in (the card gives it a square as wide as the screen) and follows `swiperController`:
- * the full-screen pager's page shows here too, at once.
+ * The app's strip of pictures with its dots below, the compare page first when there is one. It fills the
+ * box it is put in (the card gives it a square as wide as the screen, a landing page's carousel a band) and
+ * follows `swiperController`: the full-screen pager's page shows here too, at once.
  */
 export function ProductDetailSlider({ pictures, onTap, fit, imageBefore, imageAfter }: ProductDetailSliderProps) {
   const { width: screenWidth } = useWindowDimensions();
@@ -71,18 +72,32 @@ export function ProductDetailSlider({ pictures, onTap, fit, imageBefore, imageAf
       </View>,
     );
   }
+  const pictureBox = { width: screenWidth, height: pictureHeight, marginBottom: pictureBottomMargin };
   pictures.forEach((picture, index) => {
+    const shown = <NetworkPicture uri={picture} fit={fit} style={styles.fill} />;
     children.push(
       <View key={`picture-${index}`} style={styles.centre}>
-        <Pressable
-          accessibilityRole="imagebutton"
-          accessibilityLabel={`Фото ${index + 1}`}
-          testID={`slider-picture-${index}`}
-          onPress={() => onTap(index)}
-          style={{ width: screenWidth, height: pictureHeight, marginBottom: pictureBottomMargin }}
-        >
-          <NetworkPicture uri={picture} fit={fit} style={styles.fill} />
-        </Pressable>
+        {onTap === undefined ? (
+          <View
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={`Фото ${index + 1}`}
+            testID={`slider-picture-${index}`}
+            style={pictureBox}
+          >
+            {shown}
+          </View>
+        ) : (
+          <Pressable
+            accessibilityRole="imagebutton"
+            accessibilityLabel={`Фото ${index + 1}`}
+            testID={`slider-picture-${index}`}
+            onPress={() => onTap(index)}
+            style={pictureBox}
+          >
+            {shown}
+          </Pressable>
+        )}
       </View>,
     );
   });

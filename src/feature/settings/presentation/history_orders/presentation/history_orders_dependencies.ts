@@ -19,7 +19,14 @@ export interface OrderOrdering {
 
 export type OrderNavigation = Pick<
   Navigation,
-  'routeTo' | 'routeReplacementTo' | 'routeBack' | 'routeBackToFirst' | 'currentIndex' | 'displayInfoSnackBar' | 'displayErrorSnackBar'
+  | 'routeTo'
+  | 'routeReplacementTo'
+  | 'routeBack'
+  | 'routeBackToFirst'
+  | 'currentIndex'
+  | 'displayInfoSnackBar'
+  | 'displayErrorSnackBar'
+  | 'displayActionSnackBar'
 >;
 
 /** The dialogs of a payment; each completes when it has closed. */

@@ -1,6 +1,7 @@
 import { ReadError } from '@packages/value_types';
 
 import type { WebViewerSettings } from '@/feature/web_viewer';
+import { ClipboardCopyError } from '@/ui_library';
 
 import { HistoryOrdersActionsNames } from '../domain/history_orders_actions';
 
@@ -85,6 +86,21 @@ describe('the order detail', () => {
     await changesDelivered();
     expect(presenter.orderInfo?.status).toBe('Собирается');
     presenter.dispose();
+  });
+
+  it.each([
+    ['once the clipboard has it, with "OK" to hide the note', async () => undefined, 'Трекномер скопирован [OK]'],
+    ['that it failed when the clipboard refuses', async () => Promise.reject(new ClipboardCopyError('refused')), 'error: Не удалось скопировать трек-номер'],
+  ])('copies the tracking number and tells the shopper %s', async (_name, setText, shown) => {
+    const { scope, dependencies, snackBars } = kit();
+    const copied: string[] = [];
+    const presenter = new HistoryOrderDetailScreenPresenter(scope, {
+      ...dependencies,
+      clipboard: { setText: (text) => (copied.push(text), setText()) },
+    });
+    await presenter.onTapTrackingNumber('100054523RU');
+    expect(copied).toEqual(['100054523RU']);
+    expect(snackBars).toEqual([shown]);
   });
 
   it('changes the payment to cash: the method of the order preselected, no page, and the history reloads', async () => {

@@ -1,5 +1,7 @@
-import { Image } from 'expo-image';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { loadProductCard } from '@/feature/catalog_detail_product';
+import { lazyScreens } from '@/navigation';
 
 export interface LandingCarouselProps {
   readonly pictures: readonly string[];
@@ -8,16 +10,18 @@ export interface LandingCarouselProps {
 
 const height = 290;
 
-/** A row of pictures the shopper pages through, each covering its page; taps do nothing. */
+// The app's picture strip comes with the product card's chunk, which a landing page with a carousel loads.
+const { ProductDetailSlider } = lazyScreens(loadProductCard);
+
+/** The pictures as the app's picture strip with its dots, each covering its page; taps do nothing. */
 export function LandingCarousel({ pictures, testID }: LandingCarouselProps) {
-  const { width } = useWindowDimensions();
   return (
-    <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} style={{ height }} testID={testID}>
-      {pictures.map((url, index) => (
-        <View key={`${index}-${url}`} style={{ width, height }} testID={`${testID}-page-${index}`}>
-          <Image source={{ uri: url }} style={StyleSheet.absoluteFill} contentFit="cover" />
-        </View>
-      ))}
-    </ScrollView>
+    <View style={styles.band} testID={testID}>
+      <ProductDetailSlider pictures={pictures} fit="cover" />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  band: { height, alignSelf: 'stretch' },
+});

@@ -95,6 +95,7 @@ export function kit() {
       },
       displayInfoSnackBar: (text) => void snackBars.push(`info: ${text}`),
       displayErrorSnackBar: (text) => void snackBars.push(`error: ${text}`),
+      displayActionSnackBar: (text, action) => void snackBars.push(`${text} [${action.label}]`),
     },
     createOrdering: () => ordering,
     cartManager: {

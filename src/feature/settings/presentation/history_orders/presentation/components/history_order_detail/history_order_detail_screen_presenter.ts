@@ -1,7 +1,7 @@
 import { CartOffer, type IPaymentMethod } from '@packages/core_interfaces';
 
 import { AnalyticsEvent, EcommerceAnalyticsEvent } from '@/feature/analytics';
-import { CatalogProductDetailSettings, ProductPreviewData } from '@/feature/catalog_detail_product';
+import { CatalogProductDetailSettings, ProductPreviewData, showMessage } from '@/feature/catalog_detail_product';
 import { Presenter, type PresenterScope } from '@/presentation/base';
 import { FavouritesPresentationProvider, type FavouritesPresentationHost } from '@/presentation/mixins';
 
@@ -15,7 +15,6 @@ import { repeatOrderLines } from './repeat_order';
 export const historyOrderDetailScreenName = 'history_order_detail';
 
 export const historyOrderDetailTexts = {
-  trackingCopied: 'Трекномер скопирован',
   trackingTitle: 'Отслеживание заказа',
   choosePayment: 'Выберите способ оплаты',
   notCopied: 'Не удалось скопировать трек-номер',
@@ -163,7 +162,7 @@ export class HistoryOrderDetailScreenPresenter extends FavouritesPresentationPro
       navigation.displayErrorSnackBar(historyOrderDetailTexts.notCopied);
       return;
     }
-    navigation.displayInfoSnackBar(historyOrderDetailTexts.trackingCopied);
+    showMessage(navigation);
   }
 
   openCatalogProduct(line: OrderItems): void {
