@@ -11,7 +11,8 @@ export interface LandingCarouselProps {
 const height = 290;
 
 // The app's picture strip comes with the product card's chunk, which a landing page with a carousel loads.
-const { ProductDetailSlider } = lazyScreens(loadProductCard);
+// The loader is read when the strip is first drawn: the card's surface may still be loading when this runs.
+const { ProductDetailSlider } = lazyScreens(() => loadProductCard());
 
 /** The pictures as the app's picture strip with its dots, each covering its page; taps do nothing. */
 export function LandingCarousel({ pictures, testID }: LandingCarouselProps) {
