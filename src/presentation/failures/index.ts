@@ -1,1 +1,1 @@
-export { clientFailureText, failureMessage } from './failure_message';
+export { clientFailureText, failureMessage, failureMessageOr, shopperTextOf } from './failure_message';

@@ -1,11 +1,11 @@
 import type { CartOffer, IOfferFavourites, IProduct } from '@packages/core_interfaces';
 import type { CatalogProduct } from '@packages/core_models';
-import { ErrorEvent } from '@packages/event_bus';
 
 import { AnalyticsEvent } from '@/feature/analytics';
 import type { Navigation } from '@/navigation';
 
 import type { Presenter } from '../base';
+import { failureMessageOr } from '../failures';
 
 export type FavouriteOffer = CartOffer<CatalogProduct>;
 
@@ -20,11 +20,6 @@ export const favouritesSnackBarTexts = {
   added: 'Товар добавлен в избранное',
   failed: 'Не удалось изменить избранное',
 } as const;
-
-/** The text of a failed toggle: an error event's own message, else the fixed one. */
-function toggleFailureText(failure: unknown): string {
-  return failure instanceof ErrorEvent && failure.message !== '' ? failure.message : favouritesSnackBarTexts.failed;
-}
 
 // A mixin's base must be constructible from any arguments: TypeScript's rule for mixin classes.
 type PresenterClass = abstract new (...args: any[]) => Presenter;
@@ -49,7 +44,7 @@ export function FavouritesPresentationProvider<B extends PresenterClass>(Base: B
     /** Removes or adds the offer; the snack bar comes at once, before any request. */
     changeFavoritesByProduct(offer: FavouriteOffer): void {
       const { favourites, navigation } = this.favouritesHost;
-      const failed = (failure: unknown) => navigation.displayErrorSnackBar(toggleFailureText(failure));
+      const failed = (failure: unknown) => navigation.displayErrorSnackBar(failureMessageOr(failure, favouritesSnackBarTexts.failed));
       try {
         if (favourites.isFavouritesOffer(offer)) {
           favourites.removeFromFavourites(offer).catch(failed);

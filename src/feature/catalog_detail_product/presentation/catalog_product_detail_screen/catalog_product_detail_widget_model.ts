@@ -41,6 +41,7 @@ export const cardTexts = Object.freeze({
   favouriteAdded: 'Товар добавлен в избранное',
   favouriteRemoved: 'Товар удален из избранного',
   giftPageTitle: 'Хочу в подарок',
+  giftRefused: 'Не удалось выбрать подарок',
 });
 
 const screenName = 'product_card';
@@ -350,7 +351,7 @@ export class CatalogProductDetailWidgetModel extends BaseWidgetModel {
     return this.model.userData.value;
   }
 
-  /** The gift request; a refusal goes to `onRefused` with the server's message, other failures on. */
+  /** The gift request; a refusal goes to `onRefused` with the server's message (ours without one), other failures on. */
   async addGift(onRefused: (message: string) => void): Promise<void> {
     const state = this.productDetailState.getValue();
     if (state.kind !== 'data') return;
@@ -359,7 +360,8 @@ export class CatalogProductDetailWidgetModel extends BaseWidgetModel {
       this.giftSelected.next(true);
     } catch (failure) {
       if (!(failure instanceof AddGiftException)) throw failure;
-      onRefused(failure.message);
+      // The exception's own text names its class: only the server's reason is for the shopper.
+      onRefused(failure.refusal !== undefined && failure.refusal !== '' ? failure.refusal : cardTexts.giftRefused);
     }
   }
 
