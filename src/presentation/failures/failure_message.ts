@@ -15,11 +15,12 @@ export function clientFailureText(kind: ClientFailureKind, texts: AppLocalizatio
 }
 
 // Every text written for the shopper (ours, the server's) is Russian; the client's and the JavaScript
-// engine's own texts are English, so a text without a Cyrillic letter was not written for the shopper.
-const shopperLetters = /[\u0400-\u04FF]/u;
+// engine's own texts, and our errors' (which may quote what the shopper typed), begin in English.
+const cyrillicLetter = /^[\u0400-\u04FF]$/u;
 
 function writtenForShopper(text: string | undefined): text is string {
-  return text !== undefined && shopperLetters.test(text);
+  const first = text?.match(/\p{L}/u)?.[0];
+  return first !== undefined && cyrillicLetter.test(first);
 }
 
 /**

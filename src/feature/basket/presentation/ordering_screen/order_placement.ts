@@ -1,15 +1,12 @@
 import type { OrderRequest, OrderResponse, PaymentInfo } from '@packages/core_interfaces';
-import { ErrorEvent } from '@packages/event_bus';
-import { orderingEventTexts, OrderNotReadyError } from '@packages/ordering';
 
 import { Color } from '@/asset/theme';
-import { clientFailureBehind, neverConnected } from '@/data/network';
 import type { AppActions } from '@/domain/actions/app_actions';
 import { EcommerceAnalyticsEvent } from '@/feature/analytics';
 import { NavigationBundle, NavigationDialog, NavigationDialogAction } from '@/feature/navigation';
 import type { WebViewerSettings } from '@/feature/web_viewer';
-import { failureMessageOr } from '@/presentation/failures';
 
+import { OrderAnswerOverdueError, orderFailure, orderFailureText } from './order_failure';
 import type { OrderingScreenDependencies } from './ordering_screen_dependencies';
 import { paymentResultMatcher } from './payment_result';
 import { forgetRecipient } from './remembered_recipient';
@@ -18,8 +15,6 @@ export const orderPlacementTexts = {
   ok: 'ОК',
   errorTitle: 'Ошибка',
   understood: 'Понятно',
-  orderFailed: 'При оформлении заказа произошла ошибка',
-  outcomeUnknown: 'Не удалось узнать, оформлен ли заказ. Проверьте историю заказов, прежде чем оформлять его снова.',
   paymentNotOpened: 'Заказ оформлен, но страница оплаты не открылась. Оплатить заказ можно в истории заказов.',
   paymentTitle: 'Онлайн оплата',
 } as const;
@@ -36,33 +31,6 @@ const brandPurple = Color.fromArgb(0xff641e99);
 export const profileTabIndex = 4;
 
 type OrderingActions = Pick<AppActions, 'navigationActions' | 'analyticsActions' | 'historyOrdersActions'>;
-
-/** No answer to the order came within the waiting screen's bound; the request may still be under way. */
-export class OrderAnswerOverdueError extends Error {
-  override readonly name = 'OrderAnswerOverdueError';
-  constructor(limitMs: number) {
-    super(`The order got no answer within ${limitMs} ms`);
-  }
-}
-
-/**
- * What a failed order request tells about the order: `notCreated` when the server answered with a refusal
- * or nothing of the request left the phone (the shopper may mend it and send it again, with the server's
- * reason or ours); `unknown` when the request may have reached the server and no readable answer came (a
- * dropped connection, a time-out, an answer that does not read): the order may exist.
- */
-export type OrderFailure = { readonly kind: 'notCreated'; readonly message: string } | { readonly kind: 'unknown' };
-
-export function orderFailure(failure: unknown): OrderFailure {
-  const notCreated = { kind: 'notCreated', message: failureMessageOr(failure, orderPlacementTexts.orderFailed) } as const;
-  // Refused before anything was sent.
-  if (failure instanceof OrderNotReadyError) return notCreated;
-  if (failure instanceof ErrorEvent && failure.text === orderingEventTexts.noCityKind) return notCreated;
-  const client = clientFailureBehind(failure);
-  if (client === undefined) return { kind: 'unknown' };
-  if (client.response !== undefined || neverConnected(client)) return notCreated;
-  return { kind: 'unknown' };
-}
 
 /** A page's address without its query and fragment, which may carry the payment session. */
 function withoutQuery(url: string): string {
@@ -127,13 +95,13 @@ export class OrderPlacement {
         // Nothing was created, so the shopper may send a mended order.
         this.running = undefined;
         await navigation.routeBack({ useRootNavigator: true });
-        this.openErrorDialog(outcome.message);
+        this.openErrorDialog(orderFailureText(outcome));
       } else {
         // The order may exist: never sent again from here, and the order history tells.
         log.error('Whether the order was created is not known', failure);
         this.toOrderHistory(true);
         if (this.dependencies.profile.userData.value !== undefined) this.actions.historyOrdersActions.getHistoryOrders();
-        this.openErrorDialog(orderPlacementTexts.outcomeUnknown);
+        this.openErrorDialog(orderFailureText(outcome));
       }
       return;
     }
