@@ -140,6 +140,7 @@ export function checkoutKit({
   allowLoopbackHttp = false,
   ordering: given,
   addressSuggestions = { suggest: () => Promise.resolve(undefined) },
+  orderAnswerLimitMs,
 }: {
   methods?: DeliveryMethod[];
   user?: CheckoutUser;
@@ -150,6 +151,8 @@ export function checkoutKit({
   ordering?: CheckoutOrdering;
   /** The address service; none answers by default. */
   addressSuggestions?: OrderingScreenDependencies['addressSuggestions'];
+  /** The bound of the wait for the order's answer; the placement's own by default. */
+  orderAnswerLimitMs?: number;
 } = {}) {
   const { recorder, dispatched } = actionRecorder();
   const store = createAppStore(initialAppState(), AppActions(), [recorder]);
@@ -178,6 +181,7 @@ export function checkoutKit({
     },
     log: { info: (text) => void logged.push(text), warning: (text) => void logged.push(text), error: (text) => void logged.push(text) },
     allowLoopbackHttp,
+    ...(orderAnswerLimitMs === undefined ? {} : { orderAnswerLimitMs }),
   };
   const scope = { store, localization: AppLocalizations.create() };
   const presenter = new OrderingScreenPresenter(scope, dependencies);
