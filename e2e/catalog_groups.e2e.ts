@@ -146,16 +146,19 @@ describe('the catalog groups', () => {
     assert.equal(await page.getByText('Нет подключения к интернету').count(), 0);
     assert.doesNotMatch(await failure.innerText(), /[A-Za-z]/);
 
-    // A tap on the retry while the server is still out of reach: the same failure again.
+    // A tap on the retry while the server is still out of reach: the same failure again, and its alert.
     const loads = async () => (await requests()).filter((entry) => entry.path === '/catalog/v1/categories/').length;
     const before = await loads();
     // Held a moment before the reset, so the load in between is seen.
     await standIn.setFault({ method: 'GET', path: '/catalog/v1/categories/', reset: true, delayMs: 500 });
     await failure.getByRole('button', { name: 'ПОВТОРИТЬ' }).click();
     await catalogTab(page).getByLabel('Загрузка').waitFor();
+    await alert.getByText('Сервер не смог выполнить запрос. Попробуйте еще раз позже').waitFor();
     await failure.waitFor();
     assert.ok((await loads()) > before);
     assert.equal(await page.getByTestId('no-network-screen').count(), 0);
+    await alert.getByRole('button').click();
+    await alert.waitFor({ state: 'detached' });
 
     // Back again: the retry brings the groups.
     await standIn.clearFaults();

@@ -233,8 +233,8 @@ describe('the checkout by courier', () => {
     await alert.waitFor({ state: 'detached' });
 
     // The checkout as the shopper left it: the courier, the address, the slot, cash.
-    assert.equal(await checkout.getByTestId('ordering-delivery-courier').getAttribute('aria-selected'), 'true');
-    assert.equal(await checkout.getByTestId('ordering-payment-cash').getAttribute('aria-selected'), 'true');
+    await checkout.getByTestId('ordering-delivery-courier').getByText('✓').waitFor();
+    await checkout.getByTestId('ordering-payment-cash').getByText('✓').waitFor();
     assert.equal(await checkout.getByTestId('ordering-address-field').inputValue(), 'ул Тверская, д 7, кв 12');
     await checkout.getByTestId('ordering-time').getByText('14:00–18:00').waitFor();
     await screenshot(page, 'checkout-refused-form-kept');
