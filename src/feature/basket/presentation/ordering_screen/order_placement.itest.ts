@@ -220,6 +220,23 @@ describe('an order request that fails without creating the order', () => {
   });
 });
 
+it('a refusal after the shopper left the waiting screen with the back key closes nothing more', async () => {
+  const kit = await courierCheckout();
+  const { presenter, navigation, cartManager } = kit;
+  chooseSlot(presenter, 0, 1);
+  await standIn.control.setFault({ method: 'POST', path: orderingPaths.create, status: 500, delayMs: 300, times: 1 });
+
+  const placed = presenter.orderProcessing();
+  await navigation.routeBack({ useRootNavigator: true });
+  await placed;
+
+  // The one back is the shopper's: the checkout stays, under our alert.
+  expect(navigation.routes).toEqual(['push /wait-page', 'back']);
+  expect(alertsOf(kit)).toEqual([{ title: 'Ошибка', content: orderFailureTexts.orderFailed }]);
+  presenter.dispose();
+  cartManager.dispose();
+});
+
 describe('an order request whose outcome is not known', () => {
   const user = { firstName: 'Анна', lastName: 'Смирнова', phone: '+79161234567' };
 

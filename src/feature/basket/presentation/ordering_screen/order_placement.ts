@@ -81,7 +81,11 @@ export class OrderPlacement {
   private async run(order: OrderRequest): Promise<void> {
     const { navigation, ordering, cartManager, log } = this.dependencies;
     // Over the checkout, not in its place: an order that was not created goes back to the form as it was.
-    void navigation.routeTo({ route: '/wait-page', useRootNavigator: true });
+    let waiting = true;
+    navigation.routeTo({ route: '/wait-page', useRootNavigator: true }).then(
+      () => void (waiting = false),
+      (failure: unknown) => log.warning('The waiting screen did not open', failure),
+    );
     const cart = cartManager.cart.value;
     const estimate = ordering.finalEstimate.value;
     const lines = ordering.offers;
@@ -94,7 +98,8 @@ export class OrderPlacement {
         log.warning('The order was not created', failure);
         // Nothing was created, so the shopper may send a mended order.
         this.running = undefined;
-        await navigation.routeBack({ useRootNavigator: true });
+        // A shopper who left the waiting screen with the back key is on the checkout already.
+        if (waiting) await navigation.routeBack({ useRootNavigator: true });
         this.openErrorDialog(orderFailureText(outcome));
       } else {
         // The order may exist: never sent again from here, and the order history tells.
