@@ -23,20 +23,19 @@ describe('the web build', () => {
     assert.equal(parameters?.headers.abtestgroup, 'old_search');
   });
 
-  test('with every backend request refused, the no-network screen shows within 2 s of opening', async (page) => {
+  test('with every backend request refused while online, start-up goes on to the shell without the no-network screen', async (page) => {
     // Each refused request is the browser's own console error.
     expectConsoleError(/Failed to load resource|ERR_EMPTY_RESPONSE|ERR_CONNECTION|CORS policy/);
     await standIn.reset();
     await standIn.setFault({ method: '*', path: '*', reset: true });
     try {
-      const opened = Date.now();
-      await page.goto(webUrl, { waitUntil: 'commit' });
-      const noNetwork = page.getByTestId('no-network-screen');
-      await noNetwork.waitFor({ timeout: Math.max(1, opened + 2_000 - Date.now()) });
+      await page.goto(webUrl);
+      await page.getByTestId('home-screen').waitFor();
       await afterSplash(page);
       await screenshot(page, 'start-up-backend-refused');
-      // Only one screen, however many requests were refused.
-      assert.equal(await noNetwork.count(), 1);
+      // The device is online: the server is out of reach, which is no lost connection.
+      assert.equal(await page.getByTestId('no-network-screen').count(), 0);
+      assert.equal(await page.getByText('Нет подключения к интернету').count(), 0);
       // Start-up got past the server time to the anonymous token (whose preflight was refused in turn).
       const paths = (await standIn.requests()).map((entry) => entry.path);
       assert.ok(paths.includes('/auth/v1/token/free'), `no anonymous token request: ${JSON.stringify(paths)}`);

@@ -122,4 +122,49 @@ describe('the catalog groups', () => {
     assert.ok(group);
     await card(page, group).waitFor();
   });
+
+  test('with the server out of reach while online: its own failure with a retry, not the no-network page', async (page) => {
+    // Each refused request is the browser's own console error.
+    expectConsoleError(/Failed to load resource|ERR_EMPTY_RESPONSE|ERR_CONNECTION/);
+    await standIn.setFault({ method: 'GET', path: '/catalog/v1/categories/', reset: true });
+    await page.goto(webUrl);
+    await page.getByTestId('home-screen').waitFor();
+    await afterSplash(page);
+    // The start-up load of the tree fails, and its alert tells in our words that the server failed.
+    const alert = page.getByTestId('alert-dialog');
+    await alert.getByText('Сервер не смог выполнить запрос. Попробуйте еще раз позже').waitFor();
+    await screenshot(page, 'catalog-server-out-of-reach-alert');
+    await alert.getByRole('button').click();
+    await alert.waitFor({ state: 'detached' });
+
+    await page.getByRole('tab', { name: 'Каталог' }).click();
+    const failure = catalogTab(page).getByTestId('catalog-groups-failure');
+    await failure.getByText('Не удалось загрузить каталог').waitFor();
+    await failure.getByText('Сервер не смог выполнить запрос. Попробуйте еще раз позже').waitFor();
+    await screenshot(page, 'catalog-server-out-of-reach');
+    assert.equal(await page.getByTestId('no-network-screen').count(), 0);
+    assert.equal(await page.getByText('Нет подключения к интернету').count(), 0);
+    assert.doesNotMatch(await failure.innerText(), /[A-Za-z]/);
+
+    // A tap on the retry while the server is still out of reach: the same failure again, and its alert.
+    const loads = async () => (await requests()).filter((entry) => entry.path === '/catalog/v1/categories/').length;
+    const before = await loads();
+    // Held a moment before the reset, so the load in between is seen.
+    await standIn.setFault({ method: 'GET', path: '/catalog/v1/categories/', reset: true, delayMs: 500 });
+    await failure.getByRole('button', { name: 'ПОВТОРИТЬ' }).click();
+    await catalogTab(page).getByLabel('Загрузка').waitFor();
+    await alert.getByText('Сервер не смог выполнить запрос. Попробуйте еще раз позже').waitFor();
+    await failure.waitFor();
+    assert.ok((await loads()) > before);
+    assert.equal(await page.getByTestId('no-network-screen').count(), 0);
+    await alert.getByRole('button').click();
+    await alert.waitFor({ state: 'detached' });
+
+    // Back again: the retry brings the groups.
+    await standIn.clearFaults();
+    await failure.getByRole('button', { name: 'ПОВТОРИТЬ' }).click();
+    const [group] = await categoryTree();
+    assert.ok(group);
+    await card(page, group).waitFor();
+  });
 });

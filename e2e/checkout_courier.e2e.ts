@@ -209,4 +209,42 @@ describe('the checkout by courier', () => {
     await chooseDateAndSlot(page, checkout, 0);
     await screenshot(page, 'checkout-dates-reloaded');
   });
+
+  test('an order the server refuses without a message: our text, and "Понятно" returns to the checkout as it was', async (page) => {
+    expectConsoleError(/status of 500/);
+    const { offer } = orderableOffer();
+    const { checkout, authorization } = await openCheckout(page, offer);
+
+    // The address as a shopper types it in the sheet, then its flat from the suggestions.
+    await page.getByTestId('ordering-address').click();
+    const sheet = page.getByTestId('address-sheet');
+    await sheet.getByTestId('address-autocomplete-field').click();
+    await page.keyboard.type('ул Тверская 7 кв');
+    await sheet.getByText('ул Тверская, д 7, кв 12', { exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await chooseDateAndSlot(page, checkout, 0);
+    await checkout.getByTestId('ordering-payment-cash').click();
+
+    await standIn.setFault({ method: 'POST', path: '/order/create/', status: 500, times: 1 });
+    await checkout.getByTestId('ordering-order').click();
+    const alert = page.getByTestId('alert-dialog');
+    await alert.getByText('При оформлении заказа произошла ошибка').waitFor();
+    await screenshot(page, 'checkout-refused-without-message');
+    assert.doesNotMatch(await alert.innerText(), /[A-Za-z]/);
+    await alert.getByText('Понятно').click();
+    await alert.waitFor({ state: 'detached' });
+
+    // The checkout as the shopper left it: the courier, the address, the slot, cash.
+    await checkout.getByTestId('ordering-delivery-courier').getByText('✓').waitFor();
+    await checkout.getByTestId('ordering-payment-cash').getByText('✓').waitFor();
+    assert.equal(await checkout.getByTestId('ordering-address-field').inputValue(), 'ул Тверская, д 7, кв 12');
+    await checkout.getByTestId('ordering-time').getByText('14:00–18:00').waitFor();
+    await screenshot(page, 'checkout-refused-form-kept');
+    assert.equal(await cartLines(authorization), 1, 'nothing was ordered');
+
+    // Sent again, the order goes through.
+    await checkout.getByTestId('ordering-order').click();
+    await page.getByTestId('order-processed-screen').getByText('Ваш заказ оформлен!').waitFor();
+    assert.equal((await requests()).filter(to('POST', '/order/create/')).length, 2);
+  });
 });

@@ -115,9 +115,9 @@ describe('the shops screen', () => {
     expectConsoleError(/status of 500/);
     await standIn.setFault({ method: 'GET', path: shopsPath, status: 500, message: 'Сервис магазинов недоступен' });
     await openShops(page);
-    // The alert tells of the failed request; the page under it keeps the error, with the server's words.
+    // The alert tells of the failed request in the server's words; so does the page under it.
     const alert = page.getByTestId('alert-dialog');
-    await alert.getByText(/status code 500/).waitFor();
+    await alert.getByText('Сервис магазинов недоступен').waitFor();
     await alert.getByRole('button').click();
     await alert.waitFor({ state: 'detached' });
     const failure = screen(page).getByTestId('show-map-failure');

@@ -178,10 +178,9 @@ describe('signing in by SMS code', () => {
     await screenshot(page, 'sign-in-new-number-landed');
   });
 
-  test('a code request whose connection is reset: the no-network screen, no dialog, no English text', async (page) => {
-    // The browser reports the broken request; the app's handler logs the failure it was handed.
+  test('a code request whose connection is reset while online: the screen\'s own alert in our words, no no-network screen', async (page) => {
+    // The browser reports the broken request.
     expectConsoleError(/ERR_EMPTY_RESPONSE|ERR_CONNECTION_RESET|Failed to load resource/);
-    expectConsoleError(/Unexpected error/);
     const controls = signInControls(page);
     await openProfileTab(page);
     await controls.signInButton.click();
@@ -190,12 +189,12 @@ describe('signing in by SMS code', () => {
     await standIn.setFault({ method: 'POST', path: part1, reset: true });
     await controls.getCode.click();
 
-    const noNetwork = page.getByTestId('no-network-screen');
-    await noNetwork.getByText('Нет подключения к интернету').waitFor();
+    const alert = page.getByTestId('alert-dialog');
+    await alert.getByText('Сервер не смог выполнить запрос. Попробуйте еще раз позже').waitFor();
     await screenshot(page, 'sign-in-code-request-reset');
-    assert.equal(await page.getByRole('dialog').count(), 0);
+    assert.equal(await page.getByTestId('no-network-screen').count(), 0);
+    assert.doesNotMatch(await alert.innerText(), /[A-Za-z]/);
     assert.equal(await page.getByText(/error|network/i).count(), 0);
-    assert.doesNotMatch(await noNetwork.innerText(), /[A-Za-z]/);
   });
 
   test('a 471 answer opens the phone screen over the showcase; the sign-in still lands on the profile tab', async (page) => {

@@ -8,6 +8,7 @@ import { withStandIn } from '../../../jest/stand_in';
 import { defaultAppConfig } from '@/config/app_config';
 import { buildSettings } from '@/config/build_settings';
 import { Environment } from '@/config/environment';
+import { ServerUnreachableError } from '@/data/network';
 import { initDio, signedPaths } from '@/internal/di/dio_configurator';
 import { ScreenRegistry } from '@/navigation/screen_registry';
 import { renderNavigation, stubScreen } from '@/navigation/testing/navigation_harness';
@@ -67,18 +68,19 @@ describe('pages opened by failing requests', () => {
     expect(navigation.navigatorKey.current?.routes).toHaveLength(2);
   });
 
-  it('two connection failures while the device is online open the no-network screen once and fail at once', async () => {
+  it('two connection failures while the device is online open no page and fail at once as the server out of reach', async () => {
     const { client, navigation, connectivity, rootPages } = assemble();
     const paths = [parametersPath, '/console-api/v1/feedback/'];
     for (const path of paths) await standIn.control.setFault({ method: 'GET', path, reset: true });
 
-    expect(await outcomes(paths.map((path) => client.get(path)))).toEqual(['ERR_NETWORK', 'ERR_NETWORK']);
+    const calls = paths.map((path) => client.get(path));
+    expect(await outcomes(calls)).toEqual(['ERR_NETWORK', 'ERR_NETWORK']);
+    for (const call of calls) await expect(call).rejects.toBeInstanceOf(ServerUnreachableError);
     // No repeat, and nobody left waiting for a connectivity change.
     for (const path of paths) expect(await standIn.requestsTo('GET', path)).toHaveLength(1);
     expect(connectivity.listenerCount).toBe(0);
-    // The no-network screen carries no settings: its page shows no route name.
-    expect(rootPages()).toEqual(['root:/no-network:-:-']);
-    expect(navigation.navigatorKey.current?.routes).toHaveLength(2);
+    expect(rootPages()).toEqual([]);
+    expect(navigation.navigatorKey.current?.routes).toHaveLength(1);
   });
 
   it('a signed request goes on with the device clock when the server time cannot be had', async () => {

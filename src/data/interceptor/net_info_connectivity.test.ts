@@ -22,13 +22,13 @@ describe('the platform connectivity', () => {
   });
 });
 
-describe('the connection the platform reports now', () => {
+describe('the connection the platform reports now, read afresh', () => {
   it.each([
     { reported: state('wifi'), kind: 'wifi' },
     { reported: state('cellular', false), kind: 'none' },
     { reported: state('unknown'), kind: 'unknown' },
   ])('$reported.type (connected: $reported.isConnected) is $kind', async ({ reported, kind }) => {
-    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(reported);
+    jest.mocked(NetInfo.refresh).mockResolvedValueOnce(reported);
 
     expect(await netInfoConnectivity.current()).toBe(kind);
   });

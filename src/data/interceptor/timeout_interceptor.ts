@@ -9,6 +9,7 @@ import {
   type Interceptor,
 } from '@packages/interceptor';
 
+import { ServerUnreachableError } from '@/data/network';
 import { logger } from '@/feature/logger';
 import type { Navigation } from '@/navigation/navigation_contract';
 
@@ -34,9 +35,11 @@ function asError(failure: unknown): Error {
 }
 
 /**
- * A connection error opens the no-network page. While the device reports no connection, the request waits
- * and is repeated once the phone is back on Wi-Fi or mobile data (when repeating is safe); while it reports
- * one, no change is coming and the request fails at once. A time-out shows the snack bar and fails the request.
+ * A connection error while the device reports no connection opens the no-network page; the request waits
+ * and is repeated once the phone is back on Wi-Fi or mobile data (when repeating is safe). While the device
+ * reports a connection, the server is out of reach: no page, and the request fails at once with
+ * `ServerUnreachableError`, which the screen shows as its own failure with its retry. A time-out shows the
+ * snack bar and fails the request.
  */
 export class TimeoutInterceptor implements Interceptor {
   private readonly settings: TimeoutInterceptorSettings;
@@ -56,6 +59,7 @@ export class TimeoutInterceptor implements Interceptor {
       this.navigation.displayErrorSnackBar(timeoutText);
       return nextError(error);
     }
+    if (!(await this.deviceOffline())) return nextError(new ServerUnreachableError(error));
 
     // Not waited for: the page closes itself once the phone is back online.
     this.navigation
@@ -64,9 +68,8 @@ export class TimeoutInterceptor implements Interceptor {
     const config = error.config;
     if (config === undefined || !mayRepeat(error)) return nextError(error);
     try {
-      const outcome = await waitWhileOffline(this.settings.connectivity, this.settings.connectivityWaitLimitMs);
-      // Online, yet no connection was made: the server is out of reach, and waiting would change nothing.
-      if (outcome === 'online') return nextError(error);
+      // Either outcome means a connection is reported again.
+      await waitWhileOffline(this.settings.connectivity, this.settings.connectivityWaitLimitMs);
     } catch (failure) {
       logger.warning('Giving up on a request that met a connection error', failure);
       return nextError(error);
@@ -75,6 +78,16 @@ export class TimeoutInterceptor implements Interceptor {
       return resolveWith(await repeatRequest(this.client, config));
     } catch (repeatFailure) {
       return rejectWith(asError(repeatFailure));
+    }
+  }
+
+  /** Only a device that reports no connection at all is offline; one whose state cannot be read is not. */
+  private async deviceOffline(): Promise<boolean> {
+    try {
+      return (await this.settings.connectivity.current()) === 'none';
+    } catch (failure) {
+      logger.warning('The connectivity could not be read; the connection error counts as the server\'s', failure);
+      return false;
     }
   }
 }

@@ -1,4 +1,11 @@
 export { clientFailureMessage, convertingClientFailures, type ClientFailureException } from './client_failure';
 export { Meta, type MetaBuilder } from './models/meta';
 export { serverErrorEnvelope } from './models/server_error_envelope';
-export { clientFailureBehind, unansweredKind, type ClientFailureKind } from './client_failure_kind';
+export {
+  clientFailureBehind,
+  isServerUnreachable,
+  neverConnected,
+  ServerUnreachableError,
+  unansweredKind,
+  type ClientFailureKind,
+} from './client_failure_kind';

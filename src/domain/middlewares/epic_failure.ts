@@ -1,11 +1,13 @@
-import { failureKind } from '@/data/interceptor/connection_failure';
+import { clientFailureBehind, unansweredKind } from '@/data/network';
 import type { AppActions } from '@/domain/actions/app_actions';
 import { logger } from '@/feature/logger';
 import { NavigationBundle, NavigationDialog } from '@/feature/navigation';
+import { AppLocalizations } from '@/generated/l10n';
+import { failureMessage as shownFailureText } from '@/presentation/failures';
 
-/** The failure's text as the user sees it. */
+/** The failure's text as the user sees it: the server's message or our Russian text, never the client's own. */
 export function failureMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  return shownFailureText(error, AppLocalizations.create());
 }
 
 /** The "alert" request an epic dispatches for a failed load: titled "error" unless told, the failure's message. */
@@ -19,32 +21,28 @@ export function errorAlert(message: string | undefined, title = 'error'): Naviga
   });
 }
 
-/** A request that got no answer at all: the client's own error without a response. */
-function unanswered(failure: unknown): boolean {
-  if (!(failure instanceof Error) || failure.name !== 'AxiosError') return false;
-  return (failure as { response?: unknown }).response === undefined;
-}
-
 /**
- * A failure of the connection itself, as it comes from the client or wrapped by a repository. The HTTP
- * client's interceptors have told the user already (the no-network page, the time-out snack bar).
+ * A failure the HTTP client's interceptors have told the user of already: no connection while the device
+ * reports none (the no-network page) and a time-out (the snack bar). A server out of reach while the device
+ * is online is not one of them: it is shown like any failure of the server.
  */
 export function isConnectionFailure(failure: unknown): boolean {
-  const cause = typeof failure === 'object' && failure !== null ? (failure as { cause?: unknown }).cause : undefined;
-  return [failure, cause].some((candidate) => failureKind(candidate) === 'connection' || unanswered(candidate));
+  const client = clientFailureBehind(failure);
+  const kind = client === undefined ? undefined : unansweredKind(client);
+  return kind === 'noConnection' || kind === 'timeout';
 }
 
 /**
- * Shows a failed load in the alert. A connection failure has opened the no-network page already, which says
- * it better; an alert over it would stay after the network is back.
+ * Shows a failed load in the alert, with the text the user reads for it. A failure the client's pages have
+ * told of gets no alert: one over the no-network page would stay after the network is back.
  */
-export function showFailureAlert(actions: AppActions, failure: unknown, content: string | undefined, title?: string): void {
+export function showFailureAlert(actions: AppActions, failure: unknown, title?: string): void {
   if (isConnectionFailure(failure)) return;
-  actions.navigationActions.showDialog(errorAlert(content, title));
+  actions.navigationActions.showDialog(errorAlert(failureMessage(failure), title));
 }
 
 /** What most epics do with a failure: log it and show it in the alert. */
 export function logAndShowAlert(actions: AppActions, error: unknown): void {
   logger.error('Request failed', error);
-  showFailureAlert(actions, error, failureMessage(error));
+  showFailureAlert(actions, error);
 }

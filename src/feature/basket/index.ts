@@ -24,5 +24,6 @@ export { registerShowPointScreens } from './presentation/register_show_point_scr
 export { registerSearchPointScreens } from './presentation/register_search_point_screens';
 export type { BasketScreenDependencies, OfferChooser } from './presentation/basket_screen_dependencies';
 export { checkoutDialogs } from './presentation/ordering_screen/dialogs/checkout_dialogs';
+export { orderFailure, orderFailureText, orderFailureTexts } from './presentation/ordering_screen/order_failure';
 export { paymentResultMatcher, type PaymentOutcome } from './presentation/ordering_screen/payment_result';
 export { recipientMemory, type RecipientMemory } from './presentation/ordering_screen/remembered_recipient';

@@ -13,11 +13,16 @@ import { initialAppState } from '@/domain/states/app_state';
 import { createAppStore } from '@/domain/store/app_store';
 import { RecordingDbStorage } from '@/feature/db/testing/recording_db_storage';
 import { logger } from '@/feature/logger';
+import { AppLocalizations } from '@/generated/l10n';
 
 import { RecommendActionsNames } from './domain/recommend_actions';
 import { RecommendEpic } from './domain/recommend_epic';
 
 const standIn = withStandIn();
+/** The shared text of a failure the shopper is not told more of; never the failure's own English. */
+const serverError = 'Сервер не смог выполнить запрос. Попробуйте еще раз позже';
+
+beforeAll(() => AppLocalizations.load({ languageCode: 'ru' }));
 const dbPath = '/test/recommend-db';
 const NavigationActionsNames = nestedActionGroups.navigationActions.names;
 
@@ -105,8 +110,8 @@ describe('the recommendations slice against the stand-in', () => {
     await dispatched(NavigationActionsNames.showDialog.name);
     await bothLogged;
 
-    // The repository converts no failure: the alert shows the client's own message.
-    expect(dialogs()).toEqual([{ title: 'Ошибка получения', content: 'Request failed with status code 500' }]);
+    // The repository converts no failure: the alert shows the server's message the client's failure carries.
+    expect(dialogs()).toEqual([{ title: 'Ошибка получения', content: 'Нет связи с сервисом' }]);
     expect(store.state.recommendState.toJson()).toEqual({});
     actions.recommendActions.getLastProducts({ cityFias: moscowFiasId });
     await dispatched(RecommendActionsNames.setLastProducts.name);
@@ -120,7 +125,7 @@ describe('the recommendations slice against the stand-in', () => {
     await standIn.control.setFault({ method: 'GET', path: recommendPaths.lastProducts, times: 1, json: [tile] });
     actions.recommendActions.getLastProducts({ cityFias: moscowFiasId });
     await dispatched(NavigationActionsNames.showDialog.name);
-    expect(dialogs()[0]?.content).toMatch(/badges/);
+    expect(dialogs()[0]?.content).toBe(serverError);
 
     await standIn.control.setFault({ method: 'GET', path: recommendPaths.lastProducts, times: 1, json: [] });
     actions.recommendActions.getLastProducts({ cityFias: moscowFiasId });

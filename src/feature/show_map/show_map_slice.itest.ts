@@ -13,6 +13,7 @@ import { initialAppState } from '@/domain/states/app_state';
 import { createAppStore } from '@/domain/store/app_store';
 import { RecordingDbStorage } from '@/feature/db/testing/recording_db_storage';
 import { logger } from '@/feature/logger';
+import { AppLocalizations } from '@/generated/l10n';
 import { actionRecorder } from '@/ui_library/testing/action_recorder';
 
 import { ShowMapEpic } from './domain/middleware/epics/show_map_epic';
@@ -20,6 +21,10 @@ import { NoStorePointsError, StorePointsLoad } from './domain/store_points_load'
 import { ShowMapRepositoryImpl } from './repository/show_map_repository';
 
 const standIn = withStandIn();
+/** The shared text of a failure the shopper is not told more of; never the failure's own English. */
+const serverError = 'Сервер не смог выполнить запрос. Попробуйте еще раз позже';
+
+beforeAll(() => AppLocalizations.load({ languageCode: 'ru' }));
 const NavigationActionsNames = nestedActionGroups.navigationActions.names;
 
 type DialogRequest = { readonly bundle: { readonly title?: string; readonly content?: string } };
@@ -96,13 +101,14 @@ describe('the shops slice against the stand-in', () => {
     expect(errors).not.toHaveBeenCalled();
   });
 
-  // Each row: what the server answers, and what the alert's text holds.
-  it.each<[string, Record<string, unknown>, RegExp]>([
-    ['an error status', { status: 500 }, /status code 500/],
-    ['a text "is_shop"', { json: [{ id: 1, is_shop: 'true' }] }, /is_shop|isShop/],
-    ['a shop given as a number', { json: [{ id: 1 }, 7] }, /ShopDto/],
-    ['an object in place of the list', { json: { data: [] } }, /array/],
-    ['a broken body', { body: 'malformed' }, /./],
+  // Each row: what the server answers; the alert tells in our words, never in the client's or the reader's.
+  it.each<[string, Record<string, unknown>, string]>([
+    ['an error status', { status: 500 }, serverError],
+    ['an error status with the server\'s message', { status: 503, message: 'Магазины обновляются' }, 'Магазины обновляются'],
+    ['a text "is_shop"', { json: [{ id: 1, is_shop: 'true' }] }, serverError],
+    ['a shop given as a number', { json: [{ id: 1 }, 7] }, serverError],
+    ['an object in place of the list', { json: { data: [] } }, serverError],
+    ['a broken body', { body: 'malformed' }, serverError],
   ])('shows %s in the alert, logs it, keeps the slice and serves the next load', async (_, fault, content) => {
     const errors = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     const { store, actions, loadShops, dialogs } = shopsStore();
@@ -110,7 +116,7 @@ describe('the shops slice against the stand-in', () => {
     await standIn.control.setFault({ method: 'GET', path: deliveriesPaths.shops, times: 1, ...fault });
     expect((await loadShops()).kind).toBe('failed');
 
-    expect(dialogs()).toEqual([{ title: 'error', content: expect.stringMatching(content) }]);
+    expect(dialogs()).toEqual([{ title: 'error', content }]);
     expect(errors).toHaveBeenCalledTimes(1);
     expect(store.state.showMapState.storePoints).toEqual([]);
 

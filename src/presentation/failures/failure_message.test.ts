@@ -2,6 +2,7 @@ import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
 import { ErrorEvent, ProfileErrorEvent } from '@packages/event_bus';
 
+import { ServerUnreachableError } from '@/data/network';
 import { AppLocalizations } from '@/generated/l10n';
 
 import { failureMessage } from './failure_message';
@@ -56,7 +57,13 @@ describe('the message a user reads for a failure', () => {
       texts.serverError,
     ],
     ['an event without a client failure', new ErrorEvent('unexpected error', 'Сервер недоступен'), 'Сервер недоступен'],
-    ['any other error', new TypeError('not a client failure'), 'not a client failure'],
+    [
+      'a server out of reach while the device is online',
+      event(new ServerUnreachableError(unanswered(AxiosError.ERR_NETWORK))),
+      texts.serverError,
+    ],
+    ['an error written for the shopper', new Error('Товар закончился'), 'Товар закончился'],
+    ['any other error', new TypeError('not a client failure'), texts.serverError],
     ['a thrown text', 'отказ', 'отказ'],
   ])('for %s is our text or the server\'s', (_, failure, shown) => {
     expect(failureMessage(failure, AppLocalizations.create())).toBe(shown);

@@ -1,2 +1,2 @@
-export { clientFailureText, failureMessage } from './failure_message';
+export { clientFailureText, failureMessage, failureMessageOr, shopperTextOf } from './failure_message';
 export { loadFailureText } from './load_failure_text';

@@ -1,11 +1,11 @@
 import type { CartOffer, IOfferFavourites, IProduct } from '@packages/core_interfaces';
 import type { CatalogProduct } from '@packages/core_models';
-import { ErrorEvent } from '@packages/event_bus';
 
 import { AnalyticsEvent } from '@/feature/analytics';
 import type { Navigation } from '@/navigation';
 
 import type { Presenter } from '../base';
+import { failureMessageOr } from '../failures';
 
 export type FavouriteOffer = CartOffer<CatalogProduct>;
 
@@ -21,9 +21,9 @@ export const favouritesSnackBarTexts = {
   failed: 'Не удалось изменить избранное',
 } as const;
 
-/** The text of a failed toggle: an error event's own message, else the fixed one. */
+/** The text of a failed toggle: the server's word or ours, never the client's. */
 export function favouriteToggleFailureText(failure: unknown): string {
-  return failure instanceof ErrorEvent && failure.message !== '' ? failure.message : favouritesSnackBarTexts.failed;
+  return failureMessageOr(failure, favouritesSnackBarTexts.failed);
 }
 
 // A mixin's base must be constructible from any arguments: TypeScript's rule for mixin classes.

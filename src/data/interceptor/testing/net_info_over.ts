@@ -15,6 +15,7 @@ function stateOf(kind: ConnectionKind): NetInfoState {
  */
 export function netInfoOver(connectivity: ControlledConnectivity): void {
   jest.mocked(NetInfo.fetch).mockImplementation(async () => stateOf(await connectivity.current()));
+  jest.mocked(NetInfo.refresh).mockImplementation(async () => stateOf(await connectivity.current()));
   jest.mocked(NetInfo.addEventListener).mockImplementation((handler) => {
     void connectivity.current().then((kind) => handler(stateOf(kind)));
     return connectivity.onChange((kind) => handler(stateOf(kind)));

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemeFont } from '@/asset/theme';
+import { logger } from '@/feature/logger';
 import { useNavigator } from '@/navigation';
 import { usePresenter } from '@/presentation/base';
 import { AppBar } from '@/ui_library';
@@ -14,11 +15,10 @@ import { BarcodeScreenPresenter } from './barcode_screen_presenter';
 export const barcodeTexts = {
   title: 'Сканер',
   hint: 'Наведите смартфон на штрихкод для поиска товара',
-  cameraError: 'Error:\n',
-  unknownCameraError: 'Unknown error occurred',
+  cameraError: 'Не удалось включить камеру',
 } as const;
 
-type CameraState = { readonly failed: false } | { readonly failed: true; readonly message: string | undefined };
+type CameraState = { readonly failed: boolean };
 
 /** The camera under the viewfinder and the hint, inside the safe area below the bar. */
 export function BarcodeScreenView({ camera }: { readonly camera: BarcodeCamera }) {
@@ -36,15 +36,16 @@ export function BarcodeScreenView({ camera }: { readonly camera: BarcodeCamera }
       <View style={[styles.body, { paddingBottom: bottom, paddingLeft: left, paddingRight: right }]}>
         {cameraState.failed ? (
           <View style={[StyleSheet.absoluteFill, styles.failure]} testID="barcode-camera-error">
-            <Text style={font(styles.failureText)}>
-              {barcodeTexts.cameraError}
-              {cameraState.message ?? barcodeTexts.unknownCameraError}
-            </Text>
+            <Text style={font(styles.failureText)}>{barcodeTexts.cameraError}</Text>
           </View>
         ) : (
           <CameraView
             onBarcode={(code) => void presenter.onBarcodeFound(code)}
-            onError={(message) => setCameraState({ failed: true, message })}
+            onError={(message) => {
+              // The platform's own text is for the log; the shopper reads ours.
+              logger.warning(`The camera did not start: ${message ?? 'no reason given'}`);
+              setCameraState({ failed: true });
+            }}
           />
         )}
         <FramePainter width={width} height={height} />

@@ -137,12 +137,13 @@ describe('the scanner', () => {
   });
 
   it.each([
-    ['with its text', 'Camera is in use', 'Error:\nCamera is in use'],
-    ['without a text', undefined, 'Error:\nUnknown error occurred'],
-  ])('a camera that fails to start %s says so', async (_, message, shown) => {
+    ['with its text', 'Camera is in use'],
+    ['without a text', undefined],
+  ])('a camera that fails to start %s says so in our words', async (_, message) => {
+    jest.spyOn(logger, 'warning').mockImplementation(() => undefined);
     const { camera } = await openScanner();
     act(() => camera.fail(message));
-    expect(screen.getByTestId('barcode-camera-error')).toHaveTextContent(shown);
+    expect(screen.getByTestId('barcode-camera-error')).toHaveTextContent('Не удалось включить камеру');
     expect(camera.liveViews).toBe(0);
   });
 });

@@ -13,11 +13,6 @@ import { mapRecommendedProduct } from './recommend_mapper';
 
 export const lastProductsAlertTitle = 'Ошибка получения';
 
-/** The failure's message when it carries one, else its text form. */
-function contentOf(failure: unknown): string {
-  return failure instanceof Error && failure.message !== '' ? failure.message : String(failure);
-}
-
 interface Load {
   readonly call: (cityFias: string) => Promise<readonly CatalogProductDto[]>;
   readonly store: (products: readonly CatalogProductInfo[], access: StoreAccess) => void;
@@ -50,7 +45,7 @@ export class RecommendEpic {
     store: (products, { actions }) => actions.recommendActions.setLastProducts(products),
     onFailure: (failure, { actions }) => {
       logger.error(failure);
-      showFailureAlert(actions, failure, contentOf(failure), lastProductsAlertTitle);
+      showFailureAlert(actions, failure, lastProductsAlertTitle);
     },
   });
 

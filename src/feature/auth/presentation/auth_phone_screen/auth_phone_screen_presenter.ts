@@ -4,6 +4,7 @@ import { Regexes } from '@/other/regexes';
 import type { Navigation } from '@/navigation';
 import { Presenter, type PresenterScope } from '@/presentation/base';
 import { applyMask, digitsOf, phoneMasks } from '@/presentation/formatters';
+import { isServerUnreachable } from '@/data/network';
 import { failureMessage } from '@/presentation/failures';
 
 import type { SmsLoginStrategy } from '../../domain/sms_login_strategy';
@@ -63,8 +64,9 @@ export class AuthPhoneScreenPresenter extends Presenter {
       const route = status === 'ok' ? '/confirm-phone' : '/agreements';
       await this.dependencies.navigation.routeTo({ route, arguments: this.strategy, useRootNavigator: true });
     } catch (failure) {
-      // A failure without the server's answer is no error event: no dialog, the app's handler takes it.
-      if (!(failure instanceof ErrorEvent)) throw failure;
+      // A failure without the server's answer is no error event: the client's page or snack bar told of it,
+      // and the app's handler takes it. A server out of reach while online is this screen's to tell.
+      if (!(failure instanceof ErrorEvent) && !isServerUnreachable(failure)) throw failure;
       this.openErrorDialog(failureMessage(failure, this.localization));
     } finally {
       this.loading.next(false);

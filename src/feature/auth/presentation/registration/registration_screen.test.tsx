@@ -192,12 +192,12 @@ describe('registering', () => {
       failure: new ErrorEvent('registration exception', 'Пользователь уже существует'),
       shown: 'Пользователь уже существует',
     },
-    { failure: new ErrorEvent('registration exception', ''), shown: '' },
+    { failure: new ErrorEvent('registration exception', ''), shown: 'Сервер не смог выполнить запрос. Попробуйте еще раз позже' },
     {
       failure: new ErrorEvent('registration exception', unanswered.message, { cause: unanswered }),
       shown: 'Проверьте подключение к интернету и попробуйте еще раз',
     },
-    { failure: new TypeError('Network request failed'), shown: 'TypeError: Network request failed' },
+    { failure: new TypeError('Network request failed'), shown: 'Сервер не смог выполнить запрос. Попробуйте еще раз позже' },
   ])('shows the failure "$shown" in a snack bar and keeps the form', async ({ failure, shown }) => {
     const server = fakeServer();
     server.registration.mockRejectedValue(failure);

@@ -1,5 +1,4 @@
 import type { IProfile } from '@packages/core_interfaces';
-import { ErrorEvent } from '@packages/event_bus';
 
 import type { Navigation, NavigatorState } from '@/navigation';
 import { nameRegexp } from '@/other/constants';
@@ -127,9 +126,7 @@ export class RegistrationScreenPresenter extends Presenter {
       await profile.registration(registrationStrategy);
       await navigator.replaceNamed('/confirm-phone', loginStrategy);
     } catch (failure) {
-      navigation.displayErrorSnackBar(
-        failure instanceof ErrorEvent ? failureMessage(failure, this.localization) : String(failure),
-      );
+      navigation.displayErrorSnackBar(failureMessage(failure, this.localization));
     } finally {
       this.submitting.next(false);
     }

@@ -21,7 +21,7 @@ import { CatalogProductDetailSettings, ProductPreviewData } from '@/feature/cata
 import { logger } from '@/feature/logger';
 import { NavigationBundle, NavigationDialog, NavigationDialogAction } from '@/feature/navigation';
 import { Presenter, type PresenterScope } from '@/presentation/base';
-import { failureMessage } from '@/presentation/failures';
+import { failureMessageOr } from '@/presentation/failures';
 import {
   FavouritesPresentationProvider,
   type FavouriteOffer,
@@ -468,7 +468,7 @@ export class BasketScreenPresenter extends FavouritesPresentationProvider(Presen
    */
   private refused(failure: unknown): void {
     logger.warning('The cart refused a change of the basket', failure);
-    this.dependencies.navigation.displayErrorSnackBar(failureMessage(failure, this.localization) || basketTexts.changeFailed);
+    this.dependencies.navigation.displayErrorSnackBar(failureMessageOr(failure, basketTexts.changeFailed));
     this.showLines([...this.offers]);
   }
 

@@ -4,17 +4,28 @@ import { CartRepository, CartService, type PricedCart } from '@packages/cart_dat
 import { ReplayValue, type GeoData } from '@packages/core_interfaces';
 import { Ordering, PickUpDeliveryBundle } from '@packages/ordering';
 import { OrderingRepository, OrderingService, orderingPaths } from '@packages/ordering_data';
-import { create } from 'axios';
+import type { HttpClient } from '@packages/interceptor';
 import { filter, firstValueFrom, Subject } from 'rxjs';
 
 import { generateFixtures, moscowFiasId } from '../../../../../dev_backend/fixtures';
+import { startBackend } from '../../../../../dev_backend/server';
+import type { Fault } from '../../../../../dev_backend/control_client';
 import { withStandIn } from '../../../../../jest/stand_in';
 
+import { defaultAppConfig } from '@/config/app_config';
+import { Environment } from '@/config/environment';
+import type { RequestLogSink } from '@/data/interceptor/request_logger';
+import { ControlledConnectivity } from '@/data/interceptor/testing/controlled_connectivity';
+import { RecordingNavigation } from '@/data/interceptor/testing/recording_navigation';
+import { TimeoutInterceptor } from '@/data/interceptor/timeout_interceptor';
 import type { WebViewerSettings } from '@/feature/web_viewer';
+import { initDio } from '@/internal/di/dio_configurator';
 
 import type { NavigationDialog } from '@/feature/navigation';
 
 import { linesGoneTexts } from './lines_gone_notice';
+import { orderFailureTexts } from './order_failure';
+import { orderPlacementTexts } from './order_placement';
 import { checkoutKit, fillRecipient, recordingNavigation, withCheckoutLines } from './testing/checkout_test_kit';
 import { forgetRecipient } from './remembered_recipient';
 
@@ -24,10 +35,23 @@ const [offer] = generateFixtures({ mediaBaseUrl: 'http://127.0.0.1/media' })
   .products.filter((product) => product.price >= 3000)
   .flatMap((product) => product.offers.filter((candidate) => candidate.stock >= 2));
 
+const quietLog: RequestLogSink = { isEnabled: () => false, debug: () => undefined };
+
 afterEach(forgetRecipient);
 
-async function onlineCheckout() {
-  const client = create({ baseURL: standIn.url });
+/** The app's client on a device that reports Wi-Fi: a failed connection is the server's. */
+function appClient(): HttpClient {
+  Environment.initialize(defaultAppConfig().rebuild((config) => void (config.url = standIn.url)));
+  const client = initDio([], { requestLog: quietLog });
+  const connectivity = new ControlledConnectivity('wifi');
+  client.interceptorChain.add(new TimeoutInterceptor(new RecordingNavigation(), client, { connectivity }));
+  return client;
+}
+
+type CheckoutOptions = Pick<Parameters<typeof checkoutKit>[0] & object, 'user' | 'orderAnswerLimitMs'>;
+
+async function onlineCheckout(options: CheckoutOptions = {}) {
+  const client = appClient();
   const bus = { addEvent: () => undefined };
   const geolocation = { currentCity: moscow as GeoData | undefined, cityDataStream: new Subject<GeoData>() };
   const programs = new BonusProgramManager([new CumulativeBonusProgram()]);
@@ -40,8 +64,8 @@ async function onlineCheckout() {
   const ordering = new Ordering(programs, cartManager, bus, geolocation, cartLines, new OrderingRepository(new OrderingService(client)));
   ordering.init();
   const navigation = recordingNavigation();
-  const kit = checkoutKit({ navigation, allowLoopbackHttp: true, ordering: withCheckoutLines(ordering, cartLines) });
-  return { cartManager, ...kit };
+  const kit = checkoutKit({ ...options, navigation, allowLoopbackHttp: true, ordering: withCheckoutLines(ordering, cartLines) });
+  return { cartManager, client, ...kit };
 }
 
 it('places an online order once over real HTTP and follows the stand-in payment page to the paid screen', async () => {
@@ -82,35 +106,36 @@ it('places an online order once over real HTTP and follows the stand-in payment 
   cartManager.dispose();
 });
 
+type Kit = Awaited<ReturnType<typeof onlineCheckout>>;
+
+async function courierCheckout(options: CheckoutOptions = {}) {
+  const kit = await onlineCheckout(options);
+  const { presenter, ordering } = kit;
+  await presenter.init();
+  await firstValueFrom(ordering.finalEstimate.stream);
+  fillRecipient(presenter);
+  presenter.selectedAddress = 'г Москва, ул Тверская, д 7, кв 12';
+  presenter.selectedStreet = 'Тверская';
+  presenter.selectedHouse = '7';
+  await firstValueFrom(ordering.paymentMethods.stream.pipe(filter((methods) => methods.length > 0)));
+  presenter.changePaymentMethod(ordering.paymentMethods.value!.find((method) => method.type === 'cash')!);
+  return kit;
+}
+
+const chooseSlot = (presenter: Kit['presenter'], day: number, slot: number) => {
+  const courier = presenter.allowedDeliveryList.find((method) => method.type === 'delivery')!;
+  const date = courier.dateIntervals[day]!;
+  presenter.selectDateInterval(date);
+  presenter.selectedDeliveryTimeController.next(date.timeIntervals[slot]!.title);
+  presenter.selectedTimeIntervalIdController.next(date.timeIntervals[slot]!.id);
+};
 
 describe('an order the server refuses', () => {
-  async function courierCheckout() {
-    const kit = await onlineCheckout();
-    const { presenter, ordering } = kit;
-    await presenter.init();
-    await firstValueFrom(ordering.finalEstimate.stream);
-    fillRecipient(presenter);
-    presenter.selectedAddress = 'г Москва, ул Тверская, д 7, кв 12';
-    presenter.selectedStreet = 'Тверская';
-    presenter.selectedHouse = '7';
-    await firstValueFrom(ordering.paymentMethods.stream.pipe(filter((methods) => methods.length > 0)));
-    presenter.changePaymentMethod(ordering.paymentMethods.value!.find((method) => method.type === 'cash')!);
-    return kit;
-  }
-
-  const chooseSlot = (presenter: Awaited<ReturnType<typeof courierCheckout>>['presenter'], day: number, slot: number) => {
-    const courier = presenter.allowedDeliveryList.find((method) => method.type === 'delivery')!;
-    const date = courier.dateIntervals[day]!;
-    presenter.selectDateInterval(date);
-    presenter.selectedDeliveryTimeController.next(date.timeIntervals[slot]!.title);
-    presenter.selectedTimeIntervalIdController.next(date.timeIntervals[slot]!.id);
-  };
-
   it.each([
-    ['a booked slot', (kit: Awaited<ReturnType<typeof courierCheckout>>) => chooseSlot(kit.presenter, 1, 1), 'Это время доставки уже занято. Выберите другое время'],
+    ['a booked slot', (kit: Kit) => chooseSlot(kit.presenter, 1, 1), 'Это время доставки уже занято. Выберите другое время'],
     [
       'an address the address service does not know',
-      (kit: Awaited<ReturnType<typeof courierCheckout>>) => {
+      (kit: Kit) => {
         chooseSlot(kit.presenter, 0, 1);
         kit.presenter.selectedAddress = 'г Москва, ул Несуществующая, д 1';
       },
@@ -169,6 +194,133 @@ it("offers no order for a cart the server no longer holds, and the basket gets t
   ]);
   alerts[0]!.actions![0]!.onPressed!();
   expect(navigation.routes).toEqual(['back']);
+  presenter.dispose();
+  cartManager.dispose();
+});
+
+/** The dialogs the placement asked for, as the shopper reads them. */
+function alertsOf(kit: Kit): { title?: string; content?: string }[] {
+  return kit.dispatched
+    .filter((action) => action.type === 'NavigationActions-showDialog')
+    .map((action) => (action as unknown as { payload: { bundle: { title?: string; content?: string } } }).payload.bundle)
+    .map(({ title, content }) => ({ title, content }));
+}
+
+/** Waits until the kit has logged `line`: an answer that came after the shopper was led on. */
+async function logged(kit: Kit, line: RegExp): Promise<void> {
+  while (!kit.logged.some((entry) => line.test(entry))) await new Promise((resolve) => setTimeout(resolve, 20));
+}
+
+describe('an order request that fails without creating the order', () => {
+  it.each<[string, (kit: Kit) => Promise<() => void>, string]>([
+    ['an error status without a message', async () => {
+      await standIn.control.setFault({ method: 'POST', path: orderingPaths.create, status: 500, times: 1 });
+      return () => undefined;
+    }, orderFailureTexts.orderFailed],
+    ['an error status with the server\'s message', async () => {
+      await standIn.control.setFault({ method: 'POST', path: orderingPaths.create, status: 503, message: 'Заказы временно не принимаются', times: 1 });
+      return () => undefined;
+    }, 'Заказы временно не принимаются'],
+    ['a server that refuses the connection', async (kit) => {
+      const gone = await startBackend();
+      await gone.close();
+      kit.client.defaults.baseURL = gone.url;
+      return () => void (kit.client.defaults.baseURL = standIn.url);
+    }, orderFailureTexts.orderFailed],
+  ])('%s: the checkout as it was under our alert, and the order may be sent again', async (_name, fail, shown) => {
+    const kit = await courierCheckout();
+    const { presenter, navigation, cartManager } = kit;
+    chooseSlot(presenter, 0, 1);
+    await standIn.control.clearRequests();
+    const restore = await fail(kit);
+
+    await presenter.orderProcessing();
+
+    expect(navigation.routes).toEqual(['push /wait-page', 'back']);
+    expect(alertsOf(kit)).toEqual([{ title: 'Ошибка', content: shown }]);
+    expect([presenter.firstNameController.text, presenter.selectedAddress, presenter.selectedTimeIntervalIdController.getValue()]).toEqual([
+      'Анна',
+      'г Москва, ул Тверская, д 7, кв 12',
+      'day-1-slot-2',
+    ]);
+
+    const reached = (await standIn.requestsTo('POST', orderingPaths.create)).length;
+    restore();
+    await presenter.orderProcessing();
+    expect(navigation.routes.slice(2)).toEqual(['push /wait-page', 'back', 'replace /orderProcessed']);
+    expect(await standIn.requestsTo('POST', orderingPaths.create)).toHaveLength(reached + 1);
+    presenter.dispose();
+    cartManager.dispose();
+  });
+});
+
+it('a refusal after the shopper left the waiting screen with the back key closes nothing more', async () => {
+  const kit = await courierCheckout();
+  const { presenter, navigation, cartManager } = kit;
+  chooseSlot(presenter, 0, 1);
+  await standIn.control.setFault({ method: 'POST', path: orderingPaths.create, status: 500, delayMs: 300, times: 1 });
+
+  const placed = presenter.orderProcessing();
+  await navigation.routeBack({ useRootNavigator: true });
+  await placed;
+
+  // The one back is the shopper's: the checkout stays, under our alert.
+  expect(navigation.routes).toEqual(['push /wait-page', 'back']);
+  expect(alertsOf(kit)).toEqual([{ title: 'Ошибка', content: orderFailureTexts.orderFailed }]);
+  presenter.dispose();
+  cartManager.dispose();
+});
+
+describe('an order request whose outcome is not known', () => {
+  const user = { firstName: 'Анна', lastName: 'Смирнова', phone: '+79161234567' };
+
+  it.each<[string, Partial<Fault>, CheckoutOptions & { clientTimeoutMs?: number }]>([
+    ['a connection reset once the order was sent', { reset: true }, {}],
+    // Answered after the client gave up, with nothing created: no later test meets a late order.
+    ['a time-out', { delayMs: 1_000, status: 502 }, { clientTimeoutMs: 100 }],
+    ['an answer that is not JSON (an HTML page)', { body: 'malformed' }, {}],
+    ['an empty answer', { body: 'empty' }, {}],
+    ['an answer of another form', { json: { order: { id: 'not a number' } } }, {}],
+    ['no answer within the waiting screen\'s bound', { delayMs: 1_500 }, { orderAnswerLimitMs: 100 }],
+  ])('%s: told in our words, led to the refreshed order history, and nothing sent again', async (_name, fault, options) => {
+    const kit = await courierCheckout({ user, ...options });
+    const { presenter, navigation, cartManager, client, dispatched } = kit;
+    chooseSlot(presenter, 0, 1);
+    await standIn.control.clearRequests();
+    await standIn.control.setFault({ method: 'POST', path: orderingPaths.create, times: 1, ...fault });
+    if (options.clientTimeoutMs !== undefined) client.defaults.timeout = options.clientTimeoutMs;
+
+    await presenter.orderProcessing();
+
+    expect(navigation.routes).toEqual(['push /wait-page', 'backToFirst', 'push /history-orders']);
+    expect(navigation.currentIndex).toBe(4);
+    expect(alertsOf(kit)).toEqual([{ title: 'Ошибка', content: orderFailureTexts.outcomeUnknown }]);
+    expect(dispatched.filter((action) => action.type === 'HistoryOrdersActions-getHistoryOrders')).toHaveLength(1);
+
+    await presenter.orderProcessing();
+    expect(navigation.routes).toHaveLength(3);
+    if (options.orderAnswerLimitMs !== undefined) await logged(kit, /^The overdue order \d+ was answered$/);
+    expect(await standIn.requestsTo('POST', orderingPaths.create)).toHaveLength(1);
+    presenter.dispose();
+    cartManager.dispose();
+  });
+});
+
+it('an online order whose payment page does not load leads to the order history, where it can be paid', async () => {
+  const kit = await courierCheckout();
+  const { presenter, navigation, cartManager, ordering } = kit;
+  chooseSlot(presenter, 0, 1);
+  presenter.changePaymentMethod(ordering.paymentMethods.value!.find((method) => method.type === 'online')!);
+  await standIn.control.clearRequests();
+  await standIn.control.setFault({ method: 'GET', path: orderingPaths.pay, status: 500 });
+
+  await presenter.orderProcessing();
+
+  expect(await standIn.requestsTo('POST', orderingPaths.create)).toHaveLength(1);
+  expect(await standIn.requestsTo('GET', orderingPaths.pay)).toHaveLength(1);
+  expect(navigation.routes).toEqual(['push /wait-page', 'backToFirst', 'push /history-orders']);
+  expect(navigation.currentIndex).toBe(4);
+  expect(alertsOf(kit)).toEqual([{ title: 'Ошибка', content: orderPlacementTexts.paymentNotOpened }]);
   presenter.dispose();
   cartManager.dispose();
 });

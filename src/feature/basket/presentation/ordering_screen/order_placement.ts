@@ -1,6 +1,4 @@
-import type { OrderRequest, OrderResponse } from '@packages/core_interfaces';
-import { OrderingErrorEvent } from '@packages/event_bus';
-import { isAxiosError } from 'axios';
+import type { OrderRequest, OrderResponse, PaymentInfo } from '@packages/core_interfaces';
 
 import { Color } from '@/asset/theme';
 import type { AppActions } from '@/domain/actions/app_actions';
@@ -8,6 +6,7 @@ import { EcommerceAnalyticsEvent } from '@/feature/analytics';
 import { NavigationBundle, NavigationDialog, NavigationDialogAction } from '@/feature/navigation';
 import type { WebViewerSettings } from '@/feature/web_viewer';
 
+import { OrderAnswerOverdueError, orderFailure, orderFailureText } from './order_failure';
 import type { OrderingScreenDependencies } from './ordering_screen_dependencies';
 import { paymentResultMatcher } from './payment_result';
 import { forgetRecipient } from './remembered_recipient';
@@ -16,9 +15,15 @@ export const orderPlacementTexts = {
   ok: 'ОК',
   errorTitle: 'Ошибка',
   understood: 'Понятно',
-  orderFailed: 'При оформлении заказа произошла ошибка',
+  paymentNotOpened: 'Заказ оформлен, но страница оплаты не открылась. Оплатить заказ можно в истории заказов.',
   paymentTitle: 'Онлайн оплата',
 } as const;
+
+/**
+ * How long the waiting screen waits for the order's answer at most. Each request of the client ends within
+ * its 30 s time-outs; a token renewal on the way adds its own request.
+ */
+export const orderAnswerLimitMs = 40_000;
 
 const brandPurple = Color.fromArgb(0xff641e99);
 
@@ -26,16 +31,6 @@ const brandPurple = Color.fromArgb(0xff641e99);
 export const profileTabIndex = 4;
 
 type OrderingActions = Pick<AppActions, 'navigationActions' | 'analyticsActions' | 'historyOrdersActions'>;
-
-/** Answers with which the server examined the order and refused it: nothing was created. */
-const refusalStatuses = new Set([400, 404, 409, 422]);
-
-/** The server refused the order itself (a slot taken, an address it does not deliver to): the shopper may mend it. */
-export function refusedByServer(failure: unknown): failure is OrderingErrorEvent {
-  if (!(failure instanceof OrderingErrorEvent) || !isAxiosError(failure.cause)) return false;
-  const status = failure.cause.response?.status;
-  return status !== undefined && refusalStatuses.has(status);
-}
 
 /** A page's address without its query and fragment, which may carry the payment session. */
 function withoutQuery(url: string): string {
@@ -85,23 +80,37 @@ export class OrderPlacement {
 
   private async run(order: OrderRequest): Promise<void> {
     const { navigation, ordering, cartManager, log } = this.dependencies;
-    // Over the checkout, not in its place: a refused order goes back to the form as it was.
-    void navigation.routeTo({ route: '/wait-page', useRootNavigator: true });
-    let created: OrderResponse | undefined;
+    // Over the checkout, not in its place: an order that was not created goes back to the form as it was.
+    let waiting = true;
+    navigation.routeTo({ route: '/wait-page', useRootNavigator: true }).then(
+      () => void (waiting = false),
+      (failure: unknown) => log.warning('The waiting screen did not open', failure),
+    );
+    const cart = cartManager.cart.value;
+    const estimate = ordering.finalEstimate.value;
+    const lines = ordering.offers;
+    let created: OrderResponse;
     try {
-      const cart = cartManager.cart.value;
-      const estimate = ordering.finalEstimate.value;
-      const lines = ordering.offers;
-      try {
-        created = await ordering.createOrder(order);
-      } catch (failure) {
-        if (!refusedByServer(failure)) throw failure;
+      created = await this.answerWithin(ordering.createOrder(order));
+    } catch (failure) {
+      const outcome = orderFailure(failure);
+      if (outcome.kind === 'notCreated') {
+        log.warning('The order was not created', failure);
         // Nothing was created, so the shopper may send a mended order.
         this.running = undefined;
-        await navigation.routeBack({ useRootNavigator: true });
-        this.openRefusalDialog(failure.message === '' ? orderPlacementTexts.orderFailed : failure.message);
-        return;
+        // A shopper who left the waiting screen with the back key is on the checkout already.
+        if (waiting) await navigation.routeBack({ useRootNavigator: true });
+        this.openErrorDialog(orderFailureText(outcome));
+      } else {
+        // The order may exist: never sent again from here, and the order history tells.
+        log.error('Whether the order was created is not known', failure);
+        this.toOrderHistory(true);
+        if (this.dependencies.profile.userData.value !== undefined) this.actions.historyOrdersActions.getHistoryOrders();
+        this.openErrorDialog(orderFailureText(outcome));
       }
+      return;
+    }
+    try {
       forgetRecipient();
       this.dependencies.reportEvent('purchase', {
         price: estimate?.totalPrice ?? 0,
@@ -114,7 +123,17 @@ export class OrderPlacement {
         );
       }
       if (created.paymentType === 'online') {
-        await this.navigateToPayment(created, 'replace');
+        let info: PaymentInfo;
+        try {
+          info = await ordering.updatePaymentInfo(created.id);
+        } catch (failure) {
+          // The order stands: the shopper pays or follows it from the order history instead of waiting on.
+          log.error('The order was created but its payment page did not load', failure);
+          this.toOrderHistory(true);
+          this.openErrorDialog(orderPlacementTexts.paymentNotOpened);
+          return;
+        }
+        await this.openPaymentPage(created, info, 'replace');
       } else {
         await this.leaveCheckout();
         await navigation.routeReplacementTo({ route: '/orderProcessed', useRootNavigator: true, arguments: { paid: false } });
@@ -122,16 +141,31 @@ export class OrderPlacement {
       }
       await this.refreshSignedInUser();
     } catch (failure) {
-      if (failure instanceof OrderingErrorEvent) {
-        this.openErrorDialog(failure.message === undefined || failure.message === '' ? orderPlacementTexts.orderFailed : failure.message);
-      } else if (created !== undefined) {
-        // The order stands: the shopper pays or follows it from the order history instead of waiting on.
-        log.error('The order was created but the payment page did not open', failure);
-        this.toOrderHistory(true);
-      } else {
-        log.error('The order was not placed', failure);
-      }
+      log.error('A step after the order was created failed', failure);
     }
+  }
+
+  /** The order's answer, or `OrderAnswerOverdueError` once the waiting screen's bound has passed. */
+  private answerWithin(answer: Promise<OrderResponse>): Promise<OrderResponse> {
+    const { log } = this.dependencies;
+    const limitMs = this.dependencies.orderAnswerLimitMs ?? orderAnswerLimitMs;
+    return new Promise<OrderResponse>((resolve, reject) => {
+      let settled = false;
+      const timer = setTimeout(() => {
+        settled = true;
+        reject(new OrderAnswerOverdueError(limitMs));
+      }, limitMs);
+      const settle = (finish: () => void) => {
+        settled = true;
+        clearTimeout(timer);
+        finish();
+      };
+      // A late outcome is only logged: the shopper has been led to the order history by then.
+      answer.then(
+        (response) => (settled ? log.info(`The overdue order ${response.id} was answered`) : settle(() => resolve(response))),
+        (failure: unknown) => (settled ? log.warning('The overdue order failed', failure) : settle(() => reject(failure))),
+      );
+    });
   }
 
   private async refreshSignedInUser(): Promise<void> {
@@ -142,9 +176,13 @@ export class OrderPlacement {
     this.actions.historyOrdersActions.getHistoryOrders();
   }
 
-  private async navigateToPayment(order: OrderResponse, how: 'replace' | 'push'): Promise<void> {
-    const { navigation, ordering, log, allowLoopbackHttp } = this.dependencies;
-    const info = await ordering.updatePaymentInfo(order.id);
+  /** The payment page again, over the screens shown now. */
+  private async navigateToPayment(order: OrderResponse): Promise<void> {
+    await this.openPaymentPage(order, await this.dependencies.ordering.updatePaymentInfo(order.id), 'push');
+  }
+
+  private async openPaymentPage(order: OrderResponse, info: PaymentInfo, how: 'replace' | 'push'): Promise<void> {
+    const { navigation, log, allowLoopbackHttp } = this.dependencies;
     const matcher = paymentResultMatcher(info, order.id, {
       allowLoopbackHttp,
       onPatternError: (error) => log.warning('A payment pattern is not used', error),
@@ -185,20 +223,6 @@ export class OrderPlacement {
     await this.dependencies.navigation.routeBack({ useRootNavigator: true });
   }
 
-  /** The server's reason over the checkout, which stays as the shopper left it. */
-  private openRefusalDialog(message: string): void {
-    this.actions.navigationActions.showDialog(
-      NavigationBundle.create((bundle) => {
-        bundle.route = 'alert';
-        bundle.bundle = NavigationDialog.create((dialog) => {
-          dialog.title = orderPlacementTexts.errorTitle;
-          dialog.content = message;
-          dialog.actions.replace([this.action(orderPlacementTexts.understood, () => undefined)]);
-        });
-      }),
-    );
-  }
-
   private toOrderHistory(toFirst: boolean): void {
     const { navigation } = this.dependencies;
     if (toFirst) navigation.routeBackToFirst({ useRootNavigator: true });
@@ -213,7 +237,7 @@ export class OrderPlacement {
     navigation.currentIndex = profileTabIndex;
     await navigation.routeTo({ route: '/history-orders' });
     await this.dependencies.dialogs.paymentFailed(() => {
-      this.navigateToPayment(order, 'push').catch((error: unknown) =>
+      this.navigateToPayment(order).catch((error: unknown) =>
         this.dependencies.log.error('The payment page did not open again', error),
       );
     });
@@ -226,19 +250,15 @@ export class OrderPlacement {
     });
   }
 
+  /** The "Ошибка" alert over what is shown now; "Понятно" only closes it. */
   private openErrorDialog(message: string): void {
-    const { navigation } = this.dependencies;
     this.actions.navigationActions.showDialog(
       NavigationBundle.create((bundle) => {
         bundle.route = 'alert';
         bundle.bundle = NavigationDialog.create((dialog) => {
           dialog.title = orderPlacementTexts.errorTitle;
           dialog.content = message;
-          dialog.actions.replace([
-            this.action(orderPlacementTexts.understood, () => {
-              void navigation.routeBack({ useRootNavigator: true }).then(() => navigation.routeBackToFirst({ useRootNavigator: true }));
-            }),
-          ]);
+          dialog.actions.replace([this.action(orderPlacementTexts.understood, () => undefined)]);
         });
       }),
     );

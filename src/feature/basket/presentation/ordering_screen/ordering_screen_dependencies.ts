@@ -81,6 +81,8 @@ export interface OrderingScreenDependencies {
   readonly log: CheckoutLog;
   /** Plain http pages of this machine count as payment pages (builds pointed at the stand-in). */
   readonly allowLoopbackHttp: boolean;
+  /** The bound of the wait for the order's answer; the placement's own unless a test gives one. */
+  readonly orderAnswerLimitMs?: number;
 }
 
 export type { GeoData, OrderResponse };

@@ -20,6 +20,7 @@ import { UserData } from '@/feature/auth';
 import { deserializeProductDto, deserializeReviewsDto } from '@/feature/catalog';
 import { RecordingDbStorage } from '@/feature/db/testing/recording_db_storage';
 import { logger } from '@/feature/logger';
+import { AppLocalizations } from '@/generated/l10n';
 
 import { mapStoredProductAllInfo } from '../../repository/models/mappers/product_mapper';
 import { mapReviews } from '../../repository/models/mappers/review_mapper';
@@ -58,6 +59,10 @@ class SettlingRepository extends CatalogDetailProductRepositoryImpl {
 }
 
 const standIn = withStandIn();
+/** The shared text of a failure the shopper is not told more of; never the failure's own English. */
+const serverError = 'Сервер не смог выполнить запрос. Попробуйте еще раз позже';
+
+beforeAll(() => AppLocalizations.load({ languageCode: 'ru' }));
 const moscow: GeoData = { fiasId: moscowFiasId, name: 'Москва' };
 const user = UserData.create((u) => ((u.userId = 100001), (u.name = 'Анна')));
 const deviceUuid = '3f6c1e2a-9b7d-4c51-8e0f-1a2b3c4d5e6f';
@@ -184,7 +189,7 @@ describe('loading the product', () => {
 
     expect(await standIn.requestsTo('GET', productPath)).toEqual([]);
     expect(logged).toHaveBeenCalledWith(failure);
-    expect(dialogs()).toEqual([{ route: 'alert', dialog: { title: 'error', content: String(failure) } }]);
+    expect(dialogs()).toEqual([{ route: 'alert', dialog: { title: 'error', content: serverError } }]);
     expect(store.state.catalogDetailProductState.product).toBeUndefined();
     expect(uncaught).toEqual([]);
   });
@@ -233,7 +238,7 @@ describe('loading the product', () => {
     expect(dialogs()).toEqual([
       {
         route: 'alert',
-        dialog: { title: 'error', content: 'NullFieldError: ProductPropertiesInfo: required field "id" is absent' },
+        dialog: { title: 'error', content: serverError },
       },
     ]);
   });
@@ -260,7 +265,7 @@ describe('answers that do not read', () => {
 
     const [failure] = logged.mock.calls[0] as [unknown];
     expect(failure).toBeInstanceOf(ReadError);
-    expect(dialogs()).toEqual([{ route: 'alert', dialog: { title: 'error', content: String(failure) } }]);
+    expect(dialogs()).toEqual([{ route: 'alert', dialog: { title: 'error', content: serverError } }]);
     card.getProductInfo();
     await repository.settled();
     expect(store.state.catalogDetailProductState.product?.id).toBe(1);
@@ -346,7 +351,7 @@ describe('reviews, add-ons and the review posting', () => {
     expect(logged.mock.calls).toEqual([[failure], [failure]]);
     expect(store.state.catalogDetailProductState.reviewPostStatus).toBe('error');
     expect(named(names.setReviewPostStatus).map((action) => (action as PayloadAction<string>).payload)).toEqual(['error', 'error']);
-    const alert = { route: 'alert', dialog: { title: 'error', content: failure.message } };
+    const alert = { route: 'alert', dialog: { title: 'error', content: serverError } };
     expect(dialogs()).toEqual([alert, alert]);
     expect(await standIn.control.requests()).toEqual([]);
   });

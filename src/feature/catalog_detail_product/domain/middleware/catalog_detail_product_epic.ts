@@ -3,7 +3,7 @@ import { EMPTY, catchError, defer, filter, map, switchMap, type ObservableInput 
 import type { IGeolocation, IProfile } from '@packages/core_interfaces';
 
 import type { ActionName } from '@/domain/actions/action_group';
-import { errorAlert, showFailureAlert } from '@/domain/middlewares/epic_failure';
+import { errorAlert, failureMessage, showFailureAlert } from '@/domain/middlewares/epic_failure';
 import type { AppEpic } from '@/domain/middlewares/middleware_builder';
 import type { StoreAccess } from '@/domain/middlewares/store_access';
 import type { UserData } from '@/feature/auth';
@@ -28,10 +28,10 @@ export class ReviewPostingUnavailableError extends Error {
 
 type Failure = (failure: unknown, access: StoreAccess) => void;
 
-/** The failure's text form in the "error" alert, after the log line. */
+/** The "error" alert with what the user reads for the failure, after the log line. */
 const logAndAlert: Failure = (failure, { actions }) => {
   logger.error(failure);
-  showFailureAlert(actions, failure, String(failure));
+  showFailureAlert(actions, failure);
 };
 
 const logOnly: Failure = (failure) => logger.error(failure);
@@ -88,7 +88,7 @@ export class CatalogDetailProductEpic {
         } catch (failure) {
           logger.error(failure);
           access.actions.catalogDetailProductActions.setReviewPostStatus('error');
-          access.actions.navigationActions.showDialog(errorAlert(textOf(failure)));
+          access.actions.navigationActions.showDialog(errorAlert(failureMessage(failure)));
         }
       }),
     );
@@ -106,12 +106,6 @@ export class CatalogDetailProductEpic {
     if (uuid === undefined) throw new ProductCardInputError('userId');
     return uuid;
   }
-}
-
-/** The failure itself when it is a text, else its message. */
-function textOf(failure: unknown): string {
-  if (typeof failure === 'string') return failure;
-  return failure instanceof Error ? failure.message : String(failure);
 }
 
 /** Reads the seven fields of the review; there is nothing to send them with. */

@@ -41,6 +41,7 @@ export const cardTexts = Object.freeze({
   favouriteAdded: 'Товар добавлен в избранное',
   favouriteRemoved: 'Товар удален из избранного',
   giftPageTitle: 'Хочу в подарок',
+  giftRefused: 'Не удалось выбрать подарок',
 });
 
 const screenName = 'product_card';
@@ -351,8 +352,8 @@ export class CatalogProductDetailWidgetModel extends BaseWidgetModel {
     return this.model.userData.value;
   }
 
-  /** The gift request; a refusal goes to `onRefused` with the server's message (when it gave one), other failures on. */
-  async addGift(onRefused: (message: string | undefined) => void): Promise<void> {
+  /** The gift request; a refusal goes to `onRefused` with the server's message (ours without one), other failures on. */
+  async addGift(onRefused: (message: string) => void): Promise<void> {
     const state = this.productDetailState.getValue();
     if (state.kind !== 'data') return;
     try {
@@ -360,7 +361,8 @@ export class CatalogProductDetailWidgetModel extends BaseWidgetModel {
       this.giftSelected.next(true);
     } catch (failure) {
       if (!(failure instanceof AddGiftException)) throw failure;
-      onRefused(failure.refusal);
+      // The exception's own text names its class: only the server's reason is for the shopper.
+      onRefused(failure.refusal !== undefined && failure.refusal !== '' ? failure.refusal : cardTexts.giftRefused);
     }
   }
 

@@ -133,7 +133,7 @@ describe('the card body', () => {
 
   it.each([
     ['its message', 'Подарок уже выбран', 'Подарок уже выбран'],
-    ['no message', undefined, 'Не удалось выбрать подарок. Попробуйте еще раз позже'],
+    ['no message', undefined, 'Не удалось выбрать подарок'],
   ])('shows a gift the server refused with %s in a dialog without a title', async (_case, refusal, text) => {
     jest.spyOn(CatalogProductDetailModel.prototype, 'addGift').mockRejectedValue(new AddGiftException(refusal));
     const { pushed } = await shown(product({ isGift: true }), ({ screen: model }) =>

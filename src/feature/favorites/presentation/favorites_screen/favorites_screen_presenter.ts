@@ -5,7 +5,7 @@ import type { CatalogProduct, CatalogProductInfo } from '@/feature/catalog';
 import { CatalogProductDetailSettings, ProductPreviewData } from '@/feature/catalog_detail_product';
 import { logger } from '@/feature/logger';
 import { Presenter, type PresenterScope } from '@/presentation/base';
-import { failureMessage } from '@/presentation/failures';
+import { failureMessageOr } from '@/presentation/failures';
 import { FavouritesPresentationProvider, type FavouriteOffer, type FavouritesPresentationHost } from '@/presentation/mixins';
 import { changeCountDebounceKey, CustomDebounceAnalog } from '@/util/custom_debounce_analog';
 
@@ -204,7 +204,7 @@ export class FavoritesScreenPresenter extends FavouritesPresentationProvider(Pre
   private sent(offer: FavouriteOffer, press: number, request: Promise<void>): void {
     request.catch((failure: unknown) => {
       logger.warning(`The cart refused the change of offer ${offer.id}`, failure);
-      this.dependencies.navigation.displayErrorSnackBar(failureMessage(failure, this.localization) || cartChangeFailedText);
+      this.dependencies.navigation.displayErrorSnackBar(failureMessageOr(failure, cartChangeFailedText));
       if (this.presses.get(offer.id) !== press) return;
       const line = this.dependencies.cartManager.cart.value?.offers.find((candidate) => candidate.id === offer.id);
       this.setShownCount(offer.id, line?.count);

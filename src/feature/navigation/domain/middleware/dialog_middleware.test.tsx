@@ -107,6 +107,23 @@ describe('dialogMiddleware: "alert"', () => {
     expect(screen.getByTestId('own-alert')).toHaveTextContent('своё');
   });
 
+  it('shows an alert without actions once while it is open, and again after it closed', async () => {
+    const { navigation, actions } = setUp();
+    const failed = () => bundle('alert', dialog({ title: 'error', content: 'Сервер не смог выполнить запрос' }));
+    act(() => actions.navigationActions.showDialog(failed()));
+    act(() => actions.navigationActions.showDialog(failed()));
+    act(() => actions.navigationActions.showDialog(bundle('alert', dialog({ title: 'error', content: 'Нет товара' }))));
+    expect(rootCount(navigation)).toBe(3);
+    const withActions = () => bundle('alert', dialog({ content: 'Удалить?', actions: [action('Да')] }));
+    act(() => actions.navigationActions.showDialog(withActions()));
+    act(() => actions.navigationActions.showDialog(withActions()));
+    expect(rootCount(navigation)).toBe(5);
+
+    for (let open = 4; open > 0; open -= 1) await act(async () => void (await navigation.routeBack({ useRootNavigator: true })));
+    act(() => actions.navigationActions.showDialog(failed()));
+    expect(rootCount(navigation)).toBe(2);
+  });
+
   it('logs and shows nothing for a bundle that is not a dialog', () => {
     const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     const { navigation, actions } = setUp();

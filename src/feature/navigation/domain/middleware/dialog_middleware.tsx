@@ -39,8 +39,9 @@ export class DialogBundleError extends TypeError {
 }
 
 /**
- * Carries out "NavigationActions-showDialog" on the root navigator: the alert, the no-network page, and a
- * 2 s snack bar that replaces the one showing. Other kinds are ignored. Before the root navigator is
+ * Carries out "NavigationActions-showDialog" on the root navigator: the alert (one without actions is not
+ * shown twice at a time), the no-network page, and a 2 s snack bar that replaces the one showing. Other
+ * kinds are ignored. Before the root navigator is
  * mounted a dialog request is dropped.
  */
 export function dialogMiddleware(
@@ -53,6 +54,8 @@ export function dialogMiddleware(
 
   /** The no-network page's button: reload what the offline start could not, then close the page. */
   let noNetworkOpen = false;
+  /** The alerts without actions on screen, by title and text. */
+  const openAlerts = new Set<string>();
 
   async function retry(access: StoreAccess): Promise<void> {
     if ((await currentConnectivity()) === 'none') return;
@@ -85,7 +88,13 @@ export function dialogMiddleware(
           const dialog = bundle.bundle;
           if (bundle.route === 'alert') {
             const Alert = screens.screen('dialogs', 'alert') ?? PlainAlertDialog;
-            void root.push(dialogRoute(() => <Alert dialog={dialog} />));
+            // Loads failing together with one text (a server out of reach) tell it once, not in a stack.
+            const key = dialog.actions === undefined ? JSON.stringify([dialog.title, dialog.content]) : undefined;
+            if (key !== undefined && openAlerts.has(key)) return;
+            if (key !== undefined) openAlerts.add(key);
+            void root.push(dialogRoute(() => <Alert dialog={dialog} />)).finally(() => {
+              if (key !== undefined) openAlerts.delete(key);
+            });
             return;
           }
           // One no-network page at a time: each loss of connection asks for it again.

@@ -6,6 +6,7 @@ import { AnalyticsEvent } from '@/feature/analytics';
 import { errorDialog, openShopPage, signInEventName, smsCodeDigits, type SmsLoginStrategy } from '@/feature/auth';
 import { Regexes } from '@/other/regexes';
 import { KeyboardProvider, Presenter, type PresenterScope } from '@/presentation/base';
+import { isServerUnreachable } from '@/data/network';
 import { failureMessage } from '@/presentation/failures';
 import { digitsOf, type TextInputFormatter } from '@/presentation/formatters';
 
@@ -99,7 +100,8 @@ export class RecipientInfoPresenter extends Presenter {
       this.agreementsShown = status === 'registrationRequired';
       this.infoStateController.next(this.agreementsShown ? InfoState.agreements : InfoState.confirm);
     } catch (failure) {
-      if (!(failure instanceof ErrorEvent)) throw failure;
+      // A server out of reach while online is no error event, and no page of the client told of it.
+      if (!(failure instanceof ErrorEvent) && !isServerUnreachable(failure)) throw failure;
       this.openErrorDialog(failureMessage(failure, this.localization));
     } finally {
       this.authLoadingController.next(false);

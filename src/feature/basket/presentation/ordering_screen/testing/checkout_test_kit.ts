@@ -109,14 +109,25 @@ class NoSignInError extends Error {
 
 export const lines: CheckoutLine[] = [{ id: 11, count: 2, price: 2500, product: { article: 'A-1', name: 'Кеды' } }];
 
-/** Root-navigator requests in order, with the web viewer's settings kept for the test to drive. */
+/**
+ * Root-navigator requests in order, with the web viewer's settings kept for the test to drive. Routes
+ * complete at once, but for the waiting screen, which completes when it is left (a back, a replacement, the
+ * way to the first route), as on the app's navigator.
+ */
 export function recordingNavigation() {
   const routes: string[] = [];
   const bundles: RouteBundle[] = [];
+  let leaveWaiting: (() => void) | undefined;
+  const left = () => {
+    leaveWaiting?.();
+    leaveWaiting = undefined;
+  };
   const record = (kind: string) => (bundle: RouteBundle) => {
     routes.push(`${kind} ${bundle.route}`);
     bundles.push(bundle);
-    return Promise.resolve(undefined);
+    if (kind === 'replace') left();
+    if (bundle.route !== '/wait-page') return Promise.resolve(undefined);
+    return new Promise<undefined>((resolve) => (leaveWaiting = () => resolve(undefined)));
   };
   const navigation: CheckoutNavigation & { routes: string[]; bundles: RouteBundle[] } = {
     routes,
@@ -124,8 +135,8 @@ export function recordingNavigation() {
     currentIndex: 0,
     routeTo: record('push'),
     routeReplacementTo: record('replace'),
-    routeBack: () => (routes.push('back'), Promise.resolve(true)),
-    routeBackToFirst: () => void routes.push('backToFirst'),
+    routeBack: () => (routes.push('back'), left(), Promise.resolve(true)),
+    routeBackToFirst: () => void (routes.push('backToFirst'), left()),
   };
   return navigation;
 }
@@ -144,6 +155,7 @@ export function checkoutKit({
   allowLoopbackHttp = false,
   ordering: given,
   addressSuggestions = { suggest: () => Promise.resolve(undefined) },
+  orderAnswerLimitMs,
 }: {
   methods?: DeliveryMethod[];
   user?: CheckoutUser;
@@ -154,6 +166,8 @@ export function checkoutKit({
   ordering?: CheckoutOrdering;
   /** The address service; none answers by default. */
   addressSuggestions?: OrderingScreenDependencies['addressSuggestions'];
+  /** The bound of the wait for the order's answer; the placement's own by default. */
+  orderAnswerLimitMs?: number;
 } = {}) {
   const { recorder, dispatched } = actionRecorder();
   const store = createAppStore(initialAppState(), AppActions(), [recorder]);
@@ -182,6 +196,7 @@ export function checkoutKit({
     },
     log: { info: (text) => void logged.push(text), warning: (text) => void logged.push(text), error: (text) => void logged.push(text) },
     allowLoopbackHttp,
+    ...(orderAnswerLimitMs === undefined ? {} : { orderAnswerLimitMs }),
   };
   const scope = { store, localization: AppLocalizations.create() };
   const presenter = new OrderingScreenPresenter(scope, dependencies);

@@ -17,6 +17,7 @@ import { DbStorage } from '@/feature/db';
 import { RecordingDbStorage } from '@/feature/db/testing/recording_db_storage';
 import { logger } from '@/feature/logger';
 import { NavigationActionsNames, NavigationDialog } from '@/feature/navigation';
+import { AppLocalizations } from '@/generated/l10n';
 import type { NavigationBundle } from '@/feature/navigation';
 import { CatalogRepositoryImpl } from '@/feature/catalog/repository/catalog_repository_impl';
 import { AutocompleteProductRequest } from '@/feature/catalog/repository/models/autocomplete_product_request';
@@ -61,6 +62,10 @@ class SettlingRepository extends CatalogRepositoryImpl {
 const dbPath = '/test/catalog-slice-db';
 const moscow: GeoData = { fiasId: '0c5b2444-70a0-4932-980c-b4dc0d3f02b5', name: 'Москва' };
 const standIn = withStandIn();
+/** The shared text of a failure the server gave no message for. */
+const serverError = 'Сервер не смог выполнить запрос. Попробуйте еще раз позже';
+
+beforeAll(() => AppLocalizations.load({ languageCode: 'ru' }));
 
 function catalogStore(options: { city?: GeoData; start?: AppState; categoriesLoad?: CatalogCategoriesLoad } = {}) {
   const repository = new SettlingRepository(create({ baseURL: standIn.url, timeout: 2_000 }));
@@ -202,49 +207,45 @@ describe('the catalog epics against the stand-in', () => {
   });
 
   type Load = () => void;
-  // The alert shows the failure's printable text for some loads and its own message for others.
-  const printable = (failure: unknown) => String(failure);
-  const message = (failure: unknown) => (failure as Error).message;
   type FailureCase = {
     load: (actions: AppActions) => Load;
     method: string;
     path: string;
     level: 'error' | 'fatal';
-    content: (failure: unknown) => string;
     filled: (state: AppState) => unknown;
   };
 
   describe.each<[string, FailureCase]>([
     ['categories', {
       load: (actions) => () => actions.catalogActions.getCatalogCategories(),
-      method: 'GET', path: '/catalog/v1/categories/', level: 'error', content: printable,
+      method: 'GET', path: '/catalog/v1/categories/', level: 'error',
       filled: (state) => state.catalogState.catalogGroups,
     }],
     ['popular products', {
       load: (actions) => () => actions.catalogActions.getPopularProducts(),
-      method: 'POST', path: '/catalog/v2/products/', level: 'error', content: printable,
+      method: 'POST', path: '/catalog/v2/products/', level: 'error',
       filled: (state) => state.catalogState.popularProduct,
     }],
     ['showcase banners', {
       load: (actions) => () => actions.catalogActions.getShowCaseBanners(),
-      method: 'GET', path: '/console-api/v1/banners/', level: 'error', content: printable,
+      method: 'GET', path: '/console-api/v1/banners/', level: 'error',
       filled: (state) => state.catalogState.showCaseBanners,
     }],
     ['stories', {
       load: (actions) => () => actions.catalogActions.getStories(),
-      method: 'GET', path: '/console-api/v1/stories/', level: 'fatal', content: message,
+      method: 'GET', path: '/console-api/v1/stories/', level: 'fatal',
       filled: (state) => state.catalogState.stories,
     }],
     ['quick-link chips', {
       load: (actions) => () => actions.catalogActions.getCheeps(),
-      method: 'GET', path: '/console-api/v1/cheeps/', level: 'error', content: message,
+      method: 'GET', path: '/console-api/v1/cheeps/', level: 'error',
       filled: (state) => state.catalogState.cheeps,
     }],
-  ])('a failed load of the %s', (_name, { load, method, path, level, content, filled }) => {
+  ])('a failed load of the %s', (_name, { load, method, path, level, filled }) => {
     it.each([
-      ['an error status', { status: 500, message: 'Сервис недоступен' }],
-      ['an answer that does not read', { body: 'malformed' as const }],
-    ])('(%s) is logged, shown in the "error" alert, and the next load fills the slice', async (_case, fault) => {
+      ['an error status', { status: 500, message: 'Сервис недоступен' }, 'Сервис недоступен'],
+      ['an answer that does not read', { body: 'malformed' as const }, serverError],
+    ])('(%s) is logged, shown in the "error" alert, and the next load fills the slice', async (_case, fault, content) => {
       const logged = jest.spyOn(logger, level).mockImplementation(() => undefined);
       const { store, actions, repository, dialogs, uncaught } = catalogStore();
       await standIn.control.setFault({ method, path, times: 1, ...fault });
@@ -255,7 +256,7 @@ describe('the catalog epics against the stand-in', () => {
       expect(logged).toHaveBeenCalledTimes(1);
       const [failure] = logged.mock.calls[0]!;
       expect(failure).toBeInstanceOf(Error);
-      expect(dialogs()).toEqual([{ route: 'alert', dialog: { title: 'error', content: content(failure) } }]);
+      expect(dialogs()).toEqual([{ route: 'alert', dialog: { title: 'error', content } }]);
 
       load(actions)();
       await repository.settled();
@@ -285,7 +286,7 @@ describe('the catalog epics against the stand-in', () => {
     expect(reported).toEqual(['idle', 'loading', 'failed', 'loading', 'loading', 'loaded', count]);
   });
 
-  it('shows the printable text of a failure for the banners and the message alone for the chips', async () => {
+  it('shows our text, not the client\'s, for a failure the server gave no message for', async () => {
     jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     const { actions, repository, dialogs } = catalogStore();
     await standIn.control.setFault({ method: 'GET', path: '/console-api/v1/banners/', status: 503, times: 1 });
@@ -293,10 +294,7 @@ describe('the catalog epics against the stand-in', () => {
     actions.catalogActions.getShowCaseBanners();
     actions.catalogActions.getCheeps();
     await repository.settled();
-    expect(dialogs().map(({ dialog }) => (dialog as { content?: string }).content)).toEqual([
-      'AxiosError: Request failed with status code 503',
-      'Request failed with status code 503',
-    ]);
+    expect(dialogs().map(({ dialog }) => (dialog as { content?: string }).content)).toEqual([serverError, serverError]);
   });
 
   it('answer every autocomplete load with the alert, sending nothing, and go on serving', async () => {
@@ -309,7 +307,7 @@ describe('the catalog epics against the stand-in', () => {
 
     const failure = new AutocompleteUnavailableError('кеды', moscow.fiasId);
     expect(logged.mock.calls).toEqual([[failure], [failure]]);
-    const alert = { route: 'alert', dialog: { title: 'error', content: failure.message } };
+    const alert = { route: 'alert', dialog: { title: 'error', content: serverError } };
     expect(dialogs()).toEqual([alert, alert]);
     expect(await standIn.control.requests()).toEqual([]);
   });

@@ -28,25 +28,8 @@ export class AutocompleteUnavailableError extends Error {
   }
 }
 
-/** The failure as the system prints it: its name and message for an error. */
-export function printableText(failure: unknown): string {
-  return String(failure);
-}
-
-/** The failure's own message when it carries one, else its printable text. */
-export function messageOrText(failure: unknown): string {
-  const message = failure instanceof Error ? failure.message : undefined;
-  return message !== undefined && message !== '' ? message : printableText(failure);
-}
-
-interface FailurePath {
-  readonly level: 'error' | 'fatal';
-  /** What the alert shows of the failure. */
-  readonly content: (failure: unknown) => string;
-}
-
-const printed: FailurePath = { level: 'error', content: printableText };
-const told: FailurePath = { level: 'error', content: messageOrText };
+/** The level a failed load is logged at; the alert shows what the user reads for the failure. */
+type FailureLevel = 'error' | 'fatal';
 
 type CurrentCity = Pick<IGeolocation, 'currentCity'>;
 
@@ -65,7 +48,7 @@ export class CatalogEpic {
 
   readonly getCatalogCategories: AppEpic = load(
     CatalogActionsNames.getCatalogCategories,
-    printed,
+    'error',
     {
       call: () => this.repository.getCatalogCategories(),
       store: (categories, { actions }) => actions.catalogActions.setCatalogCategories(mapCategoryTree(categories)),
@@ -77,7 +60,7 @@ export class CatalogEpic {
     },
   );
 
-  readonly getPopularProducts: AppEpic = load(CatalogActionsNames.getPopularProducts, printed, {
+  readonly getPopularProducts: AppEpic = load(CatalogActionsNames.getPopularProducts, 'error', {
     call: () => this.repository.getCatalogProducts(this.cityFias ?? '', 1, 40),
     store: (page, { actions }) => {
       const popular = mapCatalogProductResponseDtoToPage(page);
@@ -86,7 +69,7 @@ export class CatalogEpic {
     },
   });
 
-  readonly getShowCaseBanners: AppEpic = load(CatalogActionsNames.getShowCaseBanners, printed, {
+  readonly getShowCaseBanners: AppEpic = load(CatalogActionsNames.getShowCaseBanners, 'error', {
     call: () => this.repository.getShowCaseBanners(this.cityFias),
     store: (answer, { actions }) =>
       actions.catalogActions.setShowCaseBanners(answer.results.map(mapBannerDtoToShowCaseBanner)),
@@ -94,21 +77,21 @@ export class CatalogEpic {
 
   readonly getStories: AppEpic = load(
     CatalogActionsNames.getStories,
-    { level: 'fatal', content: messageOrText },
+    'fatal',
     {
       call: () => this.repository.getStories(),
       store: (groups, { actions }) => actions.catalogActions.setStories(mapStoryList(groups)),
     },
   );
 
-  readonly getAutocompleteProducts: AppEpic = load(CatalogActionsNames.getAutocompleteProducts, told, {
+  readonly getAutocompleteProducts: AppEpic = load(CatalogActionsNames.getAutocompleteProducts, 'error', {
     call: ({ search, cityFias }) => {
       throw new AutocompleteUnavailableError(search, cityFias);
     },
     store: () => undefined,
   });
 
-  readonly getCheeps: AppEpic = load(CatalogActionsNames.getCheeps, told, {
+  readonly getCheeps: AppEpic = load(CatalogActionsNames.getCheeps, 'error', {
     call: () => this.repository.getCheeps(),
     store: (chips, { actions }) => actions.catalogActions.setCheeps(mapCheepsList(chips)),
   });
@@ -142,7 +125,7 @@ type LoadProgress = Pick<CatalogCategoriesLoad, 'started' | 'loaded' | 'failed'>
 
 function load<P, R>(
   name: ActionName<P>,
-  failurePath: FailurePath,
+  level: FailureLevel,
   { call, store }: Load<P, R>,
   progress?: LoadProgress,
 ): AppEpic {
@@ -161,8 +144,8 @@ function load<P, R>(
           // Inside the request's own stream, so a failure ends only this request.
           catchError((failure: unknown) => {
             progress?.failed(failure);
-            logger[failurePath.level](failure);
-            showFailureAlert(access.actions, failure, failurePath.content(failure));
+            logger[level](failure);
+            showFailureAlert(access.actions, failure);
             return EMPTY;
           }),
         ),

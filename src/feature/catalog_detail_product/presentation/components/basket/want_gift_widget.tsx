@@ -14,7 +14,6 @@ export const giftTexts = Object.freeze({
   signInTitle: 'Вход',
   signInMessage: 'Для участия в акции необходимо авторизоваться',
   ok: 'Ок',
-  refusedWithoutReason: 'Не удалось выбрать подарок. Попробуйте еще раз позже',
 });
 
 const disabledGrey = Color.fromArgb(0xffcccccc);
@@ -49,8 +48,7 @@ export function WantGiftWidget() {
       alert(giftTexts.signInTitle, giftTexts.signInMessage);
       return;
     }
-    // The server's own words, or ours when it gave none: never the exception's text form.
-    card.addGift((message) => alert('', message ?? giftTexts.refusedWithoutReason)).catch((failure: unknown) => card.handleFailure(failure));
+    card.addGift((message) => alert('', message)).catch((failure: unknown) => card.handleFailure(failure));
   };
   return (
     <View style={styles.row} testID="gift-row">

@@ -2,6 +2,7 @@ import type { IPaymentMethod } from '@packages/core_interfaces';
 
 import { paymentResultMatcher } from '@/feature/basket';
 import type { WebViewerSettings } from '@/feature/web_viewer';
+import { failureMessageOr } from '@/presentation/failures';
 
 import type { HistoryOrdersDependencies, OrderOrdering } from './history_orders_dependencies';
 
@@ -9,12 +10,6 @@ export const orderPaymentTexts = {
   title: 'Онлайн оплата',
   notOpened: 'Не удалось открыть оплату заказа. Попробуйте ещё раз',
 } as const;
-
-/** The text of a failure for the shopper: a Russian message of the server, else ours. */
-export function shownFailureText(failure: unknown, fallback: string): string {
-  const message = failure instanceof Error ? failure.message : typeof failure === 'object' && failure !== null && 'message' in failure ? String(failure.message) : '';
-  return /[А-Яа-яЁё]/.test(message) ? message : fallback;
-}
 
 /**
  * The online payment of an order that exists: its payment page in the web viewer; a page that matches the
@@ -48,7 +43,7 @@ export class OrderPayment {
     } catch (failure) {
       // The checkout manager has posted it on the event bus; the shopper is told too.
       log.warning('The payment page of the order did not load', failure);
-      navigation.displayErrorSnackBar(shownFailureText(failure, orderPaymentTexts.notOpened));
+      navigation.displayErrorSnackBar(failureMessageOr(failure, orderPaymentTexts.notOpened));
       return;
     } finally {
       this.opening = undefined;

@@ -9,11 +9,6 @@ import { ShowMapActionsNames } from '../../show_map_actions';
 import { mapStorePointInfo } from '../../store_point_mapper';
 import { NoStorePointsError, StorePointsLoad } from '../../store_points_load';
 
-/** The failure's message when it carries one, else its text form. */
-function contentOf(failure: unknown): string {
-  return failure instanceof Error && failure.message !== '' ? failure.message : String(failure);
-}
-
 /**
  * Loads the retailer's shops into the slice. Only the newest request counts; an answer without shops is
  * reported like a failure and stores nothing, and the epic serves the next request after either.
@@ -44,7 +39,7 @@ export class ShowMapEpic {
           }),
           catchError((failure: unknown) => {
             logger.error('The shops did not load', failure);
-            showFailureAlert(access.actions, failure, contentOf(failure));
+            showFailureAlert(access.actions, failure);
             this.load.failed(failure);
             return EMPTY;
           }),
