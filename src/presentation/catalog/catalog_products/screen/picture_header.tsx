@@ -93,9 +93,9 @@ export function PictureHeaderPage({ imageUrl, scrollOffset, below, belowHeight, 
             />
             <TopShade width={screenWidth} />
           </Animated.View>
-          <AppBar title="" onBack={onBack} backTestID={backTestID} height={listBarHeight} style={styles.bar} />
         </Animated.View>
         {below}
+        <AppBar title="" onBack={onBack} backTestID={backTestID} height={listBarHeight} style={styles.bar} />
       </View>
     </View>
   );
@@ -118,10 +118,11 @@ function TopShade({ width }: { readonly width: number }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  // Lets a drag or a wheel over the picture reach the list under it; the bar's controls still take taps.
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'box-none' },
-  header: { overflow: 'hidden', pointerEvents: 'box-none' },
-  picture: { position: 'absolute', top: 0, left: 0, pointerEvents: 'none' },
+  // A drag or a wheel over the picture reaches the list under it. Kept apart from the animated header's
+  // style: the web build sets an animated view's style inline, where only "none" and "auto" are CSS.
+  header: { overflow: 'hidden', pointerEvents: 'none' },
+  picture: { position: 'absolute', top: 0, left: 0 },
   shade: { position: 'absolute', top: 0, left: 0 },
-  bar: { backgroundColor: 'transparent', elevation: 0 },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'transparent', elevation: 0 },
 });
