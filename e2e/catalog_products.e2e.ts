@@ -4,7 +4,7 @@ import { beforeEach, describe } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { generateFixtures, moscowFiasId } from '../dev_backend/fixtures';
-import { backendUrl, screenshot, useBrowser, webUrl } from './support/browser';
+import { afterSplash, backendUrl, screenshot, useBrowser, webUrl } from './support/browser';
 import { nextRequest, requests, standIn } from './support/stand_in';
 
 const productsPath = '/catalog/v2/products/';
@@ -192,5 +192,60 @@ describe('the product list', () => {
     assert.deepEqual(removed.body, { offer: offer.id });
     assert.equal(await page.getByTestId('product-card').count(), 0, 'the heart does not open the card');
     await screenshot(page, 'product-list-favourite-removed');
+  });
+
+  test('a landing list shows its picture as the bar, collapses it while scrolling, and stretches it when pulled at the top', async (page) => {
+    await page.goto(webUrl);
+    await page.getByTestId('home-screen').waitFor();
+    await afterSplash(page);
+    // The men's pager banner links to a category without subcategories: its list under the banner's picture.
+    const showcase = page.getByTestId('tab-showCase');
+    await showcase.getByTestId('showcase-tab-bar').getByRole('tab').nth(1).click();
+    await showcase.getByTestId('showcase-pager-page-204-0').click();
+    const screen = page.getByTestId('tab-catalog').getByTestId('catalog-products-screen');
+    const header = screen.getByTestId('catalog-products-picture-header');
+    const picture = header.locator('img[src*="/media/banner_new.png"]');
+    await picture.waitFor();
+    await screen.locator('[data-testid^="catalog-product-"]').first().waitFor();
+    const { naturalWidth, naturalHeight } = await picture.evaluate(async (element) => {
+      const image = element as HTMLImageElement;
+      await image.decode();
+      return { naturalWidth: image.naturalWidth, naturalHeight: image.naturalHeight };
+    });
+    const expanded = (390 * naturalHeight) / naturalWidth;
+    const height = () => header.evaluate((element) => element.getBoundingClientRect().height);
+    const heightReaches = async (test: 'above' | 'at', value: number) =>
+      page.waitForFunction(
+        ([element, [kind, target]]) => {
+          const { height: now } = (element as Element).getBoundingClientRect();
+          return kind === 'above' ? now > target : Math.abs(now - target) < 0.5;
+        },
+        [await header.elementHandle(), [test, value] as const] as const,
+        { polling: 'raf' },
+      );
+    // The picture's own size, scaled to the screen width, once it has loaded.
+    await heightReaches('at', expanded);
+    assert.equal((await screen.getByRole('heading').innerText()).trim(), '', 'the bar has no title');
+    await header.getByTestId('catalog-products-picture-gradient').waitFor();
+    await screen.getByTestId('catalog-products-header').waitFor();
+    await screenshot(page, 'landing-list-expanded');
+
+    const list = screen.getByTestId('catalog-products-list');
+    await list.hover();
+    await scrollDown(page, list, expanded + 200);
+    await heightReaches('at', 52);
+    await screenshot(page, 'landing-list-collapsed');
+
+    await page.mouse.wheel(0, -(expanded + 400));
+    await page.waitForFunction((element) => (element as Element).scrollTop === 0, await scroller(list));
+    await heightReaches('at', expanded);
+    // Turned further up at the top, over the picture: the header grows, then springs back.
+    const box = (await header.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, -160);
+    await heightReaches('above', expanded + 20);
+    await screenshot(page, 'landing-list-pulled');
+    await heightReaches('at', expanded);
+    assert.ok(Math.abs((await height()) - expanded) < 0.5);
   });
 });

@@ -1,17 +1,21 @@
 import type { CartOffer, IOfferFavourites, IProduct } from '@packages/core_interfaces';
 import type { CatalogProduct } from '@packages/core_models';
 
+import type { AppActions } from '@/domain/actions/app_actions';
 import { AnalyticsEvent } from '@/feature/analytics';
+import { logger } from '@/feature/logger';
 import type { Navigation } from '@/navigation';
 
-import type { Presenter } from '../base';
 import { failureMessageOr } from '../failures';
 
 export type FavouriteOffer = CartOffer<CatalogProduct>;
 
 /** What a host of `FavouritesPresentationProvider` hands it. */
 export interface FavouritesPresentationHost {
-  readonly favourites: IOfferFavourites<FavouriteOffer>;
+  readonly favourites: Pick<
+    IOfferFavourites<FavouriteOffer>,
+    'favouriteOffers' | 'isFavouritesProduct' | 'isFavouritesOffer' | 'addToFavourites' | 'removeFromFavourites'
+  >;
   readonly navigation: Pick<Navigation, 'displayInfoSnackBar' | 'displayErrorSnackBar'>;
 }
 
@@ -26,8 +30,13 @@ export function favouriteToggleFailureText(failure: unknown): string {
   return failureMessageOr(failure, favouritesSnackBarTexts.failed);
 }
 
+/** A presenter the mixin can report through: the store's presenters and any other that holds the store's actions. */
+interface ReportingPresenter {
+  readonly actions: Pick<AppActions, 'analyticsActions'>;
+}
+
 // A mixin's base must be constructible from any arguments: TypeScript's rule for mixin classes.
-type PresenterClass = abstract new (...args: any[]) => Presenter;
+type PresenterClass = abstract new (...args: any[]) => ReportingPresenter;
 
 /**
  * The favourites as a screen's presenter reads and toggles them: the current list, the product check, and the
@@ -48,21 +57,42 @@ export function FavouritesPresentationProvider<B extends PresenterClass>(Base: B
 
     /** Removes or adds the offer; the snack bar comes at once, before any request. */
     changeFavoritesByProduct(offer: FavouriteOffer): void {
+      if (this.favouritesHost.favourites.isFavouritesOffer(offer)) this.removeFavoriteOffers([offer]);
+      else this.addFavoriteOffer(offer);
+    }
+
+    /** Takes the offers away from the favourites, told in one snack bar. */
+    protected removeFavoriteOffers(offers: readonly FavouriteOffer[]): void {
       const { favourites, navigation } = this.favouritesHost;
-      const failed = (failure: unknown) => navigation.displayErrorSnackBar(favouriteToggleFailureText(failure));
+      this.changing(() => {
+        for (const offer of offers) favourites.removeFromFavourites(offer).catch(this.failedChange);
+        navigation.displayInfoSnackBar(favouritesSnackBarTexts.removed);
+      });
+    }
+
+    /** Makes the offer a favourite, reports "add_favorites" and says so. */
+    protected addFavoriteOffer(offer: FavouriteOffer): void {
+      const { favourites, navigation } = this.favouritesHost;
+      this.changing(() => {
+        favourites.addToFavourites(offer).catch(this.failedChange);
+        this.actions.analyticsActions.logEvent(
+          new AnalyticsEvent('add_favorites', { article: offer.product.article, price: offer.product.price }),
+        );
+        navigation.displayInfoSnackBar(favouritesSnackBarTexts.added);
+      });
+    }
+
+    /** A change that failed, now or once its request ran, is logged and told in an error snack bar. */
+    protected readonly failedChange = (failure: unknown): void => {
+      logger.error('A favourite could not be changed', failure);
+      this.favouritesHost.navigation.displayErrorSnackBar(favouriteToggleFailureText(failure));
+    };
+
+    private changing(change: () => void): void {
       try {
-        if (favourites.isFavouritesOffer(offer)) {
-          favourites.removeFromFavourites(offer).catch(failed);
-          navigation.displayInfoSnackBar(favouritesSnackBarTexts.removed);
-        } else {
-          favourites.addToFavourites(offer).catch(failed);
-          this.actions.analyticsActions.logEvent(
-            new AnalyticsEvent('add_favorites', { article: offer.product.article, price: offer.product.price }),
-          );
-          navigation.displayInfoSnackBar(favouritesSnackBarTexts.added);
-        }
+        change();
       } catch (failure) {
-        failed(failure);
+        this.failedChange(failure);
       }
     }
   }

@@ -1,4 +1,4 @@
-import type { CartOffer, GeoData, IGeolocation, IOfferFavourites, IProfile } from '@packages/core_interfaces';
+import type { CartOffer, GeoData, IGeolocation, IProfile } from '@packages/core_interfaces';
 import type { CatalogProduct as CoreProduct } from '@packages/core_models';
 import { firstValueFrom, type Observable } from 'rxjs';
 
@@ -8,6 +8,7 @@ import type { AppStore } from '@/domain/store/app_store';
 import type { UserData } from '@/feature/auth';
 import { CatalogProductsException, SortType, type CatalogRouteSettings, type CatalogUseCase } from '@/feature/catalog';
 import type { CatalogDetailProductRepository } from '@/feature/catalog_detail_product';
+import type { FavouritesPresentationHost } from '@/presentation/mixins';
 import { Interactor, type ErrorHandler } from '@/util/viper';
 
 import { mapCatalogProductInfo } from './catalog_product_info_mapping';
@@ -19,10 +20,7 @@ export interface CatalogProductsServices {
   readonly consoleApiUseCase: Pick<ConsoleApiUseCase, 'getDeeplinkFilters'>;
   readonly profile: Pick<IProfile<UserData>, 'userData'>;
   readonly geolocation: Pick<IGeolocation, 'currentCity' | 'cityDataStream'>;
-  readonly favourites: Pick<
-    IOfferFavourites<CartOffer<CoreProduct>>,
-    'favouriteOffers' | 'isFavouritesProduct' | 'addToFavourites' | 'removeFromFavourites'
-  >;
+  readonly favourites: FavouritesPresentationHost['favourites'];
   /** The product's own answer, for the offers a tile's heart chooses from. */
   readonly productCard: Pick<CatalogDetailProductRepository, 'getProductInfo'>;
   /** The recommended products, the stored device UUID and the analytics and recommendation actions. */

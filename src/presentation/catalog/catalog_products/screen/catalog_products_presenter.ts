@@ -2,7 +2,8 @@ import type { CatalogProduct as CoreProduct } from '@packages/core_models';
 import { BehaviorSubject, distinctUntilChanged, map, type Observable } from 'rxjs';
 
 import type { CatalogProduct, Filter } from '@/domain/core/entity';
-import { AnalyticsEvent, EcommerceAnalyticsEvent } from '@/feature/analytics';
+import type { AppActions } from '@/domain/actions/app_actions';
+import { EcommerceAnalyticsEvent } from '@/feature/analytics';
 import {
   CatalogProductsException,
   SortTypeException,
@@ -15,7 +16,11 @@ import type { Navigation } from '@/navigation/navigation_contract';
 import type { NavigatorState } from '@/navigation/navigator_state';
 import { logger } from '@/feature/logger';
 import type { FilterBundle } from '@/presentation/catalog/filter';
-import { favouriteToggleFailureText, favouritesSnackBarTexts } from '@/presentation/mixins';
+import {
+  favouriteToggleFailureText,
+  FavouritesPresentationProvider,
+  type FavouritesPresentationHost,
+} from '@/presentation/mixins';
 import { Presenter } from '@/util/viper';
 
 import { tileToProduct, toProduct } from './catalog_product_info_mapping';
@@ -44,6 +49,11 @@ export interface CatalogProductsNavigation extends Navigation {
 /** A list of products is one of those the store or a tile reports with its id and price. */
 type Reportable<P> = P & { readonly id: number; readonly price: number };
 
+/** The list's VIPER presenter with the store's actions, which the favourites' toggle reports through. */
+abstract class ReportingPresenter extends Presenter<CatalogProductsInteractor> {
+  abstract get actions(): AppActions;
+}
+
 /** Shares the page count with the screen: a scroll at this share of the list's length asks for the next page. */
 export const pagingShare = 1 / 3;
 
@@ -52,7 +62,7 @@ export const pagingShare = 1 / 3;
  * scroll, refreshes on a new city, sort order or filters, and the way out to a product, the search and the
  * sheets.
  */
-export class CatalogProductsPresenter extends Presenter<CatalogProductsInteractor> {
+export class CatalogProductsPresenter extends FavouritesPresentationProvider(ReportingPresenter) {
   readonly productsState = new StreamedState<readonly CatalogProduct[]>();
   readonly titleState = new StreamedState<string>();
   readonly sortTypeState = new StreamedState<SortType>();
@@ -77,6 +87,14 @@ export class CatalogProductsPresenter extends Presenter<CatalogProductsInteracto
     readonly imageUrl: string | undefined,
   ) {
     super(interactor, routes);
+  }
+
+  override get actions(): AppActions {
+    return this.services.store.actions;
+  }
+
+  protected override get favouritesHost(): FavouritesPresentationHost {
+    return { favourites: this.services.favourites, navigation: this.routes };
   }
 
   override init(): void {
@@ -172,11 +190,11 @@ export class CatalogProductsPresenter extends Presenter<CatalogProductsInteracto
   }
 
   isFavorite(product: CatalogProduct): boolean {
-    return this.services.favourites.isFavouritesProduct(toProduct(product));
+    return this.isFavoriteProduct(toProduct(product));
   }
 
   isRecommendedProductFavorite(product: CatalogProductInfo): boolean {
-    return this.services.favourites.isFavouritesProduct(tileProduct(product));
+    return this.isFavoriteProduct(tileProduct(product));
   }
 
   mapCatalogProductInfo(product: CatalogProduct): CatalogProductInfo {
@@ -214,28 +232,19 @@ export class CatalogProductsPresenter extends Presenter<CatalogProductsInteracto
    * answer tells which); the snack bar says which it was.
    */
   private async toggleFavourite(product: CoreProduct): Promise<void> {
-    const { favourites } = this.services;
-    const failed = (failure: unknown) => {
-      logger.error('The favourite of a list tile could not be changed', failure);
-      this.routes.displayErrorSnackBar(favouriteToggleFailureText(failure));
-    };
-    const chosen = (favourites.favouriteOffers.value ?? []).filter((offer) => offer.product.id === product.id);
+    const chosen = this.favorites.filter((offer) => offer.product.id === product.id);
     if (chosen.length > 0) {
-      for (const offer of chosen) favourites.removeFromFavourites(offer).catch(failed);
-      this.routes.displayInfoSnackBar(favouritesSnackBarTexts.removed);
+      this.removeFavoriteOffers(chosen);
       return;
     }
     if (this.favouritesOnTheirWay.has(product.id)) return;
     this.favouritesOnTheirWay.add(product.id);
     try {
       const offer = await this.interactor.favouriteOfferOf(product);
-      favourites.addToFavourites(offer).catch(failed);
-      this.services.store.actions.analyticsActions.logEvent(
-        new AnalyticsEvent('add_favorites', { article: product.article, price: product.price }),
-      );
-      this.routes.displayInfoSnackBar(favouritesSnackBarTexts.added);
+      this.addFavoriteOffer(offer);
     } catch (failure) {
-      failed(failure);
+      logger.error('The favourite of a list tile could not be changed', failure);
+      this.routes.displayErrorSnackBar(favouriteToggleFailureText(failure));
     } finally {
       this.favouritesOnTheirWay.delete(product.id);
     }
@@ -302,7 +311,7 @@ export class CatalogProductsPresenter extends Presenter<CatalogProductsInteracto
   }
 
   private reportProductDetails(product: Reportable<CatalogProduct | CatalogProductInfo>): void {
-    this.services.store.actions.analyticsActions.logEvent(
+    this.actions.analyticsActions.logEvent(
       new EcommerceAnalyticsEvent('show_product_details_event', {
         ECommerceScreen: { name: catalogProductsScreenName },
         ECommerceProduct: product,

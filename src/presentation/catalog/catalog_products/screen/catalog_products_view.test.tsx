@@ -2,7 +2,10 @@ import '@testing-library/react-native/build/matchers/extend-expect';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native/pure';
 import { AxiosError } from 'axios';
 
-import { CatalogProductsException, CatalogProductInfo, SortType } from '@/feature/catalog';
+import { Dimensions } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { CatalogProductsException, CatalogProductInfo, SortType, type CatalogRouteSettings } from '@/feature/catalog';
 import { GenerateRouter, Navigation, RootNavigator, ScreenRegistry } from '@/navigation';
 import { harnessShell } from '@/navigation/testing/navigation_harness';
 import { VisibilitySourceProvider } from '@/ui_library';
@@ -40,7 +43,7 @@ afterEach(cleanup);
 let kit: CatalogProductsKit;
 
 /** The app's root navigator with the list registered over the kit's services, the list opened on it. */
-async function openList(settings = { title: 'Кеды', categoryId: 4 }) {
+async function openList(settings: CatalogRouteSettings = { title: 'Кеды', categoryId: 4 }) {
   kit = catalogProductsKit();
   const navigation = new Navigation();
   const screens = new ScreenRegistry();
@@ -62,6 +65,16 @@ async function openList(settings = { title: 'Кеды', categoryId: 4 }) {
   await screen.findByTestId('catalog-products-screen');
   return { navigation, visibility };
 }
+
+/** The list as scrolled to `offset`, its content `length` long in a viewport 800 high. */
+const scrollTo = (offset: number, length = 4000) =>
+  fireEvent.scroll(screen.getByTestId('catalog-products-list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 390, height: length },
+      layoutMeasurement: { width: 390, height: 800 },
+    },
+  });
 
 const answer = async (request: { answer: (page: ReturnType<typeof productPage>) => Promise<void> }, page: ReturnType<typeof productPage>) =>
   act(() => request.answer(page));
@@ -132,5 +145,58 @@ describe('the product list view', () => {
     expect(screen.queryByTestId('filter-sheet')).toBeNull();
     expect(kit.pageRequests).toHaveLength(2);
     expect(kit.lastPageRequest().page).toBe(1);
+  });
+
+  it('hides the filter and sort row while the next page loads, over the tiles held', async () => {
+    await openList();
+    await answer(kit.lastPageRequest(), productPage(1, 3));
+    scrollTo(200, 1200);
+    expect(kit.lastPageRequest().page).toBe(2);
+    expect(screen.queryByTestId('catalog-products-header')).toBeNull();
+    expect(screen.getByTestId('catalog-product-1')).toBeTruthy();
+    expect(screen.getByTestId('catalog-products-next-page')).toBeTruthy();
+    await answer(kit.lastPageRequest(), productPage(2, 3));
+    expect(screen.getByTestId('catalog-products-header')).toBeTruthy();
+  });
+});
+
+describe('a landing list', () => {
+  const picture = 'https://shop.example/landing.png';
+  const { width } = Dimensions.get('window');
+  const headerHeight = () => getAnimatedStyle(screen.getByTestId('catalog-products-picture-header')).height;
+  const pictureStyle = () => getAnimatedStyle(screen.getByTestId('catalog-products-picture'));
+
+  it('shows its picture under the gradient with no title, the picture as high as the screen width makes it', async () => {
+    await openList({ title: 'Летняя коллекция', imageUrl: picture, categoryId: 4 });
+    const header = within(screen.getByTestId('catalog-products-picture'));
+    expect(header.getByTestId('catalog-products-picture-image').props.source).toEqual([expect.objectContaining({ uri: picture })]);
+    expect(header.getByTestId('catalog-products-picture-gradient')).toBeTruthy();
+    expect(screen.queryByText('Летняя коллекция')).toBeNull();
+    expect(screen.getByTestId('catalog-products-back')).toBeTruthy();
+    // 375 by 280 until the picture tells its size.
+    expect(headerHeight()).toBeCloseTo((width * 280) / 375);
+    const loaded = { nativeEvent: { cacheType: 'none', source: { url: picture, width: 1200, height: 600, mediaType: 'image/png' } } };
+    act(() => fireEvent(header.getByTestId('catalog-products-picture-image'), 'load', loaded));
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect(headerHeight()).toBeCloseTo(width / 2);
+  });
+
+  it('collapses to the bar as the list scrolls, and grows when pulled past its top', async () => {
+    await openList({ imageUrl: picture, categoryId: 4 });
+    await answer(kit.lastPageRequest(), productPage(1, 1));
+    const expanded = (width * 280) / 375;
+
+    scrollTo(expanded / 2);
+    expect(headerHeight()).toBeCloseTo(expanded / 2);
+    expect(pictureStyle().opacity).toBe(1);
+    scrollTo(expanded + 300);
+    expect(headerHeight()).toBe(52);
+    // The picture has faded: the bar shows in its own colour.
+    expect(pictureStyle().opacity).toBe(0);
+    expect(screen.getByTestId('catalog-products-header')).toBeTruthy();
+
+    scrollTo(-40);
+    expect(headerHeight()).toBeCloseTo(expanded + 40);
+    expect(pictureStyle().height).toBeCloseTo(expanded + 40);
   });
 });

@@ -1,6 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -11,6 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
 import { useThemeContextExtention, useThemeFont } from '@/asset/theme';
@@ -24,6 +24,7 @@ import { LetterTextOverflow } from '@/util/text_extensions';
 import { useWireframePresenter } from '@/util/viper';
 
 import { catalogProductsScreenName, CatalogProductsPresenter } from './catalog_products_presenter';
+import { listBarHeight, PictureHeaderPage } from './picture_header';
 import { dataOf, type EntityState } from './streamed_state';
 
 export const catalogProductsViewTexts = {
@@ -35,6 +36,7 @@ export const catalogProductsViewTexts = {
   pageFailed: 'Не удалось загрузить товары',
 } as const;
 
+const headerRowHeight = 43;
 const rowGap = 16;
 const columnGap = 16;
 const tileAspect = 164 / 242;
@@ -223,23 +225,6 @@ function ListFooter({ presenter, state }: { readonly presenter: CatalogProductsP
   );
 }
 
-function PictureHeader({ imageUrl, screenWidth }: { readonly imageUrl: string; readonly screenWidth: number }) {
-  // Until the picture's size is known it is taken as 375 by 280.
-  const [size, setSize] = useState({ width: 375, height: 280 });
-  return (
-    <View style={{ width: screenWidth, height: (screenWidth * size.height) / size.width }} testID="catalog-products-picture">
-      <Image
-        source={{ uri: imageUrl }}
-        contentFit="cover"
-        style={StyleSheet.absoluteFill}
-        onLoad={({ source }) => {
-          if (source.width > 0 && source.height > 0) setSize({ width: source.width, height: source.height });
-        }}
-      />
-    </View>
-  );
-}
-
 /** The product list: the bar, the filter and sort row, the search field, then the grid or what stands for it. */
 export function CatalogProductsView() {
   const presenter = useWireframePresenter(CatalogProductsPresenter);
@@ -251,57 +236,78 @@ export function CatalogProductsView() {
   const state = useObservableValue(presenter.productsState);
   const title = useObservableValue(presenter.titleState);
   const favourites = useEmissions(presenter.favoritesStream);
+  const scrollOffset = useSharedValue(0);
   const products = dataOf(state) ?? [];
   const showGrid = products.length > 0;
+  // Hidden while any page loads, the next one too, as it is while the list is empty.
+  const headerRow = showGrid && state.kind === 'content' ? <HeaderRow presenter={presenter} /> : null;
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollOffset.set(nativeEvent.contentOffset.y);
     presenter.scrollController.update({
       offset: nativeEvent.contentOffset.y,
       maxScrollExtent: Math.max(0, nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height),
     });
+  };
+  const onBack = () => void navigator.pop();
 
-  const barTitle = presenter.imageUrl !== undefined ? '' : presenter.isSearch ? catalogProductsViewTexts.search : (dataOf(title) ?? '');
-  const listHeader = (
-    <View>
-      {presenter.imageUrl === undefined ? null : <PictureHeader imageUrl={presenter.imageUrl} screenWidth={screenWidth} />}
-      <Pressable onPress={() => presenter.openSearchScreen()} style={styles.search} testID="catalog-products-search">
-        <View pointerEvents="none">
-          <SearchWidget text={presenter.searchText} enabled={false} />
-        </View>
-      </Pressable>
-    </View>
-  );
   const emptyArea =
     state.kind === 'loading' ? (
       <ActivityIndicator size="large" color={colors.base} style={styles.spinner} testID="catalog-products-loading" />
     ) : (
       <EmptyResult presenter={presenter} geometry={geometry} failed={state.kind === 'error' ? state : undefined} />
     );
+  const list = (spacer: ReactNode) => (
+    <FlashList
+      data={showGrid ? products : []}
+      numColumns={2}
+      keyExtractor={(product) => String(product.id)}
+      renderItem={({ item, index }) => <Tile presenter={presenter} product={item} geometry={geometry} column={index % 2} />}
+      extraData={favourites}
+      contentContainerStyle={{ paddingHorizontal: geometry.sidePadding }}
+      ListHeaderComponent={
+        <View>
+          {spacer}
+          <Pressable onPress={() => presenter.openSearchScreen()} style={styles.search} testID="catalog-products-search">
+            <View style={styles.inert}>
+              <SearchWidget text={presenter.searchText} enabled={false} />
+            </View>
+          </Pressable>
+        </View>
+      }
+      ListEmptyComponent={emptyArea}
+      ListFooterComponent={showGrid ? <ListFooter presenter={presenter} state={state} /> : null}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      testID="catalog-products-list"
+    />
+  );
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="catalog-products-screen">
-      <AppBar
-        title={barTitle}
-        onBack={() => void navigator.pop()}
-        backTestID="catalog-products-back"
-        titleStyle={[font(catalogTypography.groupTitle), styles.barTitle]}
-      />
-      {/* Shown over the products held, also while the next page loads, so the grid never shifts. */}
-      {showGrid ? <HeaderRow presenter={presenter} /> : null}
-      <FlashList
-        data={showGrid ? products : []}
-        numColumns={2}
-        keyExtractor={(product) => String(product.id)}
-        renderItem={({ item, index }) => <Tile presenter={presenter} product={item} geometry={geometry} column={index % 2} />}
-        extraData={favourites}
-        contentContainerStyle={{ paddingHorizontal: geometry.sidePadding }}
-        ListHeaderComponent={listHeader}
-        ListEmptyComponent={emptyArea}
-        ListFooterComponent={showGrid ? <ListFooter presenter={presenter} state={state} /> : null}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        testID="catalog-products-list"
-      />
+      {presenter.imageUrl === undefined ? (
+        <>
+          <AppBar
+            title={presenter.isSearch ? catalogProductsViewTexts.search : (dataOf(title) ?? '')}
+            onBack={onBack}
+            backTestID="catalog-products-back"
+            height={listBarHeight}
+            titleStyle={[font(catalogTypography.groupTitle), styles.barTitle]}
+          />
+          {headerRow}
+          {list(null)}
+        </>
+      ) : (
+        <PictureHeaderPage
+          imageUrl={presenter.imageUrl}
+          scrollOffset={scrollOffset}
+          below={headerRow}
+          belowHeight={headerRow === null ? 0 : headerRowHeight}
+          onBack={onBack}
+          backTestID="catalog-products-back"
+          list={list}
+        />
+      )}
     </View>
   );
 }
@@ -309,12 +315,13 @@ export function CatalogProductsView() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   barTitle: { fontSize: 16, fontWeight: '500' },
-  headerRow: { height: 43, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  filterButton: { flex: 1, height: 43, flexDirection: 'row', alignItems: 'center' },
+  headerRow: { height: headerRowHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  filterButton: { flex: 1, height: headerRowHeight, flexDirection: 'row', alignItems: 'center' },
   filterDot: { width: 8, height: 8, borderRadius: 4, marginLeft: 12 },
-  sortButton: { height: 43, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  sortButton: { height: headerRowHeight, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   headerText: { fontSize: 12, fontWeight: '400' },
   search: { paddingVertical: 8 },
+  inert: { pointerEvents: 'none' },
   cell: { paddingBottom: rowGap },
   leftCell: { alignItems: 'flex-start' },
   rightCell: { alignItems: 'flex-end' },

@@ -143,6 +143,7 @@ export function catalogProductsKit(options: { readonly state?: AppState; readonl
     geolocation,
     favourites: {
       favouriteOffers,
+      isFavouritesOffer: (offer) => heldFavourites().some((held) => held.id === offer.id),
       isFavouritesProduct: (product) =>
         favouriteIds.has(product.id) || heldFavourites().some((offer) => offer.product.id === product.id),
       addToFavourites: async (offer) => {
