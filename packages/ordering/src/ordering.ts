@@ -284,7 +284,8 @@ export class Ordering implements IOrdering<DeliveryMethod, PaymentMethod, Delive
     try {
       return await this.repository.createOrder(fields, programs, this.orderKey);
     } catch (failure) {
-      this.rereadCart();
+      // The order's own failure is what the shopper is told; the cart manager posts a failed re-read itself.
+      void this.cartManager.updateCart().catch(() => undefined);
       throw failure;
     }
   }
