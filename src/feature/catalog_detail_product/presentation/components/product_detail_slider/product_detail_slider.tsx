@@ -1,14 +1,17 @@
-import type { ImageContentFit } from 'expo-image';
+import { Image, type ImageContentFit } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { Color, useThemeContextExtention } from '@/asset/theme';
 import { clampedPage, Pager } from '@/ui_library';
-import { BeforeAfter } from '@/ui_library/motion';
+import { BeforeAfter, standardEasing } from '@/ui_library/motion';
 
 import { NetworkPicture } from '../network_picture';
 import { PageDots } from '../page_dots';
 
+import { pagerReturnMs, pagerReturns, returnFrame, type PagerReturn } from './pager_return';
 import { stripPages } from './strip_pages';
 import { swiperController } from './swiper_controller';
 
@@ -35,6 +38,53 @@ const dotSize = 8;
 const halfOpacity = 0x80;
 
 /**
+ * One strip picture. When the full-screen pager closes on it, the pager's picture lies over it and fades out
+ * while moving back from where the user left it, and the strip's own picture fades in.
+ */
+function StripPicture({
+  uri,
+  fit,
+  back,
+  onBackDone,
+}: {
+  readonly uri: string;
+  readonly fit?: ImageContentFit;
+  readonly back: PagerReturn | undefined;
+  /** Stable across renders: a new one would start the return again. */
+  readonly onBackDone: () => void;
+}) {
+  const t = useSharedValue(0);
+  useEffect(() => {
+    if (back === undefined) return;
+    t.set(1);
+    t.set(
+      withTiming(0, { duration: pagerReturnMs, easing: standardEasing }, (finished) => {
+        if (finished === true) scheduleOnRN(onBackDone);
+      }),
+    );
+  }, [back, t, onBackDone]);
+  const stripStyle = useAnimatedStyle(() => ({ opacity: back === undefined ? 1 : returnFrame(t.get(), back).stripOpacity }), [back]);
+  const pagerStyle = useAnimatedStyle(() => {
+    if (back === undefined) return { opacity: 0 };
+    const frame = returnFrame(t.get(), back);
+    return { opacity: frame.pagerOpacity, transform: [{ translateY: frame.translateY }, { scale: frame.scale }] };
+  }, [back]);
+  return (
+    <>
+      <Animated.View style={[styles.fill, stripStyle]} testID="strip-picture">
+        <NetworkPicture uri={uri} fit={fit} style={styles.fill} />
+      </Animated.View>
+      {back === undefined ? null : (
+        <Animated.View style={[StyleSheet.absoluteFill, pagerStyle]} pointerEvents="none" testID="pager-return">
+          {/* As the pager drew it: fitted whole and centred. */}
+          <Image source={{ uri }} style={styles.fill} contentFit="contain" contentPosition="center" transition={0} cachePolicy="memory-disk" />
+        </Animated.View>
+      )}
+    </>
+  );
+}
+
+/**
  * The card's strip of product pictures with its dots below, the compare page first when there is one. It
  * fills the box it is put in (the card gives it a square as wide as the screen) and follows `swiperController`:
  * the full-screen pager's page shows here too, at once.
@@ -45,6 +95,12 @@ export function ProductDetailSlider({ pictures, onTap, fit, imageBefore, imageAf
   const pages = stripPages(pictures.length, imageBefore, imageAfter);
   const [page, setPage] = useState(0);
   const [pageHeight, setPageHeight] = useState(screenWidth);
+  const [back, setBack] = useState<PagerReturn>();
+  const [backDone] = useState(() => () => setBack(undefined));
+  useEffect(() => {
+    const subscription = pagerReturns.landings.subscribe(setBack);
+    return () => subscription.unsubscribe();
+  }, []);
 
   const { pageOf } = pages;
   const comparePageLeads = pages.hasComparePage;
@@ -81,7 +137,12 @@ export function ProductDetailSlider({ pictures, onTap, fit, imageBefore, imageAf
           onPress={() => onTap(index)}
           style={{ width: screenWidth, height: pictureHeight, marginBottom: pictureBottomMargin }}
         >
-          <NetworkPicture uri={picture} fit={fit} style={styles.fill} />
+          <StripPicture
+            uri={picture}
+            fit={fit}
+            back={back?.picture === picture && pages.pageOf(index) === current ? back : undefined}
+            onBackDone={backDone}
+          />
         </Pressable>
       </View>,
     );
