@@ -66,14 +66,20 @@ export function TurnWithOpening({
   opening,
   turns,
   children,
+  testID,
 }: {
   readonly opening: Opening;
   readonly turns: number;
   readonly children: ReactNode;
+  readonly testID?: string;
 }) {
   const { fraction } = opening;
   const turned = useAnimatedStyle(() => ({ transform: [{ rotate: `${fraction.get() * turns * 360}deg` }] }));
-  return <Animated.View style={turned}>{children}</Animated.View>;
+  return (
+    <Animated.View style={turned} testID={testID}>
+      {children}
+    </Animated.View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -18,12 +18,12 @@ function Divider() {
 }
 
 /** A panel's title and its arrow, turned half a turn as the panel opens: it points up when open. */
-function InfoPanelHeader({ title, opening }: { readonly title: string; readonly opening: Opening }) {
+function InfoPanelHeader({ title, opening, testID }: { readonly title: string; readonly opening: Opening; readonly testID?: string }) {
   const { productDetailTypography, colors } = useThemeContextExtention();
   return (
     <View style={styles.header}>
       <Text style={productDetailTypography.panelTitle}>{title}</Text>
-      <TurnWithOpening opening={opening} turns={0.5}>
+      <TurnWithOpening opening={opening} turns={0.5} testID={testID}>
         <ArrowDownIcon color={colors.text} />
       </TurnWithOpening>
     </View>
@@ -42,7 +42,7 @@ function ExpandablePanel({ title, children, testID }: { readonly title: string; 
         onPress={() => setOpen((was) => !was)}
         testID={testID === undefined ? undefined : `${testID}-header`}
       >
-        <InfoPanelHeader title={title} opening={opening} />
+        <InfoPanelHeader title={title} opening={opening} testID={testID === undefined ? undefined : `${testID}-arrow`} />
       </Pressable>
       <OpeningBody opening={opening}>
         <View style={styles.body} testID={testID === undefined ? undefined : `${testID}-body`}>

@@ -31,15 +31,10 @@ export class PagerReturns {
 export const pagerReturns = new PagerReturns();
 
 /**
- * The frame of the return at `t` (1 as the pager closes, 0 at the end): the pager's picture at opacity t,
- * moved from where the user left it back to rest, over the strip's picture at opacity 1 − t.
+ * The pager's picture at `t` of its return (1 as the pager closes, 0 at the end): at opacity t, moved from
+ * where the user left it back to rest.
  */
 export function returnFrame(t: number, back: Pick<PagerReturn, 'offsetY' | 'scale'>) {
   'worklet';
-  return {
-    pagerOpacity: t,
-    stripOpacity: 1 - t,
-    translateY: back.offsetY * t,
-    scale: 1 + (back.scale - 1) * t,
-  };
+  return { opacity: t, translateY: back.offsetY * t, scale: 1 + (back.scale - 1) * t };
 }

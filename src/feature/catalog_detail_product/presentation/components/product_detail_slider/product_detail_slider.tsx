@@ -1,7 +1,7 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { Color, useThemeContextExtention } from '@/asset/theme';
@@ -38,49 +38,44 @@ const dotSize = 8;
 const halfOpacity = 0x80;
 
 /**
- * One strip picture. When the full-screen pager closes on it, the pager's picture lies over it and fades out
- * while moving back from where the user left it, and the strip's own picture fades in.
+ * Lies over a strip picture as the full-screen pager closes on it: the pager's picture fades out while moving
+ * back from where the user left it, over the strip's own picture fading in. The strip's picture fading in is
+ * drawn as a cover of the page's ground fading out over it, which composes the same.
  */
-function StripPicture({
+function PagerReturnOverlay({
   uri,
-  fit,
   back,
-  onBackDone,
+  t,
+  onDone,
 }: {
   readonly uri: string;
-  readonly fit?: ImageContentFit;
-  readonly back: PagerReturn | undefined;
+  readonly back: PagerReturn;
+  /** The return's progress: 1 when it lands (set before this is drawn), 0 at its end. */
+  readonly t: SharedValue<number>;
   /** Stable across renders: a new one would start the return again. */
-  readonly onBackDone: () => void;
+  readonly onDone: () => void;
 }) {
-  const t = useSharedValue(0);
+  const { colors } = useThemeContextExtention();
   useEffect(() => {
-    if (back === undefined) return;
-    t.set(1);
     t.set(
       withTiming(0, { duration: pagerReturnMs, easing: standardEasing }, (finished) => {
-        if (finished === true) scheduleOnRN(onBackDone);
+        if (finished === true) scheduleOnRN(onDone);
       }),
     );
-  }, [back, t, onBackDone]);
-  const stripStyle = useAnimatedStyle(() => ({ opacity: back === undefined ? 1 : returnFrame(t.get(), back).stripOpacity }), [back]);
-  const pagerStyle = useAnimatedStyle(() => {
-    if (back === undefined) return { opacity: 0 };
+  }, [back, t, onDone]);
+  const cover = useAnimatedStyle(() => ({ opacity: t.get() }));
+  const picture = useAnimatedStyle(() => {
     const frame = returnFrame(t.get(), back);
-    return { opacity: frame.pagerOpacity, transform: [{ translateY: frame.translateY }, { scale: frame.scale }] };
-  }, [back]);
+    return { opacity: frame.opacity, transform: [{ translateY: frame.translateY }, { scale: frame.scale }] };
+  });
   return (
-    <>
-      <Animated.View style={[styles.fill, stripStyle]} testID="strip-picture">
-        <NetworkPicture uri={uri} fit={fit} style={styles.fill} />
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="pager-return">
+      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: colors.background }, cover]} testID="pager-return-cover" />
+      <Animated.View style={[StyleSheet.absoluteFill, picture]} testID="pager-return-picture">
+        {/* As the pager drew it: fitted whole and centred. */}
+        <Image source={{ uri }} style={styles.fill} contentFit="contain" contentPosition="center" transition={0} cachePolicy="memory-disk" />
       </Animated.View>
-      {back === undefined ? null : (
-        <Animated.View style={[StyleSheet.absoluteFill, pagerStyle]} pointerEvents="none" testID="pager-return">
-          {/* As the pager drew it: fitted whole and centred. */}
-          <Image source={{ uri }} style={styles.fill} contentFit="contain" contentPosition="center" transition={0} cachePolicy="memory-disk" />
-        </Animated.View>
-      )}
-    </>
+    </View>
   );
 }
 
@@ -97,10 +92,15 @@ export function ProductDetailSlider({ pictures, onTap, fit, imageBefore, imageAf
   const [pageHeight, setPageHeight] = useState(screenWidth);
   const [back, setBack] = useState<PagerReturn>();
   const [backDone] = useState(() => () => setBack(undefined));
+  const backProgress = useSharedValue(0);
   useEffect(() => {
-    const subscription = pagerReturns.landings.subscribe(setBack);
+    const subscription = pagerReturns.landings.subscribe((landed) => {
+      // At its start before it is drawn, so that its first frame is the pager's picture.
+      backProgress.set(1);
+      setBack(landed);
+    });
     return () => subscription.unsubscribe();
-  }, []);
+  }, [backProgress]);
 
   const { pageOf } = pages;
   const comparePageLeads = pages.hasComparePage;
@@ -137,12 +137,8 @@ export function ProductDetailSlider({ pictures, onTap, fit, imageBefore, imageAf
           onPress={() => onTap(index)}
           style={{ width: screenWidth, height: pictureHeight, marginBottom: pictureBottomMargin }}
         >
-          <StripPicture
-            uri={picture}
-            fit={fit}
-            back={back?.picture === picture && pages.pageOf(index) === current ? back : undefined}
-            onBackDone={backDone}
-          />
+          <NetworkPicture uri={picture} fit={fit} style={styles.fill} />
+          {back?.picture === picture ? <PagerReturnOverlay uri={picture} back={back} t={backProgress} onDone={backDone} /> : null}
         </Pressable>
       </View>,
     );
