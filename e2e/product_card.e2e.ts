@@ -85,6 +85,14 @@ describe('the product card', () => {
     await page.getByTestId('option-sheet').waitFor({ state: 'detached' });
     await card.getByTestId('option-2').getByText('Средняя').waitFor();
 
+    // The description folds away under its header and opens again.
+    const description = card.getByTestId('product-description-body');
+    await card.getByTestId('product-description-header').click();
+    await description.waitFor({ state: 'detached' });
+    await screenshot(page, 'product-card-description-closed');
+    await card.getByTestId('product-description-header').click();
+    await description.getByText(insoles.description).waitFor();
+
     await standIn.clearRequests();
     const sent = page.waitForRequest((request) => request.method() === 'POST' && request.url().includes('/cart/v1/cart/'));
     const pressed = Date.now();

@@ -93,6 +93,27 @@ async function dragVertically(page: Page, target: Locator, dy: number): Promise<
   await page.mouse.up();
 }
 
+type Watched = typeof globalThis & { addedTestIds?: Set<string> };
+
+/**
+ * Starts watching the page for an element with the test id; the function it gives resolves once one has been
+ * added, however briefly it stayed.
+ */
+async function watchForAddition(page: Page, testId: string): Promise<() => Promise<void>> {
+  await page.evaluate((id) => {
+    const added = ((globalThis as Watched).addedTestIds ??= new Set());
+    const observer = new MutationObserver(() => {
+      if (document.querySelector(`[data-testid="${id}"]`) === null) return;
+      added.add(id);
+      observer.disconnect();
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  }, testId);
+  return async () => {
+    await page.waitForFunction((id) => (globalThis as Watched).addedTestIds?.has(id) === true, testId);
+  };
+}
+
 describe('the full-screen pictures and the barcode scanner', () => {
   const { test, expectConsoleError } = useBrowser();
 
@@ -137,8 +158,12 @@ describe('the full-screen pictures and the barcode scanner', () => {
       return element !== null && getComputedStyle(element).transform.replace(/\s/g, '') === 'matrix(1,0,0,1,0,0)';
     });
     assert.equal(await shownScale(second), 1);
+    const returned = await watchForAddition(page, 'pager-return');
     await dragVertically(page, second, viewportHeight / 6 + 60);
     await page.getByTestId('product-slider').waitFor({ state: 'detached' });
+    // The pager's picture fades back into the strip's, and the fade ends.
+    await returned();
+    await strip.getByTestId('pager-return').waitFor({ state: 'detached' });
     await screenshot(page, 'pictures-closed');
   });
 

@@ -2,6 +2,15 @@
 // kept out of '@/ui_library' so that whoever imports the foundation does not bring these packages along: only
 // the screens that draw one of these load them.
 export { BeforeAfter, type BeforeAfterProps } from './before_after/before_after';
+export { CrossFade, type CrossFadeProps } from './cross_fade/cross_fade';
+export {
+  OpeningBody,
+  standardEasing,
+  TurnWithOpening,
+  useOpening,
+  type Opening,
+  type OpeningPhase,
+} from './opening/opening';
 export { ScrollToHideWidget, type ScrollToHideWidgetProps } from './scroll_to_hide_widget/scroll_to_hide_widget';
 export {
   TapableCupertinoDatePicker,

@@ -1,48 +1,39 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { ServerHtml } from '@/ui_library';
+import { OpeningBody, TurnWithOpening, useOpening, type Opening } from '@/ui_library/motion';
 
 import type { CatalogProductDetailParam } from '../catalog_product_detail_screen/states/catalog_product_detail_state';
 import { ArrowDownIcon } from './card_icons';
 
 export const panelTexts = Object.freeze({ features: 'Характеристики', description: 'Описание' });
-const turnMs = 200;
+/** How long a panel takes to open or close. */
+const panelOpeningMs = 200;
 
 function Divider() {
   const { colors } = useThemeContextExtention();
   return <View style={[styles.divider, { backgroundColor: colors.outline }]} />;
 }
 
-/** A panel's title and its arrow, turned half a turn as the panel opens. */
-function InfoPanelHeader({ title, turn }: { readonly title: string; readonly turn: Animated.Value }) {
+/** A panel's title and its arrow, turned half a turn as the panel opens: it points up when open. */
+function InfoPanelHeader({ title, opening, testID }: { readonly title: string; readonly opening: Opening; readonly testID?: string }) {
   const { productDetailTypography, colors } = useThemeContextExtention();
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   return (
     <View style={styles.header}>
       <Text style={productDetailTypography.panelTitle}>{title}</Text>
-      <Animated.View style={{ transform: [{ rotate }] }}>
+      <TurnWithOpening opening={opening} turns={0.5} testID={testID}>
         <ArrowDownIcon color={colors.text} />
-      </Animated.View>
+      </TurnWithOpening>
     </View>
   );
 }
 
-/** Starts open; a tap on its header opens or closes it. */
+/** Starts open; a tap on its header opens or closes it, its height animated. */
 function ExpandablePanel({ title, children, testID }: { readonly title: string; readonly children: ReactNode; readonly testID?: string }) {
   const [open, setOpen] = useState(true);
-  const [turn] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const animation = Animated.timing(turn, {
-      toValue: open ? 1 : 0,
-      duration: turnMs,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [open, turn]);
+  const opening = useOpening(open, panelOpeningMs);
   return (
     <View testID={testID}>
       <Pressable
@@ -51,9 +42,13 @@ function ExpandablePanel({ title, children, testID }: { readonly title: string; 
         onPress={() => setOpen((was) => !was)}
         testID={testID === undefined ? undefined : `${testID}-header`}
       >
-        <InfoPanelHeader title={title} turn={turn} />
+        <InfoPanelHeader title={title} opening={opening} testID={testID === undefined ? undefined : `${testID}-arrow`} />
       </Pressable>
-      {open ? <View style={styles.body}>{children}</View> : null}
+      <OpeningBody opening={opening}>
+        <View style={styles.body} testID={testID === undefined ? undefined : `${testID}-body`}>
+          {children}
+        </View>
+      </OpeningBody>
     </View>
   );
 }

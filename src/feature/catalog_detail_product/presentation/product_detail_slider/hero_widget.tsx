@@ -11,7 +11,8 @@ export interface HeroWidgetProps {
 
 /**
  * One pager page's picture, marked with its tag and with the page-slide container it belongs to. The
- * navigators draw no flight between the strip and the pager, so the page opens and closes with the route.
+ * navigators draw no flight between the strip and the pager: the page opens with the route, and as it closes
+ * the pager hands its picture back to the strip, which cross-fades it into its own (`pager_return.ts`).
  */
 export function HeroWidget({ tag, pageSlideKey, children }: HeroWidgetProps) {
   return (

@@ -1,9 +1,9 @@
 import '@testing-library/react-native/build/matchers/extend-expect';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native/pure';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native/pure';
 import { Dimensions } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { getAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { useFakeTimersPerTest } from '../../../../../jest/fake_timers';
 import { AppActions } from '@/domain/actions/app_actions';
@@ -18,6 +18,11 @@ import { ProductDetailSlider } from '../components/product_detail_slider/product
 
 import { ProductDetailSliderSettings } from './product_detail_slider_settings';
 import { registerProductSliderScreens } from './register_product_slider_screens';
+
+jest.mock('react-native-reanimated', () => {
+  const actual = jest.requireActual<typeof import('react-native-reanimated')>('react-native-reanimated');
+  return { ...actual, __esModule: true, withTiming: jest.fn(actual.withTiming) };
+});
 
 const pictures = ['https://shop.test/1.png', 'https://shop.test/2.png', 'https://shop.test/3.png'];
 const screenHeight = Dimensions.get('window').height;
@@ -76,6 +81,18 @@ function doubleTap(page: number) {
     { state: State.END, x: 10, y: 10 },
   ]);
   act(() => jest.advanceTimersByTime(200));
+}
+
+/** A slide of `dy` that lets go at once. */
+function release(page: number, dy: number) {
+  fireGestureHandler(getByGestureTestId(`slide-pan-${page}`), [
+    { state: State.BEGAN, translationY: 0 },
+    { state: State.ACTIVE, translationY: 6 },
+    { translationY: dy },
+    { state: State.END, translationY: dy },
+  ]);
+  // The release reaches the view through a microtask, as from the UI thread.
+  act(() => jest.runAllTicks());
 }
 
 function slide(page: number, dy: number) {
@@ -160,5 +177,44 @@ describe('the full-screen pager', () => {
     fireEvent.press(screen.getByTestId('slider-close'));
     act(() => jest.runOnlyPendingTimers());
     expect(currentDot('slider-dots')).toEqual(['slider-dots-2-current']);
+  });
+
+  describe('closing, the pager fades its picture into the strip', () => {
+    // The card stays under the pager until its route has gone.
+    const hidden = { includeHiddenElements: true };
+    const stripPicture = () => within(screen.getByTestId('slider-picture-1', hidden));
+    const firstFrame = () => {
+      const { opacity, transform } = getAnimatedStyle(stripPicture().getByTestId('pager-return-picture', hidden));
+      // A cover of the page's ground over the strip's picture: the strip's picture at opacity 1 − t.
+      const cover = getAnimatedStyle(stripPicture().getByTestId('pager-return-cover', hidden)).opacity;
+      return { pager: { opacity, transform }, cover };
+    };
+    const slidOut = -(screenHeight / 6 + 1);
+
+    const backKey = async (navigation: Navigation) => {
+      await act(() => navigation.routeBack());
+      act(() => jest.runOnlyPendingTimers());
+    };
+
+    it.each([
+      ['by its close button', () => fireEvent.press(screen.getByTestId('slider-close')), 0, 1],
+      ['by a slide, shrunk as far as a slide shrinks it', () => release(1, slidOut), slidOut, 0.8],
+      ['by the back key', backKey, 0, 1],
+    ])('%s: from where the user left it, over 300 ms', async (_, close, offset, scale) => {
+      const { navigation } = await renderTab();
+      fireEvent.press(screen.getByTestId('slider-picture-1'));
+      act(() => jest.runOnlyPendingTimers());
+      await screen.findByTestId('product-slider');
+      jest.mocked(withTiming).mockClear();
+
+      await close(navigation);
+      expect(firstFrame()).toEqual({ pager: { opacity: 1, transform: [{ translateY: offset }, { scale }] }, cover: 1 });
+      expect(withTiming).toHaveBeenCalledWith(0, expect.objectContaining({ duration: 300 }), expect.any(Function));
+
+      act(() => jest.runAllTimers());
+      expect(screen.queryByTestId('product-slider')).not.toBeOnTheScreen();
+      expect(screen.queryByTestId('pager-return', hidden)).not.toBeOnTheScreen();
+      expect(screen.getByTestId('slider-picture-1')).toBeOnTheScreen();
+    });
   });
 });

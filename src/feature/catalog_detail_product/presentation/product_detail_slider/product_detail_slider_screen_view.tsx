@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { useScoped } from '@/presentation/base';
 import { clampedPage, CloseCross, Pager } from '@/ui_library';
 
 import { PageDots } from '../components/page_dots';
+import { pagerReturns } from '../components/product_detail_slider/pager_return';
 import { swiperController } from '../components/product_detail_slider/swiper_controller';
 
 import { HeroWidget } from './hero_widget';
@@ -47,7 +48,24 @@ export function SlidePage() {
     },
     [presenter],
   );
-  const close = useCallback(() => void presenter.closeSlider(), [presenter]);
+  // However the pager goes (its close button, a slide, the back key), the strip fades its picture in, once.
+  const handedBack = useRef(false);
+  const handBack = useCallback(() => {
+    const picture = pictures[index];
+    if (handedBack.current || picture === undefined) return;
+    handedBack.current = true;
+    const offsetY = slideOffset.get();
+    pagerReturns.land({ picture, offsetY, scale: slidePageScale(offsetY, height) });
+  }, [pictures, index, slideOffset, height]);
+  const handBackOnLeaving = useRef(handBack);
+  useEffect(() => {
+    handBackOnLeaving.current = handBack;
+  }, [handBack]);
+  useEffect(() => () => handBackOnLeaving.current(), []);
+  const close = useCallback(() => {
+    handBack();
+    void presenter.closeSlider();
+  }, [presenter, handBack]);
 
   const backgroundStyle = useAnimatedStyle(() => ({ opacity: slideBackgroundOpacity(slideOffset.get(), height) }));
   const pageStyle = useAnimatedStyle(() => ({

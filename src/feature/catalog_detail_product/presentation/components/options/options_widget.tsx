@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { useObservableValue } from '@/presentation/base';
+import { CrossFade } from '@/ui_library/motion';
 
 import type { Option } from '../../../domain/models/option';
 import type { OptionsState } from '../../catalog_product_detail_screen/states/option_state';
@@ -20,6 +21,8 @@ export const optionTexts = Object.freeze({
 });
 
 const ignoreTap = () => undefined;
+/** Switching between the two layouts fades over this long. */
+const layoutFadeMs = 500;
 
 /** The sheets open on the root navigator, over the tab bar; a failed request goes to the uncaught handler. */
 function useSheetFlow() {
@@ -173,7 +176,9 @@ export function OptionsWidget({ pair }: { readonly pair: boolean }) {
           <Text style={productDetailTypography.description}>{optionTexts.differentEyes}</Text>
         </Pressable>
       ) : null}
-      {differentEyes ? <DifferentEyeOptionsWidget names={names} /> : <PairOptionsWidget names={names} />}
+      <CrossFade contentKey={differentEyes ? 'per eye' : 'both eyes'} durationMs={layoutFadeMs}>
+        {differentEyes ? <DifferentEyeOptionsWidget names={names} /> : <PairOptionsWidget names={names} />}
+      </CrossFade>
     </View>
   );
 }

@@ -1,14 +1,17 @@
-import type { ImageContentFit } from 'expo-image';
+import { Image, type ImageContentFit } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { Color, useThemeContextExtention } from '@/asset/theme';
 import { clampedPage, Pager } from '@/ui_library';
-import { BeforeAfter } from '@/ui_library/motion';
+import { BeforeAfter, standardEasing } from '@/ui_library/motion';
 
 import { NetworkPicture } from '../network_picture';
 import { PageDots } from '../page_dots';
 
+import { pagerReturnMs, pagerReturns, returnFrame, type PagerReturn } from './pager_return';
 import { stripPages } from './strip_pages';
 import { swiperController } from './swiper_controller';
 
@@ -36,6 +39,48 @@ const dotSize = 8;
 const halfOpacity = 0x80;
 
 /**
+ * Lies over a strip picture as the full-screen pager closes on it: the pager's picture fades out while moving
+ * back from where the user left it, over the strip's own picture fading in. The strip's picture fading in is
+ * drawn as a cover of the page's ground fading out over it, which composes the same.
+ */
+function PagerReturnOverlay({
+  uri,
+  back,
+  t,
+  onDone,
+}: {
+  readonly uri: string;
+  readonly back: PagerReturn;
+  /** The return's progress: 1 when it lands (set before this is drawn), 0 at its end. */
+  readonly t: SharedValue<number>;
+  /** Stable across renders: a new one would start the return again. */
+  readonly onDone: () => void;
+}) {
+  const { colors } = useThemeContextExtention();
+  useEffect(() => {
+    t.set(
+      withTiming(0, { duration: pagerReturnMs, easing: standardEasing }, (finished) => {
+        if (finished === true) scheduleOnRN(onDone);
+      }),
+    );
+  }, [back, t, onDone]);
+  const cover = useAnimatedStyle(() => ({ opacity: t.get() }));
+  const picture = useAnimatedStyle(() => {
+    const frame = returnFrame(t.get(), back);
+    return { opacity: frame.opacity, transform: [{ translateY: frame.translateY }, { scale: frame.scale }] };
+  });
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="pager-return">
+      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: colors.background }, cover]} testID="pager-return-cover" />
+      <Animated.View style={[StyleSheet.absoluteFill, picture]} testID="pager-return-picture">
+        {/* As the pager drew it: fitted whole and centred. */}
+        <Image source={{ uri }} style={styles.fill} contentFit="contain" contentPosition="center" transition={0} cachePolicy="memory-disk" />
+      </Animated.View>
+    </View>
+  );
+}
+
+/**
  * The app's strip of pictures with its dots below, the compare page first when there is one. It fills the
  * box it is put in (the card gives it a square as wide as the screen, a landing page's carousel a band) and
  * follows `swiperController`: the full-screen pager's page shows here too, at once.
@@ -46,6 +91,17 @@ export function ProductDetailSlider({ pictures, onTap, fit, imageBefore, imageAf
   const pages = stripPages(pictures.length, imageBefore, imageAfter);
   const [page, setPage] = useState(0);
   const [pageHeight, setPageHeight] = useState(screenWidth);
+  const [back, setBack] = useState<PagerReturn>();
+  const [backDone] = useState(() => () => setBack(undefined));
+  const backProgress = useSharedValue(0);
+  useEffect(() => {
+    const subscription = pagerReturns.landings.subscribe((landed) => {
+      // At its start before it is drawn, so that its first frame is the pager's picture.
+      backProgress.set(1);
+      setBack(landed);
+    });
+    return () => subscription.unsubscribe();
+  }, [backProgress]);
 
   const { pageOf } = pages;
   const comparePageLeads = pages.hasComparePage;
@@ -74,7 +130,12 @@ export function ProductDetailSlider({ pictures, onTap, fit, imageBefore, imageAf
   }
   const pictureBox = { width: screenWidth, height: pictureHeight, marginBottom: pictureBottomMargin };
   pictures.forEach((picture, index) => {
-    const shown = <NetworkPicture uri={picture} fit={fit} style={styles.fill} />;
+    const shown = (
+      <>
+        <NetworkPicture uri={picture} fit={fit} style={styles.fill} />
+        {back?.picture === picture ? <PagerReturnOverlay uri={picture} back={back} t={backProgress} onDone={backDone} /> : null}
+      </>
+    );
     children.push(
       <View key={`picture-${index}`} style={styles.centre}>
         {onTap === undefined ? (
