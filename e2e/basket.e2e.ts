@@ -4,12 +4,12 @@ import { beforeEach, describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { generateFixtures, moscowFiasId, type Offer, type Product } from '../dev_backend/fixtures';
-import type { LoggedRequest } from '../dev_backend/control_client';
 import { colourName } from '../dev_backend/pricing';
 
 import { afterSplash, backendUrl, screenshot, useBrowser, webUrl } from './support/browser';
 import { typeInto } from './support/keyboard';
-import { nextRequest, requests, standIn } from './support/stand_in';
+import { nextRequest, requests, sentTo, standIn } from './support/stand_in';
+import { rub } from './support/checkout';
 
 const fixtures = generateFixtures({ mediaBaseUrl: backendUrl });
 
@@ -40,8 +40,6 @@ function productWithTwoOffers(): { product: Product; offer: Offer; another: Offe
   throw new Error('The fixtures have no product from 1200 roubles with two offers in stock');
 }
 
-const to = (method: string, path: string) => (request: LoggedRequest) => request.method === method && request.path === path;
-const rub = (amount: number) => `${amount.toLocaleString('ru-RU').replace(/\s/g, '\u00A0')}\u00A0₽`;
 
 /** Puts pieces of offers into the shopper's cart as another of the shopper's devices would, with the app's token. */
 async function putInCart(lines: readonly { offerId: number; count: number }[]): Promise<void> {
@@ -62,7 +60,7 @@ async function reopen(page: Page): Promise<void> {
   await page.reload();
   await page.getByTestId('home-screen').waitFor();
   await afterSplash(page);
-  await nextRequest(to('POST', '/cart/v1/calculate/'));
+  await nextRequest(sentTo('POST', '/cart/v1/calculate/'));
 }
 
 async function openBasket(page: Page) {
@@ -105,10 +103,10 @@ describe('the basket tab', () => {
     await cheapLine.getByLabel('Количество 4').waitFor();
     await order.getByText('ПРОВЕРЯЕМ КОРЗИНУ').waitFor();
     await screenshot(page, 'basket-checking');
-    const put = await nextRequest(to('PUT', '/cart/v1/cart/'));
+    const put = await nextRequest(sentTo('PUT', '/cart/v1/cart/'));
     assert.equal((put.body as { count?: unknown }).count, 4);
     await order.getByText('ОФОРМИТЬ ЗАКАЗ').waitFor();
-    assert.equal((await requests()).filter(to('PUT', '/cart/v1/cart/')).length, 1, 'one count change for the presses');
+    assert.equal((await requests()).filter(sentTo('PUT', '/cart/v1/cart/')).length, 1, 'one count change for the presses');
     await page.getByTestId('basket-badge').getByText('4', { exact: true }).waitFor();
     await basket.getByTestId('basket-minimum').waitFor({ state: 'detached' });
     assert.equal(await order.isEnabled(), true, 'the order button is enabled at the minimum');
@@ -149,14 +147,14 @@ describe('the basket tab', () => {
     await standIn.clearRequests();
     await basket.getByTestId(`basket-line-menu-${other.offer.id}`).click();
     await page.getByText('УДАЛИТЬ ТОВАР ИЗ КОРЗИНЫ').click();
-    const removal = await nextRequest(to('DELETE', '/cart/v1/cart/'));
+    const removal = await nextRequest(sentTo('DELETE', '/cart/v1/cart/'));
     assert.equal((removal.body as { offer_id?: unknown }).offer_id, other.offer.id);
     await otherLine.waitFor({ state: 'detached' });
     await order.getByText('ОФОРМИТЬ ЗАКАЗ').waitFor();
     await standIn.clearRequests();
     const minus = cheapLine.getByRole('button', { name: 'Убрать один' });
     for (let press = 0; press < 4; press += 1) await minus.click();
-    const lastRemoval = await nextRequest(to('DELETE', '/cart/v1/cart/'));
+    const lastRemoval = await nextRequest(sentTo('DELETE', '/cart/v1/cart/'));
     assert.equal((lastRemoval.body as { offer_id?: unknown }).offer_id, cheap.offer.id);
     assert.equal((await requests()).filter((request) => request.path === '/cart/v1/cart/').length, 1, 'one removal for the presses');
     const empty = basket.getByTestId('basket-empty');
@@ -190,7 +188,7 @@ describe('the basket tab', () => {
     await sheet.getByTestId('option-sheet-choose').click();
     await sheet.getByText('Размер', { exact: true }).waitFor();
     await sheet.getByTestId('option-sheet-choose').click();
-    const change = await nextRequest(to('POST', '/cart/v1/change_offers/'));
+    const change = await nextRequest(sentTo('POST', '/cart/v1/change_offers/'));
     assert.deepEqual(
       [(change.body as { offer_id?: unknown }).offer_id, (change.body as { offer_change?: unknown }).offer_change],
       [offer.id, another.id],

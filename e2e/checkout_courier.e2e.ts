@@ -3,33 +3,21 @@ import { beforeEach, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { generateFixtures, moscowFiasId, type Offer, type Product } from '../dev_backend/fixtures';
-import type { LoggedRequest } from '../dev_backend/control_client';
+import { generateFixtures, moscowFiasId, type Offer } from '../dev_backend/fixtures';
 import { knownUserId } from '../dev_backend/auth_users';
 import { testSettings } from '../dev_backend/test_settings';
 
 import { backendUrl, screenshot, useBrowser } from './support/browser';
-import { chooseAddress, chooseDateAndSlot, typeAddress } from './support/checkout';
+import { chooseAddress, chooseDateAndSlot, orderableOffer, rub, typeAddress } from './support/checkout';
 import { signIn } from './support/sign_in';
-import { nextRequest, requests, standIn } from './support/stand_in';
+import { nextRequest, requests, sentTo, standIn } from './support/stand_in';
 
 const fixtures = generateFixtures({ mediaBaseUrl: backendUrl });
 
 /** Courier delivery costs this below 5000 roubles of goods. */
 const courierPrice = 300;
 
-/** An offer in stock of a product that alone reaches the minimum order and stays below free delivery. */
-function orderableOffer(): { product: Product; offer: Offer } {
-  for (const product of fixtures.products) {
-    if (product.price < 1200 || product.price >= 3000 || product.optionScript !== undefined) continue;
-    const offer = product.offers.find((candidate) => candidate.stock >= 3);
-    if (offer !== undefined) return { product, offer };
-  }
-  throw new Error('The fixtures have no offer priced from 1200 to 3000 roubles');
-}
 
-const rub = (amount: number) => `${amount.toLocaleString('ru-RU').replace(/\s/g, '\u00A0')}\u00A0₽`;
-const to = (method: string, path: string) => (request: LoggedRequest) => request.method === method && request.path === path;
 
 /**
  * A bearer naming the known user, as another of the user's devices would send it: the stand-in (its token
@@ -83,12 +71,12 @@ describe('the checkout by courier', () => {
   });
 
   test('orders to an address chosen from the suggestions, with a date, a slot and cash, and thanks the shopper', async (page) => {
-    const { product, offer } = orderableOffer();
+    const { product, offer } = orderableOffer(fixtures.products, 3);
     const { checkout } = await openCheckout(page, offer);
 
     await chooseAddress(page);
     const withAddress = await nextRequest(
-      (request) => to('POST', '/deliveries/v3/deliveries/')(request) && (request.body as { address?: string }).address !== undefined,
+      (request) => sentTo('POST', '/deliveries/v3/deliveries/')(request) && (request.body as { address?: string }).address !== undefined,
     );
     assert.equal((withAddress.body as { address?: string }).address, 'г Москва, ул Тверская, д 7, кв 12');
     await chooseDateAndSlot(page, checkout, 0);
@@ -106,7 +94,7 @@ describe('the checkout by courier', () => {
     await processed.getByText('СПАСИБО!').waitFor();
     await processed.getByText('Ваш заказ оформлен!').waitFor();
     await screenshot(page, 'checkout-courier-thanks');
-    const created = (await requests()).filter(to('POST', '/order/create/'));
+    const created = (await requests()).filter(sentTo('POST', '/order/create/'));
     assert.equal(created.length, 1);
     assert.deepEqual(
       [
@@ -125,7 +113,7 @@ describe('the checkout by courier', () => {
 
   for (const outcome of ['pay', 'fail'] as const) {
     test(`pays online on the payment page: "${outcome}"`, async (page) => {
-      const { offer } = orderableOffer();
+      const { offer } = orderableOffer(fixtures.products, 3);
       const { checkout } = await openCheckout(page, offer);
       await chooseAddress(page);
       await chooseDateAndSlot(page, checkout, 0);
@@ -151,7 +139,7 @@ describe('the checkout by courier', () => {
   }
 
   test('keeps the form and creates nothing for an address the service does not know or a booked slot', async (page) => {
-    const { offer } = orderableOffer();
+    const { offer } = orderableOffer(fixtures.products, 3);
     const { checkout, authorization } = await openCheckout(page, offer);
 
     // An unknown address: submitting it closes the sheet without an address, and the field says what to do.
@@ -163,7 +151,7 @@ describe('the checkout by courier', () => {
     await checkout.getByTestId('ordering-payment-cash').click();
     await checkout.getByTestId('ordering-order').click();
     await page.getByText('Введите улицу и выберите из списка').waitFor();
-    assert.equal((await requests()).filter(to('POST', '/order/create/')).length, 0, 'no order for an unknown address');
+    assert.equal((await requests()).filter(sentTo('POST', '/order/create/')).length, 0, 'no order for an unknown address');
 
     // A booked slot: the server's reason over the checkout, which stays as it was.
     expectConsoleError(/status of 400/);
@@ -177,13 +165,13 @@ describe('the checkout by courier', () => {
     await alert.waitFor({ state: 'detached' });
     assert.equal(await checkout.getByTestId('ordering-address-field').inputValue(), 'ул Тверская, д 7, кв 12');
     await checkout.getByTestId('ordering-time').getByText('14:00–18:00').waitFor();
-    assert.equal((await requests()).filter(to('POST', '/order/create/')).length, 1);
+    assert.equal((await requests()).filter(sentTo('POST', '/order/create/')).length, 1);
     assert.equal(await cartLines(authorization), 1, 'the refused order left the cart alone');
     await screenshot(page, 'checkout-booked-slot-form-kept');
   });
 
   test('an estimate and a delivery reload that never come each show their failure with a retry, which brings them', async (page) => {
-    const { product, offer } = orderableOffer();
+    const { product, offer } = orderableOffer(fixtures.products, 3);
     await standIn.setFault({ method: 'POST', path: '/order/checkout/', delayMs: held });
     const { checkout } = await openCheckout(page, offer);
     const summary = checkout.getByTestId('ordering-summary-failure');
@@ -204,7 +192,7 @@ describe('the checkout by courier', () => {
     await standIn.clearFaults();
     await dates.getByTestId('ordering-dates-failure-retry').click();
     await checkout.locator('[data-testid^="ordering-date-"]').first().waitFor();
-    const reloaded = (await requests()).filter(to('POST', '/deliveries/v3/deliveries/')).at(-1);
+    const reloaded = (await requests()).filter(sentTo('POST', '/deliveries/v3/deliveries/')).at(-1);
     assert.equal((reloaded?.body as { address?: string }).address, 'г Москва, ул Тверская, д 7, кв 12');
     await chooseDateAndSlot(page, checkout, 0);
     await screenshot(page, 'checkout-dates-reloaded');
@@ -212,7 +200,7 @@ describe('the checkout by courier', () => {
 
   test('an order the server refuses without a message: our text, and "Понятно" returns to the checkout as it was', async (page) => {
     expectConsoleError(/status of 500/);
-    const { offer } = orderableOffer();
+    const { offer } = orderableOffer(fixtures.products, 3);
     const { checkout, authorization } = await openCheckout(page, offer);
 
     // The address as a shopper types it in the sheet, then its flat from the suggestions.
@@ -245,6 +233,6 @@ describe('the checkout by courier', () => {
     // Sent again, the order goes through.
     await checkout.getByTestId('ordering-order').click();
     await page.getByTestId('order-processed-screen').getByText('Ваш заказ оформлен!').waitFor();
-    assert.equal((await requests()).filter(to('POST', '/order/create/')).length, 2);
+    assert.equal((await requests()).filter(sentTo('POST', '/order/create/')).length, 2);
   });
 });

@@ -11,9 +11,9 @@ import { testSettings } from '../dev_backend/test_settings';
 import { backendUrl, screenshot, useBrowser, webUrl } from './support/browser';
 import { signIn } from './support/sign_in';
 import { requests, standIn } from './support/stand_in';
+import { rub } from './support/checkout';
 
 const fixtures = generateFixtures({ mediaBaseUrl: backendUrl });
-const rub = (amount: number) => `${amount.toLocaleString('ru-RU').replace(/\s/g, '\u00A0')}\u00A0₽`;
 
 // The phone stands on Pushkinskaya square: the shop on Tverskaya is ~150 m away, the others kilometres.
 const phonePosition = { latitude: 55.7658, longitude: 37.605 };

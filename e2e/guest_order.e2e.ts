@@ -4,7 +4,6 @@ import { beforeEach, describe } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { generateFixtures, type Offer, type Product } from '../dev_backend/fixtures';
-import type { LoggedRequest } from '../dev_backend/control_client';
 import { colourName } from '../dev_backend/pricing';
 import { testSettings } from '../dev_backend/test_settings';
 
@@ -12,7 +11,7 @@ import { afterSplash, backendUrl, pressOn, screenshot, useBrowser, webUrl } from
 import { chooseAddress, chooseDateAndSlot } from './support/checkout';
 import { typeInto } from './support/keyboard';
 import { consentNames, typedDigits } from './support/sign_in';
-import { requests, standIn } from './support/stand_in';
+import { requests, sentTo, standIn } from './support/stand_in';
 
 const fixtures = generateFixtures({ mediaBaseUrl: backendUrl });
 
@@ -31,7 +30,6 @@ function orderableProduct(): { product: Product; offer: Offer } {
   throw new Error('The fixtures have no product from 1200 to 3000 roubles whose offered values are in stock');
 }
 
-const to = (method: string, path: string) => (request: LoggedRequest) => request.method === method && request.path === path;
 
 /** The element under the page's point, as a test id of it or of its nearest ancestor that has one. */
 const testIdAt = (page: Page, point: { readonly x: number; readonly y: number }) =>
@@ -164,7 +162,7 @@ describe("a guest's order", () => {
     await processed.getByText('Ваш заказ оформлен!').waitFor();
     await screenshot(page, 'guest-order-thanks');
 
-    const created = (await requests()).filter(to('POST', '/order/create/'));
+    const created = (await requests()).filter(sentTo('POST', '/order/create/'));
     assert.equal(created.length, 1, 'one order for a double tap');
     const body = created[0]?.body as Record<string, unknown>;
     assert.deepEqual(

@@ -4,27 +4,16 @@ import { beforeEach, describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { knownUserId } from '../dev_backend/auth_users';
-import { generateFixtures, moscowFiasId, type Offer, type Product } from '../dev_backend/fixtures';
-import type { LoggedRequest } from '../dev_backend/control_client';
+import { generateFixtures, moscowFiasId, type Offer } from '../dev_backend/fixtures';
 import { testSettings } from '../dev_backend/test_settings';
 
 import { backendUrl, screenshot, useBrowser } from './support/browser';
 import { signIn } from './support/sign_in';
-import { requests, standIn } from './support/stand_in';
+import { requests, sentTo, standIn } from './support/stand_in';
+import { orderableOffer, rub } from './support/checkout';
 
 const fixtures = generateFixtures({ mediaBaseUrl: backendUrl });
-const rub = (amount: number) => `${amount.toLocaleString('ru-RU').replace(/\s/g, '\u00A0')}\u00A0₽`;
-const to = (method: string, path: string) => (request: LoggedRequest) => request.method === method && request.path === path;
 
-/** A product that alone reaches the minimum order, with a piece in stock. */
-function orderable(): { product: Product; offer: Offer } {
-  for (const product of fixtures.products) {
-    if (product.price < 1200 || product.price >= 3000 || product.optionScript !== undefined) continue;
-    const offer = product.offers.find((candidate) => candidate.stock >= 2);
-    if (offer !== undefined) return { product, offer };
-  }
-  throw new Error('The fixtures have no offer priced from 1200 to 3000 roubles');
-}
 
 // A shop's own counter (not a partner's, every third) whose pickup costs 199 roubles (an odd id).
 const shop = fixtures.shops.find((candidate) => candidate.cityFiasId === moscowFiasId && candidate.id % 2 === 1 && candidate.id % 3 !== 0)!;
@@ -86,7 +75,7 @@ describe('an order placed in the checkout', () => {
   });
 
   test('is found in the order history of the profile, with its line, pickup point, payment and total', async (page) => {
-    const { product, offer } = orderable();
+    const { product, offer } = orderableOffer(fixtures.products, 2);
     const checkout = await readyCheckout(page, offer);
     await screenshot(page, 'order-placement-ready');
 
@@ -115,7 +104,7 @@ describe('an order placed in the checkout', () => {
   });
 
   test('whose answer is lost after the server made it, and which the browser sends again, is one order', async (page) => {
-    const { offer } = orderable();
+    const { offer } = orderableOffer(fixtures.products, 2);
     const checkout = await readyCheckout(page, offer);
     await standIn.clearRequests();
     // The stand-in makes the order and drops the connection in place of the answer.
@@ -125,7 +114,7 @@ describe('an order placed in the checkout', () => {
     await page.getByTestId('order-processed-screen').getByText('Ваш заказ оформлен!').waitFor();
     await screenshot(page, 'order-placement-after-reset');
 
-    const sent = (await requests()).filter(to('POST', '/order/create/'));
+    const sent = (await requests()).filter(sentTo('POST', '/order/create/'));
     assert.equal(sent.length, 2, 'the browser did not send the order again');
     const [first, again] = sent.map((request) => request.headers['idempotency-key']);
     assert.ok(first, 'the order carried no key');

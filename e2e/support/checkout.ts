@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
+import type { Offer, Product } from '../../dev_backend/fixtures';
+
 import { pressOn, screenshot } from './browser';
 import { typeInto } from './keyboard';
 
@@ -33,4 +35,20 @@ export async function chooseDateAndSlot(page: Page, checkout: Locator, day: numb
   await pressOn(checkout.getByTestId('ordering-time'));
   await pressOn(page.getByTestId('ordering-time-choose'));
   await checkout.getByTestId('ordering-time').getByText('14:00–18:00').waitFor();
+}
+
+/** An amount as the app shows money: ru-RU digits, no decimals, "₽". */
+export const rub = (amount: number) => `${amount.toLocaleString('ru-RU').replace(/\s/g, '\u00A0')}\u00A0₽`;
+
+/**
+ * An offer with at least `stock` pieces of a product that alone reaches the minimum order and stays below free
+ * delivery.
+ */
+export function orderableOffer(products: readonly Product[], stock: number): { product: Product; offer: Offer } {
+  for (const product of products) {
+    if (product.price < 1200 || product.price >= 3000 || product.optionScript !== undefined) continue;
+    const offer = product.offers.find((candidate) => candidate.stock >= stock);
+    if (offer !== undefined) return { product, offer };
+  }
+  throw new Error('The fixtures have no offer priced from 1200 to 3000 roubles');
 }

@@ -19,3 +19,6 @@ export async function nextRequest(matches: (request: LoggedRequest) => boolean, 
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
+
+/** Matches the logged requests of one method and path. */
+export const sentTo = (method: string, path: string) => (request: LoggedRequest) => request.method === method && request.path === path;
