@@ -19,7 +19,7 @@ export function DeliveryCrossFade({
   readonly courierBlock: ReactNode;
 }) {
   // 1 shows the pickup block, 0 the courier block.
-  const progress = useRef(new Animated.Value(pickup ? 1 : 0)).current;
+  const [progress] = useState(() => new Animated.Value(pickup ? 1 : 0));
   const [fading, setFading] = useState(false);
   // Set while rendering, so that the leaving block is never dropped for a frame before its fade.
   const [shown, setShown] = useState(pickup);
@@ -36,7 +36,7 @@ export function DeliveryCrossFade({
     fade.start(({ finished }) => finished && setFading(false));
     return () => fade.stop();
   }, [pickup, progress]);
-  const courierOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  const [courierOpacity] = useState(() => progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }));
   return (
     <View testID="ordering-delivery-detail">
       {pickup || fading ? (
