@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { contentTypeOf } from '../content_types';
-import { bannerPictures, productPictures, showcasePictures, storyPictures } from '../fixtures';
+import { bannerPictures, methodIcons, productPictures, showcasePictures, storyPictures } from '../fixtures';
 import { notFoundReply } from '../replies';
 import type { BackendRoute } from './backend_route';
 
@@ -14,6 +14,7 @@ const served = new Set<string>([
   ...bannerPictures,
   ...storyPictures,
   ...showcasePictures,
+  ...methodIcons,
 ]);
 
 export const mediaRoutes: BackendRoute[] = [

@@ -1,7 +1,7 @@
 import type { BackendState } from '../backend_state';
 import { refusedBody, schema } from '../body_schema';
 import { hostilePaymentPageBody } from '../forged_payment_reports';
-import type { Shop } from '../fixtures';
+import type { MediaFile, Shop } from '../fixtures';
 import { lineCounts, minOrderAmount, offerIndex, type SentProgram } from '../pricing';
 import { jsonReply, messageReply, type Reply } from '../replies';
 import type { JsonObject } from '../request_body';
@@ -70,15 +70,12 @@ export const orderingForms = {
 };
 
 const payments = [
-  {
-    id: 'cash',
-    title: 'При получении',
-    type: 'cash',
-    description: 'Наличными или картой при получении заказа',
-    icon: 'cash',
-  },
-  { id: 'card_online', title: 'Картой онлайн', type: 'online', description: 'Visa, Mastercard, МИР', icon: 'card' },
-] as const;
+  { id: 'cash', title: 'При получении', type: 'cash', description: 'Наличными или картой при получении заказа', icon: 'payment_cash.svg' },
+  { id: 'card_online', title: 'Картой онлайн', type: 'online', description: 'Visa, Mastercard, МИР', icon: 'payment_card.svg' },
+] as const satisfies readonly { id: string; title: string; type: string; description: string; icon: MediaFile }[];
+
+/** The payment methods as sent: each icon an address of the stand-in's media. */
+const paymentsFor = (baseUrl: string) => payments.map((payment) => ({ ...payment, icon: `${baseUrl}/media/${payment.icon}` }));
 
 const cityShops = (state: BackendState, cityFias: string): Shop[] =>
   state.fixtures.shops.filter((shop) => shop.cityFiasId === cityFias);
@@ -116,7 +113,7 @@ function courierMethod(goods: number, baseUrl: string) {
     title: 'Курьером',
     description: `Бесплатно от ${freeCourierFrom} ₽`,
     type: 'delivery',
-    icon: `${baseUrl}/media/banner_delivery.png`,
+    icon: `${baseUrl}/media/delivery_courier.svg`,
     date_intervals: dayNames.map((title, day) => ({
       id: courierDateId(day + 1),
       title,
@@ -164,7 +161,7 @@ function pickupMethod(shops: readonly Shop[], baseUrl: string) {
     title: 'Самовывоз из магазина',
     description: 'Заберите заказ в магазине',
     type: 'pickup',
-    icon: `${baseUrl}/media/banner_new.png`,
+    icon: `${baseUrl}/media/delivery_pickup.svg`,
     date_intervals: [],
     locations: shops.map(pickupPoint),
     delivery_price: pickupPrice,
@@ -208,7 +205,7 @@ const allowedPayments: BackendRoute['handle'] = (request, { state, baseUrl }) =>
     return messageReply(400, 'Нет такого пункта выдачи');
   }
   if (point !== undefined && method.type !== 'pickup') return messageReply(400, 'Пункт выдачи бывает только у самовывоза');
-  return jsonReply(payments);
+  return jsonReply(paymentsFor(baseUrl));
 };
 
 /** The delivery price of a method for the shopper's cart, when the method is known. */

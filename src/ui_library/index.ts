@@ -6,6 +6,7 @@ export {
   type SupportFloatingButtonProps,
 } from './support_floating_button/support_floating_button';
 export type { SupportContacts } from './support_floating_button/support_contacts';
+export { appSupportContacts } from './support_floating_button/app_support_contacts';
 export {
   SupportButtonDocks,
   SupportButtonHostContext,

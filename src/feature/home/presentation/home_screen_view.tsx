@@ -3,20 +3,19 @@ import type { NavigationHelpers, ParamListBase } from '@react-navigation/native'
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { buildSettings } from '@/config/build_settings';
 import { AppTab } from '@/domain/models/app_tab';
 import { logger } from '@/feature/logger';
 import { useAppStore } from '@/internal/store_provider';
 import { TabNavigator, type Navigation } from '@/navigation';
 import { useObservableValue, usePresenter } from '@/presentation/base';
 import {
+  appSupportContacts,
   SupportButtonDocks,
   SupportButtonHostContext,
   SupportButtonTabContext,
   SupportFloatingButton,
   useSupportButtonFloats,
   type SupportButtonHost,
-  type SupportContacts,
 } from '@/ui_library';
 
 import { CustomNavBar } from './custom_nav_bar';
@@ -24,11 +23,6 @@ import { HomeScreenPresenter } from './home_screen_presenter';
 import { useShellBackKey } from './shell_back_key';
 import { StageRibbon } from './stage_ribbon';
 import { useStoreField } from './use_store_field';
-
-const supportContacts: SupportContacts = {
-  hotlinePhone: buildSettings.supportHotlinePhone,
-  chatUrl: buildSettings.supportChatUrl,
-};
 
 const Tabs = createBottomTabNavigator();
 
@@ -88,7 +82,7 @@ export function HomeScreenView({ navigation }: { readonly navigation: Navigation
   useShellBackKey(navigation);
   const [docks] = useState(() => new SupportButtonDocks());
   const host = useMemo<SupportButtonHost>(
-    () => ({ docks, shown: supportShown === true, contacts: supportContacts }),
+    () => ({ docks, shown: supportShown === true, contacts: appSupportContacts }),
     [docks, supportShown],
   );
   const floats = useSupportButtonFloats(docks, index);
@@ -116,7 +110,7 @@ export function HomeScreenView({ navigation }: { readonly navigation: Navigation
         </SupportButtonHostContext.Provider>
         {supportShown === true && floats ? (
           <View style={styles.supportButton}>
-            <SupportFloatingButton contacts={supportContacts} />
+            <SupportFloatingButton contacts={appSupportContacts} />
           </View>
         ) : null}
       </View>

@@ -1,4 +1,5 @@
-import type { DateInterval, DeliveryMethod, PaymentMethod, TimeInterval } from '@packages/ordering';
+import type { DeliveryType } from '@packages/core_interfaces';
+import type { DateInterval, DeliveryMethod, PaymentMethod, TimeInterval, WareHouse } from '@packages/ordering';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -13,10 +14,14 @@ import { TapableCupertinoPicker } from '@/ui_library/motion';
 import { useFollowed } from '../basket_screen/use_followed';
 import { CustomTooltip } from '../components/custom_tooltip/custom_tooltip';
 
+import { CheckoutSupportButton } from './checkout_support_button';
+import { DeliveryCrossFade } from './delivery_cross_fade';
+import { MethodIcon } from './method_icon';
+
 import { MakeAddress } from './courier_address/make_address';
 
 import { checkoutDeliveryPrice, deliveryCardPrice, finalAmount, showsDeliveryRow } from './ordering_prices';
-import type { OrderingScreenDependencies } from './ordering_screen_dependencies';
+import type { CheckoutLog, OrderingScreenDependencies } from './ordering_screen_dependencies';
 import { CheckoutField } from './ordering_screen_fields';
 import { OrderingScreenPresenter, type CheckoutFieldKey } from './ordering_screen_presenter';
 import { RecipientInfo } from './recipient_info/recipient_info';
@@ -101,15 +106,20 @@ export function OrderingScreenView({ dependencies }: { readonly dependencies: Or
   const { scroll, content, keyed } = useFieldScroller(presenter);
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]} testID="ordering-screen">
-      <AppBar title={orderingScreenTexts.title} onBack={() => navigator.pop()} backTestID="ordering-back" />
+      <AppBar
+        title={orderingScreenTexts.title}
+        onBack={() => navigator.pop()}
+        backTestID="ordering-back"
+        end={<CheckoutSupportButton />}
+      />
       <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" style={styles.fill}>
         <KeyboardDismissArea>
           <View ref={content} style={styles.page}>
             <CityRow presenter={presenter} />
             <RecipientInfo dependencies={dependencies} keyed={keyed} />
-            <DeliveryList presenter={presenter} />
+            <DeliveryList presenter={presenter} log={dependencies.log} />
             <DeliveryDetail presenter={presenter} keyed={keyed} />
-            <PaymentList presenter={presenter} />
+            <PaymentList presenter={presenter} log={dependencies.log} />
             <CallBox presenter={presenter} />
             <CheckoutField field={presenter.commentController} hint={orderingScreenTexts.comment} multiline testID="ordering-comment" />
             <OrderInfo presenter={presenter} />
@@ -122,6 +132,7 @@ export function OrderingScreenView({ dependencies }: { readonly dependencies: Or
 }
 
 type Blocks = { readonly presenter: OrderingScreenPresenter };
+type LoggingBlocks = Blocks & { readonly log: CheckoutLog };
 type KeyedBlocks = Blocks & { readonly keyed: (key: CheckoutFieldKey) => (view: View | null) => void };
 
 function Heading({ children }: { readonly children: ReactNode }) {
@@ -157,7 +168,7 @@ function CityRow({ presenter }: Blocks) {
   );
 }
 
-function DeliveryList({ presenter }: Blocks) {
+function DeliveryList({ presenter, log }: LoggingBlocks) {
   const { colors } = useThemeContextExtention();
   const methods = useFollowed(presenter.allowedDeliveryController, () => presenter.allowedDeliveryList);
   const selected = useFollowed(presenter.selectedDeliveryController, () => presenter.selectedDeliveryMethod);
@@ -178,6 +189,7 @@ function DeliveryList({ presenter }: Blocks) {
             chosen={selected?.deliveryMethod.id === method.id}
             title={method.title}
             price={deliveryCardPrice(method, point)}
+            icon={(chosen) => <MethodIcon url={method.icon} opacity={chosen ? 1 : 0.5} log={log} testID={`ordering-delivery-icon-${method.id}`} />}
             description={method.description}
             onPress={() => presenter.changeTypeDelivery(method)}
             testID={`ordering-delivery-${method.id}`}
@@ -192,6 +204,7 @@ function ChoiceCard({
   chosen,
   title,
   price,
+  icon,
   description,
   onPress,
   testID,
@@ -199,6 +212,8 @@ function ChoiceCard({
   readonly chosen: boolean;
   readonly title: string;
   readonly price?: string;
+  /** The method's picture, drawn for the card's state. */
+  readonly icon: (chosen: boolean) => ReactNode;
   readonly description: string;
   readonly onPress: () => void;
   readonly testID: string;
@@ -220,7 +235,10 @@ function ChoiceCard({
         {price === undefined ? null : <Text style={{ color: text }}>{price}</Text>}
         {chosen ? <Text style={{ color: colors.brand }}>✓</Text> : null}
       </View>
-      {description === '' ? null : <Text style={{ color: text }}>{description}</Text>}
+      <View style={styles.row}>
+        {icon(chosen)}
+        {description === '' ? null : <Text style={[styles.grow, { color: text }]}>{description}</Text>}
+      </View>
     </Pressable>
   );
 }
@@ -228,35 +246,37 @@ function ChoiceCard({
 function DeliveryDetail({ presenter, keyed }: KeyedBlocks) {
   const selected = useFollowed(presenter.selectedDeliveryController, () => presenter.selectedDeliveryMethod);
   if (selected === undefined) return null;
-  return selected.deliveryMethod.type === 'pickup' ? (
-    <View>
-      <Pvz presenter={presenter} />
-      <DateIntervals presenter={presenter} keyed={keyed} method={selected.deliveryMethod} />
-    </View>
-  ) : (
-    <MakeAddress
-      presenter={presenter}
-      addressRef={keyed('addressKey')}
-      method={selected.deliveryMethod}
-      dates={<DateIntervals presenter={presenter} keyed={keyed} method={selected.deliveryMethod} />}
+  const method = selected.deliveryMethod;
+  const pickup = method.type === 'pickup';
+  // Only the shown block holds the date block: its keyed anchors are one per page.
+  const dates = <DateIntervals presenter={presenter} keyed={keyed} method={method} />;
+  return (
+    <DeliveryCrossFade
+      pickup={pickup}
+      pickupBlock={
+        <View>
+          <Pvz presenter={presenter} type={method.type} />
+          {pickup ? dates : null}
+        </View>
+      }
+      courierBlock={<MakeAddress presenter={presenter} addressRef={keyed('addressKey')} method={method} dates={pickup ? null : dates} />}
     />
   );
 }
 
-function Pvz({ presenter }: Blocks) {
+function Pvz({ presenter, type }: Blocks & { readonly type: DeliveryType }) {
   const { colors } = useThemeContextExtention();
   const points = useFollowed(presenter.pickupPointsController, () =>
     presenter.selectedDeliveryMethod?.deliveryMethod.type === 'pickup' ? presenter.selectedDeliveryMethod.deliveryMethod.wareHouses : [],
   );
   const point = useObservableValue(presenter.selectedPickupPointController);
   if (points.length === 0) return null;
-  const address = point?.address?.trimEnd() ?? '';
   return (
     <View style={styles.block}>
       <View style={styles.row}>
         <LocationIcon color={colors.brand} />
         <Text style={[styles.grow, { color: colors.text }]} testID="ordering-point">
-          {address === '' ? orderingScreenTexts.choosePoint : address}
+          {pvzLabel(type, point, presenter.selectedAddress)}
         </Text>
       </View>
       <OutlinedButton
@@ -266,6 +286,15 @@ function Pvz({ presenter }: Blocks) {
       />
     </View>
   );
+}
+
+/** The pickup row's label; a courier method's is seen only while the blocks cross-fade. */
+function pvzLabel(type: DeliveryType, point: WareHouse | undefined, selectedAddress: string): string {
+  if (type === 'pickup') {
+    const address = point?.address?.trimEnd() ?? '';
+    return address === '' ? orderingScreenTexts.choosePoint : address;
+  }
+  return point === undefined || selectedAddress === '' ? orderingScreenTexts.chooseShop : selectedAddress.trimEnd();
 }
 
 function DateIntervals({ presenter, keyed, method }: KeyedBlocks & { readonly method: DeliveryMethod }) {
@@ -360,7 +389,8 @@ function DeliveryTimeField({ presenter, slots }: Blocks & { readonly slots: read
   );
 }
 
-function PaymentList({ presenter }: Blocks) {
+function PaymentList({ presenter, log }: LoggingBlocks) {
+  const { colors } = useThemeContextExtention();
   const methods = useFollowed(presenter.paymentsController, () => presenter.paymentMethodList);
   const selected = useFollowed(presenter.selectedPaymentController, () => presenter.selectedPaymentMethod);
   if (methods.length === 0) return null;
@@ -373,6 +403,9 @@ function PaymentList({ presenter }: Blocks) {
           key={method.id}
           chosen={method.id.toLowerCase() === chosenId}
           title={method.title}
+          icon={(chosen) => (
+            <MethodIcon url={method.icon} tint={chosen ? colors.text : colors.caption} log={log} testID={`ordering-payment-icon-${method.id}`} />
+          )}
           description={method.description}
           onPress={() => presenter.changePaymentMethod(method)}
           testID={`ordering-payment-${method.id}`}
