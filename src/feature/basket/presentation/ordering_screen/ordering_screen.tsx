@@ -396,7 +396,7 @@ function PaymentList({ presenter, log }: LoggingBlocks) {
   if (methods.length === 0) return null;
   const chosenId = selected?.id.toLowerCase();
   return (
-    <View style={styles.block}>
+    <View style={[styles.block, styles.paymentBlock]}>
       <Heading>{orderingScreenTexts.payment}</Heading>
       {methods.map((method: PaymentMethod) => (
         <ChoiceCard
@@ -493,6 +493,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { padding: 16, gap: 24, paddingBottom: 40 },
   block: { gap: 12 },
+  paymentBlock: { gap: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
   heading: { fontSize: 18, fontWeight: '600' },
