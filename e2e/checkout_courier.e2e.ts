@@ -8,7 +8,7 @@ import { knownUserId } from '../dev_backend/auth_users';
 import { testSettings } from '../dev_backend/test_settings';
 
 import { backendUrl, screenshot, useBrowser } from './support/browser';
-import { chooseAddress, chooseDateAndSlot, orderableOffer, rub, typeAddress } from './support/checkout';
+import { checkoutFromBasket, chooseAddress, chooseDateAndSlot, orderableOffer, rub, typeAddress } from './support/checkout';
 import { signIn } from './support/sign_in';
 import { nextRequest, requests, sentTo, standIn } from './support/stand_in';
 
@@ -50,11 +50,7 @@ async function openCheckout(page: Page, offer: Offer) {
   await putInCart(authorization, offer.id, 1);
   // The cart is the server's: the sign-in re-prices it for the user.
   await signIn(page, testSettings.smsSignIn.knownPhone);
-  await page.getByRole('tab', { name: 'Корзина' }).click();
-  const basket = page.getByTestId('tab-basket').getByTestId('basket-screen');
-  await basket.getByTestId(`basket-line-${offer.id}`).waitFor();
-  await basket.getByTestId('basket-order').getByText('ОФОРМИТЬ ЗАКАЗ').click();
-  const checkout = page.getByTestId('ordering-screen');
+  const checkout = await checkoutFromBasket(page, offer.id);
   await checkout.waitFor();
   await checkout.getByTestId('ordering-delivery-courier').waitFor();
   return { checkout, authorization };

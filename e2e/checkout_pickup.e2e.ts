@@ -11,7 +11,7 @@ import { testSettings } from '../dev_backend/test_settings';
 import { backendUrl, screenshot, useBrowser, webUrl } from './support/browser';
 import { signIn } from './support/sign_in';
 import { requests, standIn } from './support/stand_in';
-import { rub } from './support/checkout';
+import { checkoutFromBasket, rub } from './support/checkout';
 
 const fixtures = generateFixtures({ mediaBaseUrl: backendUrl });
 
@@ -76,11 +76,7 @@ describe('the pickup point of the checkout', () => {
     await signIn(page, testSettings.smsSignIn.knownPhone);
     await fillCart(page, offer.id);
 
-    await page.getByRole('tab', { name: 'Корзина' }).click();
-    const basket = page.getByTestId('tab-basket').getByTestId('basket-screen');
-    await basket.getByTestId(`basket-line-${offer.id}`).waitFor();
-    await basket.getByTestId('basket-order').getByText('ОФОРМИТЬ ЗАКАЗ').click();
-    const checkout = page.getByTestId('ordering-screen');
+    const checkout = await checkoutFromBasket(page, offer.id);
     await checkout.getByTestId('ordering-delivery-pickup').click();
     await checkout.getByTestId('ordering-point').getByText('Выберите пункт выдачи').waitFor();
     await checkout.getByTestId('ordering-choose-point').click();

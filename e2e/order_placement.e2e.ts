@@ -10,7 +10,7 @@ import { testSettings } from '../dev_backend/test_settings';
 import { backendUrl, screenshot, useBrowser } from './support/browser';
 import { signIn } from './support/sign_in';
 import { requests, sentTo, standIn } from './support/stand_in';
-import { orderableOffer, rub } from './support/checkout';
+import { checkoutFromBasket, orderableOffer, rub } from './support/checkout';
 
 const fixtures = generateFixtures({ mediaBaseUrl: backendUrl });
 
@@ -46,11 +46,7 @@ async function ordersMade(): Promise<string[]> {
 async function readyCheckout(page: Page, offer: Offer) {
   await putInCart(offer.id);
   await signIn(page, testSettings.smsSignIn.knownPhone);
-  await page.getByRole('tab', { name: 'Корзина' }).click();
-  const basket = page.getByTestId('tab-basket').getByTestId('basket-screen');
-  await basket.getByTestId(`basket-line-${offer.id}`).waitFor();
-  await basket.getByTestId('basket-order').getByText('ОФОРМИТЬ ЗАКАЗ').click();
-  const checkout = page.getByTestId('ordering-screen');
+  const checkout = await checkoutFromBasket(page, offer.id);
   await checkout.getByTestId('ordering-delivery-pickup').click();
   await checkout.getByTestId('ordering-choose-point').click();
   const chooser = page.getByTestId('show-points-screen');

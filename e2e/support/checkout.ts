@@ -52,3 +52,12 @@ export function orderableOffer(products: readonly Product[], stock: number): { p
   }
   throw new Error('The fixtures have no offer priced from 1200 to 3000 roubles');
 }
+
+/** From the basket tab, where the offer's line shows, to the checkout the order button opens. */
+export async function checkoutFromBasket(page: Page, offerId: number): Promise<Locator> {
+  await page.getByRole('tab', { name: 'Корзина' }).click();
+  const basket = page.getByTestId('tab-basket').getByTestId('basket-screen');
+  await basket.getByTestId(`basket-line-${offerId}`).waitFor();
+  await basket.getByTestId('basket-order').getByText('ОФОРМИТЬ ЗАКАЗ').click();
+  return page.getByTestId('ordering-screen');
+}
