@@ -1,34 +1,46 @@
-/* global __dirname */
-const fs = require('node:fs');
-const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// A feature or package is reached through its index.ts: deep imports into another one are refused.
-const features = fs
-  .readdirSync(path.join(__dirname, 'src/feature'), { withFileTypes: true })
-  .filter((entry) => entry.isDirectory())
-  .map((entry) => entry.name);
-const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*.itest.ts', '**/*.itest.tsx', '**/testing/**'];
-const packageInternals = {
-  group: ['@packages/*/**', '**/packages/*/src/**'],
-  message: 'Import a package through @packages/<name> (its index.ts).',
-};
-function featureBoundary(own, { forTests }) {
-  return {
-    // Another feature's files; tests may also use another feature's testing helpers.
-    group: [
-      '@/feature/*/**',
-      ...(own === undefined ? [] : [`!@/feature/${own}/**`]),
-      ...(forTests ? ['!@/feature/*/**/testing', '!@/feature/*/**/testing/**'] : []),
+const layers = require('./lint/layers');
+
+const testFiles = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/*.itest.ts',
+  '**/*.itest.tsx',
+  '**/*.type_test.ts',
+  '**/testing/**',
+];
+
+// Bottom first. A value import runs down or stays in its layer; a type import may name any layer.
+const layerTable = [
+  { name: 'packages', paths: ['^packages/'] },
+  { name: 'base', paths: ['^src/feature/logger/', '^src/firebase/', '^src/data/network/'] },
+  {
+    name: 'foundation',
+    paths: [
+      '^src/(config|ab_testing|ui_library|util|asset|generated|navigation|dependencies)/',
+      '^src/presentation/(base|failures)/',
+      '^src/domain/models/',
     ],
-    message: "Import another feature through @/feature/<name> (its index.ts); a feature's own files are its own.",
-  };
-}
-const boundaries = (own, forTests) => ({
-  rules: {
-    'no-restricted-imports': ['error', { patterns: [featureBoundary(own, { forTests }), packageInternals] }],
   },
+  { name: 'entities', paths: ['^src/domain/(core|console_api)/'] },
+  {
+    name: 'store, models and data',
+    paths: [
+      '^src/(domain|serializer|data)/',
+      // A feature's model side: all but its surface, its screens and their parts.
+      '^src/feature/[^/]+/(.*/)?(domain|repository|data|models)/',
+      '^src/feature/[^/]+/(?!index\\.tsx?$|presentation/|routes/|components/)[^/]+\\.ts$',
+    ],
+  },
+  { name: 'screens', paths: ['^src/feature/', '^src/presentation/', '^src/other/'] },
+  { name: 'app', paths: ['^src/main\\.tsx$', '^src/app_starter\\.ts$', '^src/internal/'] },
+];
+
+const direction = (forTests) => ({
+  plugins: { layers },
+  rules: { 'layers/direction': ['error', { layers: layerTable, forTests }] },
 });
 
 module.exports = defineConfig([
@@ -42,10 +54,6 @@ module.exports = defineConfig([
       '@typescript-eslint/no-redeclare': 'off',
     },
   },
-  { files: ['**/*.ts', '**/*.tsx'], ...boundaries(undefined, false) },
-  { files: testFiles, ...boundaries(undefined, true) },
-  ...features.flatMap((name) => [
-    { files: [`src/feature/${name}/**`], ...boundaries(name, false) },
-    { files: testFiles.map((pattern) => `src/feature/${name}/${pattern}`), ...boundaries(name, true) },
-  ]),
+  { files: ['src/**/*.ts', 'src/**/*.tsx', 'packages/**/*.ts', 'packages/**/*.tsx'], ...direction(false) },
+  { files: testFiles, ...direction(true) },
 ]);

@@ -1,4 +1,4 @@
-import { deserializeCatalogProductResponseDto } from '@/feature/catalog';
+import { deserializeCatalogProductResponseDto } from '@/feature/catalog/model';
 
 import { catalogPageJson } from './catalog_answer';
 import { compare } from './measure';

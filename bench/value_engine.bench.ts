@@ -1,6 +1,6 @@
 import { NestingDepthError, WrongKindError } from '@packages/value_types';
 
-import { deserializeCategoryDtoList , CatalogCategories , GetCatalogProductsResponse } from '@/feature/catalog';
+import { deserializeCategoryDtoList , CatalogCategories , GetCatalogProductsResponse } from '@/feature/catalog/model';
 import { serializers } from '@/serializer';
 
 import { compare, failsWithin } from './measure';

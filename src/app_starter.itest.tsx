@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppConfig, defaultAppConfig } from '@/config/app_config';
-import { DbStorage, documentsDirectory } from '@/feature/db';
+import { DbStorage, documentsDirectory } from '@/feature/db/model';
 import { AppDependencies } from '@/internal/app_dependencies';
 import { AppFrame } from '@/internal/app_frame';
 import { AppView } from '@/internal/app_view';

@@ -26,30 +26,28 @@ import {
   platformAnalyticsPush,
   platformAnalyticsReporter,
   type AnalyticsService,
-} from '@/feature/analytics';
-import { CatalogEpic } from '@/feature/catalog';
-import { DbStorage, documentsDirectory, ObjectStore } from '@/feature/db';
-import { homeMiddleware } from '@/feature/home';
-import { loggerFile } from '@/feature/logger';
+} from '@/feature/analytics/model';
+import { CatalogEpic, catalogServices } from '@/feature/catalog/model';
+import { DbStorage, documentsDirectory, ObjectStore, dbServices } from '@/feature/db/model';
+import { homeMiddleware } from '@/feature/home/model';
+import { loggerFile, handleUncaughtError } from '@/feature/logger';
 import { bottomSheetMiddleware, dialogMiddleware, navigationMiddleware } from '@/feature/navigation';
-import { ProfileEpic } from '@/feature/profile';
-import { subscriptionMiddleware } from '@/feature/subscriptions';
-import { CatalogDetailProductEpic, catalogDetailProductMiddleware } from '@/feature/catalog_detail_product';
-import { RecommendEpic } from '@/feature/recommend';
-import { ShowMapEpic } from '@/feature/show_map';
-import { HistoryOrdersEpic } from '@/feature/settings';
+import { ProfileEpic, profileServices } from '@/feature/profile/model';
+import { subscriptionMiddleware } from '@/feature/subscriptions/model';
+import { CatalogDetailProductEpic, catalogDetailProductMiddleware, catalogDetailProductServices } from '@/feature/catalog_detail_product/model';
+import { RecommendEpic } from '@/feature/recommend/model';
+import { ShowMapEpic, showMapServices } from '@/feature/show_map/model';
+import { HistoryOrdersEpic, settingsServices } from '@/feature/settings/model';
 import { initializeFirebase } from '@/firebase/firebase_app';
 import { AppLocalizations } from '@/generated/l10n';
 import { readAppName } from '@/internal/app_name';
 import { DeviceInfoReader } from '@/internal/device_info';
-import { type Container } from '@/internal/di/container';
+import { type Container, services } from '@/dependencies';
 import { configureContainer } from '@/internal/di/configure_container';
 import { initDio, signedPaths } from '@/internal/di/dio_configurator';
-import { services } from '@/internal/di/service_tokens';
 import { globalErrorHook } from '@/internal/error_hook';
 import { requestNotificationPermissionIfDenied } from '@/internal/notification_permission';
 import { lockPortrait } from '@/internal/screen_orientation';
-import { handleUncaughtError } from '@/internal/uncaught_error';
 import { Navigation } from '@/navigation';
 import { startMapService } from '@/ui_library/map/map_service';
 
@@ -142,7 +140,7 @@ export class AppStarter {
       analyticsService: () => this.analyticsService,
       dbNotificationHistory,
     });
-    this.container.registerSingleton(services.appConfigStore, dbStorage);
+    this.container.registerSingleton(dbServices.appConfigStore, dbStorage);
 
     const reporter = platformAnalyticsReporter();
     await activateAnalytics(reporter, buildSettings.analyticsApiKey, globalErrorHook);
@@ -170,25 +168,25 @@ export class AppStarter {
         dbStorage,
         epics: [
           ...new AnalyticsEpic(analyticsProvider).epics,
-          ...new ProfileEpic(this.container.get(services.profileRepository), handleUncaughtError).epics,
+          ...new ProfileEpic(this.container.get(profileServices.profileRepository), handleUncaughtError).epics,
           ...new CatalogEpic(
-            this.container.get(services.catalogRepositoryRedux),
+            this.container.get(catalogServices.catalogRepositoryRedux),
             this.container.get(services.geolocation),
-            this.container.get(services.catalogCategoriesLoad),
+            this.container.get(catalogServices.catalogCategoriesLoad),
           ).epics,
           ...new CatalogDetailProductEpic(
-            this.container.get(services.catalogDetailProductRepository),
+            this.container.get(catalogDetailProductServices.catalogDetailProductRepository),
             profile,
             this.container.get(services.geolocation),
           ).epics,
           ...new RecommendEpic(this.container.get(services.recommendRepository)).epics,
           ...new ShowMapEpic(
-            this.container.get(services.showMapRepository),
-            this.container.get(services.storePointsLoad),
+            this.container.get(showMapServices.showMapRepository),
+            this.container.get(showMapServices.storePointsLoad),
           ).epics,
           ...new HistoryOrdersEpic(
-            this.container.get(services.historyOrdersRepository),
-            this.container.get(services.historyOrdersLoad),
+            this.container.get(settingsServices.historyOrdersRepository),
+            this.container.get(settingsServices.historyOrdersLoad),
           ).epics,
         ],
         onUncaughtError: (error) => handleUncaughtError(error),

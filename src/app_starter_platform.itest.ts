@@ -3,14 +3,14 @@ import * as Notifications from 'expo-notifications';
 import { NativeModules } from 'react-native';
 
 import { AppConfig, defaultAppConfig } from '@/config/app_config';
-import { DbStorage, documentsDirectory } from '@/feature/db';
+import { DbStorage, documentsDirectory } from '@/feature/db/model';
 import { logger } from '@/feature/logger';
 import { DeviceInfoReader } from '@/internal/device_info';
 
 import { withStandIn } from '../jest/stand_in';
 
 import { AppStarter } from './app_starter';
-import { DeviceAnalyticsPush } from './feature/analytics/repository/device_analytics_push';
+import { DeviceAnalyticsPush } from '@/feature/analytics/model';
 
 // The vendor packages' native sides are the small stand-ins of jest/setup.ts; each records its calls.
 const standIn = withStandIn();

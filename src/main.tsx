@@ -8,7 +8,7 @@ import { AppDependencies } from '@/internal/app_dependencies';
 import { AppFrame } from '@/internal/app_frame';
 import { AppView } from '@/internal/app_view';
 import { globalErrorHook } from '@/internal/error_hook';
-import { handleUncaughtError } from '@/internal/uncaught_error';
+import { handleUncaughtError } from '@/feature/logger';
 import { StartUpCover } from '@/internal/start_up_cover';
 import { AnimatedSplashScreen } from '@/ui_library';
 

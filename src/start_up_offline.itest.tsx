@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppConfig, defaultAppConfig } from '@/config/app_config';
 import { ControlledConnectivity } from '@/data/interceptor/testing/controlled_connectivity';
 import { netInfoOver } from '@/data/interceptor/testing/net_info_over';
-import { DbStorage, documentsDirectory } from '@/feature/db';
+import { DbStorage, documentsDirectory } from '@/feature/db/model';
 import { App } from '@/main';
 
 import { withStandIn } from '../jest/stand_in';

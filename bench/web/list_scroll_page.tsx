@@ -15,7 +15,7 @@ import {
   type CatalogProductInfo,
 } from '@/feature/catalog';
 import { analyticsProductTileReporter } from '@/internal/product_tile_analytics';
-import { StoreProvider } from '@/internal/store_provider';
+import { StoreProvider } from '@/presentation/base';
 import { MoneyExtenstions } from '@/presentation/extensions';
 import { gridGeometry } from '@/presentation/catalog/catalog_products/screen/catalog_products_view';
 

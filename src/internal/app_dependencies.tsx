@@ -4,10 +4,10 @@ import { Environment } from '@/config/environment';
 import { deepLinkStoreOf, DeepLinkNavigator, IncomingLinks } from '@/other/deep_link';
 import { buildSettings } from '@/config/build_settings';
 import type { AppStarter } from '@/app_starter';
-import { DependencyHolder } from '@/internal/di/dependency_holder';
-import { services } from '@/internal/di/service_tokens';
+import { DependencyHolder, services } from '@/dependencies';
 import { updateDioUrl } from '@/internal/di/dio_configurator';
-import { attachLauncherActions } from '@/ui_library';
+import { pageViewerOf } from '@/feature/navigation/model';
+import { attachLauncherViewer } from '@/ui_library';
 import Constants from 'expo-constants';
 
 /**
@@ -28,7 +28,7 @@ export function AppDependencies({ starter, children }: { readonly starter: AppSt
       },
     });
     const stopLinks = new IncomingLinks().listen();
-    const detachLauncher = attachLauncherActions(store.actions);
+    const detachLauncher = attachLauncherViewer(pageViewerOf(store.actions.navigationActions));
     const followUrl = () => updateDioUrl(starter.dio, Environment.instance.config.url);
     Environment.instance.addListener(followUrl);
     return () => {

@@ -2,7 +2,7 @@ import { AppTab } from '@/domain/models/app_tab';
 import { OpenBarcodeMixin } from '@/feature/barcode';
 import type { Navigation } from '@/navigation';
 
-import { handleUncaughtError } from './uncaught_error';
+import { handleUncaughtError } from '@/feature/logger';
 
 /** What a browser test may ask of the running app that no control of the app offers yet. */
 export interface BrowserTestHooks {

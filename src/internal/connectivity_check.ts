@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import type { AppStore } from '@/domain/store/app_store';
-import { NavigationBundle, NavigationDialog } from '@/feature/navigation';
+import { NavigationBundle, NavigationDialog } from '@/feature/navigation/model';
 
 /** At start: without any connection, and not offline already, mark the app offline and show the no-network dialog. */
 export async function checkConnectivityAtStart(store: AppStore): Promise<void> {

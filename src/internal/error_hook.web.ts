@@ -1,4 +1,4 @@
-import type { GlobalErrorHandler, GlobalErrorHook } from '@/feature/analytics';
+import type { GlobalErrorHandler, GlobalErrorHook } from '@/feature/analytics/model';
 
 // The browser's uncaught errors and rejections, behind the same hook React Native offers.
 let handler: GlobalErrorHandler = (error) => {

@@ -1,5 +1,5 @@
 import type { AppActions } from '@/domain/actions/app_actions';
-import { EcommerceAnalyticsEvent } from '@/feature/analytics';
+import { EcommerceAnalyticsEvent } from '@/feature/analytics/model';
 import type { ProductTileReporter } from '@/feature/catalog';
 
 /** Tiles report their first appearance as "show_product_details_event" with the host's screen name. */

@@ -5,7 +5,7 @@ import {
   AnalyticsServiceImpl,
   RecordingAnalyticsReporter,
   type GlobalErrorHandler,
-} from '@/feature/analytics';
+} from '@/feature/analytics/model';
 
 import { installSocketFailureReport } from './socket_failure_report';
 

@@ -1,5 +1,5 @@
 import { failureKind } from '@/data/interceptor/connection_failure';
-import type { AnalyticsService, GlobalErrorHook } from '@/feature/analytics';
+import type { AnalyticsService, GlobalErrorHook } from '@/feature/analytics/model';
 
 /** A connection that failed at the socket: refused, reset, or no network at all. */
 export function isSocketFailure(error: unknown): boolean {

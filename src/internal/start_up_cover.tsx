@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppTheme, AppThemeProvider } from '@/asset/theme';
-import type { Connectivity } from '@/data/interceptor/connectivity';
-import { netInfoConnectivity } from '@/data/interceptor/net_info_connectivity';
+import type { Connectivity } from '@/data/network/connectivity';
+import { netInfoConnectivity } from '@/data/network/net_info_connectivity';
 import type { Navigation } from '@/navigation';
 import { LifecycleScope, useObservableValue } from '@/presentation/base';
 import { NoNetworkWidgetPresenter, NoNetworkWidgetView } from '@/ui_library';

@@ -1,9 +1,9 @@
 import type { WareHouse } from '@packages/ordering';
 
-import type { SmsLoginStrategy } from '@/feature/auth';
+import type { SmsLoginStrategy } from '@/feature/auth/model';
 import type { CatalogCategories, CatalogRouteSettings, SearchRouteSettings } from '@/feature/catalog';
 import type { CatalogProductDetailSettings, ProductDetailSliderSettings } from '@/feature/catalog_detail_product';
-import type { NavigationRouteBundle } from '@/feature/navigation';
+import type { NavigationRouteBundle } from '@/feature/navigation/model';
 import type { FullPageProperties, LandingBanner } from '@/feature/showcase';
 import type { WebViewerSettings } from '@/feature/web_viewer';
 

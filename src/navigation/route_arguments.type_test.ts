@@ -2,9 +2,9 @@
 // other line must compile.
 import type { ComponentType } from 'react';
 
-import type { SmsLoginStrategy } from '@/feature/auth';
+import type { SmsLoginStrategy } from '@/feature/auth/model';
 import { CatalogProductDetailSettings } from '@/feature/catalog_detail_product';
-import { navigationRouteBundle } from '@/feature/navigation';
+import { navigationRouteBundle } from '@/feature/navigation/model';
 import type { DeepLinkNavigation } from '@/other/deep_link';
 
 import type { Navigation } from './navigation';

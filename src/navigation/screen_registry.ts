@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { NavigationDialog } from '@/feature/navigation';
+import type { NavigationDialog } from '@/feature/navigation/model';
 
 import type { MiddlewarePageProps, RouteScreenProps } from './page_route';
 import type { MiddlewarePageName } from './route_arguments';

@@ -3,17 +3,17 @@ import { appSerializers } from '@packages/value_types';
 import { Meta } from '@/data/network/models/meta';
 import { AppTab } from '@/domain/models/app_tab';
 import { AppState } from '@/domain/states/app_state';
-import { basketModelTypes } from '@/feature/basket';
-import { CatalogState, catalogModelTypes } from '@/feature/catalog';
-import { HomeState, homeModelTypes } from '@/feature/home';
-import { NavigationState } from '@/feature/navigation';
-import { Girth, GirthData, GirthPlane, Keypoints, Obs, Param, Size, ProfileAvatar, ProfileInfo, profileModelTypes, GetProfileInfoResponse, UpdateProfileAvatarRequest, UpdateProfileAvatarResponse, UpdateProfileInfoRequest, UpdateProfileInfoResponse } from '@/feature/profile';
-import { RecommendState } from '@/feature/recommend';
-import { historyOrdersModelTypes } from '@/feature/settings';
-import { showMapModelTypes } from '@/feature/show_map';
-import { SendMailRequest, SneakerSpaState } from '@/feature/sneaker_spa';
-import { CheckVersionAndAccessResponse, ConfigData } from '@/feature/validate';
-import { catalogDetailProductModelTypes } from '@/feature/catalog_detail_product';
+import { basketModelTypes } from '@/feature/basket/model';
+import { CatalogState, catalogModelTypes } from '@/feature/catalog/model';
+import { HomeState, homeModelTypes } from '@/feature/home/model';
+import { NavigationState } from '@/feature/navigation/model';
+import { Girth, GirthData, GirthPlane, Keypoints, Obs, Param, Size, ProfileAvatar, ProfileInfo, profileModelTypes, GetProfileInfoResponse, UpdateProfileAvatarRequest, UpdateProfileAvatarResponse, UpdateProfileInfoRequest, UpdateProfileInfoResponse } from '@/feature/profile/model';
+import { RecommendState } from '@/feature/recommend/model';
+import { historyOrdersModelTypes } from '@/feature/settings/model';
+import { showMapModelTypes } from '@/feature/show_map/model';
+import { SendMailRequest, SneakerSpaState } from '@/feature/sneaker_spa/model';
+import { CheckVersionAndAccessResponse, ConfigData } from '@/feature/validate/model';
+import { catalogDetailProductModelTypes } from '@/feature/catalog_detail_product/model';
 
 /**
  * The types of the app registry, by feature. Each type registers itself where it is defined, so that its

@@ -48,9 +48,10 @@ export { linkTarget, LinkRefusedError, schemeOf, type LinkPolicyOptions, type Li
 export { LinkNotOpenedError, openInSystem } from './url_launcher/system_opener';
 export { loopbackHttpAllowed } from './url_launcher/loopback_http';
 export {
-  attachLauncherActions,
+  attachLauncherViewer,
   LauncherNotAttachedError,
   UrlLauncher,
+  type PageViewer,
   type UrlLauncherDependencies,
 } from './url_launcher/url_launcher';
 export { htmlText, parseServerHtml, type HtmlNode, type ServerHtmlOptions } from './server_html/server_html';

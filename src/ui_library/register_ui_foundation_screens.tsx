@@ -1,4 +1,3 @@
-import { lazyScreens } from '@/navigation/lazy_screens';
 import { screenRegistry, type ScreenRegistry } from '@/navigation/screen_registry';
 
 import { NoNetworkWidget } from './no_network_widget/no_network_widget';
@@ -6,18 +5,13 @@ import { TolvexAlertDialog } from './tolvex_alert_dialog/tolvex_alert_dialog';
 import { TolvexNoNetworkDialog } from './tolvex_nonetwork_dialog/tolvex_nonetwork_dialog';
 
 // The dialogs and the no-network screen stay in the first bundle: they show when nothing can be loaded.
-const { RootWebViewerScreen, TabWebViewerScreen, WebViewer } = lazyScreens(() => import('@/feature/web_viewer'));
 
 function NoNetworkScreen() {
   return <NoNetworkWidget />;
 }
 
-/** The shared dialogs, the no-network screen and the web viewer, in every table that shows them. */
+/** The shared dialogs and the no-network screen. */
 export function registerUiFoundationScreens(screens: ScreenRegistry = screenRegistry): void {
   screens.register('dialogs', { alert: TolvexAlertDialog, noNetwork: TolvexNoNetworkDialog });
-  screens.register('middlewarePages', { '/openWeb': WebViewer });
-  screens.register('root', { '/no-network': NoNetworkScreen, '/openWeb': RootWebViewerScreen });
-  for (const tab of ['showCase', 'catalog', 'basket', 'profile'] as const) {
-    screens.register(tab, { '/openWeb': TabWebViewerScreen });
-  }
+  screens.register('root', { '/no-network': NoNetworkScreen });
 }

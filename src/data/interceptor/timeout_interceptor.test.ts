@@ -7,7 +7,7 @@ import { failureOf } from '../../../jest/failure_of';
 import { ServerUnreachableError } from '@/data/network';
 import { logger } from '@/feature/logger';
 
-import type { ConnectionKind } from './connectivity';
+import type { ConnectionKind } from '../network/connectivity';
 import { ControlledConnectivity } from './testing/controlled_connectivity';
 import { RecordingNavigation } from './testing/recording_navigation';
 import { TimeoutInterceptor } from './timeout_interceptor';

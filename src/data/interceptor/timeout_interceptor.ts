@@ -14,8 +14,8 @@ import { logger } from '@/feature/logger';
 import type { Navigation } from '@/navigation/navigation_contract';
 
 import { failureKind, mayRepeat } from './connection_failure';
-import { waitWhileOffline, type Connectivity } from './connectivity';
-import { netInfoConnectivity } from './net_info_connectivity';
+import { waitWhileOffline, type Connectivity } from '../network/connectivity';
+import { netInfoConnectivity } from '../network/net_info_connectivity';
 
 export const timeoutText = 'Время ожидания ответа от сервера истекло';
 

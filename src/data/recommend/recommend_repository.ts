@@ -1,4 +1,4 @@
-import type { CatalogProductDto } from '@/feature/catalog';
+import type { CatalogProductDto } from '@/feature/catalog/model';
 
 import type { RecommendService } from './recommend_service';
 

@@ -1,7 +1,7 @@
 import { answerBody } from '@packages/interceptor';
 import type { AxiosInstance } from 'axios';
 
-import { deserializeCatalogProductDtoList, type CatalogProductDto } from '@/feature/catalog';
+import { deserializeCatalogProductDtoList, type CatalogProductDto } from '@/feature/catalog/model';
 
 export const recommendPaths = {
   recommends: '/recommend/recommends/',

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { CatalogActionsNames } from '@/feature/catalog';
+import { CatalogActionsNames } from '@/feature/catalog/model';
 import { AppActions, AppActionsNames, DispatcherMissingError, nestedActionGroups, type ActionNames } from '.';
 
 type Member = keyof typeof nestedActionGroups;

@@ -1,17 +1,17 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { AnalyticsActions } from '@/feature/analytics';
-import { BasketActions } from '@/feature/basket';
-import { CatalogActions } from '@/feature/catalog';
-import { CatalogDetailProductActions } from '@/feature/catalog_detail_product';
-import { HomeActions } from '@/feature/home';
-import { NavigationActions } from '@/feature/navigation';
-import { ProfileActions } from '@/feature/profile';
-import { RecommendActions } from '@/feature/recommend';
-import { HistoryOrdersActions } from '@/feature/settings';
-import { ShowMapActions } from '@/feature/show_map';
-import { SneakerSpaActions } from '@/feature/sneaker_spa';
-import { ValidateActions } from '@/feature/validate';
+import { AnalyticsActions } from '@/feature/analytics/model';
+import { BasketActions } from '@/feature/basket/model';
+import { CatalogActions } from '@/feature/catalog/model';
+import { CatalogDetailProductActions } from '@/feature/catalog_detail_product/model';
+import { HomeActions } from '@/feature/home/model';
+import { NavigationActions } from '@/feature/navigation/model';
+import { ProfileActions } from '@/feature/profile/model';
+import { RecommendActions } from '@/feature/recommend/model';
+import { HistoryOrdersActions } from '@/feature/settings/model';
+import { ShowMapActions } from '@/feature/show_map/model';
+import { SneakerSpaActions } from '@/feature/sneaker_spa/model';
+import { ValidateActions } from '@/feature/validate/model';
 
 import type { ActionGroupOf } from './action_group';
 import { OwnAppActions } from './own_app_actions';

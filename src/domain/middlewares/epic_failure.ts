@@ -1,7 +1,7 @@
 import { clientFailureBehind, unansweredKind } from '@/data/network';
 import type { AppActions } from '@/domain/actions/app_actions';
 import { logger } from '@/feature/logger';
-import { NavigationBundle, NavigationDialog } from '@/feature/navigation';
+import { NavigationBundle, NavigationDialog } from '@/feature/navigation/model';
 import { AppLocalizations } from '@/generated/l10n';
 import { failureMessage as shownFailureText } from '@/presentation/failures';
 

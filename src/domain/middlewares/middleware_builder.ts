@@ -5,8 +5,7 @@ import { createEpicMiddleware, type Epic } from '@packages/epic_middleware';
 
 import type { AppActions } from '@/domain/actions/app_actions';
 import type { AppState } from '@/domain/states/app_state';
-import { dbMiddleware } from '@/feature/db';
-import type { DbStorage } from '@/feature/db';
+import { dbMiddleware, type DbStorage } from '@/feature/db/model';
 
 import { storeAccess, type StoreAccess } from './store_access';
 

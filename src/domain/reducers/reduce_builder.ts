@@ -2,15 +2,15 @@ import type { Reducer, UnknownAction } from 'redux';
 
 import type { AppState } from '@/domain/states/app_state';
 
-import { createBasketStateReducer } from '@/feature/basket';
-import { createCatalogStateReducer } from '@/feature/catalog';
-import { createHomeStateReducer } from '@/feature/home';
-import { createProfileStateReducer } from '@/feature/profile';
-import { createSneakerSpaReducer } from '@/feature/sneaker_spa';
-import { createCatalogDetailProductStateReducer } from '@/feature/catalog_detail_product';
-import { createRecommendStateReducer } from '@/feature/recommend';
-import { createShowMapStateReducer } from '@/feature/show_map';
-import { createHistoryOrdersStateReducer } from '@/feature/settings';
+import { createBasketStateReducer } from '@/feature/basket/model';
+import { createCatalogStateReducer } from '@/feature/catalog/model';
+import { createHomeStateReducer } from '@/feature/home/model';
+import { createProfileStateReducer } from '@/feature/profile/model';
+import { createSneakerSpaReducer } from '@/feature/sneaker_spa/model';
+import { createCatalogDetailProductStateReducer } from '@/feature/catalog_detail_product/model';
+import { createRecommendStateReducer } from '@/feature/recommend/model';
+import { createShowMapStateReducer } from '@/feature/show_map/model';
+import { createHistoryOrdersStateReducer } from '@/feature/settings/model';
 
 import { createAppStateReducer } from './app_reducer';
 import { combineNestedReducers, type NestedReducer } from './nested_reducer';

@@ -1,16 +1,16 @@
 import { field, kind, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { AppTab } from '@/domain/models/app_tab';
-import { BasketState } from '@/feature/basket';
-import { CatalogState } from '@/feature/catalog';
-import { CatalogDetailProductState } from '@/feature/catalog_detail_product';
-import { HomeState } from '@/feature/home';
-import { createNavigationState, NavigationState } from '@/feature/navigation';
-import { ProfileState } from '@/feature/profile';
-import { RecommendState } from '@/feature/recommend';
-import { HistoryOrdersState } from '@/feature/settings';
-import { ShowMapState } from '@/feature/show_map';
-import { SneakerSpaState } from '@/feature/sneaker_spa';
+import { BasketState } from '@/feature/basket/model';
+import { CatalogState } from '@/feature/catalog/model';
+import { CatalogDetailProductState } from '@/feature/catalog_detail_product/model';
+import { HomeState } from '@/feature/home/model';
+import { createNavigationState, NavigationState } from '@/feature/navigation/model';
+import { ProfileState } from '@/feature/profile/model';
+import { RecommendState } from '@/feature/recommend/model';
+import { HistoryOrdersState } from '@/feature/settings/model';
+import { ShowMapState } from '@/feature/show_map/model';
+import { SneakerSpaState } from '@/feature/sneaker_spa/model';
 
 /** The one immutable state of the store: app-wide fields and one slice per store-backed feature. */
 export const AppState = valueType(

@@ -8,9 +8,9 @@ import { requestEpic } from '@/domain/middlewares/request_epic';
 import { initMiddlewares, type AppEpic } from '@/domain/middlewares/middleware_builder';
 import { AppTab } from '@/domain/models/app_tab';
 import { initialAppState } from '@/domain/states/app_state';
-import { DbStorage } from '@/feature/db';
-import { CatalogActionsNames } from '@/feature/catalog';
-import { NavigationActionsNames, NavigationDialog } from '@/feature/navigation';
+import { DbStorage } from '@/feature/db/model';
+import { CatalogActionsNames } from '@/feature/catalog/model';
+import { NavigationActionsNames, NavigationDialog } from '@/feature/navigation/model';
 
 import { createAppStore } from './app_store';
 

@@ -1,5 +1,4 @@
-export { BarcodeInteractor, type BarcodeLookup } from './domain/barcode_interactor';
-export { BarcodeRepositoryImpl, type BarcodeRepository } from './repository/barcode_repository';
+export * from './model';
 export type { BarcodeCamera, BarcodeCameraViewProps, CameraPermission } from './presentation/barcode_camera/barcode_camera';
 export { platformBarcodeCamera } from './presentation/barcode_camera/platform_barcode_camera';
 export { RecordingBarcodeCamera } from './presentation/barcode_camera/recording_barcode_camera';

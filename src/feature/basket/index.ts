@@ -1,11 +1,4 @@
-export { basketModelTypes } from './basket_model_types';
-export { BasketActions } from './domain/basket_actions';
-export { createBasketStateReducer } from './domain/basket_reducer';
-export { BasketState } from './domain/basket_state';
-export { type BasketRepository, BasketRepositoryImpl } from './repository/basket_repository';
-export { RestStorage, type RestStorageBuilder } from './domain/models/rest_storage';
-export { StorageCart, type StorageCartBuilder } from './domain/models/storage';
-export { GetOrderResponse, type GetOrderResponseBuilder } from './repository/models/get_order_response';
+export * from './model';
 export { registerOrderResultScreens } from './presentation/register_order_result_screens';
 export {
   OrderProcessedScreen,

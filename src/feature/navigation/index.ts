@@ -1,10 +1,4 @@
-export { bottomSheetMiddleware } from './domain/middleware/bottom_sheet_middleware';
-export { dialogMiddleware } from './domain/middleware/dialog_middleware';
+export * from './model';
+export { dialogMiddleware } from './presentation/dialog_middleware';
 export { navigationMiddleware } from './domain/middleware/navigation_middleware';
-export { NavigationActions, NavigationActionsNames } from './domain/navigation_actions';
-export { NavigationBundle } from './domain/navigation_bundle';
-export { NavigationDialog } from './domain/navigation_dialog';
-export { NavigationDialogAction } from './domain/navigation_dialog_action';
-export { navigationRouteBundle, type NavigationRouteBundle } from './domain/navigation_route_bundle';
-export { createNavigationState, NavigationState } from './domain/navigation_state';
 export { dialogRoute } from './routes/dialog_route';

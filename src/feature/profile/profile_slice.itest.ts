@@ -10,7 +10,7 @@ import { initMiddlewares } from '@/domain/middlewares/middleware_builder';
 import { initialAppState, type AppState } from '@/domain/states/app_state';
 import { createAppStore } from '@/domain/store/app_store';
 import { assembleAuthStack, signInKnownUser, type AuthStack } from '@/feature/auth/testing/auth_stack';
-import { appPersistentBox, appStateKey, DbStorage } from '@/feature/db';
+import { appPersistentBox, appStateKey, DbStorage } from '@/feature/db/model';
 import { RecordingDbStorage } from '@/feature/db/testing/recording_db_storage';
 
 import { ProfileEpic } from './domain/middleware/epics/profile_epic';

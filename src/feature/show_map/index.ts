@@ -1,13 +1,2 @@
-export { ShowMapEpic } from './domain/middleware/epics/show_map_epic';
-export { ScannerPointsData } from './domain/models/scanner_points_data';
-export { ShopInfo } from './domain/models/shop_info';
-export { StorePointInfo } from './domain/models/store_point_info';
-export { ShowMapActions, ShowMapActionsNames } from './domain/show_map_actions';
-export { createShowMapStateReducer } from './domain/show_map_reducer';
-export { ShowMapState } from './domain/show_map_state';
-export { NoStorePointsError, StorePointsLoad, type StorePointsLoadState } from './domain/store_points_load';
-export { ShowMapRepositoryImpl, type ShowMapRepository } from './repository/show_map_repository';
-export { GetScannerPointsResponse } from './repository/models/get_scanner_points_response';
-export { GetStorePointsResponse } from './repository/models/get_store_points_response';
-export { showMapModelTypes } from './show_map_model_types';
+export * from './model';
 export { registerShowMapScreens } from './presentation/register_show_map_screens';

@@ -1,1 +1,2 @@
-export { subscriptionMiddleware } from './subscription_middleware';
+export * from './model';
+

@@ -1,7 +1,7 @@
 import { AppActions } from '@/domain/actions/app_actions';
 import { initialAppState } from '@/domain/states/app_state';
 import { createAppStore } from '@/domain/store/app_store';
-import type { NavigationBundle } from '@/feature/navigation';
+import type { NavigationBundle } from '@/feature/navigation/model';
 import { actionRecorder } from '@/ui_library/testing/action_recorder';
 
 import { subscriptionMiddleware, type ConnectivityFacility, type ConnectivityReport } from './subscription_middleware';

@@ -5,7 +5,7 @@ import { AppActionsNames, type AppActions } from '@/domain/actions/app_actions';
 import { on, tableMiddleware } from '@/domain/middlewares/table_middleware';
 import type { AppState } from '@/domain/states/app_state';
 import { logger } from '@/feature/logger';
-import { NavigationBundle, NavigationDialog } from '@/feature/navigation';
+import { NavigationBundle, NavigationDialog } from '@/feature/navigation/model';
 
 /** What a connectivity report tells: the kind of connection, and whether the phone is connected at all. */
 export interface ConnectivityReport {

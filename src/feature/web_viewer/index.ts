@@ -1,4 +1,3 @@
-export { navigationRequestRule, type NavigationDecision } from './navigation_request_rule';
-export { WebViewer } from './web_viewer';
-export { RootWebViewerScreen, TabWebViewerScreen } from './web_viewer_route_screen';
+export * from './model';
+export { registerWebViewerScreens } from './register_web_viewer_screens';
 export { webViewerSettingsOf, type WebViewerSettings } from './web_viewer_settings';

@@ -8,12 +8,13 @@ import { generateFixtures, moscowFiasId } from '../../../dev_backend/fixtures';
 import { withStandIn } from '../../../jest/stand_in';
 
 import { initialAppState } from '@/domain/states/app_state';
-import type { AnalyticsService } from '@/feature/analytics';
+import type { AnalyticsService } from '@/feature/analytics/model';
 import { recipientMemory } from '@/feature/basket';
 import { Navigation } from '@/navigation';
 
 import { configureContainer } from './configure_container';
-import { services } from './service_tokens';
+import { services } from '@/dependencies';
+import { basketServices } from '@/feature/basket/model';
 
 const standIn = withStandIn();
 const [offer] = generateFixtures({ mediaBaseUrl: 'http://127.0.0.1/media' }).products.flatMap((product) =>
@@ -31,7 +32,7 @@ it('shares the cart, bonus and city services, and makes a new checkout over the 
   });
   const cartManager = container.get(services.cartManager);
   // The sign-in and profile screens forget the checkout's own remembered recipient.
-  expect(container.get(services.recipientMemory)).toBe(recipientMemory);
+  expect(container.get(basketServices.recipientMemory)).toBe(recipientMemory);
   expect(container.get(services.cartManager)).toBe(cartManager);
   expect(container.get(services.bonusProgramManager).bonusPrograms).toEqual([container.get(services.cumulativeBonusProgram)]);
 

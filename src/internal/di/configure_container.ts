@@ -26,14 +26,13 @@ import { CustomDeeplinkRepository, CustomDeeplinkService } from '@/data/custom_d
 import { DeliveriesService } from '@/data/deliveries';
 import { OrderService } from '@/data/order';
 import { RecommendRepositoryImpl, RecommendService } from '@/data/recommend';
-import { HistoryOrdersLoad, HistoryOrdersRepositoryImpl } from '@/feature/settings';
+import { HistoryOrdersLoad, HistoryOrdersRepositoryImpl, settingsServices } from '@/feature/settings/model';
 import { ConsoleApiUseCase } from '@/domain/console_api/console_api_use_case';
 import type { AppState } from '@/domain/states/app_state';
-import type { AnalyticsService } from '@/feature/analytics';
-import { AnalyticsProviderImpl } from '@/feature/analytics';
-import { BarcodeInteractor, BarcodeRepositoryImpl } from '@/feature/barcode';
+import { type AnalyticsService, AnalyticsProviderImpl, analyticsServices } from '@/feature/analytics/model';
+import { BarcodeInteractor, BarcodeRepositoryImpl, barcodeServices } from '@/feature/barcode/model';
 import { BasketRepositoryImpl, recipientMemory } from '@/feature/basket';
-import { BonusRepository, BonusService, ProfileBonusProgramManager } from '@/feature/bonus';
+import { BonusRepository, BonusService, ProfileBonusProgramManager, bonusServices } from '@/feature/bonus/model';
 import {
   CatalogCategoriesLoad,
   CatalogService,
@@ -43,8 +42,8 @@ import {
   DeeplinkInteractor,
   CatalogRepositoryImpl,
   type Category,
-} from '@/feature/catalog';
-import { CatalogDetailProductRepositoryImpl } from '@/feature/catalog_detail_product';
+} from '@/feature/catalog/model';
+import { CatalogDetailProductRepositoryImpl, catalogDetailProductServices } from '@/feature/catalog_detail_product/model';
 import {
   MetaAdapter,
   Profile,
@@ -56,16 +55,16 @@ import {
   SmsRegistrationRepository,
   SmsRegistrationService,
   SmsRegistrationStrategy,
-} from '@/feature/auth';
-import { documentsDirectory, ObjectStore } from '@/feature/db';
-import { ProfileRepositoryImpl } from '@/feature/profile';
-import { ShowMapRepositoryImpl, StorePointsLoad } from '@/feature/show_map';
-import { logger } from '@/feature/logger';
-import { handleUncaughtError } from '@/internal/uncaught_error';
+ authServices } from '@/feature/auth/model';
+import { documentsDirectory, ObjectStore } from '@/feature/db/model';
+import { ProfileRepositoryImpl, profileServices } from '@/feature/profile/model';
+import { ShowMapRepositoryImpl, StorePointsLoad, showMapServices } from '@/feature/show_map/model';
+import { logger, handleUncaughtError } from '@/feature/logger';
 import type { Navigation } from '@/navigation';
 
-import { Container } from './container';
-import { services } from './service_tokens';
+import { Container, services } from '@/dependencies';
+import { basketServices } from '@/feature/basket/model';
+import { catalogServices } from '@/feature/catalog/model';
 
 export interface ContainerDependencies {
   readonly client: HttpClient;
@@ -148,8 +147,8 @@ export async function configureContainer(dependencies: ContainerDependencies): P
   container.registerSingleton(services.profile, profile);
   const smsLoginRepository = () => new SmsLoginRepository(new SmsLoginService(client));
   const smsRegistrationRepository = () => new SmsRegistrationRepository(new SmsRegistrationService(client));
-  container.registerSingleton(services.smsLoginRepository, smsLoginRepository());
-  container.registerSingleton(services.smsRegistrationRepository, smsRegistrationRepository());
+  container.registerSingleton(authServices.smsLoginRepository, smsLoginRepository());
+  container.registerSingleton(authServices.smsRegistrationRepository, smsRegistrationRepository());
   container.registerSingleton(services.navigation, navigation);
   // The lines of the cart of this moment: later carts do not change a checkout that has begun.
   container.registerFactory(services.ordering, () => {
@@ -161,12 +160,12 @@ export async function configureContainer(dependencies: ContainerDependencies): P
     return ordering;
   });
   container.registerSingleton(
-    services.profileBonusProgramManager,
+    bonusServices.profileBonusProgramManager,
     new ProfileBonusProgramManager(new BonusRepository(new BonusService(client)), eventBus),
   );
-  container.registerFactory(services.smsLoginStrategy, () => new SmsLoginStrategy(smsLoginRepository()));
+  container.registerFactory(authServices.smsLoginStrategy, () => new SmsLoginStrategy(smsLoginRepository()));
   container.registerFactory(
-    services.smsRegistrationStrategy,
+    authServices.smsRegistrationStrategy,
     () => new SmsRegistrationStrategy(smsRegistrationRepository()),
   );
 
@@ -193,8 +192,8 @@ export async function configureContainer(dependencies: ContainerDependencies): P
   cartManager.init();
   notificationHistoryManager.init();
 
-  container.registerSingleton(services.analyticsProvider, new AnalyticsProviderImpl(dependencies.analyticsService));
-  container.registerSingleton(services.profileRepository, new ProfileRepositoryImpl(new AuthService(client)));
+  container.registerSingleton(analyticsServices.analyticsProvider, new AnalyticsProviderImpl(dependencies.analyticsService));
+  container.registerSingleton(profileServices.profileRepository, new ProfileRepositoryImpl(new AuthService(client)));
   const consoleApiService = container.registerSingleton(services.consoleApiService, new ConsoleApiService(client));
   const consoleApiRepository = container.registerSingleton(
     services.consoleApiRepository,
@@ -205,35 +204,35 @@ export async function configureContainer(dependencies: ContainerDependencies): P
     new CustomDeeplinkRepository(new CustomDeeplinkService(client)),
   );
   container.registerSingleton(services.consoleApiUseCase, new ConsoleApiUseCase(consoleApiRepository));
-  container.registerSingleton(services.basketRepository, new BasketRepositoryImpl(client));
-  container.registerSingleton(services.recipientMemory, recipientMemory);
+  container.registerSingleton(basketServices.basketRepository, new BasketRepositoryImpl(client));
+  container.registerSingleton(basketServices.recipientMemory, recipientMemory);
   container.registerSingleton(services.recommendRepository, new RecommendRepositoryImpl(new RecommendService(client)));
-  container.registerSingleton(services.historyOrdersRepository, new HistoryOrdersRepositoryImpl(new OrderService(client)));
-  container.registerSingleton(services.historyOrdersLoad, new HistoryOrdersLoad());
-  const catalogService = container.registerSingleton(services.catalogService, new CatalogService(client));
+  container.registerSingleton(settingsServices.historyOrdersRepository, new HistoryOrdersRepositoryImpl(new OrderService(client)));
+  container.registerSingleton(settingsServices.historyOrdersLoad, new HistoryOrdersLoad());
+  const catalogService = container.registerSingleton(catalogServices.catalogService, new CatalogService(client));
   const catalogRepository = container.registerSingleton(
-    services.catalogRepository,
+    catalogServices.catalogRepository,
     new CatalogRepository(catalogService),
   );
-  container.registerSingleton(services.catalogUseCase, new CatalogUseCase(catalogRepository));
-  container.registerSingleton(services.filterUseCase, new FilterUseCase(catalogRepository));
+  container.registerSingleton(catalogServices.catalogUseCase, new CatalogUseCase(catalogRepository));
+  container.registerSingleton(catalogServices.filterUseCase, new FilterUseCase(catalogRepository));
   const catalogRepositoryRedux = container.registerSingleton(
-    services.catalogRepositoryRedux,
+    catalogServices.catalogRepositoryRedux,
     new CatalogRepositoryImpl(client),
   );
-  container.registerSingleton(services.catalogCategoriesLoad, new CatalogCategoriesLoad());
-  container.registerSingleton(services.catalogDetailProductRepository, new CatalogDetailProductRepositoryImpl(client));
-  container.registerSingleton(services.showMapRepository, new ShowMapRepositoryImpl(new DeliveriesService(client)));
-  container.registerSingleton(services.storePointsLoad, new StorePointsLoad());
+  container.registerSingleton(catalogServices.catalogCategoriesLoad, new CatalogCategoriesLoad());
+  container.registerSingleton(catalogDetailProductServices.catalogDetailProductRepository, new CatalogDetailProductRepositoryImpl(client));
+  container.registerSingleton(showMapServices.showMapRepository, new ShowMapRepositoryImpl(new DeliveriesService(client)));
+  container.registerSingleton(showMapServices.storePointsLoad, new StorePointsLoad());
   const deviceUuid = () => dependencies.state().profileState.meta?.uuid;
   container.registerFactory(
-    services.deeplinkInteractor,
+    catalogServices.deeplinkInteractor,
     () => new DeeplinkInteractor(profile, geolocation, catalogRepositoryRedux, deviceUuid),
   );
-  const barcodeRepository = container.registerSingleton(services.barcodeRepository, new BarcodeRepositoryImpl(client));
+  const barcodeRepository = container.registerSingleton(barcodeServices.barcodeRepository, new BarcodeRepositoryImpl(client));
   const meta = container.get(services.meta);
   container.registerFactory(
-    services.barcodeInteractor,
+    barcodeServices.barcodeInteractor,
     () => new BarcodeInteractor(barcodeRepository, profile, meta, geolocation),
   );
   return container;

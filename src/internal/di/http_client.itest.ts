@@ -25,7 +25,7 @@ import { ControlledConnectivity } from '@/data/interceptor/testing/controlled_co
 import { RecordingNavigation } from '@/data/interceptor/testing/recording_navigation';
 import { TimeoutInterceptor, timeoutText } from '@/data/interceptor/timeout_interceptor';
 import { UUIDInterceptor } from '@/data/interceptor/uuid_interceptor';
-import { ProfileRepository, ProfileService } from '@/feature/auth';
+import { ProfileRepository, ProfileService } from '@/feature/auth/model';
 import { loggerFile } from '@/feature/logger';
 
 import { initDio, signedPaths, updateDioUrl } from './dio_configurator';

@@ -3,7 +3,7 @@ import type { BannerContent } from '@packages/showcase';
 import type { UnknownAction } from 'redux';
 import type { Observable } from 'rxjs';
 
-import type { CatalogCategories } from '@/feature/catalog';
+import type { CatalogCategories } from '@/feature/catalog/model';
 import type { TabRouteBundle } from '@/navigation/navigation_contract';
 
 // What the link navigator uses of the services around it, each as the narrowest interface that the app's

@@ -4,8 +4,8 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import type { UnknownAction } from 'redux';
 import { Subject } from 'rxjs';
 
-import { AnalyticsEvent } from '@/feature/analytics';
-import { CatalogCategories } from '@/feature/catalog';
+import { AnalyticsEvent } from '@/feature/analytics/model';
+import { CatalogCategories } from '@/feature/catalog/model';
 import { CatalogProductDetailSettings } from '@/feature/catalog_detail_product';
 import { logger } from '@/feature/logger';
 import { CustomDeeplinkRepository, CustomDeeplinkService, type JsonPostClient } from '@/data/custom_deeplink';

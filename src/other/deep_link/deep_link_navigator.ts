@@ -2,10 +2,9 @@ import type { GeoData } from '@packages/core_interfaces';
 import { firstValueFrom, timeout, TimeoutError } from 'rxjs';
 
 import { AppTab } from '@/domain/models/app_tab';
-import { AnalyticsActionsNames, AnalyticsEvent } from '@/feature/analytics';
-import { CatalogActionsNames } from '@/feature/catalog';
-import { logger } from '@/feature/logger';
-import { handleUncaughtError } from '@/internal/uncaught_error';
+import { AnalyticsActionsNames, AnalyticsEvent } from '@/feature/analytics/model';
+import { CatalogActionsNames } from '@/feature/catalog/model';
+import { logger, handleUncaughtError } from '@/feature/logger';
 import type { ICustomDeeplinkRepository } from '@/data/custom_deeplink';
 import type { RouteArguments } from '@/navigation/route_arguments';
 

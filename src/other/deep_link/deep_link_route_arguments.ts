@@ -1,7 +1,7 @@
 import type { BannerContent } from '@packages/showcase';
 
 import { CatalogProductDetailSettings } from '@/feature/catalog_detail_product';
-import type { CatalogRouteSettings } from '@/feature/catalog';
+import type { CatalogRouteSettings } from '@/feature/catalog/model';
 import type { RouteArguments } from '@/navigation/route_arguments';
 
 import type { DeepLinkCategory } from './deep_link_collaborators';

@@ -3,7 +3,7 @@ import type { Middleware, UnknownAction } from 'redux';
 import { AppActions } from '@/domain/actions/app_actions';
 import { initialAppState, type AppState } from '@/domain/states/app_state';
 import { createAppStore } from '@/domain/store/app_store';
-import { CatalogActionsNames, CatalogCategories } from '@/feature/catalog';
+import { CatalogActionsNames, CatalogCategories } from '@/feature/catalog/model';
 import { logger } from '@/feature/logger';
 
 import type { DeepLinkCategory, DeepLinkNavigation, DeepLinkRouteBundle } from './deep_link_collaborators';

@@ -1,5 +1,4 @@
-import { logger } from '@/feature/logger';
-import { handleUncaughtError } from '@/internal/uncaught_error';
+import { logger, handleUncaughtError } from '@/feature/logger';
 
 import { DeepLinkNavigator } from './deep_link_navigator';
 import { containsCatalogWord } from './link_words';

@@ -5,3 +5,4 @@ export { LifecycleScope, ScopeReadError, useScoped, type ClassOf, type Lifecycle
 export { Presenter, type PresenterScope } from './presenter';
 export { PresenterProvider, usePresenter, type PresenterProviderProps } from './presenter_provider';
 export { useObservableValue, type ReadableValue } from './use_observable_value';
+export { StoreProvider, useAppStore } from './app_store_holder';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { AppLocalizations, useMaybeAppLocalizations } from '@/generated/l10n';
-import { useAppStore } from '@/internal/store_provider';
+import { useAppStore } from '@/presentation/base';
 
 import { LifecycleScope, useScoped, type ClassOf } from './lifecycle_scope';
 import type { Presenter, PresenterScope } from './presenter';

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { AppActions } from '@/domain/actions/app_actions';
 import { initialAppState } from '@/domain/states/app_state';
 import { createAppStore } from '@/domain/store/app_store';
-import { StoreProvider } from '@/internal/store_provider';
+import { StoreProvider } from '@/presentation/base';
 import type { Navigation } from '@/navigation/navigation_contract';
 import { BaseWidgetModel, useWidgetModel, WidgetModelProvider } from '@/util/mwwm_patern';
 import {

@@ -15,7 +15,7 @@ import { TimeoutInterceptor } from '@/data/interceptor/timeout_interceptor';
 import type { AppActions } from '@/domain/actions/app_actions';
 import { showFailureAlert } from '@/domain/middlewares/epic_failure';
 import { orderFailure, orderFailureText } from '@/feature/basket';
-import type { NavigationBundle, NavigationDialog } from '@/feature/navigation';
+import type { NavigationBundle, NavigationDialog } from '@/feature/navigation/model';
 import { logger } from '@/feature/logger';
 import { AppLocalizations } from '@/generated/l10n';
 import { initDio, updateDioUrl } from '@/internal/di/dio_configurator';

@@ -2,7 +2,7 @@ import type { CartOffer, IOfferFavourites, IProduct } from '@packages/core_inter
 import type { CatalogProduct } from '@packages/core_models';
 
 import type { AppActions } from '@/domain/actions/app_actions';
-import { AnalyticsEvent } from '@/feature/analytics';
+import { AnalyticsEvent } from '@/feature/analytics/model';
 import { logger } from '@/feature/logger';
 import type { Navigation } from '@/navigation';
 

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import type { ConnectionKind } from '@/data/interceptor/connectivity';
+import type { ConnectionKind } from '@/data/network/connectivity';
 
 /** Asks the platform once for the current connection. */
 export async function currentConnectionKind(): Promise<ConnectionKind> {

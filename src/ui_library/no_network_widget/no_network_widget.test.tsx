@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { cleanup } from '@testing-library/react-native/pure';
 import { BackHandler } from 'react-native';
 
-import type { Connectivity, ConnectionKind } from '@/data/interceptor/connectivity';
+import type { Connectivity, ConnectionKind } from '@/data/network/connectivity';
 import { useNavigator } from '@/navigation/navigator_context';
 import { ScreenRegistry } from '@/navigation/screen_registry';
 import { renderNavigation, stubScreen } from '@/navigation/testing/navigation_harness';

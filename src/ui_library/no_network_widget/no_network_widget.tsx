@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
-import type { Connectivity, ConnectionKind } from '@/data/interceptor/connectivity';
-import { netInfoConnectivity } from '@/data/interceptor/net_info_connectivity';
+import type { Connectivity, ConnectionKind } from '@/data/network/connectivity';
+import { netInfoConnectivity } from '@/data/network/net_info_connectivity';
 import { useNavigator, usePageRequest } from '@/navigation/navigator_context';
 import { LifecycleScope, useScoped } from '@/presentation/base';
 

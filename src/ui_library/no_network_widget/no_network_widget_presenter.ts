@@ -1,5 +1,5 @@
-import type { Connectivity, ConnectionKind } from '@/data/interceptor/connectivity';
-import { reconnectedKinds } from '@/data/interceptor/reconnected_kinds';
+import type { Connectivity, ConnectionKind } from '@/data/network/connectivity';
+import { reconnectedKinds } from '@/data/network/reconnected_kinds';
 import { logger } from '@/feature/logger';
 import type { NavigatorState } from '@/navigation/navigator_state';
 import { ScreenLifecycle } from '@/presentation/base';

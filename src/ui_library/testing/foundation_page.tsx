@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { AppTheme, AppThemeProvider } from '@/asset/theme';
 import type { AppStore } from '@/domain/store/app_store';
 import { AppLocalizationsProvider } from '@/generated/l10n';
-import { StoreProvider } from '@/internal/store_provider';
+import { StoreProvider } from '@/presentation/base';
 import { NavigatorContext } from '@/navigation/navigator_context';
 import { NavigatorState, stackScreenNames } from '@/navigation/navigator_state';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { ExtraColors } from '@/asset/theme';
-import { NavigationDialog, NavigationDialogAction } from '@/feature/navigation';
+import { NavigationDialog, NavigationDialogAction } from '@/feature/navigation/model';
 
 import { FoundationPage, recordingNavigator } from '../testing/foundation_page';
 

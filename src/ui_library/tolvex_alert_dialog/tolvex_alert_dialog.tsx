@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
-import type { NavigationDialogAction } from '@/feature/navigation';
+import type { NavigationDialogAction } from '@/feature/navigation/model';
 import { useAppLocalizations } from '@/generated/l10n';
 import { useNavigator } from '@/navigation/navigator_context';
 import type { AlertDialogProps } from '@/navigation/screen_registry';

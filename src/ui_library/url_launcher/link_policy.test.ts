@@ -2,11 +2,11 @@ import type { UnknownAction } from 'redux';
 
 import { AppActions } from '@/domain/actions/app_actions';
 import { logger } from '@/feature/logger';
-import { NavigationActionsNames } from '@/feature/navigation';
-import { navigationRequestRule } from '@/feature/web_viewer';
+import { NavigationActionsNames, pageViewerOf } from '@/feature/navigation/model';
+import { navigationRequestRule } from '@/feature/web_viewer/model';
 
 import { linkTarget, type LinkTarget } from './link_policy';
-import { attachLauncherActions, LauncherNotAttachedError, UrlLauncher, type UrlLauncherDependencies } from './url_launcher';
+import { attachLauncherViewer, LauncherNotAttachedError, UrlLauncher, type UrlLauncherDependencies } from './url_launcher';
 
 const refused = (url: string, scheme?: string): LinkTarget => ({ kind: 'refused', url, scheme });
 
@@ -75,7 +75,7 @@ describe('UrlLauncher.launchUrl', () => {
       return action;
     });
     const dependencies: UrlLauncherDependencies = {
-      actions: () => Promise.resolve(actions),
+      viewer: () => Promise.resolve(pageViewerOf(actions.navigationActions)),
       canOpen: jest.fn(() => Promise.resolve(canOpen)),
       open: jest.fn(),
       allowLoopbackHttp: false,
@@ -110,7 +110,7 @@ describe('UrlLauncher.launchUrl', () => {
     const url = 'https://shop.example/about';
 
     await UrlLauncher.launchUrl(url, 'О нас');
-    const detach = attachLauncherActions(await dependencies.actions());
+    const detach = attachLauncherViewer(await dependencies.viewer());
     await UrlLauncher.launchUrl(url, 'О нас');
     detach();
     await UrlLauncher.launchUrl(url, 'О нас');

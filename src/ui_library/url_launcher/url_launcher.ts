@@ -1,8 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import type { AppActions } from '@/domain/actions/app_actions';
 import { logger } from '@/feature/logger';
-import { navigationRouteBundle } from '@/feature/navigation';
 
 import { LinkRefusedError, linkTarget } from './link_policy';
 import { LinkNotOpenedError, openInSystem } from './system_opener';
@@ -11,37 +9,40 @@ import { loopbackHttpAllowed } from './loopback_http';
 export class LauncherNotAttachedError extends Error {
   override readonly name = 'LauncherNotAttachedError';
   constructor() {
-    super('No store is attached to open the link in the viewer');
+    super('No page viewer is attached to open the link in');
   }
 }
 
-let attachedActions: AppActions | undefined;
+/** Opens a page in the in-app viewer of the current tab. */
+export type PageViewer = (url: string, screenTitle: string | undefined) => void;
+
+let attachedViewer: PageViewer | undefined;
 
 /**
- * The app hands over its store's actions while its view is up, so that the launcher can open the viewer
- * without reaching for the start-up object. Gives the detaching function.
+ * The app hands over its viewer (over the store) while its view is up, so that the launcher opens pages
+ * without reaching for the start-up object or the store. Gives the detaching function.
  */
-export function attachLauncherActions(actions: AppActions): () => void {
-  attachedActions = actions;
+export function attachLauncherViewer(viewer: PageViewer): () => void {
+  attachedViewer = viewer;
   return () => {
-    if (attachedActions === actions) attachedActions = undefined;
+    if (attachedViewer === viewer) attachedViewer = undefined;
   };
 }
 
-async function storeActions(): Promise<AppActions> {
-  if (attachedActions === undefined) throw new LauncherNotAttachedError();
-  return attachedActions;
+async function currentViewer(): Promise<PageViewer> {
+  if (attachedViewer === undefined) throw new LauncherNotAttachedError();
+  return attachedViewer;
 }
 
 export interface UrlLauncherDependencies {
-  readonly actions: () => Promise<AppActions>;
+  readonly viewer: () => Promise<PageViewer>;
   readonly canOpen: (url: string) => Promise<boolean>;
   readonly open: (url: string) => void;
   readonly allowLoopbackHttp: boolean;
 }
 
 const platformDependencies: UrlLauncherDependencies = {
-  actions: storeActions,
+  viewer: currentViewer,
   canOpen: Linking.canOpenURL,
   open: openInSystem,
   allowLoopbackHttp: loopbackHttpAllowed,
@@ -77,6 +78,6 @@ async function launch(url: string, screenTitle: string | undefined, dependencies
     case 'viewer':
       break;
   }
-  const actions = await dependencies.actions();
-  actions.navigationActions.routeTo(navigationRouteBundle('/openWeb', { screenTitle, bundle: target.url }));
+  const viewer = await dependencies.viewer();
+  viewer(target.url, screenTitle);
 }

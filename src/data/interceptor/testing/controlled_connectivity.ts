@@ -1,4 +1,4 @@
-import type { Connectivity, ConnectionKind } from '../connectivity';
+import type { Connectivity, ConnectionKind } from '../../network/connectivity';
 
 type Listener = (kind: ConnectionKind) => void;
 

@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import type { ConnectionKind } from '../connectivity';
+import type { ConnectionKind } from '../../network/connectivity';
 
 import type { ControlledConnectivity } from './controlled_connectivity';
 

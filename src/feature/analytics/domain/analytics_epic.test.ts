@@ -3,10 +3,9 @@ import type { UnknownAction } from 'redux';
 
 import { AppActions } from '@/domain/actions/app_actions';
 import { initMiddlewares, type AppEpic } from '@/domain/middlewares/middleware_builder';
-import { initialAppState } from '@/domain/states/app_state';
-import type { AppState } from '@/domain/states/app_state';
+import { initialAppState, type AppState } from '@/domain/states/app_state';
 import { createAppStore } from '@/domain/store/app_store';
-import { DbStorage } from '@/feature/db';
+import { DbStorage } from '@/feature/db/model';
 import { logger } from '@/feature/logger';
 
 import { AnalyticsProviderImpl } from '../repository/analytics_provider';

@@ -1,5 +1,5 @@
 import { Meta } from '@/data/network/models/meta';
-import { ProfileState } from '@/feature/profile';
+import { ProfileState } from '@/feature/profile/model';
 
 import { MetaAdapter, MetaUuidMissingError } from './meta_adapter';
 

@@ -1,6 +1,6 @@
 import type { IMeta } from '@packages/core_interfaces';
 
-import type { ProfileState } from '@/feature/profile';
+import type { ProfileState } from '@/feature/profile/model';
 
 /** Asked for the uuid before the home middleware has stored the meta data. */
 export class MetaUuidMissingError extends Error {

@@ -2,9 +2,10 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import type { IProfile } from '@packages/core_interfaces';
 
-import type { AnalyticsUserProfile } from '@/feature/analytics';
-import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValues } from '@/internal/di/dependency_holder';
-import { services } from '@/internal/di/service_tokens';
+import { type AnalyticsUserProfile, analyticsServices } from '@/feature/analytics/model';
+import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValues, services } from '@/dependencies';
+import { authServices } from '../auth_services';
+import { basketServices } from '@/feature/basket/model';
 import type { Navigation } from '@/navigation';
 
 import type { SmsLoginStrategy } from '../domain/sms_login_strategy';
@@ -27,10 +28,10 @@ function fromApp({ container, navigation }: AppDependencyValues): SignInDependen
   return {
     navigation,
     profile: container.get(services.profile),
-    newLoginStrategy: () => container.get(services.smsLoginStrategy),
-    newRegistrationStrategy: () => container.get(services.smsRegistrationStrategy),
-    reportUserProfile: (profile) => container.get(services.analyticsProvider).analyticsService.reportUserProfile(profile),
-    forgetRecipient: () => container.get(services.recipientMemory).forget(),
+    newLoginStrategy: () => container.get(authServices.smsLoginStrategy),
+    newRegistrationStrategy: () => container.get(authServices.smsRegistrationStrategy),
+    reportUserProfile: (profile) => container.get(analyticsServices.analyticsProvider).analyticsService.reportUserProfile(profile),
+    forgetRecipient: () => container.get(basketServices.recipientMemory).forget(),
   };
 }
 

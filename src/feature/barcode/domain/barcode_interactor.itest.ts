@@ -7,7 +7,7 @@ import { generateFixtures, moscowFiasId } from '../../../../dev_backend/fixtures
 import { failureOf } from '../../../../jest/failure_of';
 import { withStandIn } from '../../../../jest/stand_in';
 
-import type { UserData } from '@/feature/auth';
+import type { UserData } from '@/feature/auth/model';
 import { logger } from '@/feature/logger';
 
 import { BarcodeRepositoryImpl } from '../repository/barcode_repository';

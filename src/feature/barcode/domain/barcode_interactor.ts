@@ -1,8 +1,8 @@
 import type { IGeolocation, IMeta, IProfile } from '@packages/core_interfaces';
 
 import { clientFailureBehind } from '@/data/network';
-import type { UserData } from '@/feature/auth';
-import { mapBarcodeProductAllInfo, type ProductAllInfo } from '@/feature/catalog_detail_product';
+import type { UserData } from '@/feature/auth/model';
+import { mapBarcodeProductAllInfo, type ProductAllInfo } from '@/feature/catalog_detail_product/model';
 import { logger } from '@/feature/logger';
 
 import type { BarcodeRepository } from '../repository/barcode_repository';

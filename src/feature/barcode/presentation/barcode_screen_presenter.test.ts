@@ -1,7 +1,7 @@
 import { AppActions } from '@/domain/actions/app_actions';
 import { initialAppState } from '@/domain/states/app_state';
 import { createAppStore } from '@/domain/store/app_store';
-import type { ProductAllInfo } from '@/feature/catalog_detail_product';
+import type { ProductAllInfo } from '@/feature/catalog_detail_product/model';
 import { AppLocalizations } from '@/generated/l10n';
 
 import { BarcodeScreenPresenter, type BarcodeNavigation } from './barcode_screen_presenter';

@@ -1,4 +1,4 @@
-import { EcommerceAnalyticsEvent } from '@/feature/analytics';
+import { EcommerceAnalyticsEvent } from '@/feature/analytics/model';
 import { CatalogProductDetailSettings, ProductPreviewData, type ProductAllInfo } from '@/feature/catalog_detail_product';
 import { logger } from '@/feature/logger';
 import type { RouteBundle } from '@/navigation';

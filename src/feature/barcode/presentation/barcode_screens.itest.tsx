@@ -11,7 +11,7 @@ import { AppActions } from '@/domain/actions/app_actions';
 import { AppTab } from '@/domain/models/app_tab';
 import { initialAppState } from '@/domain/states/app_state';
 import { createAppStore } from '@/domain/store/app_store';
-import type { UserData } from '@/feature/auth';
+import type { UserData } from '@/feature/auth/model';
 import type { CatalogProductDetailSettings } from '@/feature/catalog_detail_product';
 import { logger } from '@/feature/logger';
 import { GenerateRouter, Navigation, RootNavigator, ScreenRegistry, type RouteScreenProps } from '@/navigation';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValues } from '@/internal/di/dependency_holder';
-import { services } from '@/internal/di/service_tokens';
+import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValues } from '@/dependencies';
+import { barcodeServices } from '../barcode_services';
 import { lazyScreens, screenRegistry, type ScreenRegistry } from '@/navigation';
 
 import { platformBarcodeCamera } from './barcode_camera/platform_barcode_camera';
@@ -10,7 +10,7 @@ import type { BarcodeScreenDependencies } from './barcode_screen';
 const { BarcodeNotFoundScreen, BarcodeScreen } = lazyScreens(() => import('./barcode_screens'));
 
 function fromApp({ container, navigation }: AppDependencyValues): BarcodeScreenDependencies {
-  return { navigation, interactor: () => container.get(services.barcodeInteractor), camera: platformBarcodeCamera };
+  return { navigation, interactor: () => container.get(barcodeServices.barcodeInteractor), camera: platformBarcodeCamera };
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { CatalogService, type ProductDto } from '@/feature/catalog';
+import { CatalogService, type ProductDto } from '@/feature/catalog/model';
 
 /** The scanner's product lookup on the catalog service. */
 export interface BarcodeRepository {

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppActions } from '@/domain/actions/app_actions';
 import { reducers } from '@/domain/reducers/reduce_builder';
 import { initialAppState, type AppState } from '@/domain/states/app_state';
-import { DbStorage } from '@/feature/db';
+import { DbStorage } from '@/feature/db/model';
 import { logger } from '@/feature/logger';
 import { serializers } from '@/serializer';
 

@@ -4,7 +4,7 @@ import type { IBonusProgramManager, ICartManager, IEvent, IGeolocation, IOfferFa
 import type { CatalogProduct } from '@packages/core_models';
 import type { Observable } from 'rxjs';
 
-import type { UserData } from '@/feature/auth';
+import type { UserData } from '@/feature/auth/model';
 import type { Navigation } from '@/navigation';
 import type { FavouriteOffer } from '@/presentation/mixins';
 

@@ -3,10 +3,9 @@ import { useState } from 'react';
 import { loadProductCard } from '@/feature/catalog_detail_product';
 
 import type { AppStore } from '@/domain/store/app_store';
-import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValues } from '@/internal/di/dependency_holder';
-import { services } from '@/internal/di/service_tokens';
-import { useAppStore } from '@/internal/store_provider';
-import { handleUncaughtError } from '@/internal/uncaught_error';
+import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValues, services } from '@/dependencies';
+import { useAppStore } from '@/presentation/base';
+import { handleUncaughtError } from '@/feature/logger';
 import type { PageRoute } from '@/navigation/page_route';
 
 import { basketPages } from './basket_pages';

@@ -1,6 +1,6 @@
 import type { PricedCart } from '@packages/cart_data';
 
-import type { EcommerceOrderRecord } from '@/feature/analytics';
+import type { EcommerceOrderRecord } from '@/feature/analytics/model';
 
 /** Carts have no hash of their own: the reported order id is one per cart object, as an identity hash is. */
 const cartHashes = new WeakMap<object, number>();

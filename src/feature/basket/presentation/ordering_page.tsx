@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { NoDependencyHolderError, useDependenciesIfHeld } from '@/internal/di/dependency_holder';
+import { NoDependencyHolderError, useDependenciesIfHeld } from '@/dependencies';
 
 import { OrderingScreen } from './ordering_screen/ordering_screen';
 import type { OrderingScreenDependencies } from './ordering_screen/ordering_screen_dependencies';

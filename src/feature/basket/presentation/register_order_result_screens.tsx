@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { NoDependencyHolderError, useDependenciesIfHeld } from '@/internal/di/dependency_holder';
+import { NoDependencyHolderError, useDependenciesIfHeld } from '@/dependencies';
 import { lazyScreens } from '@/navigation/lazy_screens';
 import type { RouteScreenProps } from '@/navigation/page_route';
 import { screenRegistry, type ScreenRegistry } from '@/navigation/screen_registry';

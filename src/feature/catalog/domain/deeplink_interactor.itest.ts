@@ -6,7 +6,7 @@ import type { GeoData } from '@packages/core_interfaces';
 import { runtimeFetch } from '../../../../dev_backend/runtime_fetch';
 import { withStandIn } from '../../../../jest/stand_in';
 
-import { UserData } from '@/feature/auth';
+import { UserData } from '@/feature/auth/model';
 import { logger } from '@/feature/logger';
 import { CatalogRepositoryImpl } from '@/feature/catalog/repository/catalog_repository_impl';
 

@@ -4,7 +4,7 @@ import type { IGeolocation, IProfile } from '@packages/core_interfaces';
 
 import { mapDeeplinkFilter, type DeeplinkFilterDto } from '@/data/console_api';
 import type { DeeplinkFilter } from '@/domain/console_api';
-import type { UserData } from '@/feature/auth';
+import type { UserData } from '@/feature/auth/model';
 import type { CatalogProductResponseDto } from '@/feature/catalog/data';
 import { logger } from '@/feature/logger';
 import type { CatalogProductsOptions, CatalogRepositoryRedux } from '@/feature/catalog/repository/catalog_repository_redux';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValues } from '@/internal/di/dependency_holder';
-import { services } from '@/internal/di/service_tokens';
+import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValues, services } from '@/dependencies';
+import { catalogServices } from '../catalog_services';
 import { lazyScreens } from '@/navigation/lazy_screens';
 import type { RouteScreenProps } from '@/navigation/page_route';
 import { tabRoutes } from '@/navigation/route_tables';
@@ -19,7 +19,7 @@ function fromApp({ navigation, container }: AppDependencyValues): CatalogScreens
   return {
     navigation,
     geolocation: container.get(services.geolocation),
-    categoriesLoad: container.get(services.catalogCategoriesLoad),
+    categoriesLoad: container.get(catalogServices.catalogCategoriesLoad),
   };
 }
 

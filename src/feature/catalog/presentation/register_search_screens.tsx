@@ -1,8 +1,7 @@
 import { useState } from 'react';
 
-import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValues } from '@/internal/di/dependency_holder';
-import { services } from '@/internal/di/service_tokens';
-import { handleUncaughtError } from '@/internal/uncaught_error';
+import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValues, services } from '@/dependencies';
+import { handleUncaughtError } from '@/feature/logger';
 import type { RouteScreenProps } from '@/navigation';
 import { lazyScreens } from '@/navigation/lazy_screens';
 import { screenRegistry, type ScreenRegistry } from '@/navigation/screen_registry';

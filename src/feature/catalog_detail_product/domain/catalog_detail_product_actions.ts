@@ -1,5 +1,5 @@
 import { defineActionGroup, payload, type ActionGroupOf } from '@/domain/actions/action_group';
-import type { CatalogProductInfo, GetCatalogProductsRequest } from '@/feature/catalog';
+import type { CatalogProductInfo, GetCatalogProductsRequest } from '@/feature/catalog/model';
 
 import type { GetAllowedOffersRequest } from '../repository/models/get_allowed_offers_request';
 import type { GetAllowedOffersResponse } from '../repository/models/get_allowed_offers_response';

@@ -6,7 +6,7 @@ import { initMiddlewares } from '@/domain/middlewares/middleware_builder';
 import { reducers } from '@/domain/reducers/reduce_builder';
 import { initialAppState, type AppState } from '@/domain/states/app_state';
 import { createAppStore } from '@/domain/store/app_store';
-import { CatalogProductInfo, GetCatalogProductsRequest } from '@/feature/catalog';
+import { CatalogProductInfo, GetCatalogProductsRequest } from '@/feature/catalog/model';
 import { RecordingDbStorage } from '@/feature/db/testing/recording_db_storage';
 
 import { GetAllowedOffersRequest } from '../repository/models/get_allowed_offers_request';

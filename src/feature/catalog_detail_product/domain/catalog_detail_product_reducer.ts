@@ -1,5 +1,5 @@
 import { NestedReducer } from '@/domain/reducers/nested_reducer';
-import { CatalogProductInfo } from '@/feature/catalog';
+import { CatalogProductInfo } from '@/feature/catalog/model';
 
 import { CatalogDetailProductActionsNames as names } from './catalog_detail_product_actions';
 import { FitSizeModel } from './models/fit_size';

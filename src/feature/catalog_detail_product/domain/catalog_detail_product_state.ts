@@ -1,7 +1,7 @@
 import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
-import { GetOrderResponse } from '@/feature/basket';
-import { CatalogProductInfo } from '@/feature/catalog';
+import { GetOrderResponse } from '@/feature/basket/model';
+import { CatalogProductInfo } from '@/feature/catalog/model';
 
 import { GetAllowedOffersResponse } from '../repository/models/get_allowed_offers_response';
 import { CatalogDetailProduct } from './models/catalog_detail_product';

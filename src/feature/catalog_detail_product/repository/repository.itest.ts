@@ -7,7 +7,7 @@ import { moscowFiasId } from '../../../../dev_backend/fixtures';
 import { failureOf } from '../../../../jest/failure_of';
 import { withStandIn } from '../../../../jest/stand_in';
 
-import { GiftRequestDto, OptionsDto } from '@/feature/catalog';
+import { GiftRequestDto, OptionsDto } from '@/feature/catalog/model';
 
 import { AddGiftException } from './exception/add_gift_exception';
 import { CatalogDetailProductRepositoryImpl } from './repository';

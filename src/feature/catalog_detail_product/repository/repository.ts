@@ -9,7 +9,7 @@ import {
   type OptionsResponseDto,
   type ProductDto,
   type ReviewsDto,
-} from '@/feature/catalog';
+} from '@/feature/catalog/model';
 
 import { AddGiftException } from './exception/add_gift_exception';
 import { deserializeGiftRefusalDto } from './models/gift_refusal_dto';

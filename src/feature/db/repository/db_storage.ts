@@ -4,7 +4,7 @@ import { AppConfig } from '@/config/app_config';
 import { requireAllowedBaseUrl } from '@/config/base_url_policy';
 import { AppTab } from '@/domain/models/app_tab';
 import { AppState, type AppStateBuilder } from '@/domain/states/app_state';
-import { freshCatalogStateKeeping } from '@/feature/catalog';
+import { freshCatalogStateKeeping } from '@/feature/catalog/model';
 import { logger } from '@/feature/logger';
 import { serializers } from '@/serializer';
 

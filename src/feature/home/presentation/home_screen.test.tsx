@@ -12,7 +12,7 @@ import { AppActions } from '@/domain/actions/app_actions';
 import { AppTab } from '@/domain/models/app_tab';
 import { initialAppState, type AppState } from '@/domain/states/app_state';
 import { createAppStore } from '@/domain/store/app_store';
-import { ReplayValue } from '@/feature/auth';
+import { ReplayValue } from '@/feature/auth/model';
 import { GenerateRouter, Navigation, RootNavigator, ScreenRegistry } from '@/navigation';
 import { closeApp } from '@/navigation/back_key';
 import { stubScreen } from '@/navigation/testing/navigation_harness';

@@ -9,7 +9,7 @@ import parseVersion from 'semver/functions/parse';
 
 import type { ConsoleApiService } from '@/data/console_api';
 import { AppTab } from '@/domain/models/app_tab';
-import { AnalyticsEvent, EcommerceAnalyticsEvent } from '@/feature/analytics';
+import { AnalyticsEvent, EcommerceAnalyticsEvent } from '@/feature/analytics/model';
 import type { Navigation } from '@/navigation';
 import { Presenter, type PresenterScope } from '@/presentation/base';
 

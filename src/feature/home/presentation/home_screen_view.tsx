@@ -5,9 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppTab } from '@/domain/models/app_tab';
 import { logger } from '@/feature/logger';
-import { useAppStore } from '@/internal/store_provider';
+import { useAppStore, useObservableValue, usePresenter } from '@/presentation/base';
 import { TabNavigator, type Navigation } from '@/navigation';
-import { useObservableValue, usePresenter } from '@/presentation/base';
 import {
   appSupportContacts,
   SupportButtonDocks,

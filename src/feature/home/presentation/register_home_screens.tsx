@@ -2,9 +2,8 @@ import { useState } from 'react';
 
 import { ConsoleApiService } from '@/data/console_api';
 import { devicePlatform } from '@/data/interceptor/client_platform';
-import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValues } from '@/internal/di/dependency_holder';
-import { services } from '@/internal/di/service_tokens';
-import { handleUncaughtError } from '@/internal/uncaught_error';
+import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValues, services } from '@/dependencies';
+import { handleUncaughtError } from '@/feature/logger';
 import { screenRegistry, type ScreenRegistry } from '@/navigation/screen_registry';
 
 import { HomeScreen } from './home_screen';

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { handleUncaughtError } from '@/internal/uncaught_error';
+import { handleUncaughtError } from '@/feature/logger';
 import type { Navigation } from '@/navigation';
 import { addBackKeyListener, closeApp } from '@/navigation/back_key';
 

@@ -1,7 +1,7 @@
 import type { IGeolocation, IProfile } from '@packages/core_interfaces';
 
-import type { UserData } from '@/feature/auth';
-import type { AnalyticsService } from '@/feature/analytics';
+import type { UserData } from '@/feature/auth/model';
+import type { AnalyticsService } from '@/feature/analytics/model';
 import type { Navigation } from '@/navigation';
 
 import type { ProfileBonusProgram } from './profile_tab/profile_bonus_program';

@@ -4,11 +4,10 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react-nativ
 import type { Geolocation } from '@packages/geolocation';
 
 import { AppTab } from '@/domain/models/app_tab';
-import type { AnalyticsProvider } from '@/feature/analytics';
-import { ProfileBonusProgramManager } from '@/feature/bonus';
-import { Container } from '@/internal/di/container';
-import { DependencyHolder } from '@/internal/di/dependency_holder';
-import { services } from '@/internal/di/service_tokens';
+import { type AnalyticsProvider, analyticsServices } from '@/feature/analytics/model';
+import { ProfileBonusProgramManager, bonusServices } from '@/feature/bonus/model';
+import { Container, DependencyHolder, services } from '@/dependencies';
+import { basketServices } from '@/feature/basket/model';
 import { GenerateRouter, Navigation, RootNavigator, ScreenRegistry } from '@/navigation';
 import { harnessShell } from '@/navigation/testing/navigation_harness';
 import { FoundationApp } from '@/ui_library/testing/foundation_page';
@@ -35,12 +34,12 @@ it('builds the profile tab, with its bonus card, from the container the view tre
   // The screens read only the city fields of the location service and the analytics service's profile report.
   container.registerSingleton(services.geolocation, fakeGeolocation().geolocation as unknown as Geolocation);
   const analyticsService = { reportUserProfile: jest.fn() };
-  container.registerSingleton(services.analyticsProvider, { analyticsService } as unknown as AnalyticsProvider);
+  container.registerSingleton(analyticsServices.analyticsProvider, { analyticsService } as unknown as AnalyticsProvider);
   const balance = { getBonusInfo: async () => ({ bonuses: 1300, rewardBonusPercent: 5 }) };
   const bonuses = new ProfileBonusProgramManager(balance, { addEvent: () => undefined });
-  container.registerSingleton(services.profileBonusProgramManager, bonuses);
+  container.registerSingleton(bonusServices.profileBonusProgramManager, bonuses);
   const recipient = { forget: jest.fn() };
-  container.registerSingleton(services.recipientMemory, recipient);
+  container.registerSingleton(basketServices.recipientMemory, recipient);
 
   const navigation = new Navigation();
   const screens = new ScreenRegistry();

@@ -2,8 +2,10 @@ import { useState } from 'react';
 
 import { buildSettings } from '@/config/build_settings';
 import { devicePlatform } from '@/data/interceptor/client_platform';
-import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValues } from '@/internal/di/dependency_holder';
-import { services } from '@/internal/di/service_tokens';
+import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValues, services } from '@/dependencies';
+import { analyticsServices } from '@/feature/analytics/model';
+import { basketServices } from '@/feature/basket/model';
+import { bonusServices } from '@/feature/bonus/model';
 import { lazyScreens } from '@/navigation/lazy_screens';
 import { screenRegistry, type ScreenRegistry } from '@/navigation/screen_registry';
 
@@ -18,9 +20,9 @@ function fromApp({ container, navigation }: AppDependencyValues): ProfileScreens
     navigation,
     profile: container.get(services.profile),
     geolocation: container.get(services.geolocation),
-    bonusProgram: container.get(services.profileBonusProgramManager),
-    analytics: container.get(services.analyticsProvider).analyticsService,
-    rememberedRecipient: container.get(services.recipientMemory),
+    bonusProgram: container.get(bonusServices.profileBonusProgramManager),
+    analytics: container.get(analyticsServices.analyticsProvider).analyticsService,
+    rememberedRecipient: container.get(basketServices.recipientMemory),
     appVersion: () => devicePlatform.appVersion(),
     shopWebDomain: buildSettings.shopWebDomain,
     shopSiteUrl: buildSettings.shopSiteUrl,

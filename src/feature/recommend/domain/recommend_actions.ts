@@ -1,5 +1,5 @@
 import { defineActionGroup, payload, type ActionGroupOf } from '@/domain/actions/action_group';
-import type { CatalogProductInfo } from '@/feature/catalog';
+import type { CatalogProductInfo } from '@/feature/catalog/model';
 
 /** The payload of the two loads: the FIAS id of the current city (empty when none is known). */
 export interface ProfileData {

@@ -4,7 +4,7 @@ import { Subject } from 'rxjs';
 import type { RecommendRepository } from '@/data/recommend';
 import { AppActions } from '@/domain/actions/app_actions';
 import { initialAppState } from '@/domain/states/app_state';
-import type { CatalogProductDto } from '@/feature/catalog';
+import type { CatalogProductDto } from '@/feature/catalog/model';
 
 import { RecommendActions, RecommendActionsNames } from './recommend_actions';
 import { RecommendEpic } from './recommend_epic';

@@ -5,7 +5,7 @@ import type { ActionName } from '@/domain/actions/action_group';
 import { showFailureAlert } from '@/domain/middlewares/epic_failure';
 import type { AppEpic } from '@/domain/middlewares/middleware_builder';
 import type { StoreAccess } from '@/domain/middlewares/store_access';
-import type { CatalogProductDto, CatalogProductInfo } from '@/feature/catalog';
+import type { CatalogProductDto, CatalogProductInfo } from '@/feature/catalog/model';
 import { logger } from '@/feature/logger';
 
 import { RecommendActionsNames, type ProfileData } from './recommend_actions';

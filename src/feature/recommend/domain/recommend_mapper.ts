@@ -1,4 +1,4 @@
-import { CatalogProductInfo, ProductBadge, type CatalogProductDto } from '@/feature/catalog';
+import { CatalogProductInfo, ProductBadge, type CatalogProductDto } from '@/feature/catalog/model';
 
 /** A tile of a recommended product; its size and colour, and a badge's link, are not carried over. */
 export function mapRecommendedProduct(dto: CatalogProductDto): CatalogProductInfo {

@@ -1,4 +1,4 @@
-import { CatalogProductInfo } from '@/feature/catalog';
+import { CatalogProductInfo } from '@/feature/catalog/model';
 import { serializers } from '@/serializer';
 
 import { RecommendState } from './recommend_state';

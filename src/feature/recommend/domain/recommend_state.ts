@@ -1,6 +1,6 @@
 import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
-import { CatalogProductInfo } from '@/feature/catalog';
+import { CatalogProductInfo } from '@/feature/catalog/model';
 
 /**
  * The recommendations slice: the products the user viewed recently and the products recommended for them,

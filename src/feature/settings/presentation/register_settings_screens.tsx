@@ -2,9 +2,9 @@ import { useState } from 'react';
 
 import { buildSettings } from '@/config/build_settings';
 import { Environment } from '@/config/environment';
-import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValues } from '@/internal/di/dependency_holder';
-import { services } from '@/internal/di/service_tokens';
-import { handleUncaughtError } from '@/internal/uncaught_error';
+import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValues, services } from '@/dependencies';
+import { dbServices } from '@/feature/db/model';
+import { handleUncaughtError } from '@/feature/logger';
 import { lazyScreens } from '@/navigation/lazy_screens';
 import { screenRegistry, type ScreenRegistry } from '@/navigation/screen_registry';
 import { DeepLinkNavigator } from '@/other/deep_link';
@@ -53,7 +53,7 @@ export function settingsScreensDependencies({ navigation, container }: AppDepend
             Environment.instance.config = config;
           },
         },
-        saveAppConfig: (config) => container.get(services.appConfigStore).saveAppConfig(config),
+        saveAppConfig: (config) => container.get(dbServices.appConfigStore).saveAppConfig(config),
         clearSession: () => container.get(services.sessionReset).clearSession(),
         logout: () => profile.logout(),
         abDeviceId: () => container.get(services.abTesting).getId(),

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValues } from '@/internal/di/dependency_holder';
-import { services } from '@/internal/di/service_tokens';
+import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValues, services } from '@/dependencies';
+import { showMapServices } from '../show_map_services';
 import { lazyScreens } from '@/navigation/lazy_screens';
 import { screenRegistry, type ScreenRegistry } from '@/navigation/screen_registry';
 
@@ -12,7 +12,7 @@ const { ShowMapScreen } = lazyScreens(() => import('./show_map_screens'));
 function fromApp({ container }: AppDependencyValues): ShowMapScreenDependencies {
   return {
     geolocation: container.get(services.geolocation),
-    storePointsLoad: container.get(services.storePointsLoad),
+    storePointsLoad: container.get(showMapServices.storePointsLoad),
   };
 }
 

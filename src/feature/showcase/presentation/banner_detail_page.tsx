@@ -2,9 +2,9 @@ import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 
 import { buildSettings } from '@/config/build_settings';
-import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValues } from '@/internal/di/dependency_holder';
-import { services } from '@/internal/di/service_tokens';
-import { handleUncaughtError } from '@/internal/uncaught_error';
+import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValues, services } from '@/dependencies';
+import { catalogServices } from '@/feature/catalog/model';
+import { handleUncaughtError } from '@/feature/logger';
 import type { RouteScreenProps } from '@/navigation/page_route';
 import { DeepLinkNavigator } from '@/other/deep_link';
 import { loopbackHttpAllowed, openInSystem, UrlLauncher } from '@/ui_library';
@@ -27,7 +27,7 @@ function bannerDetailDependencies({ navigation, container }: AppDependencyValues
     navigation,
     favourites: container.get(services.offerFavourites),
     cityFias: () => geolocation.currentCity?.fiasId,
-    catalogUseCase: container.get(services.catalogUseCase),
+    catalogUseCase: container.get(catalogServices.catalogUseCase),
     linkEntry: () => DeepLinkNavigator.instance,
     launchUrl: (url, screenTitle) => UrlLauncher.launchUrl(url, screenTitle),
     openExternal: openInSystem,

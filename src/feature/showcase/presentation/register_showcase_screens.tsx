@@ -1,9 +1,9 @@
 import { preferences } from '@packages/interceptor';
 import { useState } from 'react';
 
-import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValues } from '@/internal/di/dependency_holder';
-import { services } from '@/internal/di/service_tokens';
-import { handleUncaughtError } from '@/internal/uncaught_error';
+import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValues, services } from '@/dependencies';
+import { catalogServices } from '@/feature/catalog/model';
+import { handleUncaughtError } from '@/feature/logger';
 import type { Navigation } from '@/navigation';
 import { screenRegistry, type ScreenRegistry } from '@/navigation/screen_registry';
 import { DeepLinkNavigator } from '@/other/deep_link';
@@ -30,7 +30,7 @@ function advertisingSheetOpener(navigation: Navigation) {
 export function showCaseScreenDependencies({ navigation, container }: AppDependencyValues): ShowCaseScreenDependencies {
   return {
     navigation,
-    deeplinkInteractor: container.get(services.deeplinkInteractor),
+    deeplinkInteractor: container.get(catalogServices.deeplinkInteractor),
     profile: container.get(services.profile),
     showcase: container.get(services.showcase),
     geolocation: container.get(services.geolocation),

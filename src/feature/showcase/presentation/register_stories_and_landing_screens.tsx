@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValues } from '@/internal/di/dependency_holder';
+import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValues } from '@/dependencies';
 import type { Navigation } from '@/navigation';
 import { lazyScreens } from '@/navigation/lazy_screens';
 import type { RouteScreenProps } from '@/navigation/page_route';

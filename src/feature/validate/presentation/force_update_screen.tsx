@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme, useThemeContextExtention, useThemeFont } from '@/asset/theme';
-import { handleUncaughtError } from '@/internal/uncaught_error';
+import { handleUncaughtError } from '@/feature/logger';
 import { FilledButton } from '@/ui_library';
 
 import { ReloadIcon } from './reload_icon';

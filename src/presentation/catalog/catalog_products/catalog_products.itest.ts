@@ -3,7 +3,7 @@ import { create } from 'axios';
 import { ConsoleApiRepository, ConsoleApiService } from '@/data/console_api';
 import { ConsoleApiUseCase } from '@/domain/console_api';
 import type { CatalogProduct } from '@/domain/core/entity';
-import { CatalogRepository, CatalogService, CatalogUseCase, SortType } from '@/feature/catalog';
+import { CatalogRepository, CatalogService, CatalogUseCase, SortType } from '@/feature/catalog/model';
 
 import { moscowFiasId } from '../../../../dev_backend/fixtures';
 import { withStandIn } from '../../../../jest/stand_in';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { readCatalogRouteSettings } from '@/feature/catalog';
+import { readCatalogRouteSettings } from '@/feature/catalog/model';
 import type { RouteScreenProps } from '@/navigation/page_route';
 import { Wireframe, type WireframeScope } from '@/util/viper';
 

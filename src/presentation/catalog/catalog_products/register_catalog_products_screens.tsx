@@ -1,6 +1,7 @@
-import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValues } from '@/internal/di/dependency_holder';
-import { services } from '@/internal/di/service_tokens';
-import { useAppStore } from '@/internal/store_provider';
+import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValues, services } from '@/dependencies';
+import { catalogServices } from '@/feature/catalog/model';
+import { catalogDetailProductServices } from '@/feature/catalog_detail_product/model';
+import { useAppStore } from '@/presentation/base';
 import { lazyScreens } from '@/navigation/lazy_screens';
 import type { RouteScreenProps } from '@/navigation/page_route';
 import { screenRegistry, type ScreenRegistry } from '@/navigation/screen_registry';
@@ -15,12 +16,12 @@ export function catalogProductsDependencies({ navigation, container }: AppDepend
   return {
     navigation,
     services: {
-      catalogUseCase: container.get(services.catalogUseCase),
+      catalogUseCase: container.get(catalogServices.catalogUseCase),
       consoleApiUseCase: container.get(services.consoleApiUseCase),
       profile: container.get(services.profile),
       geolocation: container.get(services.geolocation),
       favourites: container.get(services.offerFavourites),
-      productCard: container.get(services.catalogDetailProductRepository),
+      productCard: container.get(catalogDetailProductServices.catalogDetailProductRepository),
       store,
     },
   };

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-nati
 import { create, type AxiosInstance } from 'axios';
 import { firstValueFrom } from 'rxjs';
 
-import { CatalogRepository, CatalogRepositoryImpl, CatalogService, FilterUseCase } from '@/feature/catalog';
+import { CatalogRepository, CatalogRepositoryImpl, CatalogService, FilterUseCase } from '@/feature/catalog/model';
 
 import { withStandIn } from '../../../../jest/stand_in';
 

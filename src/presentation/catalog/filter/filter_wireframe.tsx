@@ -1,9 +1,9 @@
 import { useLayoutEffect, useState, type JSX } from 'react';
 
 import type { Filter } from '@/domain/core/entity';
-import { useDependencies, type AppDependencyValues } from '@/internal/di/dependency_holder';
-import { services } from '@/internal/di/service_tokens';
-import { useAppStore } from '@/internal/store_provider';
+import { useDependencies, type AppDependencyValues, services } from '@/dependencies';
+import { catalogServices } from '@/feature/catalog/model';
+import { useAppStore } from '@/presentation/base';
 import type { AppStore } from '@/domain/store/app_store';
 import { Wireframe, type WireframeScope } from '@/util/viper';
 
@@ -43,7 +43,7 @@ function filterPresenterFactory(
   const logEvent = store.actions.analyticsActions.logEvent;
   const interactor = new FilterInteractor(
     {
-      filterUseCase: container.get(services.filterUseCase),
+      filterUseCase: container.get(catalogServices.filterUseCase),
       profile: container.get(services.profile),
       geolocation: container.get(services.geolocation),
       meta: container.get(services.meta),

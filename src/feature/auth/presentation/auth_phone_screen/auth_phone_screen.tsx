@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
-import { handleUncaughtError } from '@/internal/uncaught_error';
+import { handleUncaughtError } from '@/feature/logger';
 import type { RouteScreenProps } from '@/navigation';
 import { KeyboardDismissArea, KeyboardProvider, PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
 import { AllowingInputFormatter } from '@/presentation/formatters';

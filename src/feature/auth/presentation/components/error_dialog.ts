@@ -1,5 +1,5 @@
 import { Color } from '@/asset/theme';
-import { NavigationBundle, NavigationDialog, NavigationDialogAction } from '@/feature/navigation';
+import { NavigationBundle, NavigationDialog, NavigationDialogAction } from '@/feature/navigation/model';
 
 export const errorDialogTexts = {
   title: 'Ошибка',

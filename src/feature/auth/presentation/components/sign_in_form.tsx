@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
-import { handleUncaughtError } from '@/internal/uncaught_error';
+import { handleUncaughtError } from '@/feature/logger';
 import { KeyboardDismissArea, KeyboardProvider } from '@/presentation/base';
 import { ConsentRow, SubmitButton, type ConsentRowProps } from '@/ui_library';
 

@@ -6,7 +6,7 @@ import { withFakeTimers } from '../../../../../jest/fake_timers';
 import { ErrorEvent } from '@packages/event_bus';
 
 import { AppTab } from '@/domain/models/app_tab';
-import { AnalyticsEvent } from '@/feature/analytics';
+import { AnalyticsEvent } from '@/feature/analytics/model';
 import { logger } from '@/feature/logger';
 
 import { SmsLoginStrategy } from '../../domain/sms_login_strategy';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, type TextInput } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
-import { handleUncaughtError } from '@/internal/uncaught_error';
+import { handleUncaughtError } from '@/feature/logger';
 import type { RouteScreenProps } from '@/navigation';
 import { KeyboardDismissArea, PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
 import { LoadingWrapper } from '@/ui_library';

@@ -4,7 +4,7 @@ import type { IProfile } from '@packages/core_interfaces';
 import { ErrorEvent } from '@packages/event_bus';
 
 import { AppTab } from '@/domain/models/app_tab';
-import { AnalyticsEvent, type AnalyticsUserProfile } from '@/feature/analytics';
+import { AnalyticsEvent, type AnalyticsUserProfile } from '@/feature/analytics/model';
 import { logger } from '@/feature/logger';
 import type { Navigation, NavigatorState } from '@/navigation';
 import { KeyboardProvider, Presenter, type PresenterScope } from '@/presentation/base';

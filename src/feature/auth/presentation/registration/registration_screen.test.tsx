@@ -4,7 +4,7 @@ import { AxiosError } from 'axios';
 
 import { ErrorEvent } from '@packages/event_bus';
 
-import { NavigationBundle } from '@/feature/navigation';
+import { NavigationBundle } from '@/feature/navigation/model';
 
 import { SmsLoginStrategy } from '../../domain/sms_login_strategy';
 import type { UserData } from '../../domain/user_data';

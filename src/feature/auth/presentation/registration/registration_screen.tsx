@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 
-import { NavigationBundle } from '@/feature/navigation';
+import { NavigationBundle } from '@/feature/navigation/model';
 import { useNavigator, type MiddlewarePageProps, type RouteScreenProps } from '@/navigation';
 import { PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
 import { TextFieldWidget } from '@/ui_library';

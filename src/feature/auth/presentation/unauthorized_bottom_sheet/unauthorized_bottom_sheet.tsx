@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
-import { handleUncaughtError } from '@/internal/uncaught_error';
+import { handleUncaughtError } from '@/feature/logger';
 import { useNavigator, type Navigation, type RouteScreenProps } from '@/navigation';
 import { CloseCross, SubmitButton } from '@/ui_library';
 

@@ -1,6 +1,6 @@
 import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
-import { CatalogProductInfo } from '@/feature/catalog';
+import { CatalogProductInfo } from '@/feature/catalog/model';
 
 /**
  * One cart line of the older basket (not the shared offer entity). Its `error` is text, unlike the

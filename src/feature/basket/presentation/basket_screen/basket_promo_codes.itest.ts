@@ -7,7 +7,7 @@ import { NEVER, filter, firstValueFrom } from 'rxjs';
 import { generateFixtures, moscowFiasId } from '../../../../../dev_backend/fixtures';
 import { withStandIn } from '../../../../../jest/stand_in';
 
-import { NavigationBundle } from '@/feature/navigation';
+import { NavigationBundle } from '@/feature/navigation/model';
 
 import { basketKitWith } from '../testing/basket_test_kit';
 

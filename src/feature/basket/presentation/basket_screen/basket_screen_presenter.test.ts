@@ -2,7 +2,7 @@ import { PromoCodeBonusProgram, PromoCodeBonusProgramState, CumulativeBonusProgr
 import { CartErrorEvent, BasketChangeEvent, BasketUnlockEvent } from '@packages/event_bus';
 
 import { CatalogProductDetailSettings, ProductPreviewData } from '@/feature/catalog_detail_product';
-import { NavigationBundle } from '@/feature/navigation';
+import { NavigationBundle } from '@/feature/navigation/model';
 import { changeCountDebounceKey, CustomDebounceAnalog } from '@/util/custom_debounce_analog';
 
 import { useFakeTimersPerTest } from '../../../../../jest/fake_timers';

@@ -15,11 +15,11 @@ import {
   AnalyticsEvent,
   EcommerceAnalyticsEvent,
   type EcommerceProductRecord,
-} from '@/feature/analytics';
-import type { CatalogProduct, CatalogProductInfo } from '@/feature/catalog';
+} from '@/feature/analytics/model';
+import type { CatalogProduct, CatalogProductInfo } from '@/feature/catalog/model';
 import { CatalogProductDetailSettings, ProductPreviewData } from '@/feature/catalog_detail_product';
 import { logger } from '@/feature/logger';
-import { NavigationBundle, NavigationDialog, NavigationDialogAction } from '@/feature/navigation';
+import { NavigationBundle, NavigationDialog, NavigationDialogAction } from '@/feature/navigation/model';
 import { Presenter, type PresenterScope } from '@/presentation/base';
 import { failureMessageOr } from '@/presentation/failures';
 import {

@@ -12,12 +12,11 @@ import { Meta } from '@/data/network/models/meta';
 import { AppActions } from '@/domain/actions/app_actions';
 import { initialAppState } from '@/domain/states/app_state';
 import { createAppStore } from '@/domain/store/app_store';
-import type { AnalyticsService } from '@/feature/analytics';
+import type { AnalyticsService } from '@/feature/analytics/model';
 import { createProductCard } from '@/feature/catalog_detail_product';
 import { logger } from '@/feature/logger';
-import type { Container } from '@/internal/di/container';
+import { type Container, services } from '@/dependencies';
 import { configureContainer } from '@/internal/di/configure_container';
-import { services } from '@/internal/di/service_tokens';
 import { Navigation } from '@/navigation';
 
 import { BasketScreenPresenter } from '../basket_screen/basket_screen_presenter';

@@ -5,7 +5,7 @@ import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 
 import { AppTheme, AppThemeProvider } from '@/asset/theme';
 import { AppTab } from '@/domain/models/app_tab';
-import { navigationRouteBundle, type NavigationRouteBundle } from '@/feature/navigation';
+import { navigationRouteBundle, type NavigationRouteBundle } from '@/feature/navigation/model';
 import {
   GenerateRouter,
   Navigation,

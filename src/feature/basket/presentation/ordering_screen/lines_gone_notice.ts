@@ -1,6 +1,6 @@
 import { Color } from '@/asset/theme';
 import type { AppActions } from '@/domain/actions/app_actions';
-import { NavigationBundle, NavigationDialog, NavigationDialogAction } from '@/feature/navigation';
+import { NavigationBundle, NavigationDialog, NavigationDialogAction } from '@/feature/navigation/model';
 
 import type { CheckoutNavigation } from './ordering_screen_dependencies';
 

@@ -21,7 +21,7 @@ import { TimeoutInterceptor } from '@/data/interceptor/timeout_interceptor';
 import type { WebViewerSettings } from '@/feature/web_viewer';
 import { initDio } from '@/internal/di/dio_configurator';
 
-import type { NavigationDialog } from '@/feature/navigation';
+import type { NavigationDialog } from '@/feature/navigation/model';
 
 import { linesGoneTexts } from './lines_gone_notice';
 import { orderFailureTexts } from './order_failure';

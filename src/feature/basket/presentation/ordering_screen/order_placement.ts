@@ -2,8 +2,8 @@ import type { OrderRequest, OrderResponse, PaymentInfo } from '@packages/core_in
 
 import { Color } from '@/asset/theme';
 import type { AppActions } from '@/domain/actions/app_actions';
-import { EcommerceAnalyticsEvent } from '@/feature/analytics';
-import { NavigationBundle, NavigationDialog, NavigationDialogAction } from '@/feature/navigation';
+import { EcommerceAnalyticsEvent } from '@/feature/analytics/model';
+import { NavigationBundle, NavigationDialog, NavigationDialogAction } from '@/feature/navigation/model';
 import type { WebViewerSettings } from '@/feature/web_viewer';
 
 import { OrderAnswerOverdueError, orderFailure, orderFailureText } from './order_failure';

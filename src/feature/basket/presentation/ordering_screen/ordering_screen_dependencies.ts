@@ -1,4 +1,4 @@
-import type { EcommerceOrderRecord, AnalyticsParameters } from '@/feature/analytics';
+import type { EcommerceOrderRecord, AnalyticsParameters } from '@/feature/analytics/model';
 import type { GeoData, IGeolocation, OrderResponse, ReplayedValue } from '@packages/core_interfaces';
 import type { Ordering } from '@packages/ordering';
 

@@ -6,13 +6,13 @@ import { map } from 'rxjs';
 
 import { buildSettings } from '@/config/build_settings';
 
-import { AnalyticsEvent } from '@/feature/analytics';
-import { logger } from '@/feature/logger';
+import { AnalyticsEvent, analyticsServices } from '@/feature/analytics/model';
+import { logger, handleUncaughtError } from '@/feature/logger';
 import { openStorePage } from '@/feature/validate';
 import { FeedbackDto } from '@/data/console_api/dto/feedback_dto';
-import type { AppDependencyValues } from '@/internal/di/dependency_holder';
-import { services } from '@/internal/di/service_tokens';
-import { handleUncaughtError } from '@/internal/uncaught_error';
+import { type AppDependencyValues, services } from '@/dependencies';
+import { authServices } from '@/feature/auth/model';
+import { bonusServices } from '@/feature/bonus/model';
 import type { PageRoute } from '@/navigation/page_route';
 import { loopbackHttpAllowed } from '@/ui_library';
 
@@ -34,7 +34,7 @@ function recipientServices(
   });
   return {
     profile: container.get(services.profile),
-    newLoginStrategy: () => container.get(services.smsLoginStrategy),
+    newLoginStrategy: () => container.get(authServices.smsLoginStrategy),
     cart: {
       get hasValue() {
         return cartManager.cart.hasValue;
@@ -58,7 +58,7 @@ export function orderingScreenDependencies({ navigation, container }: AppDepende
   const checkoutOrdering = container.get(services.ordering);
   const ordering = withCheckoutLines(checkoutOrdering, lines);
   const consoleApi = container.get(services.consoleApiService);
-  const analytics = container.get(services.analyticsProvider);
+  const analytics = container.get(analyticsServices.analyticsProvider);
   const push = (route: PageRoute) => navigation.getCurrentNavigationState(true)?.push(route) ?? Promise.resolve(undefined);
   return {
     cartManager: {
@@ -81,7 +81,7 @@ export function orderingScreenDependencies({ navigation, container }: AppDepende
     navigation,
     ordering,
     profile: container.get(services.profile),
-    bonuses: container.get(services.profileBonusProgramManager),
+    bonuses: container.get(bonusServices.profileBonusProgramManager),
     recipient: recipientServices(container, cartManager, checkoutOrdering),
     sendFeedback: (comment) => consoleApi.postV1Feedback(FeedbackDto.create((feedback) => (feedback.comment = comment))),
     reportEvent: (name, parameters) => analytics.analyticsService.logEvent(new AnalyticsEvent(name, parameters)),

@@ -1,7 +1,7 @@
 import type { IGeolocation } from '@packages/core_interfaces';
 import { distinctUntilChanged, map, type BehaviorSubject } from 'rxjs';
 
-import { AnalyticsEvent } from '@/feature/analytics';
+import { AnalyticsEvent } from '@/feature/analytics/model';
 import type { Navigation, RouteArguments } from '@/navigation';
 import { Presenter, type PresenterScope } from '@/presentation/base';
 import { failureMessage } from '@/presentation/failures';

@@ -4,7 +4,7 @@ import type { Middleware, UnknownAction } from 'redux';
 import { AppActions, AppActionsNames } from '@/domain/actions/app_actions';
 import { initialAppState } from '@/domain/states/app_state';
 import { createAppStore } from '@/domain/store/app_store';
-import { AnalyticsEvent } from '@/feature/analytics';
+import { AnalyticsEvent } from '@/feature/analytics/model';
 import { dbMiddleware, DbStorage } from '@/feature/db';
 import { RecordingDbStorage } from '@/feature/db/testing/recording_db_storage';
 import { AppLocalizations } from '@/generated/l10n';

@@ -2,7 +2,7 @@ import { SearchRequest } from '@packages/search';
 import { skip } from 'rxjs';
 
 import { AppTab } from '@/domain/models/app_tab';
-import { AnalyticsEvent } from '@/feature/analytics';
+import { AnalyticsEvent } from '@/feature/analytics/model';
 import { Presenter, type PresenterScope } from '@/presentation/base';
 
 import { GetCatalogProductsRequest } from '../../repository/models/get_catalog_products_request';

@@ -6,7 +6,7 @@ import type { ActionName } from '@/domain/actions/action_group';
 import { errorAlert, failureMessage, showFailureAlert } from '@/domain/middlewares/epic_failure';
 import type { AppEpic } from '@/domain/middlewares/middleware_builder';
 import type { StoreAccess } from '@/domain/middlewares/store_access';
-import type { UserData } from '@/feature/auth';
+import type { UserData } from '@/feature/auth/model';
 import { logger } from '@/feature/logger';
 
 import type { CatalogDetailProductRepository } from '../../repository/repository';

@@ -1,6 +1,6 @@
 import { CartOffer, type CartOfferFields } from '@packages/core_interfaces';
 
-import type { CatalogProduct } from '@/feature/catalog';
+import type { CatalogProduct } from '@/feature/catalog/model';
 
 /**
  * The cart line that the card hands to the cart, the favourites and the availability request: a cart

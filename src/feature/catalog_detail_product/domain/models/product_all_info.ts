@@ -1,6 +1,6 @@
 import { field, kind, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
-import { CatalogProductInfo, ProductBadge } from '@/feature/catalog';
+import { CatalogProductInfo, ProductBadge } from '@/feature/catalog/model';
 
 import { CatalogDetailCategory } from './catalog_detail_category';
 import { ProductOfferInfo } from './product_offer_info';

@@ -1,6 +1,6 @@
 import { NestedFieldError, NullFieldError, ReadError, type AnyValueType } from '@packages/value_types';
 
-import { CatalogProductInfo } from '@/feature/catalog';
+import { CatalogProductInfo } from '@/feature/catalog/model';
 import { serializers } from '@/serializer';
 
 import { GetCatalogDetailProductResponse } from '../../repository/models/catalog_detail_product_response';

@@ -1,6 +1,6 @@
 import { field, kind, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
-import { ProductShops } from '@/feature/catalog';
+import { ProductShops } from '@/feature/catalog/model';
 
 import { ProductDetailBrand } from './product_detail_brand';
 import { ProductDetailColor } from './product_detail_color';

@@ -1,6 +1,6 @@
 import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
-import { CatalogProductInfo } from '@/feature/catalog';
+import { CatalogProductInfo } from '@/feature/catalog/model';
 
 /** One size offer of a catalog product, of the older form; all four sizes are texts. */
 export const ProductDetailsOffer = valueType('ProductDetailsOffer', {

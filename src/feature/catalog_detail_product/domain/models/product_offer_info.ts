@@ -1,6 +1,6 @@
 import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
-import { CatalogProductInfo, toProduct } from '@/feature/catalog';
+import { CatalogProductInfo, toProduct } from '@/feature/catalog/model';
 
 import { BrelsomaOfferInfo } from './brelsoma_offer';
 import { OfferOption, offerOption } from './offer_option';

@@ -1,6 +1,6 @@
 import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
-import { RestStorage } from '@/feature/basket';
+import { RestStorage } from '@/feature/basket/model';
 
 import { ProductOfferInfo } from './product_offer_info';
 

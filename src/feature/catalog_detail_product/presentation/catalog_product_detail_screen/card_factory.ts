@@ -3,9 +3,10 @@ import { Share } from 'react-native';
 import { buildSettings } from '@/config/build_settings';
 import { Environment } from '@/config/environment';
 import type { AppStore } from '@/domain/store/app_store';
-import type { Container } from '@/internal/di/container';
-import { services } from '@/internal/di/service_tokens';
-import { handleUncaughtError } from '@/internal/uncaught_error';
+import { type Container, services } from '@/dependencies';
+import { catalogServices } from '@/feature/catalog/model';
+import { catalogDetailProductServices } from '../../catalog_detail_product_services';
+import { handleUncaughtError } from '@/feature/logger';
 
 import { CatalogProductDetailModel } from './catalog_poduct_detail_model';
 import type { CatalogProductDetailSettings } from './catalog_product_detail_settings';
@@ -39,8 +40,8 @@ export function createProductCard(settings: CatalogProductDetailSettings, parts:
     cartManager: container.get(services.cartManager),
     eventBus: container.get(services.eventBus),
     recommendRepository: container.get(services.recommendRepository),
-    repository: container.get(services.catalogDetailProductRepository),
-    catalogRepository: container.get(services.catalogRepositoryRedux),
+    repository: container.get(catalogDetailProductServices.catalogDetailProductRepository),
+    catalogRepository: container.get(catalogServices.catalogRepositoryRedux),
     actions: store.actions,
     deviceUuid: () => store.state.profileState.meta?.uuid,
     onUncaughtError: parts.screen?.onUncaughtError ?? onUncaughtError,

@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 
 import type { ICart, IOffer, ReplayedValue } from '@packages/core_interfaces';
 
-import type { CatalogProduct, CatalogProductDto } from '@/feature/catalog';
+import type { CatalogProduct, CatalogProductDto } from '@/feature/catalog/model';
 
 import type { BrelsomaOfferInfo } from '../../domain/models/brelsoma_offer';
 

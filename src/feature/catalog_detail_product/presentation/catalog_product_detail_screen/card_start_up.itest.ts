@@ -7,7 +7,7 @@ import { moscowFiasId } from '../../../../../dev_backend/fixtures';
 import { withStandIn } from '../../../../../jest/stand_in';
 
 import { AppActions } from '@/domain/actions/app_actions';
-import { CatalogRepositoryImpl } from '@/feature/catalog';
+import { CatalogRepositoryImpl } from '@/feature/catalog/model';
 import { logger } from '@/feature/logger';
 
 import { ProductCardInputError } from '../../domain/product_card_errors';

@@ -13,15 +13,15 @@ import { withStandIn } from '../../../../../jest/stand_in';
 
 import type { PayloadAction } from '@/domain/actions/action_group';
 import { AppActions } from '@/domain/actions/app_actions';
-import { AnalyticsEvent, EcommerceAnalyticsEvent } from '@/feature/analytics';
-import { UserData } from '@/feature/auth';
+import { AnalyticsEvent, EcommerceAnalyticsEvent } from '@/feature/analytics/model';
+import { UserData } from '@/feature/auth/model';
 import {
   CatalogProductInfo,
   CatalogRepositoryImpl,
   deserializeCatalogProductDtoList,
   type CatalogProduct,
   type CatalogProductDto,
-} from '@/feature/catalog';
+} from '@/feature/catalog/model';
 import { logger } from '@/feature/logger';
 
 import type { BrelsomaOfferInfo } from '../../domain/models/brelsoma_offer';

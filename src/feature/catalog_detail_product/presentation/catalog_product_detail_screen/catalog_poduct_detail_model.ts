@@ -4,8 +4,8 @@ import type { GeoData, ICart, IEventBus, IGeolocation, IProfile, ReplayedValue }
 import { BasketChangeEvent, BasketUnlockEvent, type BasketCountDelta } from '@packages/event_bus';
 
 import type { AppActions } from '@/domain/actions/app_actions';
-import { AnalyticsEvent, EcommerceAnalyticsEvent, type EcommerceProductRecord } from '@/feature/analytics';
-import type { UserData } from '@/feature/auth';
+import { AnalyticsEvent, EcommerceAnalyticsEvent, type EcommerceProductRecord } from '@/feature/analytics/model';
+import type { UserData } from '@/feature/auth/model';
 import {
   AllowedOffersDto,
   GiftRequestDto,
@@ -15,7 +15,7 @@ import {
   type CatalogProduct,
   type CatalogProductInfo,
   type CatalogRepositoryRedux,
-} from '@/feature/catalog';
+} from '@/feature/catalog/model';
 import { logger } from '@/feature/logger';
 
 import type { BrelsomaOfferInfo } from '../../domain/models/brelsoma_offer';

@@ -2,9 +2,9 @@ import { BehaviorSubject, distinctUntilChanged, map, type Observable } from 'rxj
 
 import type { AppState } from '@/domain/states/app_state';
 import type { AppStore, StateChange } from '@/domain/store/app_store';
-import { AnalyticsEvent, EcommerceAnalyticsEvent } from '@/feature/analytics';
-import type { UserData } from '@/feature/auth';
-import { toProduct, type CatalogProductInfo } from '@/feature/catalog';
+import { AnalyticsEvent, EcommerceAnalyticsEvent } from '@/feature/analytics/model';
+import type { UserData } from '@/feature/auth/model';
+import { toProduct, type CatalogProductInfo } from '@/feature/catalog/model';
 import type { Navigation, NavigatorState } from '@/navigation';
 import { MoneyExtenstions } from '@/presentation/extensions';
 import { sameValue } from '@/presentation/base';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { UserData } from '@/feature/auth';
-import { ProductBadge } from '@/feature/catalog';
+import type { UserData } from '@/feature/auth/model';
+import { ProductBadge } from '@/feature/catalog/model';
 import { FoundationPage, recordingNavigator } from '@/ui_library/testing/foundation_page';
 import { WidgetModelProvider } from '@/util/mwwm_patern';
 

@@ -3,12 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme, useThemeContextExtention } from '@/asset/theme';
-import { useAppStore } from '@/internal/store_provider';
-import { useDependencies } from '@/internal/di/dependency_holder';
+import { useAppStore, useObservableValue } from '@/presentation/base';
+import { useDependencies } from '@/dependencies';
 import { logger } from '@/feature/logger';
 import { NoRoutePage, type RouteScreenProps } from '@/navigation';
 import { useNavigator } from '@/navigation/navigator_context';
-import { useObservableValue } from '@/presentation/base';
 import { compactSupportButtonSize, SupportButtonSlot } from '@/ui_library';
 import { LetterTextOverflow } from '@/util/text_extensions';
 import { WidgetModelProvider } from '@/util/mwwm_patern';

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ProductBadge } from '@/feature/catalog';
+import type { ProductBadge } from '@/feature/catalog/model';
 
 import { badgeColors } from '../catalog_product_detail_screen/card_colors';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { NoDependencyHolderError, useDependenciesIfHeld } from '@/internal/di/dependency_holder';
+import { NoDependencyHolderError, useDependenciesIfHeld } from '@/dependencies';
 import { lazyScreens, screenRegistry, tabRoutes, type RouteScreenProps, type ScreenRegistry } from '@/navigation';
 
 import type { SliderNavigation } from './product_detail_slider_screen_presenter';

@@ -1,7 +1,7 @@
 import { field, kind, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
 import { serverErrorEnvelope } from '@/data/network/models/server_error_envelope';
-import { StorageCart } from '@/feature/basket';
+import { StorageCart } from '@/feature/basket/model';
 
 import { AllowedOffer } from '../../domain/models/allowed_offer';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { AppTab } from '@/domain/models/app_tab';
 import { initialAppState } from '@/domain/states/app_state';
-import { CatalogProductInfo } from '@/feature/catalog';
+import { CatalogProductInfo } from '@/feature/catalog/model';
 import { GenerateRouter, Navigation, RootNavigator, ScreenRegistry } from '@/navigation';
 import { harnessShell } from '@/navigation/testing/navigation_harness';
 import { FoundationApp } from '@/ui_library/testing/foundation_page';

@@ -1,7 +1,7 @@
 import type { ICart } from '@packages/core_interfaces';
 
-import { AnalyticsEvent, EcommerceAnalyticsEvent, type EcommerceProductRecord } from '@/feature/analytics';
-import type { CatalogProduct, CatalogProductInfo } from '@/feature/catalog';
+import { AnalyticsEvent, EcommerceAnalyticsEvent, type EcommerceProductRecord } from '@/feature/analytics/model';
+import type { CatalogProduct, CatalogProductInfo } from '@/feature/catalog/model';
 import { CatalogProductDetailSettings, ProductPreviewData } from '@/feature/catalog_detail_product';
 import { logger } from '@/feature/logger';
 import { Presenter, type PresenterScope } from '@/presentation/base';

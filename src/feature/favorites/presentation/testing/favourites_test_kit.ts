@@ -6,7 +6,7 @@ import type { UnknownAction } from 'redux';
 import { AppActions } from '@/domain/actions/app_actions';
 import { initialAppState, type AppState } from '@/domain/states/app_state';
 import { createAppStore } from '@/domain/store/app_store';
-import { AnalyticsEvent } from '@/feature/analytics';
+import { AnalyticsEvent } from '@/feature/analytics/model';
 import { AppLocalizations } from '@/generated/l10n';
 import type { RouteBundle } from '@/navigation';
 import type { PresenterScope } from '@/presentation/base';

@@ -5,7 +5,7 @@ import type { AppActions } from '@/domain/actions/app_actions';
 import { on, tableMiddleware } from '@/domain/middlewares/table_middleware';
 import type { AppState } from '@/domain/states/app_state';
 import { Meta } from '@/data/network/models/meta';
-import { ValidateActionsNames } from '@/feature/validate';
+import { ValidateActionsNames } from '@/feature/validate/model';
 
 /**
  * Makes sure the profile slice holds a meta record with a per-install UUID (a random v4, not the device

@@ -1,7 +1,7 @@
 import type { BehaviorSubject } from 'rxjs';
 
 import type { AppActions } from '@/domain/actions/app_actions';
-import { AnalyticsEvent } from '@/feature/analytics';
+import { AnalyticsEvent } from '@/feature/analytics/model';
 import { logger } from '@/feature/logger';
 import type { AppLocalizations } from '@/generated/l10n';
 import { failureMessage } from '@/presentation/failures';

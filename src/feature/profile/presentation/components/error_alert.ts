@@ -1,5 +1,5 @@
 import type { AppActions } from '@/domain/actions/app_actions';
-import { NavigationBundle, NavigationDialog } from '@/feature/navigation';
+import { NavigationBundle, NavigationDialog } from '@/feature/navigation/model';
 
 /** The title the shared alert replaces by the localised word for an error. */
 const errorTitle = 'error';

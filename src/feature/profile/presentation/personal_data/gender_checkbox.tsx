@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Color, useThemeContextExtention } from '@/asset/theme';
-import { Gender } from '@/feature/auth';
+import { Gender } from '@/feature/auth/model';
 
 import { SizeDone } from '../components/profile_icons';
 

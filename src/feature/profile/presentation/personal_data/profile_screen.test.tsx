@@ -3,7 +3,7 @@ import { AxiosError } from 'axios';
 
 import { ErrorEvent, ProfileErrorEvent } from '@packages/event_bus';
 
-import type { UserData } from '@/feature/auth';
+import type { UserData } from '@/feature/auth/model';
 
 import { anna, settled } from '../testing/profile_test_kit';
 import { renderProfileScreens } from '../testing/profile_screens_harness';

@@ -3,7 +3,7 @@ import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View, type TextIn
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemeContextExtention } from '@/asset/theme';
-import { Gender } from '@/feature/auth';
+import { Gender } from '@/feature/auth/model';
 import { useNavigator } from '@/navigation/navigator_context';
 import { KeyboardProvider, PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
 import { AppBar, appBarHeight, SubmitButton, TextFieldWidget } from '@/ui_library';

@@ -1,6 +1,6 @@
 import { ErrorEvent } from '@packages/event_bus';
 
-import { Gender, UserData } from '@/feature/auth';
+import { Gender, UserData } from '@/feature/auth/model';
 import { AppLocalizations } from '@/generated/l10n';
 
 import { alertContents, analyticsEvents, anna, fakeGeolocation, moscow, profileKit, settled } from '../testing/profile_test_kit';

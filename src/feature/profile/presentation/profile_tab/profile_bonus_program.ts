@@ -1,8 +1,8 @@
 import type { BehaviorSubject } from 'rxjs';
 
-import type { BonusInfo } from '@/feature/bonus';
+import type { BonusInfo } from '@/feature/bonus/model';
 
-export type { BonusInfo } from '@/feature/bonus';
+export type { BonusInfo } from '@/feature/bonus/model';
 
 /** What the profile tab uses of the bonus balance's manager: its stream (replaying its last value), a load and a clear. */
 export interface ProfileBonusProgram {

@@ -1,6 +1,6 @@
 import { ErrorEvent } from '@packages/event_bus';
 
-import type { UserData } from '@/feature/auth';
+import type { UserData } from '@/feature/auth/model';
 
 import { alertContents, analyticsEvents, anna, profileKit, settled } from '../testing/profile_test_kit';
 

@@ -1,7 +1,7 @@
 import type { BehaviorSubject } from 'rxjs';
 
-import type { UserData } from '@/feature/auth';
-import { AnalyticsEvent } from '@/feature/analytics';
+import type { UserData } from '@/feature/auth/model';
+import { AnalyticsEvent } from '@/feature/analytics/model';
 import { logger } from '@/feature/logger';
 import type { WebViewerSettings } from '@/feature/web_viewer';
 import { Presenter, type PresenterScope } from '@/presentation/base';

@@ -4,11 +4,12 @@ import { render } from '@testing-library/react-native/pure';
 import { AppActions } from '@/domain/actions/app_actions';
 import { initialAppState } from '@/domain/states/app_state';
 import { createAppStore } from '@/domain/store/app_store';
-import type { UserData } from '@/feature/auth';
+import type { UserData } from '@/feature/auth/model';
 import { dialogMiddleware } from '@/feature/navigation';
 import { GenerateRouter, Navigation, RootNavigator, ScreenRegistry } from '@/navigation';
 import { harnessShell } from '@/navigation/testing/navigation_harness';
 import { AppTab } from '@/domain/models/app_tab';
+import { registerWebViewerScreens } from '@/feature/web_viewer';
 import { registerUiFoundationScreens } from '@/ui_library/register_ui_foundation_screens';
 import { actionRecorder } from '@/ui_library/testing/action_recorder';
 import { FoundationApp } from '@/ui_library/testing/foundation_page';
@@ -28,6 +29,7 @@ export function renderProfileScreens(user: UserData | null = anna) {
   const screens = new ScreenRegistry();
   screens.register('root', { '/': harnessShell(navigation, [AppTab.profile]) });
   registerUiFoundationScreens(screens);
+  registerWebViewerScreens(screens);
   registerProfileScreens(screens, () => dependencies);
   navigation.currentIndex = AppTab.profile.index;
 

@@ -1,6 +1,6 @@
 import type { IOfferFavourites } from '@packages/core_interfaces';
 
-import type { CatalogUseCase } from '@/feature/catalog';
+import type { CatalogUseCase } from '@/feature/catalog/model';
 import type { Navigation } from '@/navigation';
 import type { LinkEntry } from '@/other/deep_link';
 import type { FavouriteOffer } from '@/presentation/mixins';

@@ -2,7 +2,7 @@ import type { BannerContent } from '@packages/showcase';
 import type { UnknownAction } from 'redux';
 
 import { CatalogProductPagination } from '@/domain/core/entity';
-import { CatalogActionsNames, SendBannerFeedBackRequest, SortType } from '@/feature/catalog';
+import { CatalogActionsNames, SendBannerFeedBackRequest, SortType } from '@/feature/catalog/model';
 import { CatalogProductDetailSettings } from '@/feature/catalog_detail_product';
 
 import { banner, field, formBlock, landingKit, listed } from '../testing/landing_test_kit';

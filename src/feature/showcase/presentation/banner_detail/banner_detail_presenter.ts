@@ -2,14 +2,14 @@ import type { BannerContent, BannerContentForm } from '@packages/showcase';
 import type { ImmutableList } from '@packages/value_types';
 
 import type { CatalogProduct as ListedProduct } from '@/domain/core/entity';
-import { EcommerceAnalyticsEvent, type EcommerceProductRecord } from '@/feature/analytics';
+import { EcommerceAnalyticsEvent, type EcommerceProductRecord } from '@/feature/analytics/model';
 import {
   GetCatalogProductsResponse,
   SendBannerFeedBackRequest,
   setFormValue,
   SortType,
   type ShowCaseFormSend,
-} from '@/feature/catalog';
+} from '@/feature/catalog/model';
 import { CatalogProductDetailSettings, ProductPreviewData } from '@/feature/catalog_detail_product';
 import { logger } from '@/feature/logger';
 import { Presenter, type PresenterScope } from '@/presentation/base';

@@ -4,8 +4,8 @@ import type { BannerContent } from '@packages/showcase';
 import { StyleSheet } from 'react-native';
 
 import { AppTheme, AppThemeProvider } from '@/asset/theme';
-import { CatalogActionsNames } from '@/feature/catalog';
-import { StoreProvider } from '@/internal/store_provider';
+import { CatalogActionsNames } from '@/feature/catalog/model';
+import { StoreProvider } from '@/presentation/base';
 
 import { banner, field, formBlock, landingKit, listed } from '../testing/landing_test_kit';
 

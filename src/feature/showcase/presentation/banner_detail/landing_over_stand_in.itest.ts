@@ -5,7 +5,7 @@ import { moscowFiasId } from '../../../../../dev_backend/fixtures';
 import { withStandIn } from '../../../../../jest/stand_in';
 
 import { ConsoleApiRepository, ConsoleApiService } from '@/data/console_api';
-import { CatalogRepository, CatalogService, CatalogUseCase } from '@/feature/catalog';
+import { CatalogRepository, CatalogService, CatalogUseCase } from '@/feature/catalog/model';
 
 import { banner, landingKit } from '../testing/landing_test_kit';
 

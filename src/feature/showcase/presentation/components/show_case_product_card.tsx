@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
-import type { CatalogProductInfo, ProductBadge } from '@/feature/catalog';
+import type { CatalogProductInfo, ProductBadge } from '@/feature/catalog/model';
 import { MoneyExtenstions } from '@/presentation/extensions';
 import { LikeButton } from '@/ui_library';
 

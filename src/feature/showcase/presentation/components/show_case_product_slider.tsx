@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import { toProduct, type CatalogProductInfo } from '@/feature/catalog';
+import { toProduct, type CatalogProductInfo } from '@/feature/catalog/model';
 import { usePresenter } from '@/presentation/base';
 import { useFavouriteOffers } from '@/presentation/mixins';
 

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { CatalogProductInfo, ProductBadge, showCaseProducts } from '@/feature/catalog';
+import { CatalogProductInfo, ProductBadge, showCaseProducts } from '@/feature/catalog/model';
 import { FoundationApp } from '@/ui_library/testing/foundation_page';
 
 import { useFakeTimersPerTest } from '../../../../../jest/fake_timers';

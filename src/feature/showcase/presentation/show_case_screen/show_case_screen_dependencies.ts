@@ -1,8 +1,8 @@
 import type { IGeolocation, IOfferFavourites, IProfile, IShowCase } from '@packages/core_interfaces';
 import type { Banner } from '@packages/showcase';
 
-import type { UserData } from '@/feature/auth';
-import type { DeeplinkInteractor } from '@/feature/catalog';
+import type { UserData } from '@/feature/auth/model';
+import type { DeeplinkInteractor } from '@/feature/catalog/model';
 import type { Navigation } from '@/navigation';
 import type { DeepLinkNavigator } from '@/other/deep_link';
 import type { FavouriteOffer } from '@/presentation/mixins';

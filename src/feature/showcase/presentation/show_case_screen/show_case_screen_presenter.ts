@@ -4,10 +4,15 @@ import { filter, map, type Observable } from 'rxjs';
 
 import { AppTab } from '@/domain/models/app_tab';
 import type { AppState } from '@/domain/states/app_state';
-import { EcommerceAnalyticsEvent } from '@/feature/analytics';
-import type { UserData } from '@/feature/auth';
-import type { CatalogCategories, CatalogProductInfo, ShowCaseProducts, StoryInfo } from '@/feature/catalog';
-import { showCaseProducts } from '@/feature/catalog';
+import { EcommerceAnalyticsEvent } from '@/feature/analytics/model';
+import type { UserData } from '@/feature/auth/model';
+import {
+  type CatalogCategories,
+  type CatalogProductInfo,
+  type ShowCaseProducts,
+  type StoryInfo,
+  showCaseProducts,
+} from '@/feature/catalog/model';
 import { CatalogProductDetailSettings, ProductPreviewData } from '@/feature/catalog_detail_product';
 import { logger } from '@/feature/logger';
 import type { RouteArguments } from '@/navigation/route_arguments';

@@ -4,7 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { BehaviorSubject } from 'rxjs';
 
-import { StoryInfo, StoryInfoPage } from '@/feature/catalog';
+import { StoryInfo, StoryInfoPage } from '@/feature/catalog/model';
 import { AppTheme, AppThemeProvider } from '@/asset/theme';
 
 import { useFakeTimersPerTest } from '../../../../../jest/fake_timers';

@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
 
-import { AnalyticsEvent } from '@/feature/analytics';
+import { AnalyticsEvent } from '@/feature/analytics/model';
 import type { Navigation } from '@/navigation';
 import type { RouteScreenProps } from '@/navigation/page_route';
-import { useAppStore } from '@/internal/store_provider';
+import { useAppStore } from '@/presentation/base';
 
 import { FullPageView } from './full_page_view';
 import { FullPageProperties } from './story_item';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native/pure';
 import { BehaviorSubject } from 'rxjs';
 
 import { AppTheme, AppThemeProvider } from '@/asset/theme';
-import { StoryInfo, StoryInfoPage } from '@/feature/catalog';
+import { StoryInfo, StoryInfoPage } from '@/feature/catalog/model';
 
 import { StoriesRow } from './stories_row';
 import type { FullPageProperties } from './story_item';

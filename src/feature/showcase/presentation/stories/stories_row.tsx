@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import type { BehaviorSubject } from 'rxjs';
 
 import { useThemeFont } from '@/asset/theme';
-import type { StoryInfo } from '@/feature/catalog';
+import type { StoryInfo } from '@/feature/catalog/model';
 
 import { rowFullPageProperties, shownPagesOf, type FullPageProperties } from './story_item';
 

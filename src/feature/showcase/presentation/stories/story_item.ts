@@ -1,6 +1,6 @@
 import type { BehaviorSubject } from 'rxjs';
 
-import type { StoryInfo, StoryInfoPage } from '@/feature/catalog';
+import type { StoryInfo, StoryInfoPage } from '@/feature/catalog/model';
 
 /** One page of a story as the viewer shows it: the page and where its button's link goes. */
 export interface StoryScreenData {

@@ -1,4 +1,4 @@
-import { StoryInfo, StoryInfoPage } from '@/feature/catalog';
+import { StoryInfo, StoryInfoPage } from '@/feature/catalog/model';
 
 import { storyItemOf } from './story_item';
 import { StoryViewerPlan } from './story_viewer_plan';

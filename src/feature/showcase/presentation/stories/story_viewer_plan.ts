@@ -1,4 +1,4 @@
-import type { StoryInfoPage } from '@/feature/catalog';
+import type { StoryInfoPage } from '@/feature/catalog/model';
 
 import { getStoryLengths, getStoryList, type StoryItem, type StoryScreenData } from './story_item';
 

@@ -5,7 +5,7 @@ import { AppActions } from '@/domain/actions/app_actions';
 import { CatalogProduct as ListedProduct, CatalogProductPagination } from '@/domain/core/entity';
 import { initialAppState } from '@/domain/states/app_state';
 import { createAppStore } from '@/domain/store/app_store';
-import type { SortType } from '@/feature/catalog';
+import type { SortType } from '@/feature/catalog/model';
 import { AppLocalizations } from '@/generated/l10n';
 import type { RouteBundle } from '@/navigation';
 import type { LinkEntry } from '@/other/deep_link';

@@ -16,10 +16,15 @@ import { Subject } from 'rxjs';
 import { AppActions } from '@/domain/actions/app_actions';
 import { initialAppState, type AppState } from '@/domain/states/app_state';
 import { createAppStore } from '@/domain/store/app_store';
-import { AnalyticsEvent } from '@/feature/analytics';
-import { UserData } from '@/feature/auth';
-import { showCaseProducts, type CatalogProduct as TileProduct, type CatalogProductInfo, type ShowCaseProducts } from '@/feature/catalog';
-import { fromIProduct } from '@/feature/catalog';
+import { AnalyticsEvent } from '@/feature/analytics/model';
+import { UserData } from '@/feature/auth/model';
+import {
+  showCaseProducts,
+  type CatalogProduct as TileProduct,
+  type CatalogProductInfo,
+  type ShowCaseProducts,
+  fromIProduct,
+} from '@/feature/catalog/model';
 import { AppLocalizations } from '@/generated/l10n';
 import type { RouteBundle } from '@/navigation';
 import type { PresenterScope } from '@/presentation/base';

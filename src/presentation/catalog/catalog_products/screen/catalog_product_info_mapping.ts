@@ -1,7 +1,7 @@
 import { Badge as CoreBadge, CatalogProduct as CoreProduct } from '@packages/core_models';
 
 import type { CatalogProduct } from '@/domain/core/entity';
-import { CatalogProductInfo, ProductBadge } from '@/feature/catalog';
+import { CatalogProductInfo, ProductBadge } from '@/feature/catalog/model';
 
 /** A list product as a tile: the tile's fields copied, the badges with their links; the rest stays absent. */
 export function mapCatalogProductInfo(product: CatalogProduct): CatalogProductInfo {

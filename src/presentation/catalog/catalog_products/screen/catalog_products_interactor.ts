@@ -5,9 +5,9 @@ import { firstValueFrom, type Observable } from 'rxjs';
 import { DeeplinkFilterException, type ConsoleApiUseCase } from '@/domain/console_api';
 import type { CatalogProduct, Filter } from '@/domain/core/entity';
 import type { AppStore } from '@/domain/store/app_store';
-import type { UserData } from '@/feature/auth';
-import { CatalogProductsException, SortType, type CatalogRouteSettings, type CatalogUseCase } from '@/feature/catalog';
-import type { CatalogDetailProductRepository } from '@/feature/catalog_detail_product';
+import type { UserData } from '@/feature/auth/model';
+import { CatalogProductsException, SortType, type CatalogRouteSettings, type CatalogUseCase } from '@/feature/catalog/model';
+import type { CatalogDetailProductRepository } from '@/feature/catalog_detail_product/model';
 import type { FavouritesPresentationHost } from '@/presentation/mixins';
 import { Interactor, type ErrorHandler } from '@/util/viper';
 

@@ -8,10 +8,10 @@ import {
   deserializeProductDto,
   SortType,
   SortTypeException,
-} from '@/feature/catalog';
+} from '@/feature/catalog/model';
 import { CatalogProductDetailSettings } from '@/feature/catalog_detail_product';
 import { logger } from '@/feature/logger';
-import { RecommendState } from '@/feature/recommend';
+import { RecommendState } from '@/feature/recommend/model';
 
 import {
   catalogProductsKit,

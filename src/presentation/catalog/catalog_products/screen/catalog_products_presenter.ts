@@ -3,14 +3,14 @@ import { BehaviorSubject, distinctUntilChanged, map, type Observable } from 'rxj
 
 import type { CatalogProduct, Filter } from '@/domain/core/entity';
 import type { AppActions } from '@/domain/actions/app_actions';
-import { EcommerceAnalyticsEvent } from '@/feature/analytics';
+import { EcommerceAnalyticsEvent } from '@/feature/analytics/model';
 import {
   CatalogProductsException,
   SortTypeException,
   toProduct as tileProduct,
   type CatalogProductInfo,
   type SortType,
-} from '@/feature/catalog';
+} from '@/feature/catalog/model';
 import { CatalogProductDetailSettings, ProductPreviewData } from '@/feature/catalog_detail_product';
 import type { Navigation } from '@/navigation/navigation_contract';
 import type { NavigatorState } from '@/navigation/navigator_state';

@@ -5,7 +5,7 @@ import { AxiosError } from 'axios';
 import { Dimensions } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { CatalogProductsException, CatalogProductInfo, SortType, type CatalogRouteSettings } from '@/feature/catalog';
+import { CatalogProductsException, CatalogProductInfo, SortType, type CatalogRouteSettings } from '@/feature/catalog/model';
 import { GenerateRouter, Navigation, RootNavigator, ScreenRegistry } from '@/navigation';
 import { harnessShell } from '@/navigation/testing/navigation_harness';
 import { VisibilitySourceProvider } from '@/ui_library';

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { useThemeContextExtention, useThemeFont } from '@/asset/theme';
-import type { SortType } from '@/feature/catalog';
+import type { SortType } from '@/feature/catalog/model';
 import type { PageRoute } from '@/navigation/page_route';
 import { useObservableValue } from '@/presentation/base';
 import { modalBottomSheetRoute } from '@/ui_library/routes/modal_bottom_sheet_route';

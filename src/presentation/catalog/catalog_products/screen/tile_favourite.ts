@@ -1,7 +1,7 @@
 import { CartOffer } from '@packages/core_interfaces';
 import { OfferOption, type CatalogProduct as CoreProduct } from '@packages/core_models';
 
-import type { OfferDto } from '@/feature/catalog';
+import type { OfferDto } from '@/feature/catalog/model';
 import type { FavouriteOffer } from '@/presentation/mixins';
 
 /** The warehouse status of an offer in stock. */

@@ -8,8 +8,8 @@ import { CatalogProduct, CatalogProductPagination, type Filter } from '@/domain/
 import type { DeeplinkFilter } from '@/domain/console_api';
 import { initialAppState, type AppState } from '@/domain/states/app_state';
 import { createAppStore } from '@/domain/store/app_store';
-import { ReplayValue, type UserData } from '@/feature/auth';
-import type { CatalogRouteSettings, ProductDto, SortType } from '@/feature/catalog';
+import { ReplayValue, type UserData } from '@/feature/auth/model';
+import type { CatalogRouteSettings, ProductDto, SortType } from '@/feature/catalog/model';
 import type { RouteBundle } from '@/navigation/navigation_contract';
 import type { PageRoute } from '@/navigation/page_route';
 import { actionRecorder } from '@/ui_library/testing/action_recorder';

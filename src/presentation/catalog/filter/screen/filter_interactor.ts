@@ -1,9 +1,9 @@
 import type { IGeolocation, IMeta, IProfile } from '@packages/core_interfaces';
 
 import { FilterType, type Filter, type FilterItem, type ProductFilters } from '@/domain/core/entity';
-import { AnalyticsEvent } from '@/feature/analytics';
-import type { UserData } from '@/feature/auth';
-import { FiltersException, type FilterUseCase } from '@/feature/catalog';
+import { AnalyticsEvent } from '@/feature/analytics/model';
+import type { UserData } from '@/feature/auth/model';
+import { FiltersException, type FilterUseCase } from '@/feature/catalog/model';
 import { Interactor, type ErrorHandler } from '@/util/viper';
 
 import type { FilterBundle } from '../filter_bundle';

@@ -1,6 +1,6 @@
 import type { Filter } from '@/domain/core/entity';
-import { UserData } from '@/feature/auth';
-import { FiltersException } from '@/feature/catalog';
+import { UserData } from '@/feature/auth/model';
+import { FiltersException } from '@/feature/catalog/model';
 
 import {
   allFilters,

@@ -1,7 +1,6 @@
-import type { Filter, FilterItem } from '@/domain/core/entity';
-import { AnalyticsEvent } from '@/feature/analytics';
-import { FiltersException } from '@/feature/catalog';
-import { FilterType } from '@/domain/core/entity';
+import { type Filter, type FilterItem, FilterType } from '@/domain/core/entity';
+import { AnalyticsEvent } from '@/feature/analytics/model';
+import { FiltersException } from '@/feature/catalog/model';
 import type { Navigation } from '@/navigation/navigation_contract';
 import { Presenter } from '@/util/viper';
 

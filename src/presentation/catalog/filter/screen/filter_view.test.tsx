@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native/pure';
 
-import { AnalyticsActionsNames } from '@/feature/analytics';
+import { AnalyticsActionsNames } from '@/feature/analytics/model';
 
 import { renderFilterSheet } from '../testing/filter_sheet_harness';
 import { allFilters, brand, itemOf, named, pendingFilterUseCase, sentChoices, settled } from '../testing/filter_test_kit';

@@ -9,11 +9,9 @@ import type { Filter } from '@/domain/core/entity';
 import { AppActions } from '@/domain/actions/app_actions';
 import { initialAppState } from '@/domain/states/app_state';
 import { createAppStore } from '@/domain/store/app_store';
-import type { UserData } from '@/feature/auth';
-import type { FilterUseCase } from '@/feature/catalog';
-import { Container } from '@/internal/di/container';
-import { DependencyHolder } from '@/internal/di/dependency_holder';
-import { services } from '@/internal/di/service_tokens';
+import type { UserData } from '@/feature/auth/model';
+import { type FilterUseCase, catalogServices } from '@/feature/catalog/model';
+import { Container, DependencyHolder, services } from '@/dependencies';
 import { Navigation } from '@/navigation';
 import { actionRecorder } from '@/ui_library/testing/action_recorder';
 import { FoundationApp } from '@/ui_library/testing/foundation_page';
@@ -30,7 +28,7 @@ import { installUuid, moscow, replayed } from './filter_test_kit';
  */
 export function renderFilterSheet(filterUseCase: Pick<FilterUseCase, 'getFilters'>, bundle: FilterBundle) {
   const container = new Container();
-  container.registerSingleton(services.filterUseCase, filterUseCase as FilterUseCase);
+  container.registerSingleton(catalogServices.filterUseCase, filterUseCase as FilterUseCase);
   // The sheet reads only the user.
   container.registerSingleton(services.profile, { userData: replayed(undefined) } as unknown as IProfile<UserData>);
   // The sheet reads only the current city.

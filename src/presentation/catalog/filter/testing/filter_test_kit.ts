@@ -3,9 +3,9 @@ import { of } from 'rxjs';
 import type { GeoData, ReplayedValue } from '@packages/core_interfaces';
 
 import { Filter, FilterItem, FilterType, ProductFilters } from '@/domain/core/entity';
-import type { AnalyticsEvent } from '@/feature/analytics';
-import type { UserData } from '@/feature/auth';
-import type { FilterUseCase } from '@/feature/catalog';
+import type { AnalyticsEvent } from '@/feature/analytics/model';
+import type { UserData } from '@/feature/auth/model';
+import type { FilterUseCase } from '@/feature/catalog/model';
 
 import type { FilterBundle } from '../filter_bundle';
 import { FilterInteractor, type FilterInteractorDependencies } from '../screen/filter_interactor';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
-import { toProduct, type CatalogProductInfo } from '@/feature/catalog';
+import { toProduct, type CatalogProductInfo } from '@/feature/catalog/model';
 import { useObservableValue, usePresenter } from '@/presentation/base';
 import { SubmitButton } from '@/ui_library';
 

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { RegistrationField } from '@/feature/auth';
-import { handleUncaughtError } from '@/internal/uncaught_error';
+import { handleUncaughtError } from '@/feature/logger';
 import { KeyboardProvider, useObservableValue } from '@/presentation/base';
 import { LoadingWrapper, SubmitButton } from '@/ui_library';
 

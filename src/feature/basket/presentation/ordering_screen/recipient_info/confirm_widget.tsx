@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { CodeInput, smsCodeDigits } from '@/feature/auth';
-import { handleUncaughtError } from '@/internal/uncaught_error';
+import { handleUncaughtError } from '@/feature/logger';
 import { KeyboardDismissArea, useObservableValue } from '@/presentation/base';
 import { LoadingWrapper } from '@/ui_library';
 

@@ -1,6 +1,6 @@
 import type { ILoginStrategy, ReplayedValue } from '@packages/core_interfaces';
 
-import type { SmsLoginStrategy } from '@/feature/auth';
+import type { SmsLoginStrategy } from '@/feature/auth/model';
 import type { Navigation } from '@/navigation/navigation';
 
 import type { CheckoutLog } from '../ordering_screen_dependencies';

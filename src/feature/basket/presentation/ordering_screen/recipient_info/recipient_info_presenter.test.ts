@@ -1,8 +1,8 @@
 import { ErrorEvent } from '@packages/event_bus';
 import type { UnknownAction } from 'redux';
 
-import { AnalyticsEvent } from '@/feature/analytics';
-import type { NavigationBundle, NavigationDialog } from '@/feature/navigation';
+import { AnalyticsEvent } from '@/feature/analytics/model';
+import type { NavigationBundle, NavigationDialog } from '@/feature/navigation/model';
 
 import { forgetRecipient, rememberedRecipient, rememberRecipientField } from '../remembered_recipient';
 

@@ -2,7 +2,7 @@ import { skip, Subject, take } from 'rxjs';
 
 import { ErrorEvent } from '@packages/event_bus';
 
-import { AnalyticsEvent } from '@/feature/analytics';
+import { AnalyticsEvent } from '@/feature/analytics/model';
 import { errorDialog, openShopPage, signInEventName, smsCodeDigits, type SmsLoginStrategy } from '@/feature/auth';
 import { Regexes } from '@/other/regexes';
 import { KeyboardProvider, Presenter, type PresenterScope } from '@/presentation/base';

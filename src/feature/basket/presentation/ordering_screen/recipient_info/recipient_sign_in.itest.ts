@@ -13,7 +13,7 @@ import { testSettings } from '../../../../../../dev_backend/test_settings';
 import { withStandIn } from '../../../../../../jest/stand_in';
 
 import { assembleAuthStack } from '@/feature/auth/testing/auth_stack';
-import type { NavigationBundle, NavigationDialog } from '@/feature/navigation';
+import type { NavigationBundle, NavigationDialog } from '@/feature/navigation/model';
 
 import { forgetRecipient } from '../remembered_recipient';
 import { checkoutKit, withCheckoutLines } from '../testing/checkout_test_kit';

@@ -14,7 +14,7 @@ import { Subject } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
 import { AppActions } from '@/domain/actions/app_actions';
-import { SmsLoginStrategy } from '@/feature/auth';
+import { SmsLoginStrategy } from '@/feature/auth/model';
 import { initialAppState } from '@/domain/states/app_state';
 import { createAppStore } from '@/domain/store/app_store';
 import { AppLocalizations } from '@/generated/l10n';

@@ -1,4 +1,4 @@
-import type { CatalogProductInfo } from '@/feature/catalog';
+import type { CatalogProductInfo } from '@/feature/catalog/model';
 
 export class BrowsingHistoryLoading {
   readonly kind = 'loading';

@@ -1,4 +1,4 @@
-import type { ProductBadge } from '@/feature/catalog';
+import type { ProductBadge } from '@/feature/catalog/model';
 
 import type { ProductAllInfo } from '../../../domain/models/product_all_info';
 

@@ -4,7 +4,7 @@ import { ReplayValue, type ICart, type IEvent } from '@packages/core_interfaces'
 
 import { AppActions } from '@/domain/actions/app_actions';
 import { initialAppState } from '@/domain/states/app_state';
-import { CatalogProductInfo } from '@/feature/catalog';
+import { CatalogProductInfo } from '@/feature/catalog/model';
 import type { Navigation, PageRoute } from '@/navigation';
 
 import type { BrelsomaOfferInfo } from '../../../domain/models/brelsoma_offer';

@@ -1,4 +1,4 @@
-import type { AddonGroupDto, AddonOfferDto, AddonsDto } from '@/feature/catalog';
+import type { AddonGroupDto, AddonOfferDto, AddonsDto } from '@/feature/catalog/model';
 
 import { AddonGroup } from '../../../domain/models/addon_group';
 import { AddonItem } from '../../../domain/models/addon_item';

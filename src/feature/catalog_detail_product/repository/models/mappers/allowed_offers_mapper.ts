@@ -1,5 +1,5 @@
-import { StorageCart } from '@/feature/basket';
-import type { AllowedOffersDto, AvailableOfferDto, WareHouseDto } from '@/feature/catalog';
+import { StorageCart } from '@/feature/basket/model';
+import type { AllowedOffersDto, AvailableOfferDto, WareHouseDto } from '@/feature/catalog/model';
 
 import { parseDecimalInteger } from '../../../domain/decimal_integer';
 import { AllowedOffer } from '../../../domain/models/allowed_offer';

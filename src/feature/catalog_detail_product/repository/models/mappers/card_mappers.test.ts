@@ -7,7 +7,7 @@ import {
   deserializeOptionsResponseDto,
   deserializeProductDto,
   deserializeReviewsDto,
-} from '@/feature/catalog';
+} from '@/feature/catalog/model';
 
 import { mapAddons } from './addons_mapper';
 import { mapAllowedOffers, parseStorageId, StorageIdFormatError } from './allowed_offers_mapper';

@@ -1,4 +1,4 @@
-import type { ComparePictureDto } from '@/feature/catalog';
+import type { ComparePictureDto } from '@/feature/catalog/model';
 
 import { ComparePicture } from '../../../domain/models/compare_picture';
 

@@ -3,7 +3,7 @@ import {
   mapBadgeDtoToProductBadge,
   type OfferDto,
   type OptionsResponseDto,
-} from '@/feature/catalog';
+} from '@/feature/catalog/model';
 
 import { offerOption } from '../../../domain/models/offer_option';
 import { Option } from '../../../domain/models/option';

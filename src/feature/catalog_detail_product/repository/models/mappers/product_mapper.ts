@@ -6,7 +6,7 @@ import {
   type OfferDto,
   type ProductDto,
   type ProductPropertyDto,
-} from '@/feature/catalog';
+} from '@/feature/catalog/model';
 
 import { CatalogDetailCategory } from '../../../domain/models/catalog_detail_category';
 import { ProductAllInfo, type ProductAllInfoBuilder } from '../../../domain/models/product_all_info';

@@ -1,4 +1,4 @@
-import type { ReviewDto, ReviewsDto } from '@/feature/catalog';
+import type { ReviewDto, ReviewsDto } from '@/feature/catalog/model';
 
 import { Review } from '../../../domain/models/review';
 

@@ -5,7 +5,7 @@ import { AppActions } from '@/domain/actions/app_actions';
 import { initMiddlewares } from '@/domain/middlewares/middleware_builder';
 import { initialAppState } from '@/domain/states/app_state';
 import { createAppStore } from '@/domain/store/app_store';
-import { DbStorage } from '@/feature/db';
+import { DbStorage } from '@/feature/db/model';
 
 import { ProfileEpic } from './profile_epic';
 

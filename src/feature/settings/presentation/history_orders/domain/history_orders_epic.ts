@@ -2,7 +2,7 @@ import { EMPTY, catchError, filter, map, switchMap, tap } from 'rxjs';
 
 import type { OrderItemsDto, OrdersDto } from '@/data/order';
 import type { AppEpic } from '@/domain/middlewares/middleware_builder';
-import { ProductBadge } from '@/feature/catalog';
+import { ProductBadge } from '@/feature/catalog/model';
 import { logger } from '@/feature/logger';
 
 import type { HistoryOrdersRepository } from '../repository/history_orders_repository';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { AppDependencyValues } from '@/internal/di/dependency_holder';
+import type { AppDependencyValues } from '@/dependencies';
 
 import { HistoryOrderDetailScreen } from './components/history_order_detail/history_order_detail_screen';
 import type { HistoryOrdersDependencies } from './history_orders_dependencies';

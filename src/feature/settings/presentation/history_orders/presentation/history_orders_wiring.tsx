@@ -2,11 +2,10 @@ import type { IPaymentMethod } from '@packages/core_interfaces';
 
 import { FeedbackDto } from '@/data/console_api/dto/feedback_dto';
 import { checkoutDialogs } from '@/feature/basket';
-import { logger } from '@/feature/logger';
+import { logger, handleUncaughtError } from '@/feature/logger';
 import { openStorePage } from '@/feature/validate';
-import type { AppDependencyValues } from '@/internal/di/dependency_holder';
-import { services } from '@/internal/di/service_tokens';
-import { handleUncaughtError } from '@/internal/uncaught_error';
+import { type AppDependencyValues, services } from '@/dependencies';
+import { settingsServices } from '../../../settings_services';
 import type { PageRoute } from '@/navigation/page_route';
 import { loopbackHttpAllowed, systemClipboard } from '@/ui_library';
 import { modalBottomSheetRoute } from '@/ui_library/routes/modal_bottom_sheet_route';
@@ -25,7 +24,7 @@ export function historyOrdersDependencies({ navigation, container }: AppDependen
     cartManager: container.get(services.cartManager),
     favourites: container.get(services.offerFavourites),
     geolocation: container.get(services.geolocation),
-    historyOrdersLoad: container.get(services.historyOrdersLoad),
+    historyOrdersLoad: container.get(settingsServices.historyOrdersLoad),
     clipboard: systemClipboard,
     sendFeedback: (comment) => consoleApi.postV1Feedback(FeedbackDto.create((feedback) => (feedback.comment = comment))),
     dialogs: {

@@ -1,4 +1,4 @@
-import { NoDependencyHolderError, useDependenciesIfHeld } from '@/internal/di/dependency_holder';
+import { NoDependencyHolderError, useDependenciesIfHeld } from '@/dependencies';
 import { lazyScreens } from '@/navigation/lazy_screens';
 import { screenRegistry, type ScreenRegistry } from '@/navigation/screen_registry';
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Environment } from '@/config/environment';
 import { assembleAuthStack, signInKnownUser, tokenSubject, type AuthStack } from '@/feature/auth/testing/auth_stack';
-import { DbStorage } from '@/feature/db';
+import { DbStorage } from '@/feature/db/model';
 import { defaultAppConfig } from '@/config/app_config';
 
 import { withStandIn } from '../../../../../../jest/stand_in';

@@ -1,5 +1,5 @@
 import type { CatalogProduct as ListedProduct } from '@/domain/core/entity';
-import { fromIProduct, type CatalogProduct, type CatalogProductInfo } from '@/feature/catalog';
+import { fromIProduct, type CatalogProduct, type CatalogProductInfo } from '@/feature/catalog/model';
 
 /** A product of a catalog page as the shared product: its one picture, or an empty one. */
 export function sharedProductOf(product: ListedProduct): CatalogProduct {

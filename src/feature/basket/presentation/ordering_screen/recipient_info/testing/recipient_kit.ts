@@ -1,6 +1,6 @@
 import { ReplayValue, type ILoginStrategy, type LoginStatus, type StatusRequestSms } from '@packages/core_interfaces';
 
-import { SmsLoginStrategy, type Consents } from '@/feature/auth';
+import { SmsLoginStrategy, type Consents } from '@/feature/auth/model';
 
 import type { CheckoutUser } from '../../ordering_screen_dependencies';
 import { checkoutKit } from '../../testing/checkout_test_kit';

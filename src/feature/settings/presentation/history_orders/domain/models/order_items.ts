@@ -1,6 +1,6 @@
 import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
-import { ProductBadge } from '@/feature/catalog';
+import { ProductBadge } from '@/feature/catalog/model';
 
 import { OrderOption } from './order_option';
 

@@ -1,6 +1,6 @@
 import { CartOffer, type IPaymentMethod } from '@packages/core_interfaces';
 
-import { AnalyticsEvent, EcommerceAnalyticsEvent } from '@/feature/analytics';
+import { AnalyticsEvent, EcommerceAnalyticsEvent } from '@/feature/analytics/model';
 import { CatalogProductDetailSettings, ProductPreviewData, showMessage } from '@/feature/catalog_detail_product';
 import { Presenter, type PresenterScope } from '@/presentation/base';
 import { FavouritesPresentationProvider, type FavouritesPresentationHost } from '@/presentation/mixins';

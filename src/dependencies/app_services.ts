@@ -22,34 +22,10 @@ import type { Banner, IShowcaseRepository } from '@packages/showcase';
 import type { VarioqubProcess } from '@/ab_testing';
 import type { ConsoleApiService } from '@/data/console_api';
 import type { RecommendRepository } from '@/data/recommend';
-import type { HistoryOrdersLoad, HistoryOrdersRepository } from '@/feature/settings';
 import type { IConsoleApiRepository } from '@/domain/console_api/console_api_repository';
 import type { ConsoleApiUseCase } from '@/domain/console_api/console_api_use_case';
-import type { AnalyticsProvider } from '@/feature/analytics';
-import type { BarcodeInteractor, BarcodeRepository } from '@/feature/barcode';
-import type { BasketRepository, RecipientMemory } from '@/feature/basket';
-import type { ProfileBonusProgramManager } from '@/feature/bonus';
-import type {
-  CatalogCategoriesLoad,
-  CatalogService,
-  ICatalogRepository,
-  CatalogUseCase,
-  FilterUseCase,
-  DeeplinkInteractor,
-  CatalogRepositoryRedux,
-  Category,
-} from '@/feature/catalog';
-import type { CatalogDetailProductRepository } from '@/feature/catalog_detail_product';
-import type { DbStorage } from '@/feature/db';
-import type {
-  ISmsLoginRepository,
-  ISmsRegistrationRepository,
-  SmsLoginStrategy,
-  SmsRegistrationStrategy,
-  UserData,
-} from '@/feature/auth';
-import type { ProfileRepository } from '@/feature/profile';
-import type { ShowMapRepository, StorePointsLoad } from '@/feature/show_map';
+import type { Category } from '@/feature/catalog/model';
+import type { UserData } from '@/feature/auth/model';
 import type { Navigation } from '@/navigation';
 import type { CustomDeeplinkRepository } from '@/data/custom_deeplink';
 
@@ -81,55 +57,18 @@ export const services = {
   categoryPromptsRepository: new ServiceToken<IPromptsRepository<Category>>('IPromptsRepository<Category>'),
   promptsRepositoryManager: new ServiceToken<IPromptsRepositoryManager>('IPromptsRepositoryManager'),
   profile: new ServiceToken<IProfile<UserData>>('IProfile<UserData>'),
-  smsLoginRepository: new ServiceToken<ISmsLoginRepository>('ISmsLoginRepository<UserData>'),
-  smsRegistrationRepository: new ServiceToken<ISmsRegistrationRepository>('ISmsRegistrationRepository<UserData>'),
-  /** Per use: a new strategy for each sign-in. */
-  smsLoginStrategy: new ServiceToken<SmsLoginStrategy>('SmsLoginStrategy<UserData>'),
-  smsRegistrationStrategy: new ServiceToken<SmsRegistrationStrategy>('SmsRegistrationStrategy<UserData>'),
-  /** The store side's repository of the profile slice. */
-  profileRepository: new ServiceToken<ProfileRepository>('ProfileRepository'),
   navigation: new ServiceToken<Navigation>('Navigation'),
   /** Per use: a new checkout over the cart lines of that moment, already started. */
   ordering: new ServiceToken<Ordering>('Ordering'),
-  profileBonusProgramManager: new ServiceToken<ProfileBonusProgramManager>('ProfileBonusProgramManager'),
-  analyticsProvider: new ServiceToken<AnalyticsProvider>('AnalyticsProvider'),
   consoleApiService: new ServiceToken<ConsoleApiService>('ConsoleApiService'),
   consoleApiRepository: new ServiceToken<IConsoleApiRepository>('IConsoleApiRepository'),
   customDeeplinkRepository: new ServiceToken<CustomDeeplinkRepository>('CustomDeeplinkRepository'),
   consoleApiUseCase: new ServiceToken<ConsoleApiUseCase>('ConsoleApiUseCase'),
-  basketRepository: new ServiceToken<BasketRepository>('BasketRepository'),
-  /** The checkout's remembered recipient, which a sign-in or a sign-out forgets. */
-  recipientMemory: new ServiceToken<RecipientMemory>('RecipientMemory'),
   recommendRepository: new ServiceToken<RecommendRepository>('RecommendRepository'),
-  historyOrdersRepository: new ServiceToken<HistoryOrdersRepository>('HistoryOrdersRepository'),
-  /** How the newest load of the order history stands: the epic reports, the order list shows it. */
-  historyOrdersLoad: new ServiceToken<HistoryOrdersLoad>('HistoryOrdersLoad'),
-  catalogService: new ServiceToken<CatalogService>('CatalogService'),
-  catalogRepository: new ServiceToken<ICatalogRepository>('ICatalogRepository'),
-  catalogUseCase: new ServiceToken<CatalogUseCase>('CatalogUseCase'),
-  filterUseCase: new ServiceToken<FilterUseCase>('FilterUseCase'),
-  /** The store side's catalog repository, which the catalog epics and the product strips use. */
-  catalogRepositoryRedux: new ServiceToken<CatalogRepositoryRedux>('CatalogRepositoryRedux'),
-  /** How the newest load of the category tree stands: the catalog epic reports, the catalog screens show it. */
-  catalogCategoriesLoad: new ServiceToken<CatalogCategoriesLoad>('CatalogCategoriesLoad'),
-  /** The product card's repository: the card's model, the basket's change of offer and the product-card epic. */
-  catalogDetailProductRepository: new ServiceToken<CatalogDetailProductRepository>('CatalogDetailProductRepository'),
-  /** The barcode scanner's own product lookup on the catalog service. */
-  barcodeRepository: new ServiceToken<BarcodeRepository>('BarcodeRepository'),
-  /** Per use: a new lookup for each scanner. */
-  barcodeInteractor: new ServiceToken<BarcodeInteractor>('BarcodeInteractor'),
-  /** Per use: a new interactor for each request. */
-  deeplinkInteractor: new ServiceToken<DeeplinkInteractor>('DeeplinkInteractor'),
-  /** The shops of the deliveries area, for the shops epic. */
-  showMapRepository: new ServiceToken<ShowMapRepository>('ShowMapRepository'),
-  /** How the newest load of the shops stands: the shops epic reports, the shops screen shows it. */
-  storePointsLoad: new ServiceToken<StorePointsLoad>('StorePointsLoad'),
   /** The opened notifications of the signed-in user. */
   notificationHistoryManager: new ServiceToken<NotificationHistoryManager>('NotificationHistoryManager'),
   /** Ends the session on this device alone: tokens dropped, nobody signed in, nothing asked of a server. */
   sessionReset: new ServiceToken<SessionReset>('SessionReset'),
-  /** Where the configuration is kept for the next start. */
-  appConfigStore: new ServiceToken<Pick<DbStorage, 'saveAppConfig'>>('DbStorage'),
   /** The A/B-testing SDK, registered once start-up has started it. */
   abTesting: new ServiceToken<VarioqubProcess>('VarioqubProcess'),
 } as const;

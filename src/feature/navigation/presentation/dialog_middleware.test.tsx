@@ -3,17 +3,17 @@ import { Pressable, Text } from 'react-native';
 
 import { initialAppState } from '@/domain/states/app_state';
 import { logger } from '@/feature/logger';
-import { ScannerPointsData, StorePointInfo } from '@/feature/show_map';
+import { ScannerPointsData, StorePointInfo } from '@/feature/show_map/model';
 import type { Navigation } from '@/navigation/navigation';
 import { ScreenRegistry, type AlertDialogProps, type NoNetworkDialogProps } from '@/navigation/screen_registry';
 import { renderNavigation } from '@/navigation/testing/navigation_harness';
 
-import { NavigationBundle } from '../navigation_bundle';
-import { NavigationDialog } from '../navigation_dialog';
-import { NavigationDialogAction } from '../navigation_dialog_action';
+import { NavigationBundle } from '../domain/navigation_bundle';
+import { NavigationDialog } from '../domain/navigation_dialog';
+import { NavigationDialogAction } from '../domain/navigation_dialog_action';
 import { dialogMiddleware, dialogSnackBarDurationMs, retryBackPressDelayMs } from './dialog_middleware';
-import { navigationStore } from './testing/navigation_store';
-import { useFakeTimersPerTest } from '../../../../../jest/fake_timers';
+import { navigationStore } from '../domain/middleware/testing/navigation_store';
+import { useFakeTimersPerTest } from '../../../../jest/fake_timers';
 
 function NoNetworkPage({ retry }: NoNetworkDialogProps) {
   return (

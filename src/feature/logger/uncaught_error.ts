@@ -1,4 +1,4 @@
-import { logger } from '@/feature/logger';
+import { logger } from './app_logger';
 
 /** The last stop of every error nobody handled: logged, and the app keeps running. */
 export function handleUncaughtError(error: unknown, stack?: string): void {

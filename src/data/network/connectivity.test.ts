@@ -1,5 +1,5 @@
 import { ConnectivityWaitExpiredError, waitWhileOffline, type Connectivity } from './connectivity';
-import { ControlledConnectivity } from './testing/controlled_connectivity';
+import { ControlledConnectivity } from '../interceptor/testing/controlled_connectivity';
 
 describe('waiting while the device is offline', () => {
   it.each(['wifi', 'cellular'] as const)('ends at the first %s report, after skipping the others', async (kind) => {

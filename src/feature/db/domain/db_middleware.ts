@@ -1,11 +1,10 @@
 import type { Middleware } from 'redux';
 
-import type { AppActions } from '@/domain/actions/app_actions';
-import { AppActionsNames } from '@/domain/actions/app_actions';
+import { type AppActions, AppActionsNames } from '@/domain/actions/app_actions';
 import { on, tableMiddleware, type MiddlewareHandler } from '@/domain/middlewares/table_middleware';
 import type { AppState } from '@/domain/states/app_state';
-import { CatalogActionsNames } from '@/feature/catalog';
-import { ProfileActionsNames } from '@/feature/profile';
+import { CatalogActionsNames } from '@/feature/catalog/model';
+import { ProfileActionsNames } from '@/feature/profile/model';
 
 import type { DbStorage } from '../repository/db_storage';
 

@@ -11,10 +11,10 @@ import { NoRoutePage } from '@/navigation/no_route_page';
 import { screenRegistry, type ScreenRegistry } from '@/navigation/screen_registry';
 import { defaultSnackBarStyle } from '@/navigation/snack_bar_messenger';
 
-import { dialogRoute } from '../../routes/dialog_route';
-import { PlainAlertDialog } from '../../presentation/plain_alert_dialog';
-import { NavigationActionsNames } from '../navigation_actions';
-import { NavigationDialog } from '../navigation_dialog';
+import { dialogRoute } from '../routes/dialog_route';
+import { PlainAlertDialog } from './plain_alert_dialog';
+import { NavigationActionsNames } from '../domain/navigation_actions';
+import { NavigationDialog } from '../domain/navigation_dialog';
 
 export const dialogSnackBarDurationMs = 2000;
 /** The wait before the retry's back press, so the closed page's transition has begun. */

@@ -1,0 +1,1 @@
+export { NoStoreHolderError, StoreHolder, useHeldStore } from './store_holder';

@@ -1,0 +1,41 @@
+export {
+  CatalogDetailProductActions,
+  CatalogDetailProductActionsNames,
+} from './domain/catalog_detail_product_actions';
+export { createCatalogDetailProductStateReducer } from './domain/catalog_detail_product_reducer';
+export {
+  CatalogDetailProductState,
+  type CatalogDetailProductStateBuilder,
+} from './domain/catalog_detail_product_state';
+export { catalogDetailProductMiddleware } from './domain/middleware/catalog_detail_product_middleware';
+export { catalogDetailProductModelTypes } from './domain/models/catalog_detail_product_model_types';
+export {
+  CatalogDetailProductEpic,
+  ReviewPostingUnavailableError,
+} from './domain/middleware/catalog_detail_product_epic';
+export {
+  IncompleteOptionError,
+  ProductCardInputError,
+  ReportedProductMissingError,
+  type MissingInput,
+} from './domain/product_card_errors';
+export { AddGiftException } from './repository/exception/add_gift_exception';
+export {
+  CatalogDetailProductRepositoryImpl,
+  type CatalogDetailProductRepository,
+} from './repository/repository';
+export { BrelsomaOfferInfo } from './domain/models/brelsoma_offer';
+export { ComparePicture, emptyComparePicture } from './domain/models/compare_picture';
+export { OfferOption, offerOption } from './domain/models/offer_option';
+export { Option, type OptionBuilder } from './domain/models/option';
+export { isPairProduct, ProductAllInfo, type ProductAllInfoBuilder } from './domain/models/product_all_info';
+export {
+  OfferWithoutProductError,
+  ProductOfferInfo,
+  type ProductOfferInfoBuilder,
+} from './domain/models/product_offer_info';
+export { GetAllowedOffersResponse } from './repository/models/get_allowed_offers_response';
+export { StorageIdFormatError } from './repository/models/mappers/allowed_offers_mapper';
+export { PostProductOptionsResponse } from './repository/models/post_product_options_response';
+export { mapBarcodeProductAllInfo } from './repository/models/mappers/product_mapper';
+export { catalogDetailProductServices } from './catalog_detail_product_services';

@@ -1,0 +1,1 @@
+export { subscriptionMiddleware } from './subscription_middleware';

@@ -1,0 +1,1 @@
+export { navigationRequestRule, type NavigationDecision } from './navigation_request_rule';
