@@ -46,7 +46,7 @@ const direction = (forTests) => ({
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'artifacts/*', '.expo/*', 'node_modules/*'],
+    ignores: ['dist/*', 'artifacts/*', '.expo/*', 'node_modules/*', 'lint/fixtures/*'],
   },
   {
     rules: {
@@ -55,5 +55,7 @@ module.exports = defineConfig([
     },
   },
   { files: ['src/**/*.ts', 'src/**/*.tsx', 'packages/**/*.ts', 'packages/**/*.tsx'], ...direction(false) },
+  // Type imports are left out: a circle of types costs nothing when the code runs.
+  { files: ['**/*.ts', '**/*.tsx'], rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] } },
   { files: testFiles, ...direction(true) },
 ]);

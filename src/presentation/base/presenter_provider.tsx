@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { AppLocalizations, useMaybeAppLocalizations } from '@/generated/l10n';
-import { useAppStore } from '@/presentation/base';
+import { useAppStore } from './app_store_holder';
 
 import { LifecycleScope, useScoped, type ClassOf } from './lifecycle_scope';
 import type { Presenter, PresenterScope } from './presenter';
