@@ -15,7 +15,6 @@ export {
   type ResendView,
 } from './presentation/confirm_phone/resend_countdown';
 export { openShopPage, shopPage, type ShopPage, type ShopPageTitle } from './presentation/components/shop_pages';
-export { EmptyAnswerError } from './repository/answer_body';
 export { ProfileRepository, profileErrorNames } from './repository/profile_repository';
 export { ProfileService } from './repository/profile_service';
 export { loginErrorName, smsCodeDigits, SmsLoginRepository } from './repository/sms_login_repository';

@@ -1,4 +1,8 @@
-import { readUserBonusesDto } from './user_bonuses_dto';
+import { readTransferObject } from '@packages/value_types';
+
+import { UserBonusesDto } from './user_bonuses_dto';
+
+const readUserBonusesDto = (json: unknown) => readTransferObject(UserBonusesDto, json);
 
 const account = { total: 120, available: 100, blocked: 20, name: 'Основной' };
 
