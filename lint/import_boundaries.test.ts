@@ -62,6 +62,6 @@ describe('imports', () => {
     });
     expect(run.stderr).toBe('');
     const refused = JSON.parse(run.stdout) as string[][];
-    expect(cases.map((entry, index) => ({ ...entry, refused: refused[index].length > 0 }))).toEqual(cases);
+    expect(cases.map((entry, index) => ({ ...entry, refused: (refused[index] ?? []).length > 0 }))).toEqual(cases);
   });
 });

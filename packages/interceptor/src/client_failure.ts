@@ -1,17 +1,37 @@
 import { isAxiosError } from 'axios';
 
+const isObject = (value: unknown): value is Readonly<Record<string, unknown>> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A JSON value as its message text: a text as it is, a list as its items' texts joined, an object as JSON. */
+function messageText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (Array.isArray(value)) return value.map(messageText).join(', ');
+  if (isObject(value)) return JSON.stringify(value);
+  return String(value);
+}
+
 /**
- * The text of a failure of the HTTP client: the "message" of the error answer's JSON body when it has one,
- * else the client's own text. Undefined for every other failure.
+ * What the server says in an error body: its "message" text, or, in the code request's shape
+ * {"message": {"error": {field: value}}}, the first value inside "error". Undefined when it says nothing.
+ */
+function serverMessage(body: unknown): string | undefined {
+  if (!isObject(body)) return undefined;
+  const message = body.message;
+  if (typeof message === 'string') return message === '' ? undefined : message;
+  const error = isObject(message) ? message.error : undefined;
+  if (!isObject(error)) return undefined;
+  const first = Object.values(error)[0];
+  return first === undefined ? undefined : messageText(first);
+}
+
+/**
+ * The text of a failure of the HTTP client: what the server says in the error answer's body when it says
+ * something, else the client's own text. Undefined for every other failure.
  */
 export function clientFailureMessage(failure: unknown): string | undefined {
   if (!isAxiosError(failure)) return undefined;
-  const body: unknown = failure.response?.data;
-  if (typeof body === 'object' && body !== null && !Array.isArray(body)) {
-    const message: unknown = (body as Readonly<Record<string, unknown>>).message;
-    if (typeof message === 'string' && message !== '') return message;
-  }
-  return failure.message;
+  return serverMessage(failure.response?.data) ?? failure.message;
 }
 
 /**

@@ -1,6 +1,6 @@
 import { enumType } from './enum_type';
 import { ReadError } from './errors';
-import { field } from './field';
+import { field, selfType } from './field';
 import { readTransferObject, readTransferObjectList, transferObject, writeTransferObject } from './transfer_objects';
 import { valueType } from './value_type';
 
@@ -41,7 +41,7 @@ describe('reading a transfer object', () => {
     ['a missing required list', { kind: 'bonuses' }, /"lines" is absent/],
     ['a null required field inside a list', { lines: [{ id: 1, price: null }], kind: 'bonuses' }, /lines\[0\]/],
     ['a fraction where an integer is required', { lines: [{ id: 1, price: 10.5 }], kind: 'bonuses' }, /a JSON integer/],
-    ['an unknown enum text', { lines: [], kind: 'gift' }, /kind/],
+    ['an unknown enum text', { lines: [], kind: 'gift' }, /kind: .*"gift" is none of the supported texts "promocode"/],
     ['a real given as a text', { lines: [], kind: 'bonuses', rating: 'NaN' }, /a JSON number/],
     ['a checked key of the wrong kind', { lines: [], kind: 'bonuses', error: 7 }, /error/],
     ['not an object', [line], /a JSON object/],
@@ -57,6 +57,25 @@ describe('reading a transfer object', () => {
       items: [],
     });
     expect(() => readTransferObject(Rounded, { total_price: 1, items: [{ id: 1, price: 1.5 }] })).toThrow(ReadError);
+  });
+
+  it('reads a missing or null key as its stand-in value where the type says so', () => {
+    const Offer = transferObject(valueType('Offer', { id: field.int('id'), pair: field.bool('pair') }), {
+      absentAs: { pair: true },
+    });
+    const pairOf = (json: object) => readTransferObject(Offer, { id: 1, ...json }).pair;
+    expect([pairOf({}), pairOf({ pair: null }), pairOf({ pair: false })]).toEqual([true, true, false]);
+  });
+
+  it('reads and writes a nested self-typed object by the rules of its outer one', () => {
+    const Tree = transferObject(
+      valueType('Tree', { id: field.int('id'), children: field.list(selfType, 'child_nodes') }),
+      { truncateIntegers: true },
+    );
+    const tree = readTransferObject(Tree, { id: 1.5, child_nodes: [{ id: 2.7, child_nodes: [] }] });
+    expect(writeTransferObject(Tree, tree)).toStrictEqual({ id: 1, child_nodes: [{ id: 2, child_nodes: [] }] });
+    const failure = captured(() => readTransferObject(Tree, { id: 1, child_nodes: [{ id: 2 }] }));
+    expect(String(failure)).toMatch(/"children" is absent/);
   });
 
   it('reads a list element by element and names the failing index', () => {

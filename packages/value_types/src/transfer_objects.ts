@@ -1,5 +1,6 @@
 import { checkReadDepth, failureAt, readFailure } from './codecs';
-import { NullFieldError, ReadError } from './errors';
+import type { AnyEnumType } from './enum_type';
+import { ArgumentError, NullFieldError, ReadError } from './errors';
 import type { Field, FieldTable } from './field';
 import { excerptJson, hasOwn, isJsonObject, type JsonObject, type JsonValue } from './json';
 import type { FieldKind, ValueOf } from './kinds';
@@ -17,26 +18,34 @@ export interface TransferRules {
   readonly truncateIntegers?: boolean;
   /** Keys read as strictly as fields but not kept: a value of the wrong kind still fails the read. */
   readonly checked?: FieldTable;
+  /** The JSON value read in place of a missing or null key, by key. */
+  readonly absentAs?: Readonly<Record<string, JsonValue>>;
 }
 
 interface Compiled {
   readonly truncateIntegers: boolean;
   readonly checked: readonly Field[];
+  readonly absentAs: ReadonlyMap<string, JsonValue>;
 }
 
-const strict: Compiled = { truncateIntegers: false, checked: [] };
+const strict: Compiled = { truncateIntegers: false, checked: [], absentAs: new Map() };
 const rulesByType = new WeakMap<AnyValueType, Compiled>();
 
 /** Attaches the reading rules the field table cannot say; nested transfer types keep their own. */
 export function transferObject<T extends TransferType>(type: T, rules: TransferRules): T {
-  rulesByType.set(type, { truncateIntegers: rules.truncateIntegers ?? false, checked: Object.values(rules.checked ?? {}) });
+  rulesByType.set(type, {
+    truncateIntegers: rules.truncateIntegers ?? false,
+    checked: Object.values(rules.checked ?? {}),
+    absentAs: new Map(Object.entries(rules.absentAs ?? {})),
+  });
   return type;
 }
 
 /**
  * Reads a transfer object. Beyond the engine's own reading: a required field that is missing or null fails
- * (a required list too, which the engine alone reads as empty), a real must be a JSON number, integers
- * follow the type's rule, and the checked keys are checked. Keys the type does not know are skipped.
+ * (a required list too, which the engine alone reads as empty) unless the type reads it as a stand-in value,
+ * a real must be a JSON number, integers follow the type's rule, an unknown enum text names the known ones,
+ * and the checked keys are checked. Keys the type does not know are skipped.
  */
 export function readTransferObject<T extends TransferType>(type: T, json: unknown): ValueOf<T> {
   return type.serializer.read(normaliseObject(type, json, 0)) as ValueOf<T>;
@@ -71,7 +80,9 @@ function normaliseObject(type: AnyValueType, json: unknown, depth: number): unkn
     if (!info.written) continue;
     const raw = hasOwn(json, info.key) ? json[info.key] : undefined;
     if (raw === undefined || raw === null) {
-      if (info.required) throw absent(type, json, info.name);
+      const stand = rules.absentAs.get(info.key);
+      if (stand !== undefined) copy[info.key] = stand;
+      else if (info.required) throw absent(type, json, info.name);
       continue;
     }
     copy[info.key] = normaliseAt(type, info.name, info.kind, raw, rules, depth);
@@ -101,13 +112,13 @@ function normaliseAt(
   depth: number,
 ): unknown {
   try {
-    return normaliseKind(kind, raw, rules, depth + 1);
+    return normaliseKind(kind, raw, owner, rules, depth + 1);
   } catch (failure) {
     throw failureAt(owner.wireName, step, failure, raw, typeText(kind));
   }
 }
 
-function normaliseKind(kind: FieldKind, json: unknown, rules: Compiled, depth: number): unknown {
+function normaliseKind(kind: FieldKind, json: unknown, owner: AnyValueType, rules: Compiled, depth: number): unknown {
   switch (kind.category) {
     case 'plain':
       if (kind.wireName === 'int' && rules.truncateIntegers && typeof json === 'number' && Number.isFinite(json)) {
@@ -118,15 +129,20 @@ function normaliseKind(kind: FieldKind, json: unknown, rules: Compiled, depth: n
         throw readFailure(json, kind.wireName, 'a JSON number');
       }
       return json;
+    case 'enum':
+      checkEnumText(kind as unknown as AnyEnumType, json);
+      return json;
     case 'value':
       return normaliseObject(kind as unknown as AnyValueType, json, depth);
+    case 'self':
+      return normaliseObject(owner, json, depth);
     case 'list': {
       if (!Array.isArray(json)) return json;
       const element = kind.element as FieldKind;
       return json.map((item: unknown, index) => {
         if (item === null) return item;
         try {
-          return normaliseKind(element, item, rules, depth + 1);
+          return normaliseKind(element, item, owner, rules, depth + 1);
         } catch (failure) {
           throw failureAt(typeText(kind), index, failure, item, typeText(element));
         }
@@ -135,6 +151,17 @@ function normaliseKind(kind: FieldKind, json: unknown, rules: Compiled, depth: n
     default:
       return json;
   }
+}
+
+function checkEnumText(type: AnyEnumType, json: unknown): void {
+  // A value that is no text is the engine's to refuse.
+  if (typeof json !== 'string' || type.values.some((value) => value.wireName === json)) return;
+  const supported = type.values.map((value) => `"${value.wireName}"`).join(', ');
+  throw new ReadError(
+    excerptJson(json),
+    type.wireName,
+    new ArgumentError(`${excerptJson(json)} is none of the supported texts ${supported}`, 'wireName', json),
+  );
 }
 
 function readKind(kind: FieldKind, json: unknown, depth: number): void {
@@ -191,19 +218,21 @@ function writeObject(type: AnyValueType, value: object): JsonObject {
   for (const info of type.fields) {
     if (!info.written) continue;
     const fieldValue = source[info.name];
-    if (fieldValue !== undefined && fieldValue !== null) out[info.key] = writeKind(info.kind, fieldValue);
+    if (fieldValue !== undefined && fieldValue !== null) out[info.key] = writeKind(info.kind, fieldValue, type);
   }
   return out;
 }
 
-function writeKind(kind: FieldKind, value: unknown): JsonValue {
+function writeKind(kind: FieldKind, value: unknown, owner: AnyValueType): JsonValue {
   switch (kind.category) {
     case 'enum':
       return (value as { readonly wireName: string }).wireName;
     case 'value':
       return writeObject(kind as unknown as AnyValueType, value as object);
+    case 'self':
+      return writeObject(owner, value as object);
     case 'list':
-      return (value as readonly unknown[]).map((item) => writeKind(kind.element as FieldKind, item));
+      return (value as readonly unknown[]).map((item) => writeKind(kind.element as FieldKind, item, owner));
     default:
       return value as JsonValue;
   }

@@ -1,18 +1,19 @@
+import { readTransferObject, readTransferObjectList } from '@packages/value_types';
+
 import { mapDeeplinkFilter, mapToContent } from './console_api_mapper';
 import { BannerContentDto } from './dto/banner_content_dto';
 import { DeeplinkFilterDto } from './dto/deeplink_filter_dto';
-import { readDto, readDtoList } from './dto/dto_reader';
 
 const filterJson = {
   filter: [{ name: 'Цвет', type: 'multiset', items: [{ text: 'Белый', checked: true, immutable: false }] }],
   product_ids: [3, 5],
 };
-const deeplinkFilter = (json: unknown) => mapDeeplinkFilter(readDto(DeeplinkFilterDto, json));
+const deeplinkFilter = (json: unknown) => mapDeeplinkFilter(readTransferObject(DeeplinkFilterDto, json));
 
 describe('mapToContent', () => {
   it('carries the block fields the landing page shows and drops the rest', () => {
     const [block] = mapToContent(
-      readDtoList(BannerContentDto, [
+      readTransferObjectList(BannerContentDto, [
         {
           id: 4,
           type: 'form',
@@ -36,7 +37,7 @@ describe('mapToContent', () => {
   });
 
   it('leaves absent forms absent', () => {
-    const [block] = mapToContent(readDtoList(BannerContentDto, [{ type: 'text', text: 'Привет' }]));
+    const [block] = mapToContent(readTransferObjectList(BannerContentDto, [{ type: 'text', text: 'Привет' }]));
     expect(block).toEqual({ type: 'text', text: 'Привет' });
   });
 });

@@ -1,6 +1,5 @@
+import { convertingClientFailures } from '@packages/interceptor';
 import type { BannerContent } from '@packages/showcase';
-
-import { convertingClientFailures } from '@/data/network';
 
 import type { IConsoleApiRepository } from '../../domain/console_api/console_api_repository';
 import { DeeplinkBannerInfoException } from '../../domain/console_api/deeplink_banner_info_exception';
@@ -13,13 +12,13 @@ export class ConsoleApiRepository implements IConsoleApiRepository {
   constructor(private readonly service: ConsoleApiService) {}
 
   getStoriesContent(id: string): Promise<readonly BannerContent[]> {
-    return convertingClientFailures(DeeplinkBannerInfoException, async () =>
+    return convertingClientFailures((message, cause) => new DeeplinkBannerInfoException(message, { cause }), async () =>
       mapToContent(await this.service.getV2DeeplinkLanding(id)),
     );
   }
 
   getDeeplinkFilters(id: number): Promise<DeeplinkFilter> {
-    return convertingClientFailures(DeeplinkFilterException, async () =>
+    return convertingClientFailures((message, cause) => new DeeplinkFilterException(message, { cause }), async () =>
       mapDeeplinkFilter(await this.service.getV2DeeplinkFilter(id)),
     );
   }

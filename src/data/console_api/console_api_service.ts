@@ -1,11 +1,12 @@
 import type { AxiosInstance } from 'axios';
 
+import { readTransferObject, readTransferObjectList } from '@packages/value_types';
+
 import { BannerContentDto } from './dto/banner_content_dto';
 import { BannersResponseDto } from './dto/banners_response_dto';
 import { CarouselDto } from './dto/carousel_dto';
 import { CheepsDto } from './dto/cheeps_dto';
 import { DeeplinkFilterDto } from './dto/deeplink_filter_dto';
-import { readDto, readDtoList } from './dto/dto_reader';
 import { FeedbackDto } from './dto/feedback_dto';
 import { GlobalParameterDto } from './dto/global_parameter_dto';
 import { queryOf } from './query';
@@ -38,20 +39,20 @@ export class ConsoleApiService {
       city_fias: query.cityFias,
       category_id: query.categoryId,
     });
-    return readDto(BannersResponseDto, await this.get('/console-api/v1/banners/', params));
+    return readTransferObject(BannersResponseDto, await this.get('/console-api/v1/banners/', params));
   }
 
   async getV1Stories(query: StoriesQuery = {}): Promise<readonly CarouselDto[]> {
     const params = queryOf({ city_fias: query.cityFias, category_id: query.categoryId });
-    return readDtoList(CarouselDto, await this.get('/console-api/v1/stories/', params));
+    return readTransferObjectList(CarouselDto, await this.get('/console-api/v1/stories/', params));
   }
 
   async getV1Cheeps(): Promise<readonly CheepsDto[]> {
-    return readDtoList(CheepsDto, await this.get('/console-api/v1/cheeps/'));
+    return readTransferObjectList(CheepsDto, await this.get('/console-api/v1/cheeps/'));
   }
 
   async getV1GlobalParameters(): Promise<readonly GlobalParameterDto[]> {
-    return readDtoList(GlobalParameterDto, await this.get('/console-api/v1/global-parameters/'));
+    return readTransferObjectList(GlobalParameterDto, await this.get('/console-api/v1/global-parameters/'));
   }
 
   /** The answer body is ignored. */
@@ -60,12 +61,13 @@ export class ConsoleApiService {
   }
 
   async getV2DeeplinkLanding(id: string): Promise<readonly BannerContentDto[]> {
-    return readDtoList(BannerContentDto, await this.get('/console-api/v1/deeplink/landing/', queryOf({ id })));
+    const answer = await this.get('/console-api/v1/deeplink/landing/', queryOf({ id }));
+    return readTransferObjectList(BannerContentDto, answer);
   }
 
   async getV2DeeplinkFilter(id: number, cityFias?: string | null): Promise<DeeplinkFilterDto> {
     const params = queryOf({ id, city_fias: cityFias });
-    return readDto(DeeplinkFilterDto, await this.get('/console-api/v2/deeplink/filter/', params));
+    return readTransferObject(DeeplinkFilterDto, await this.get('/console-api/v2/deeplink/filter/', params));
   }
 
   private async get(path: string, params: Record<string, unknown> = {}): Promise<unknown> {

@@ -1,4 +1,3 @@
-export { clientFailureMessage, convertingClientFailures, type ClientFailureException } from './client_failure';
 export { Meta, type MetaBuilder } from './models/meta';
 export { serverErrorEnvelope } from './models/server_error_envelope';
 export {

@@ -7,7 +7,6 @@ export { SmsRegistrationStrategy, smsRegistrationStrategyName } from './domain/s
 export type { Consents, ISmsLoginRepository, ISmsRegistrationRepository } from './domain/sms_repositories';
 export { StrategyDataMissingError } from './domain/strategy_data_missing_error';
 export { Gender, UserData, type UserDataBuilder } from './domain/user_data';
-export { EmptyAnswerError } from './repository/answer_body';
 export { ProfileRepository, profileErrorNames } from './repository/profile_repository';
 export { ProfileService } from './repository/profile_service';
 export { loginErrorName, smsCodeDigits, SmsLoginRepository } from './repository/sms_login_repository';

@@ -1,4 +1,6 @@
-import { clientFailureBehind, clientFailureMessage, unansweredKind, type ClientFailureKind } from '@/data/network';
+import { clientFailureMessage } from '@packages/interceptor';
+
+import { clientFailureBehind, unansweredKind, type ClientFailureKind } from '@/data/network';
 import type { AppLocalizations } from '@/generated/l10n';
 
 /** Our text for an HTTP-client failure that the server gave no message for, one per kind. */

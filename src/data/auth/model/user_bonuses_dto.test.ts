@@ -1,12 +1,16 @@
-import { readUserBonusesDto } from './user_bonuses_dto';
+import { readTransferObject } from '@packages/value_types';
+
+import { UserBonusesDto } from './user_bonuses_dto';
+
+const readBonuses = (json: unknown) => readTransferObject(UserBonusesDto, json);
 
 const account = { total: 120, available: 100, blocked: 20, name: 'Основной' };
 
 describe('the bonuses answer', () => {
   it('reads the accounts in order, and an empty list as empty', () => {
-    const read = readUserBonusesDto({ bonuses: [account, { ...account, name: 'Второй' }] });
+    const read = readBonuses({ bonuses: [account, { ...account, name: 'Второй' }] });
     expect(read.bonuses.map((bonus) => bonus.name)).toEqual(['Основной', 'Второй']);
-    expect(readUserBonusesDto({ bonuses: [] }).bonuses).toEqual([]);
+    expect(readBonuses({ bonuses: [] }).bonuses).toEqual([]);
   });
 
   it.each([
@@ -16,6 +20,6 @@ describe('the bonuses answer', () => {
     ['an account with a fractional "total"', { bonuses: [{ ...account, total: 1.5 }] }],
     ['an account with a text "blocked"', { bonuses: [{ ...account, blocked: '20' }] }],
   ])('fails for %s', (_, json) => {
-    expect(() => readUserBonusesDto(json)).toThrow();
+    expect(() => readBonuses(json)).toThrow();
   });
 });

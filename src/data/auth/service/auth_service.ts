@@ -1,6 +1,8 @@
 import type { AxiosInstance } from 'axios';
 
-import { readUserBonusesDto, type UserBonusesDto } from '../model/user_bonuses_dto';
+import { readTransferObject } from '@packages/value_types';
+
+import { UserBonusesDto } from '../model/user_bonuses_dto';
 
 export const bonusesPath = '/auth/v1/user/bonuses';
 
@@ -10,6 +12,6 @@ export class AuthService {
 
   async getV1Bonuses(userId: string): Promise<UserBonusesDto> {
     const answer = await this.client.get<unknown>(bonusesPath, { params: { user_id: userId } });
-    return readUserBonusesDto(answer.data);
+    return readTransferObject(UserBonusesDto, answer.data);
   }
 }

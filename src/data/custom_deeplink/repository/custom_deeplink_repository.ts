@@ -1,4 +1,4 @@
-import { convertingClientFailures } from '@/data/network';
+import { convertingClientFailures } from '@packages/interceptor';
 
 import { mapCustomDeeplink } from '../mapper/custom_deeplink_mapper';
 import type { CustomDeeplink } from '../model/castom_deeplink';
@@ -16,7 +16,7 @@ export class CustomDeeplinkRepository implements ICustomDeeplinkRepository {
   /** Only failures of the HTTP client become a `CustomDeeplinkException`; an unreadable answer passes through. */
   async getCustomDeeplinkData(link: string): Promise<CustomDeeplink> {
     const request = UniversalLinkRequestDto.create((dto) => (dto.link = link));
-    return convertingClientFailures(CustomDeeplinkException, async () =>
+    return convertingClientFailures((message, cause) => new CustomDeeplinkException(message, { cause }), async () =>
       mapCustomDeeplink(await this.service.postV1UniversalLink(request)),
     );
   }

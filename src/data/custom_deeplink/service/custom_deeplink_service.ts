@@ -1,4 +1,6 @@
-import { CustomDeeplinkDto, readCustomDeeplinkDto } from '../model/custom_deeplink_dto';
+import { readTransferObject } from '@packages/value_types';
+
+import { CustomDeeplinkDto } from '../model/custom_deeplink_dto';
 import { UniversalLinkRequestDto } from '../model/universal_link_request_dto';
 
 /** What the service needs of the backend's shared HTTP client; an axios instance has it. */
@@ -13,6 +15,6 @@ export class CustomDeeplinkService {
   async postV1UniversalLink(request: UniversalLinkRequestDto): Promise<CustomDeeplinkDto> {
     const body = UniversalLinkRequestDto.serializer.write(request);
     const answer = await this.client.post('/catalog/v1/universal_link/', body);
-    return readCustomDeeplinkDto(answer.data);
+    return readTransferObject(CustomDeeplinkDto, answer.data);
   }
 }

@@ -1,9 +1,10 @@
 import { ErrorEvent, ProfileErrorEvent } from '@packages/event_bus';
+import { clientFailureMessage } from '@packages/interceptor';
 
 import type { FreeTokenRequest, IProfileRepository } from '../domain/profile_repository_contract';
 import type { UserData } from '../domain/user_data';
 
-import { clientFailureMessage, failureText } from './client_failure';
+import { failureText } from './client_failure';
 import { TokenFreeRequestDto } from './models/token_free_request_dto';
 import { mapDtoToProfile, requestUserDtoOf } from './profile_mapper';
 import type { ProfileService } from './profile_service';

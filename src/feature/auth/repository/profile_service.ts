@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
 
-import type { RequestExtra } from '@packages/interceptor';
+import { answerBody, type RequestExtra } from '@packages/interceptor';
+import { readTransferObject } from '@packages/value_types';
 
-import { answerBody } from './answer_body';
 import { FreeTokenDto } from './models/free_token_dto';
 import { readProfileDto, type ProfileDto } from './models/profile_dto';
 import { RequestUserDto } from './models/request_user_dto';
@@ -19,7 +19,7 @@ export class ProfileService {
   async postV1TokenFree(body: TokenFreeRequestDto, extra?: RequestExtra): Promise<FreeTokenDto> {
     const path = '/auth/v1/token/free';
     const answer = await this.client.post<unknown>(path, TokenFreeRequestDto.serializer.write(body), { extra });
-    return FreeTokenDto.serializer.read(answerBody(answer.data, 'POST', path));
+    return readTransferObject(FreeTokenDto, answerBody(answer.data, 'POST', path));
   }
 
   async getV1User(): Promise<ProfileDto> {

@@ -1,6 +1,8 @@
 import type { AxiosInstance } from 'axios';
 
-import { answerBody } from './answer_body';
+import { answerBody } from '@packages/interceptor';
+import { readTransferObject } from '@packages/value_types';
+
 import { Part1RequestDto } from './models/part1_request_dto';
 import { Part1ResponseDto } from './models/part1_response_dto';
 import { Part2RequestDto } from './models/part2_request_dto';
@@ -16,7 +18,7 @@ export class SmsLoginService {
 
   async postV1PhonePart1(body: Part1RequestDto): Promise<Part1ResponseDto> {
     const answer = await this.client.post<unknown>(phonePart1Path, requestBody(Part1RequestDto, body));
-    return Part1ResponseDto.serializer.read(answerBody(answer.data, 'POST', phonePart1Path));
+    return readTransferObject(Part1ResponseDto, answerBody(answer.data, 'POST', phonePart1Path));
   }
 
   async postV1PhonePart2(body: Part2RequestDto): Promise<Part2ResponseDto> {

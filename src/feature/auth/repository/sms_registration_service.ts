@@ -1,6 +1,8 @@
 import type { AxiosInstance } from 'axios';
 
-import { answerBody } from './answer_body';
+import { answerBody } from '@packages/interceptor';
+import { readTransferObject } from '@packages/value_types';
+
 import { Part1ResponseDto } from './models/part1_response_dto';
 import { UserDataDto } from './models/user_data_dto';
 import { requestBody } from './request_body';
@@ -12,6 +14,6 @@ export class SmsRegistrationService {
 
   async putV1PhonePart1(body: UserDataDto): Promise<Part1ResponseDto> {
     const answer = await this.client.put<unknown>(phonePart1Path, requestBody(UserDataDto, body, ['fullname']));
-    return Part1ResponseDto.serializer.read(answerBody(answer.data, 'PUT', phonePart1Path));
+    return readTransferObject(Part1ResponseDto, answerBody(answer.data, 'PUT', phonePart1Path));
   }
 }

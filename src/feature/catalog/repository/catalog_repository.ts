@@ -1,4 +1,5 @@
-import { convertingClientFailures } from '@/data/network';
+import { convertingClientFailures } from '@packages/interceptor';
+
 import type { CatalogProductPagination, ProductFilters } from '@/domain/core/entity';
 
 import type { CatalogService } from '../data/catalog_service';
@@ -31,7 +32,7 @@ export class CatalogRepository implements ICatalogRepository {
       if (query.filter) builder.filter.replace(query.filter.map(mapFilterDto));
       builder.sortBy = sortType === SortType.none ? undefined : mapSortBy(sortType);
     });
-    return convertingClientFailures(CatalogProductsException, async () =>
+    return convertingClientFailures((message, cause) => new CatalogProductsException(message, { cause }), async () =>
       mapCatalogProductPagination(
         await this.service.postV2Products({ page: query.page, pageSize: query.pageSize }, body),
       ),
@@ -47,13 +48,13 @@ export class CatalogRepository implements ICatalogRepository {
       builder.search = query.search;
       builder.filter.replace(query.filter.map(mapFilterDto));
     });
-    return convertingClientFailures(FiltersException, async () =>
+    return convertingClientFailures((message, cause) => new FiltersException(message, { cause }), async () =>
       mapProductFilters(await this.service.postV2Filters(body)),
     );
   }
 
   getSortTypes(): Promise<readonly SortType[]> {
-    return convertingClientFailures(SortTypeException, async () =>
+    return convertingClientFailures((message, cause) => new SortTypeException(message, { cause }), async () =>
       Object.freeze((await this.service.getV1SortTypes()).map(mapSortType)),
     );
   }

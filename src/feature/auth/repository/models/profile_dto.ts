@@ -1,4 +1,4 @@
-import { field, valueType, type ValueOf } from '@packages/value_types';
+import { field, readTransferObject, valueType, type ValueOf } from '@packages/value_types';
 
 import { wireGenderOfCode } from './wire_gender';
 
@@ -26,7 +26,7 @@ export type ProfileDto = ValueOf<typeof ProfileDto>;
 
 /** Reads the answer; a missing "id" or "name", a wrong type or a "sex" outside the three codes fails. */
 export function readProfileDto(json: unknown): ProfileDto {
-  const dto = ProfileDto.serializer.read(json);
+  const dto = readTransferObject(ProfileDto, json);
   wireGenderOfCode('ProfileDto', dto.sex);
   return dto;
 }

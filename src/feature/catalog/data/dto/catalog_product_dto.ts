@@ -1,11 +1,9 @@
-import { field, valueType, type ValueOf } from '@packages/value_types';
+import { field, readTransferObjectList, transferObject, valueType, type ValueOf } from '@packages/value_types';
 
 import { BadgeDto } from '@/data/console_api';
 
-import { catalogDto, readCatalogDtoList } from './catalog_json';
-
 /** A product tile: of a list page, of an offer, a similar or a recommended product. */
-export const CatalogProductDto = catalogDto(
+export const CatalogProductDto = transferObject(
   valueType('CatalogProductDto', {
     id: field.int('id'),
     price: field.int('price'),
@@ -21,9 +19,9 @@ export const CatalogProductDto = catalogDto(
     picture: field.text('picture').optional(),
     colorHex: field.text('color_hex').optional(),
   }),
-  { checked: { size: field.text('size').optional() } },
+  { truncateIntegers: true, checked: { size: field.text('size').optional() } },
 );
 export type CatalogProductDto = ValueOf<typeof CatalogProductDto>;
 
 export const deserializeCatalogProductDtoList = (json: unknown): readonly CatalogProductDto[] =>
-  readCatalogDtoList(CatalogProductDto, json);
+  readTransferObjectList(CatalogProductDto, json);

@@ -1,6 +1,5 @@
-import { field, kind, valueType, type JsonObject, type ValueOf } from '@packages/value_types';
+import { field, kind, valueType, writeTransferObject, type JsonObject, type ValueOf } from '@packages/value_types';
 
-import { writeCatalogDto } from './catalog_json';
 import { FilterDto } from './filter_dto';
 
 /** The body of the request for the filters that fit a product selection. */
@@ -17,4 +16,4 @@ export const FiltersRequestDto = valueType('FiltersRequestDto', {
 export type FiltersRequestDto = ValueOf<typeof FiltersRequestDto>;
 
 export const serializeFiltersRequestDto = (body: FiltersRequestDto): JsonObject =>
-  writeCatalogDto(FiltersRequestDto, body);
+  writeTransferObject(FiltersRequestDto, body);

@@ -1,6 +1,4 @@
-import { field, valueType, type JsonObject, type ValueOf } from '@packages/value_types';
-
-import { writeCatalogDto } from './catalog_json';
+import { field, valueType, writeTransferObject, type JsonObject, type ValueOf } from '@packages/value_types';
 
 /** The body of the request that adds a gift product. */
 export const GiftRequestDto = valueType('GiftRequestDto', {
@@ -8,4 +6,4 @@ export const GiftRequestDto = valueType('GiftRequestDto', {
 });
 export type GiftRequestDto = ValueOf<typeof GiftRequestDto>;
 
-export const serializeGiftRequestDto = (body: GiftRequestDto): JsonObject => writeCatalogDto(GiftRequestDto, body);
+export const serializeGiftRequestDto = (body: GiftRequestDto): JsonObject => writeTransferObject(GiftRequestDto, body);

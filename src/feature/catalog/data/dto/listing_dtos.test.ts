@@ -1,11 +1,17 @@
-import { ArgumentError, NullFieldError, ReadError, WrongKindError } from '@packages/value_types';
+import {
+  ArgumentError,
+  NullFieldError,
+  ReadError,
+  readTransferObject,
+  writeTransferObject,
+  WrongKindError,
+} from '@packages/value_types';
 
 import { FilterTypeDto } from '@/data/console_api';
 
 import { deserializeAllowedOffersDto, serializeAllowedOffersDto, AllowedOffersDto } from './allowed_offers_dto';
 import { deserializeCatalogProductDtoList } from './catalog_product_dto';
 import { deserializeCatalogProductResponseDto } from './catalog_product_response_dto';
-import { readCatalogDto, writeCatalogDto } from './catalog_json';
 import { FilterDto } from './filter_dto';
 import { FilterItemDto } from './filter_item_dto';
 import { FiltersRequestDto, serializeFiltersRequestDto } from './filters_request_dto';
@@ -125,7 +131,7 @@ describe('reading filters', () => {
   });
 
   it('fails on a "type" outside the four wire texts, naming the supported ones', () => {
-    const failure = failureOf(() => readCatalogDto(FilterDto, { ...filter, type: 'slider' }));
+    const failure = failureOf(() => readTransferObject(FilterDto, { ...filter, type: 'slider' }));
     const cause = rootCause(failure);
     expect(cause).toBeInstanceOf(ArgumentError);
     expect((cause as Error).message).toBe(
@@ -137,19 +143,19 @@ describe('reading filters', () => {
     ['"name"', { type: 'multiset' }],
     ['"type"', { name: 'Размер' }],
   ])('fails without %s', (_name, json) => {
-    expect(rootCause(failureOf(() => readCatalogDto(FilterDto, json)))).toBeInstanceOf(NullFieldError);
+    expect(rootCause(failureOf(() => readTransferObject(FilterDto, json)))).toBeInstanceOf(NullFieldError);
   });
 
   it('reads a filter without "items" with no item list, and writes it back without the key', () => {
-    const dto = readCatalogDto(FilterDto, filter);
+    const dto = readTransferObject(FilterDto, filter);
     expect(dto.items).toBeUndefined();
-    expect(writeCatalogDto(FilterDto, dto)).toEqual(filter);
+    expect(writeTransferObject(FilterDto, dto)).toEqual(filter);
   });
 
   it.each(['checked', 'immutable'])('fails on an item without "%s"', (key) => {
     const item: Record<string, unknown> = { text: '42', checked: true, immutable: false };
     delete item[key];
-    expect(rootCause(failureOf(() => readCatalogDto(FilterItemDto, item)))).toBeInstanceOf(NullFieldError);
+    expect(rootCause(failureOf(() => readTransferObject(FilterItemDto, item)))).toBeInstanceOf(NullFieldError);
   });
 });
 
@@ -160,8 +166,8 @@ describe('reading availability', () => {
   });
 
   it('reads a shop from an empty object with no values, and writes it back as an empty object', () => {
-    const dto = readCatalogDto(WareHouseDto, {});
-    expect(writeCatalogDto(WareHouseDto, dto)).toEqual({});
+    const dto = readTransferObject(WareHouseDto, {});
+    expect(writeTransferObject(WareHouseDto, dto)).toEqual({});
   });
 });
 

@@ -1,11 +1,10 @@
-import { field, valueType, type ValueOf } from '@packages/value_types';
+import { field, transferObject, valueType, type ValueOf } from '@packages/value_types';
 
 import { CatalogProductDto } from './catalog_product_dto';
-import { catalogDto } from './catalog_json';
 import { OfferOptionDto } from './offer_option_dto';
 
 /** One purchasable variant of a product. */
-export const OfferDto = catalogDto(
+export const OfferDto = transferObject(
   valueType('OfferDto', {
     id: field.int('id'),
     /** The offer's product as a tile. */
@@ -18,6 +17,6 @@ export const OfferDto = catalogDto(
     options: field.list(OfferOptionDto, 'options'),
     warehouseStatus: field.text('warehouse_status').optional(),
   }),
-  { absentAs: { options: [] } },
+  { truncateIntegers: true, absentAs: { options: [] } },
 );
 export type OfferDto = ValueOf<typeof OfferDto>;

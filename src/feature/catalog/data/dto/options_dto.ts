@@ -1,6 +1,5 @@
-import { field, valueType, type JsonObject, type ValueOf } from '@packages/value_types';
+import { field, valueType, writeTransferObject, type JsonObject, type ValueOf } from '@packages/value_types';
 
-import { writeCatalogDto } from './catalog_json';
 import { OptionDto } from './option_dto';
 
 /** The body of the option-choice request: the product and the option values chosen so far. */
@@ -12,4 +11,4 @@ export const OptionsDto = valueType('OptionsDto', {
 });
 export type OptionsDto = ValueOf<typeof OptionsDto>;
 
-export const serializeOptionsDto = (body: OptionsDto): JsonObject => writeCatalogDto(OptionsDto, body);
+export const serializeOptionsDto = (body: OptionsDto): JsonObject => writeTransferObject(OptionsDto, body);

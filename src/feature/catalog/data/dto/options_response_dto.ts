@@ -1,6 +1,5 @@
-import { field, kind, valueType, type ValueOf } from '@packages/value_types';
+import { field, kind, readTransferObject, valueType, type ValueOf } from '@packages/value_types';
 
-import { readCatalogDto } from './catalog_json';
 import { OfferDto } from './offer_dto';
 import { OptionDto } from './option_dto';
 
@@ -16,4 +15,4 @@ export const OptionsResponseDto = valueType('OptionsResponseDto', {
 export type OptionsResponseDto = ValueOf<typeof OptionsResponseDto>;
 
 export const deserializeOptionsResponseDto = (json: unknown): OptionsResponseDto =>
-  readCatalogDto(OptionsResponseDto, json);
+  readTransferObject(OptionsResponseDto, json);

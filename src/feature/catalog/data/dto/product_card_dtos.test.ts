@@ -1,8 +1,13 @@
-import { maxReadDepth, NestingDepthError, NullFieldError, WrongKindError } from '@packages/value_types';
+import {
+  maxReadDepth,
+  NestingDepthError,
+  NullFieldError,
+  readTransferObject,
+  WrongKindError,
+} from '@packages/value_types';
 
 import { deserializeAddonsDto } from './addons_dto';
 import { deserializeCategoryDtoList } from './category_dto';
-import { readCatalogDto } from './catalog_json';
 import { OfferDto } from './offer_dto';
 import { OptionDto } from './option_dto';
 import { OptionsDto, serializeOptionsDto } from './options_dto';
@@ -82,11 +87,11 @@ describe('reading an offer', () => {
     ['without "options"', {}],
     ['with "options": null', { options: null }],
   ])('reads %s with an empty option list', (_name, options) => {
-    expect(readCatalogDto(OfferDto, { id: 1, ...options }).options).toEqual([]);
+    expect(readTransferObject(OfferDto, { id: 1, ...options }).options).toEqual([]);
   });
 
   it('reads "product": null as no product', () => {
-    expect(readCatalogDto(OfferDto, { id: 1, product: null }).product).toBeUndefined();
+    expect(readTransferObject(OfferDto, { id: 1, product: null }).product).toBeUndefined();
   });
 
   it('reads the offer of an option answer with its tile', () => {

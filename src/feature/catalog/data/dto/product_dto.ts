@@ -1,15 +1,14 @@
-import { field, kind, valueType, type ValueOf } from '@packages/value_types';
+import { field, kind, readTransferObject, transferObject, valueType, type ValueOf } from '@packages/value_types';
 
 import { BadgeDto } from '@/data/console_api';
 
 import { CatalogProductDto } from './catalog_product_dto';
-import { catalogDto, readCatalogDto } from './catalog_json';
 import { CategoryDto } from './category_dto';
 import { OfferDto } from './offer_dto';
 import { ProductPropertyDto } from './product_property_dto';
 
 /** The full product of the product card, looked up by product id or by barcode. */
-export const ProductDto = catalogDto(
+export const ProductDto = transferObject(
   valueType('ProductDto', {
     id: field.int('id'),
     /** The main picture's address. */
@@ -43,6 +42,7 @@ export const ProductDto = catalogDto(
     pair: field.bool('pair'),
   }),
   {
+    truncateIntegers: true,
     checked: {
       defaultAvailable: field.bool('default_available'),
       barcode: field.text('barcode').optional(),
@@ -54,4 +54,4 @@ export const ProductDto = catalogDto(
 );
 export type ProductDto = ValueOf<typeof ProductDto>;
 
-export const deserializeProductDto = (json: unknown): ProductDto => readCatalogDto(ProductDto, json);
+export const deserializeProductDto = (json: unknown): ProductDto => readTransferObject(ProductDto, json);

@@ -1,6 +1,5 @@
-import { field, kind, valueType, type JsonObject, type ValueOf } from '@packages/value_types';
+import { field, kind, valueType, writeTransferObject, type JsonObject, type ValueOf } from '@packages/value_types';
 
-import { writeCatalogDto } from './catalog_json';
 import { FilterDto } from './filter_dto';
 import { SortBy } from './sort_by';
 
@@ -19,4 +18,4 @@ export const ProductsRequestDto = valueType('ProductsRequestDto', {
 export type ProductsRequestDto = ValueOf<typeof ProductsRequestDto>;
 
 export const serializeProductsRequestDto = (body: ProductsRequestDto): JsonObject =>
-  writeCatalogDto(ProductsRequestDto, body);
+  writeTransferObject(ProductsRequestDto, body);

@@ -1,10 +1,9 @@
-import { field, valueType, type ValueOf } from '@packages/value_types';
+import { field, readTransferObject, transferObject, valueType, type ValueOf } from '@packages/value_types';
 
-import { catalogDto, readCatalogDto } from './catalog_json';
 import { ReviewDto } from './review_dto';
 
 /** The reviews of a product. */
-export const ReviewsDto = catalogDto(
+export const ReviewsDto = transferObject(
   valueType('ReviewsDto', {
     reviews: field.list(ReviewDto, 'reviews'),
   }),
@@ -12,4 +11,4 @@ export const ReviewsDto = catalogDto(
 );
 export type ReviewsDto = ValueOf<typeof ReviewsDto>;
 
-export const deserializeReviewsDto = (json: unknown): ReviewsDto => readCatalogDto(ReviewsDto, json);
+export const deserializeReviewsDto = (json: unknown): ReviewsDto => readTransferObject(ReviewsDto, json);

@@ -1,6 +1,5 @@
-import { field, valueType, type ValueOf } from '@packages/value_types';
+import { field, readTransferObjectList, valueType, type ValueOf } from '@packages/value_types';
 
-import { readCatalogDtoList } from './catalog_json';
 import { SortBy } from './sort_by';
 
 /** One sort order the server offers. */
@@ -12,4 +11,4 @@ export const SortTypeDto = valueType('SortTypeDto', {
 export type SortTypeDto = ValueOf<typeof SortTypeDto>;
 
 export const deserializeSortTypeDtoList = (json: unknown): readonly SortTypeDto[] =>
-  readCatalogDtoList(SortTypeDto, json);
+  readTransferObjectList(SortTypeDto, json);

@@ -1,6 +1,7 @@
+import { writeTransferObject } from '@packages/value_types';
+
 import { FilterType } from '@/domain/core/entity';
 
-import { writeCatalogDto } from '../dto/catalog_json';
 import { FilterDto } from '../dto/filter_dto';
 import { deserializeProductFiltersDto } from '../dto/product_filters_dto';
 import { mapFilterDto, mapProductFilters } from './filter_mapper';
@@ -36,7 +37,7 @@ describe('filters from the server and back', () => {
   });
 
   it('sends a received filter back as it came, only the item colour dropped', () => {
-    const sent = filters.filters.map((filter) => writeCatalogDto(FilterDto, mapFilterDto(filter)));
+    const sent = filters.filters.map((filter) => writeTransferObject(FilterDto, mapFilterDto(filter)));
     const [colour, ...rest] = answer.filters;
     const { color: _dropped, ...item } = colour!.items![0]!;
     expect(sent).toEqual([{ ...colour, items: [item] }, ...rest]);

@@ -1,4 +1,4 @@
-import { field, valueType, type ValueOf } from '@packages/value_types';
+import { field, readTransferObject, valueType, type ValueOf } from '@packages/value_types';
 
 /** The body of a refused gift request: an object whose "message", when there is one, is a text. */
 export const GiftRefusalDto = valueType('GiftRefusalDto', {
@@ -6,5 +6,5 @@ export const GiftRefusalDto = valueType('GiftRefusalDto', {
 });
 export type GiftRefusalDto = ValueOf<typeof GiftRefusalDto>;
 
-/** Fails with the engine's read error for a body that is no object or a "message" that is no text. */
-export const deserializeGiftRefusalDto = (json: unknown): GiftRefusalDto => GiftRefusalDto.serializer.read(json);
+/** Fails with a read error for a body that is no object or a "message" that is no text. */
+export const deserializeGiftRefusalDto = (json: unknown): GiftRefusalDto => readTransferObject(GiftRefusalDto, json);

@@ -1,12 +1,12 @@
-import { ReadError } from '@packages/value_types';
+import { ReadError, readTransferObject } from '@packages/value_types';
 
 import { BannerDto } from '@/data/console_api';
-import { readDto } from '@/data/console_api/dto/dto_reader';
 
 import { mapBannerDtoToShowCaseBanner } from './banner_mapper';
 
 // A banner record of the content service's list, read the way its answers are read.
-const bannerOf = (record: Record<string, unknown>) => mapBannerDtoToShowCaseBanner(readDto(BannerDto, { tab: 'main', ...record }));
+const bannerOf = (record: Record<string, unknown>) =>
+  mapBannerDtoToShowCaseBanner(readTransferObject(BannerDto, { tab: 'main', ...record }));
 
 describe('mapBannerDtoToShowCaseBanner', () => {
   it.each([

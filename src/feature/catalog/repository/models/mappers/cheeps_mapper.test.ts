@@ -1,12 +1,11 @@
-import { ReadError } from '@packages/value_types';
+import { ReadError, readTransferObjectList } from '@packages/value_types';
 
 import { CheepsDto } from '@/data/console_api';
-import { readDtoList } from '@/data/console_api/dto/dto_reader';
 
 import { mapCheepsList } from './cheeps_mapper';
 
 // The chips answer as its text arrives, read the way the content service's answers are read.
-const chipsOf = (text: string) => mapCheepsList(readDtoList(CheepsDto, JSON.parse(text)));
+const chipsOf = (text: string) => mapCheepsList(readTransferObjectList(CheepsDto, JSON.parse(text)));
 
 describe('mapCheepsList', () => {
   it('makes one chip per element, in the answer order', () => {

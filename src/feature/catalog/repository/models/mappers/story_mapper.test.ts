@@ -1,9 +1,10 @@
+import { readTransferObjectList } from '@packages/value_types';
+
 import { CarouselDto } from '@/data/console_api';
-import { readDtoList } from '@/data/console_api/dto/dto_reader';
 
 import { mapStoryList } from './story_mapper';
 
-const storiesOf = (groups: unknown[]) => mapStoryList(readDtoList(CarouselDto, groups));
+const storiesOf = (groups: unknown[]) => mapStoryList(readTransferObjectList(CarouselDto, groups));
 
 describe('mapStoryList', () => {
   it('makes one story per group, in order, with its pages in order', () => {

@@ -1,16 +1,16 @@
-import { ReadError } from '@packages/value_types';
+import { ReadError, readTransferObject, readTransferObjectList } from '@packages/value_types';
 
 import { mapBannerTypeToString } from '../console_api_mapper';
 import { BannersResponseDto } from './banners_response_dto';
 import { CarouselDto } from './carousel_dto';
 import { DeeplinkFilterDto } from './deeplink_filter_dto';
-import { readDto, readDtoList } from './dto_reader';
 import { FilterDto, FilterItemDto } from './filter_dto';
 
 const banner = (fields: Record<string, unknown> = {}) => ({ tab: 'Женщинам', id: 1, type: 'deeplink', ...fields });
 const product = (fields: Record<string, unknown> = {}) => ({ id: 7, price: 1, name: 'Кеды', article: 'A', ...fields });
 const storyGroup = (fields: Record<string, unknown> = {}) => ({ image: 'c.png', stories: [], duration: 5, ...fields });
-const readBanners = (...results: unknown[]) => readDto(BannersResponseDto, { results, count: results.length });
+const readBanners = (...results: unknown[]) =>
+  readTransferObject(BannersResponseDto, { results, count: results.length });
 
 describe('the banner list', () => {
   it.each([
@@ -45,7 +45,7 @@ describe('the banner list', () => {
   });
 
   it('fails without "results"', () => {
-    expect(() => readDto(BannersResponseDto, { count: 0 })).toThrow(ReadError);
+    expect(() => readTransferObject(BannersResponseDto, { count: 0 })).toThrow(ReadError);
   });
 
   it('takes integers as any number, truncated, and decimals as they come', () => {
@@ -68,11 +68,11 @@ describe('the story groups', () => {
     ['with a page that is not an object', storyGroup({ stories: ['page'] })],
     ['with a null element', null],
   ])('fail whole on one group %s', (_name, broken) => {
-    expect(() => readDtoList(CarouselDto, [storyGroup(), broken])).toThrow(ReadError);
+    expect(() => readTransferObjectList(CarouselDto, [storyGroup(), broken])).toThrow(ReadError);
   });
 
   it('fail when the answer is not a list', () => {
-    expect(() => readDtoList(CarouselDto, { results: [] })).toThrow(ReadError);
+    expect(() => readTransferObjectList(CarouselDto, { results: [] })).toThrow(ReadError);
   });
 });
 
@@ -80,7 +80,7 @@ describe('the deep-link filter', () => {
   const rangeFilter = { name: 'Цена', type: 'range', total_min: 100, total_max: 900.5 };
 
   it('leaves a missing "category_ids" absent, not empty', () => {
-    expect(readDto(DeeplinkFilterDto, { filter: [] }).categoryIds).toBeUndefined();
+    expect(readTransferObject(DeeplinkFilterDto, { filter: [] }).categoryIds).toBeUndefined();
   });
 
   it.each<[string, unknown]>([
@@ -88,7 +88,7 @@ describe('the deep-link filter', () => {
     ['an item without "checked"', { filter: [{ name: 'Цвет', type: 'multiset', items: [{ text: 'a' }] }] }],
     ['no "filter"', { category_ids: [1] }],
   ])('fails on %s', (_name, json) => {
-    expect(() => readDto(DeeplinkFilterDto, json)).toThrow(ReadError);
+    expect(() => readTransferObject(DeeplinkFilterDto, json)).toThrow(ReadError);
   });
 
   it.each<[string, unknown, unknown]>([
@@ -99,12 +99,12 @@ describe('the deep-link filter', () => {
       { name: 'Н', type: 'bool', items: [{ text: 'a', checked: false, immutable: true, image: 'i' }], changed: true },
     ],
   ])('writes %s with "name" and "type" first', (_name, json, written) => {
-    const text = JSON.stringify(FilterDto.serializer.write(readDto(FilterDto, json)));
+    const text = JSON.stringify(FilterDto.serializer.write(readTransferObject(FilterDto, json)));
     expect(text).toBe(JSON.stringify(written));
   });
 
   it('writes an item without an image as text, checked and immutable', () => {
-    const item = readDto(FilterItemDto, { immutable: false, text: 'a', checked: true });
+    const item = readTransferObject(FilterItemDto, { immutable: false, text: 'a', checked: true });
     expect(JSON.stringify(FilterItemDto.serializer.write(item))).toBe('{"text":"a","checked":true,"immutable":false}');
   });
 });
