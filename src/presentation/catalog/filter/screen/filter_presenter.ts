@@ -3,7 +3,7 @@ import { AnalyticsEvent } from '@/feature/analytics';
 import { FiltersException } from '@/feature/catalog';
 import { FilterType } from '@/domain/core/entity';
 import type { Navigation } from '@/navigation/navigation_contract';
-import { Presenter } from '@/util/viper';
+import { ViperPresenter } from '@/util/viper';
 
 import { hasActiveFilters } from './active_filters';
 import { flooredText } from './decimal_text';
@@ -34,7 +34,7 @@ export interface FilterSheetExits {
  * The filter sheet's state and operations. Every change asks the server again with the whole working list;
  * only the answer to the request sent last is shown.
  */
-export class FilterPresenter extends Presenter<FilterInteractor> {
+export class FilterPresenter extends ViperPresenter<FilterInteractor> {
   readonly filtersState;
   readonly detailFilterState = this.value<Filter | undefined>(undefined);
   readonly titleState = this.value<string>(filterTexts.title);
