@@ -89,8 +89,8 @@ export const services = {
   /** The store side's repository of the profile slice. */
   profileRepository: new ServiceToken<ProfileRepository>('ProfileRepository'),
   navigation: new ServiceToken<Navigation>('Navigation'),
-  /** Per use: a new checkout over the cart lines of that moment, already started. */
-  ordering: new ServiceToken<Ordering>('Ordering'),
+  /** Per use: a new checkout over the priced cart's lines of that moment, already started. */
+  ordering: new ServiceToken<Ordering<PricedCart['offers'][number]>>('Ordering'),
   profileBonusProgramManager: new ServiceToken<ProfileBonusProgramManager>('ProfileBonusProgramManager'),
   analyticsProvider: new ServiceToken<AnalyticsProvider>('AnalyticsProvider'),
   consoleApiService: new ServiceToken<ConsoleApiService>('ConsoleApiService'),
