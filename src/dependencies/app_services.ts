@@ -58,8 +58,8 @@ export const services = {
   promptsRepositoryManager: new ServiceToken<IPromptsRepositoryManager>('IPromptsRepositoryManager'),
   profile: new ServiceToken<IProfile<UserData>>('IProfile<UserData>'),
   navigation: new ServiceToken<Navigation>('Navigation'),
-  /** Per use: a new checkout over the cart lines of that moment, already started. */
-  ordering: new ServiceToken<Ordering>('Ordering'),
+  /** Per use: a new checkout over the priced cart's lines of that moment, already started. */
+  ordering: new ServiceToken<Ordering<PricedCart['offers'][number]>>('Ordering'),
   consoleApiService: new ServiceToken<ConsoleApiService>('ConsoleApiService'),
   consoleApiRepository: new ServiceToken<IConsoleApiRepository>('IConsoleApiRepository'),
   customDeeplinkRepository: new ServiceToken<CustomDeeplinkRepository>('CustomDeeplinkRepository'),

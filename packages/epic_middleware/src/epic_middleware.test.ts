@@ -147,7 +147,7 @@ describe('createRequestEpic', () => {
     const epic = createRequestEpic<State, GetCheeps, string>({
       isRequest: isGetCheeps,
       request,
-      toResult: (cheeps) => ({ type: 'setCheeps', cheeps }),
+      onAnswer: (cheeps, _action, access) => void access.dispatch({ type: 'setCheeps', cheeps }),
       onFailure: (error, action, access) => {
         failures.push([error, action.query]);
         access.dispatch({ type: 'showDialog' });

@@ -6,9 +6,10 @@ import type { Epic, EpicStore } from './epic';
 export interface RequestEpicOptions<S, A extends UnknownAction, R> {
   /** Selects the actions that ask for the request. */
   isRequest: (action: UnknownAction) => action is A;
+  /** Called inside the request's own stream, so a throw is the request's failure. */
   request: (action: A, store: EpicStore<S>) => ObservableInput<R>;
-  /** The action that stores the answer. */
-  toResult: (answer: R, action: A, store: EpicStore<S>) => UnknownAction;
+  /** Stores the answer through `store`; a throw is the request's failure. */
+  onAnswer: (answer: R, action: A, store: EpicStore<S>) => void;
   /** Reports a failed request, for example by logging it and dispatching an alert. */
   onFailure: (error: unknown, action: A, store: EpicStore<S>) => void;
 }
@@ -18,13 +19,13 @@ export interface RequestEpicOptions<S, A extends UnknownAction, R> {
  * dispatched, and a failure ends only its own request, so the epic serves the next one.
  */
 export function createRequestEpic<S, A extends UnknownAction, R>(options: RequestEpicOptions<S, A, R>): Epic<S> {
-  const { isRequest, request, toResult, onFailure } = options;
+  const { isRequest, request, onAnswer, onFailure } = options;
   return (actions, store) =>
     actions.pipe(
       filter(isRequest),
       switchMap((action) =>
         defer(() => request(action, store)).pipe(
-          tap((answer) => store.dispatch(toResult(answer, action, store))),
+          tap((answer) => onAnswer(answer, action, store)),
           catchError((error: unknown) => {
             onFailure(error, action, store);
             return EMPTY;

@@ -91,7 +91,9 @@ type CartManagerPart = Pick<ICartManager<never>, 'updateCart'>;
  * An estimate that prices no goods for the lines means the server's cart no longer holds them: no order is
  * sent for them, and the cart is read again so that the basket shows the server's cart.
  */
-export class Ordering implements IOrdering<DeliveryMethod, PaymentMethod, DeliveryBundle, OrderLine> {
+export class Ordering<L extends OrderLine = OrderLine>
+  implements IOrdering<DeliveryMethod, PaymentMethod, DeliveryBundle, OrderLine>
+{
   readonly deliveryMethods = new ReplayValue<readonly DeliveryMethod[]>();
   readonly paymentMethods = new ReplayValue<readonly PaymentMethod[]>();
   readonly selectedDelivery = new ReplayValue<DeliveryBundle>();
@@ -113,11 +115,8 @@ export class Ordering implements IOrdering<DeliveryMethod, PaymentMethod, Delive
     private readonly cartManager: CartManagerPart,
     private readonly eventBus: IEventBus,
     private readonly geolocation: Pick<IGeolocation, 'currentCity' | 'cityDataStream'>,
-    /**
-     * The lines being ordered, as the cart held them when the checkout began; a sign-in within the checkout
-     * that changes the cart puts the new cart's lines here.
-     */
-    public offers: readonly OrderLine[],
+    /** The lines being ordered, as the cart held them when the checkout began. */
+    private lines: readonly L[],
     private readonly repository: IOrderingRepository,
     options: OrderingOptions = {},
   ) {
@@ -126,6 +125,16 @@ export class Ordering implements IOrdering<DeliveryMethod, PaymentMethod, Delive
       ((error) => {
         throw error;
       });
+  }
+
+  /** The lines being ordered, as the cart gave them. */
+  get offers(): readonly L[] {
+    return this.lines;
+  }
+
+  /** Orders the lines of a cart that a sign-in within the checkout changed, in place of the earlier ones. */
+  replaceLines(lines: readonly L[]): void {
+    this.lines = lines;
   }
 
   /** The last estimate prices no goods although lines are being ordered: the server's cart lacks them. */

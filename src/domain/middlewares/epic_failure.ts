@@ -5,6 +5,8 @@ import { NavigationBundle, NavigationDialog } from '@/feature/navigation/model';
 import { AppLocalizations } from '@/generated/l10n';
 import { failureMessage as shownFailureText } from '@/presentation/failures';
 
+import type { StoreAccess } from './store_access';
+
 /** The failure's text as the user sees it: the server's message or our Russian text, never the client's own. */
 export function failureMessage(error: unknown): string {
   return shownFailureText(error, AppLocalizations.create());
@@ -41,8 +43,30 @@ export function showFailureAlert(actions: AppActions, failure: unknown, title?: 
   actions.navigationActions.showDialog(errorAlert(failureMessage(failure), title));
 }
 
-/** What most epics do with a failure: log it and show it in the alert. */
-export function logAndShowAlert(actions: AppActions, error: unknown): void {
-  logger.error('Request failed', error);
-  showFailureAlert(actions, error);
+/** How a loading epic tells of a failed load; it runs inside the load's own stream. */
+export type LoadFailureReport = (failure: unknown, access: StoreAccess) => void;
+
+export interface FailureLog {
+  /** The level of the log line; error unless told. */
+  readonly level?: 'error' | 'fatal';
+  /** The line's text before the failure; without one the failure is the line. */
+  readonly line?: string;
+}
+
+function logFailureLine(failure: unknown, { level = 'error', line }: FailureLog): void {
+  if (line === undefined) logger[level](failure);
+  else logger[level](line, failure);
+}
+
+/** Logs a failed load and shows nothing: the screen keeps what it had. */
+export function logFailure(log: FailureLog = {}): LoadFailureReport {
+  return (failure) => logFailureLine(failure, log);
+}
+
+/** Logs a failed load and shows it in the alert (`showFailureAlert`), titled "error" unless told. */
+export function alertFailure(options: FailureLog & { readonly title?: string } = {}): LoadFailureReport {
+  return (failure, { actions }) => {
+    logFailureLine(failure, options);
+    showFailureAlert(actions, failure, options.title);
+  };
 }

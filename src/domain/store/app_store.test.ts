@@ -3,7 +3,7 @@ import { AxiosError } from 'axios';
 import type { UnknownAction } from 'redux';
 
 import { AppActions } from '@/domain/actions/app_actions';
-import { logAndShowAlert } from '@/domain/middlewares/epic_failure';
+import { alertFailure } from '@/domain/middlewares/epic_failure';
 import { requestEpic } from '@/domain/middlewares/request_epic';
 import { initMiddlewares, type AppEpic } from '@/domain/middlewares/middleware_builder';
 import { AppTab } from '@/domain/models/app_tab';
@@ -87,8 +87,8 @@ describe('epics in the store', () => {
         answers.push(answer);
         return answer;
       },
-      result: (answer) => CatalogActionsNames.setTitle.create(answer),
-      failure: (error, access) => logAndShowAlert(access.actions, error),
+      store: (answer, { actions }) => actions.catalogActions.setTitle(answer),
+      failure: alertFailure(),
     });
   }
 

@@ -11,7 +11,7 @@ import { BaseWidgetModel, useWidgetModel, WidgetModelProvider } from '@/util/mww
 import {
   ErrorHandlerProvider,
   Interactor,
-  Presenter as ViperPresenter,
+  ViperPresenter,
   useWireframePresenter,
   Wireframe,
   type ErrorHandler,

@@ -1,5 +1,3 @@
-import { firstValueFrom } from 'rxjs';
-
 import type { IGeolocation, IProfile } from '@packages/core_interfaces';
 
 import { mapDeeplinkFilter, type DeeplinkFilterDto } from '@/data/console_api';
@@ -111,9 +109,10 @@ export class DeeplinkInteractor {
   /** Page 1 of the products; reading the user id counts as part of the request. */
   private async productStrip(query: Omit<CatalogProductsOptions, 'userId'>): Promise<ShowCaseProducts> {
     try {
-      const page = await firstValueFrom(
-        this.repository.getCatalogProducts(this.cityFias ?? '', 1, stripSize, { ...query, userId: this.userId() }),
-      );
+      const page = await this.repository.getCatalogProducts(this.cityFias ?? '', 1, stripSize, {
+        ...query,
+        userId: this.userId(),
+      });
       return this.mapCatalogProducts(page);
     } catch (failure) {
       logger.error('can`t get products', failure);
@@ -123,7 +122,7 @@ export class DeeplinkInteractor {
 
   private async getDeepLinkFilter(id: number): Promise<DeeplinkFilterDto | undefined> {
     try {
-      return await firstValueFrom(this.repository.getCheepsProducts(this.cityFias ?? '', id));
+      return await this.repository.getCheepsProducts(this.cityFias ?? '', id);
     } catch (failure) {
       logger.error('can`t get filter', failure);
       return undefined;

@@ -1,5 +1,4 @@
 import { create } from 'axios';
-import { firstValueFrom, type Observable } from 'rxjs';
 
 import { withStandIn } from '../../../../jest/stand_in';
 
@@ -43,20 +42,19 @@ describe('the store-side catalog repository', () => {
       city_fias: '',
     }],
   ])('getCatalogProducts %s', async (_name, page, options, query, body) => {
-    await firstValueFrom(repository().getCatalogProducts('', page, 10, options));
+    await repository().getCatalogProducts('', page, 10, options);
     const [request] = await standIn.requestsTo('POST', '/catalog/v2/products/');
     expect(request?.query).toEqual(query);
     expect(request?.body).toEqual(body);
   });
 
-  it.each<[string, (r: CatalogRepositoryImpl) => Observable<unknown> | Promise<unknown>, string, string, [string, string][]]>([
+  it.each<[string, (r: CatalogRepositoryImpl) => Promise<unknown>, string, string, [string, string][]]>([
     ['getShowCaseBanners without a city', (r) => r.getShowCaseBanners(), 'GET', '/console-api/v1/banners/', []],
     ['getShowCaseBanners with a city', (r) => r.getShowCaseBanners('c-1'), 'GET', '/console-api/v1/banners/', [['city_fias', 'c-1']]],
     ['getCheepsProducts with the empty city', (r) => r.getCheepsProducts('', 1001), 'GET', '/console-api/v2/deeplink/filter/', [['id', '1001'], ['city_fias', '']]],
     ['getComparePictures', (r) => r.getComparePictures(1), 'GET', '/catalog/v2/compare_pictures/', [['product_id', '1']]],
   ])('%s sends one request with its query', async (_name, call, method, path, query) => {
-    const answer = call(repository());
-    await (answer instanceof Promise ? answer : firstValueFrom(answer));
+    await call(repository());
     expect((await standIn.control.requests()).map((request) => [request.method, request.path, request.query])).toEqual([
       [method, path, query],
     ]);
@@ -64,14 +62,14 @@ describe('the store-side catalog repository', () => {
 
   it('sends the availability request as it is given', async () => {
     const offers = AllowedOffersDto.create((o) => ((o.cityFias = 'c-1'), o.offers.addAll([1, 2])));
-    await firstValueFrom(repository().getAllowedOffers(offers));
+    await repository().getAllowedOffers(offers);
     const [request] = await standIn.requestsTo('POST', '/catalog/v1/allowed_offers/');
     expect(request?.body).toEqual({ city_fias: 'c-1', offers: [1, 2] });
   });
 
-  it('hands a failure over unchanged as the stream\'s error', async () => {
+  it('hands a failure over unchanged as the call\'s rejection', async () => {
     await standIn.control.setFault({ method: 'GET', path: '/catalog/v1/categories/', status: 500, times: 1 });
-    await expect(firstValueFrom(repository().getCatalogCategories())).rejects.toMatchObject({
+    await expect(repository().getCatalogCategories()).rejects.toMatchObject({
       name: 'AxiosError',
       response: { status: 500 },
     });

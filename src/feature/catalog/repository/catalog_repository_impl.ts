@@ -1,5 +1,4 @@
 import type { AxiosInstance } from 'axios';
-import { from, type Observable } from 'rxjs';
 
 import { ConsoleApiService, type BannersResponseDto, type CarouselDto, type CheepsDto, type DeeplinkFilterDto } from '@/data/console_api';
 import {
@@ -36,50 +35,47 @@ export class CatalogRepositoryImpl implements CatalogRepositoryRedux {
     this.catalogService = new CatalogService(client);
   }
 
-  getCatalogProducts(
+  // Async, so a value the body refuses arrives as the call's rejection.
+  async getCatalogProducts(
     cityFias: string,
     page: number,
     pageSize: number,
     options: CatalogProductsOptions = {},
-  ): Observable<CatalogProductResponseDto> {
-    // Building the body inside the call, so a value the body refuses arrives as the stream's failure.
-    const answer = (async () => {
-      const body = ProductsRequestDto.create((request) => {
-        request.userId = options.userId;
-        request.cityFias = cityFias;
-        request.categoryId = options.categoryId;
-        if (options.categoryIds !== undefined) request.categoryIds.replace(options.categoryIds);
-        if (options.productIds !== undefined) request.productIds.replace(options.productIds);
-        if (options.filter !== undefined) request.filter.replace(options.filter.map(mapFilterDto));
-        request.sortBy = sortByOf(options.sortType);
-      });
-      return this.catalogService.postV2Products({ page, pageSize }, body);
-    })();
-    return from(answer);
+  ): Promise<CatalogProductResponseDto> {
+    const body = ProductsRequestDto.create((request) => {
+      request.userId = options.userId;
+      request.cityFias = cityFias;
+      request.categoryId = options.categoryId;
+      if (options.categoryIds !== undefined) request.categoryIds.replace(options.categoryIds);
+      if (options.productIds !== undefined) request.productIds.replace(options.productIds);
+      if (options.filter !== undefined) request.filter.replace(options.filter.map(mapFilterDto));
+      request.sortBy = sortByOf(options.sortType);
+    });
+    return this.catalogService.postV2Products({ page, pageSize }, body);
   }
 
-  getCheepsProducts(cityFias: string, deeplinkFilterId: number): Observable<DeeplinkFilterDto> {
-    return from(this.consoleApiService.getV2DeeplinkFilter(deeplinkFilterId, cityFias));
+  getCheepsProducts(cityFias: string, deeplinkFilterId: number): Promise<DeeplinkFilterDto> {
+    return this.consoleApiService.getV2DeeplinkFilter(deeplinkFilterId, cityFias);
   }
 
-  getCheeps(): Observable<readonly CheepsDto[]> {
-    return from(this.consoleApiService.getV1Cheeps());
+  getCheeps(): Promise<readonly CheepsDto[]> {
+    return this.consoleApiService.getV1Cheeps();
   }
 
-  getStories(): Observable<readonly CarouselDto[]> {
-    return from(this.consoleApiService.getV1Stories());
+  getStories(): Promise<readonly CarouselDto[]> {
+    return this.consoleApiService.getV1Stories();
   }
 
-  getShowCaseBanners(cityFias?: string): Observable<BannersResponseDto> {
-    return from(this.consoleApiService.getV1Banners({ cityFias }));
+  getShowCaseBanners(cityFias?: string): Promise<BannersResponseDto> {
+    return this.consoleApiService.getV1Banners({ cityFias });
   }
 
-  getCatalogCategories(): Observable<readonly CategoryDto[]> {
-    return from(this.catalogService.getV1Categories());
+  getCatalogCategories(): Promise<readonly CategoryDto[]> {
+    return this.catalogService.getV1Categories();
   }
 
-  getAllowedOffers(offers: AllowedOffersDto): Observable<AllowedOffersDto> {
-    return from(this.catalogService.postV1AllowedOffers(offers));
+  getAllowedOffers(offers: AllowedOffersDto): Promise<AllowedOffersDto> {
+    return this.catalogService.postV1AllowedOffers(offers);
   }
 
   getComparePictures(productId: number): Promise<readonly ComparePictureDto[]> {

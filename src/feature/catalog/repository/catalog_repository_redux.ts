@@ -1,5 +1,3 @@
-import type { Observable } from 'rxjs';
-
 import type { BannersResponseDto, CarouselDto, CheepsDto, DeeplinkFilterDto } from '@/data/console_api';
 import type { Filter } from '@/domain/core/entity';
 import type { AllowedOffersDto, CatalogProductResponseDto, CategoryDto, ComparePictureDto } from '@/feature/catalog/data';
@@ -18,7 +16,7 @@ export interface CatalogProductsOptions {
 
 /**
  * The catalog repository of the store side. Each operation is one service call whose answer (or
- * failure) comes as it is, unmapped and uncaught, as a stream of exactly one event.
+ * failure) comes as it is, unmapped and uncaught.
  */
 export interface CatalogRepositoryRedux {
   getCatalogProducts(
@@ -26,14 +24,14 @@ export interface CatalogRepositoryRedux {
     page: number,
     pageSize: number,
     options?: CatalogProductsOptions,
-  ): Observable<CatalogProductResponseDto>;
+  ): Promise<CatalogProductResponseDto>;
   /** The deep-link filter of a quick-link chip. */
-  getCheepsProducts(cityFias: string, deeplinkFilterId: number): Observable<DeeplinkFilterDto>;
-  getCheeps(): Observable<readonly CheepsDto[]>;
-  getStories(): Observable<readonly CarouselDto[]>;
+  getCheepsProducts(cityFias: string, deeplinkFilterId: number): Promise<DeeplinkFilterDto>;
+  getCheeps(): Promise<readonly CheepsDto[]>;
+  getStories(): Promise<readonly CarouselDto[]>;
   /** Without a city the request carries none. */
-  getShowCaseBanners(cityFias?: string): Observable<BannersResponseDto>;
-  getCatalogCategories(): Observable<readonly CategoryDto[]>;
-  getAllowedOffers(offers: AllowedOffersDto): Observable<AllowedOffersDto>;
+  getShowCaseBanners(cityFias?: string): Promise<BannersResponseDto>;
+  getCatalogCategories(): Promise<readonly CategoryDto[]>;
+  getAllowedOffers(offers: AllowedOffersDto): Promise<AllowedOffersDto>;
   getComparePictures(productId: number): Promise<readonly ComparePictureDto[]>;
 }

@@ -1,6 +1,4 @@
 import { create, isAxiosError } from 'axios';
-import { firstValueFrom, materialize, toArray } from 'rxjs';
-
 import { ReadError } from '@packages/value_types';
 
 import { moscowFiasId } from '../../../../dev_backend/fixtures';
@@ -22,21 +20,19 @@ describe('the product request', () => {
     ['without a user id sends only the product and the city', moscowFiasId, undefined, [['product_id', '1'], ['city_fias', moscowFiasId]]],
     ['with an empty city sends the city empty', '', 'u-1', [['user_id', 'u-1'], ['product_id', '1'], ['city_fias', '']]],
   ])('%s', async (_name, cityFias, userId, query) => {
-    await firstValueFrom(repository().getProductInfo(cityFias, 1, userId));
+    await repository().getProductInfo(cityFias, 1, userId);
     expect((await standIn.requestsTo('GET', '/catalog/v2/product/'))[0]?.query).toEqual(query);
   });
 
-  it('delivers a failure once and closes, with no value after it', async () => {
+  it('fails with the read error of an answer that does not read', async () => {
     await standIn.control.setFault({ method: 'GET', path: '/catalog/v1/review/', json: { rating: '5', reviews: [] } });
-    const events = await firstValueFrom(repository().getReviews(1).pipe(materialize(), toArray()));
-    expect(events.map((event) => event.kind)).toEqual(['E']);
-    expect(events[0]?.error).toBeInstanceOf(ReadError);
+    expect(await failureOf(repository().getReviews(1))).toBeInstanceOf(ReadError);
   });
 });
 
 describe('the option request', () => {
   it('leaves the city out when there is none, and sends no chosen options as an empty list', async () => {
-    await firstValueFrom(repository().postOptions(OptionsDto.create((body) => void (body.productId = 1))));
+    await repository().postOptions(OptionsDto.create((body) => void (body.productId = 1)));
     expect((await standIn.requestsTo('POST', '/catalog/v2/options/'))[0]?.body).toEqual({ product_id: 1, options: [] });
   });
 });

@@ -1,5 +1,4 @@
 import { isAxiosError, type AxiosInstance } from 'axios';
-import { from, type Observable } from 'rxjs';
 
 import {
   CatalogService,
@@ -15,15 +14,15 @@ import { AddGiftException } from './exception/add_gift_exception';
 import { deserializeGiftRefusalDto } from './models/gift_refusal_dto';
 
 /**
- * The product card's access to the catalog service. Each reading operation sends its request when it is
- * called and gives a stream of exactly one event: the decoded answer, or the failure as it came.
+ * The product card's access to the catalog service. Each operation sends its request when it is called and
+ * resolves to the decoded answer, or rejects with the failure as it came.
  */
 export interface CatalogDetailProductRepository {
   /** An absent user id sends no "user_id"; an empty city is sent as it is. */
-  getProductInfo(cityFias: string, productId: number, userId?: string): Observable<ProductDto>;
-  postOptions(body: OptionsDto): Observable<OptionsResponseDto>;
-  getAddons(offerId: number): Observable<AddonsDto>;
-  getReviews(productId: number): Observable<ReviewsDto>;
+  getProductInfo(cityFias: string, productId: number, userId?: string): Promise<ProductDto>;
+  postOptions(body: OptionsDto): Promise<OptionsResponseDto>;
+  getAddons(offerId: number): Promise<AddonsDto>;
+  getReviews(productId: number): Promise<ReviewsDto>;
   /** Fails with `AddGiftException` when the server refuses with 400, and with the failure itself otherwise. */
   postAddGift(body: GiftRequestDto): Promise<void>;
 }
@@ -37,20 +36,20 @@ export class CatalogDetailProductRepositoryImpl implements CatalogDetailProductR
     this._catalogService = new CatalogService(client);
   }
 
-  getProductInfo(cityFias: string, productId: number, userId?: string): Observable<ProductDto> {
-    return from(this._catalogService.getV2Product({ cityFias, productId, userId }));
+  getProductInfo(cityFias: string, productId: number, userId?: string): Promise<ProductDto> {
+    return this._catalogService.getV2Product({ cityFias, productId, userId });
   }
 
-  postOptions(body: OptionsDto): Observable<OptionsResponseDto> {
-    return from(this._catalogService.postV2Options(body));
+  postOptions(body: OptionsDto): Promise<OptionsResponseDto> {
+    return this._catalogService.postV2Options(body);
   }
 
-  getAddons(offerId: number): Observable<AddonsDto> {
-    return from(this._catalogService.getV1Addons(offerId));
+  getAddons(offerId: number): Promise<AddonsDto> {
+    return this._catalogService.getV1Addons(offerId);
   }
 
-  getReviews(productId: number): Observable<ReviewsDto> {
-    return from(this._catalogService.getV1Review(productId));
+  getReviews(productId: number): Promise<ReviewsDto> {
+    return this._catalogService.getV1Review(productId);
   }
 
   async postAddGift(body: GiftRequestDto): Promise<void> {

@@ -1,6 +1,5 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native/pure';
 import { create, type AxiosInstance } from 'axios';
-import { firstValueFrom } from 'rxjs';
 
 import { CatalogRepository, CatalogRepositoryImpl, CatalogService, FilterUseCase } from '@/feature/catalog/model';
 
@@ -46,9 +45,10 @@ it('sends the selection with the ticked option and shows the count of the produc
   // The list with the filters the sheet hands back has as many products as the button says.
   fireEvent.press(apply());
   const [handed] = sheet.applied;
-  const page = await firstValueFrom(
-    new CatalogRepositoryImpl(client).getCatalogProducts(moscow.fiasId, 1, 20, { categoryId: '1', filter: handed }),
-  );
+  const page = await new CatalogRepositoryImpl(client).getCatalogProducts(moscow.fiasId, 1, 20, {
+    categoryId: '1',
+    filter: handed,
+  });
   expect(named(handed!, 'Бренд').items?.find((item) => item.text === 'Rieker')?.checked).toBe(true);
   const count = Number(/ПОКАЗАТЬ (\d+) /.exec(String(apply().props.accessibilityLabel))?.[1]);
   expect(count).toBeGreaterThan(0);

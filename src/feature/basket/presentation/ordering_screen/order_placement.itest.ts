@@ -26,7 +26,7 @@ import type { NavigationDialog } from '@/feature/navigation/model';
 import { linesGoneTexts } from './lines_gone_notice';
 import { orderFailureTexts } from './order_failure';
 import { orderPlacementTexts } from './order_placement';
-import { checkoutKit, fillRecipient, recordingNavigation, withCheckoutLines } from './testing/checkout_test_kit';
+import { checkoutKit, fillRecipient, recordingNavigation } from './testing/checkout_test_kit';
 import { forgetRecipient } from './remembered_recipient';
 
 const standIn = withStandIn();
@@ -64,7 +64,7 @@ async function onlineCheckout(options: CheckoutOptions = {}) {
   const ordering = new Ordering(programs, cartManager, bus, geolocation, cartLines, new OrderingRepository(new OrderingService(client)));
   ordering.init();
   const navigation = recordingNavigation();
-  const kit = checkoutKit({ ...options, navigation, allowLoopbackHttp: true, ordering: withCheckoutLines(ordering, cartLines) });
+  const kit = checkoutKit({ ...options, navigation, allowLoopbackHttp: true, ordering });
   return { cartManager, client, ...kit };
 }
 

@@ -28,22 +28,7 @@ export interface CheckoutUser {
 export type CheckoutNavigation = Pick<Navigation, 'routeTo' | 'routeReplacementTo' | 'routeBack' | 'routeBackToFirst' | 'currentIndex'>;
 
 /** The checkout's own ordering manager, over the cart lines of the moment the checkout opened. */
-export type CheckoutOrdering = Omit<Ordering, 'offers'> & { readonly offers: readonly CheckoutLine[] };
-
-/** An ordering manager that was not made over the lines it was handed with. */
-export class CheckoutLinesError extends Error {
-  override readonly name = 'CheckoutLinesError';
-  constructor() {
-    super('The ordering manager was made over other lines');
-  }
-}
-
-/** The manager was made over these very lines (the cart's lines of the moment), so its lines are checkout lines. */
-export function withCheckoutLines(ordering: Ordering, given: readonly CheckoutLine[]): CheckoutOrdering {
-  const same = ordering.offers === given || (ordering.offers.length === 0 && given.length === 0);
-  if (!same) throw new CheckoutLinesError();
-  return ordering as unknown as CheckoutOrdering;
-}
+export type CheckoutOrdering = Ordering<CheckoutLine>;
 
 /** The dialogs of the order flow; each completes when it has closed. */
 export interface CheckoutDialogs {

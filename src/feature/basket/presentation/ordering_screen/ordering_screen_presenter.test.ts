@@ -15,7 +15,6 @@ import {
   moscow,
   online,
   point,
-  withCheckoutLines,
 } from './testing/checkout_test_kit';
 
 afterEach(forgetRecipient);
@@ -141,7 +140,7 @@ describe('the checkout presenter', () => {
       { onUncaughtError: () => undefined },
     );
     ordering.init();
-    const { presenter } = checkoutKit({ ordering: withCheckoutLines(ordering, lines) });
+    const { presenter } = checkoutKit({ ordering });
     await presenter.init();
     await firstValueFrom(presenter.estimateFailureController.stream.pipe(filter((state) => state !== undefined)));
     expect(ordering.finalEstimate.hasValue).toBe(false);

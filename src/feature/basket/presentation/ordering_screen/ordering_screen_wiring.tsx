@@ -19,18 +19,18 @@ import { loopbackHttpAllowed } from '@/ui_library';
 import { orderRecord } from '../cart_order_record';
 
 import { checkoutDialogs } from './dialogs/checkout_dialogs';
-import { withCheckoutLines, type OrderingScreenDependencies } from './ordering_screen_dependencies';
+import type { OrderingScreenDependencies } from './ordering_screen_dependencies';
 import type { RecipientCart, RecipientInfoServices } from './recipient_info/recipient_info_dependencies';
 
 /** The sign-in of the recipient block; a cart it reads can hand its lines to this checkout's ordering manager. */
 function recipientServices(
   container: AppDependencyValues['container'],
   cartManager: CartManager<PricedCart>,
-  ordering: Ordering,
+  ordering: Ordering<PricedCart['offers'][number]>,
 ): RecipientInfoServices {
   const recipientCart = (cart: PricedCart): RecipientCart => ({
     count: cart.count,
-    orderItsLines: () => void (ordering.offers = cart.offers),
+    orderItsLines: () => ordering.replaceLines(cart.offers),
   });
   return {
     profile: container.get(services.profile),
@@ -54,9 +54,7 @@ function recipientServices(
  */
 export function orderingScreenDependencies({ navigation, container }: AppDependencyValues): OrderingScreenDependencies {
   const cartManager = container.get(services.cartManager);
-  const lines = cartManager.cart.value?.offers ?? [];
-  const checkoutOrdering = container.get(services.ordering);
-  const ordering = withCheckoutLines(checkoutOrdering, lines);
+  const ordering = container.get(services.ordering);
   const consoleApi = container.get(services.consoleApiService);
   const analytics = container.get(analyticsServices.analyticsProvider);
   const push = (route: PageRoute) => navigation.getCurrentNavigationState(true)?.push(route) ?? Promise.resolve(undefined);
@@ -82,7 +80,7 @@ export function orderingScreenDependencies({ navigation, container }: AppDepende
     ordering,
     profile: container.get(services.profile),
     bonuses: container.get(bonusServices.profileBonusProgramManager),
-    recipient: recipientServices(container, cartManager, checkoutOrdering),
+    recipient: recipientServices(container, cartManager, ordering),
     sendFeedback: (comment) => consoleApi.postV1Feedback(FeedbackDto.create((feedback) => (feedback.comment = comment))),
     reportEvent: (name, parameters) => analytics.analyticsService.logEvent(new AnalyticsEvent(name, parameters)),
     dialogs: checkoutDialogs({ push, openStore: () => openStorePage(), onFailure: handleUncaughtError }),

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'axios';
 import type { Middleware, UnknownAction } from 'redux';
-import { BehaviorSubject, firstValueFrom, type Observable } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 
 import type { GeoData, ReplayedValue } from '@packages/core_interfaces';
 import { ReadError } from '@packages/value_types';
@@ -52,8 +52,8 @@ class SettlingRepository extends CatalogDetailProductRepositoryImpl {
     await new Promise((resolve) => setTimeout(resolve, 0));
   }
 
-  private track<T>(answer: Observable<T>): Observable<T> {
-    this.answers.push(firstValueFrom(answer).catch(() => undefined));
+  private track<T>(answer: Promise<T>): Promise<T> {
+    this.answers.push(answer.catch(() => undefined));
     return answer;
   }
 }

@@ -1,10 +1,10 @@
-import { EMPTY, catchError, defer, filter, map, switchMap, type ObservableInput } from 'rxjs';
+import { filter, map } from 'rxjs';
 
 import type { IGeolocation, IProfile } from '@packages/core_interfaces';
 
-import type { ActionName } from '@/domain/actions/action_group';
-import { errorAlert, failureMessage, showFailureAlert } from '@/domain/middlewares/epic_failure';
+import { alertFailure, errorAlert, failureMessage, logFailure } from '@/domain/middlewares/epic_failure';
 import type { AppEpic } from '@/domain/middlewares/middleware_builder';
+import { requestEpic } from '@/domain/middlewares/request_epic';
 import type { StoreAccess } from '@/domain/middlewares/store_access';
 import type { UserData } from '@/feature/auth/model';
 import { logger } from '@/feature/logger';
@@ -26,16 +26,6 @@ export class ReviewPostingUnavailableError extends Error {
   }
 }
 
-type Failure = (failure: unknown, access: StoreAccess) => void;
-
-/** The "error" alert with what the user reads for the failure, after the log line. */
-const logAndAlert: Failure = (failure, { actions }) => {
-  logger.error(failure);
-  showFailureAlert(actions, failure);
-};
-
-const logOnly: Failure = (failure) => logger.error(failure);
-
 type CurrentUser = Pick<IProfile<UserData>, 'userData'>;
 type CurrentCity = Pick<IGeolocation, 'currentCity'>;
 
@@ -52,31 +42,35 @@ export class CatalogDetailProductEpic {
     private readonly geolocation: CurrentCity,
   ) {}
 
-  readonly getProductInfo: AppEpic = serve(names.getProductInfo, logAndAlert, (_payload, access) => {
-    const userId = this.userId(access);
-    const cityFias = this.geolocation.currentCity?.fiasId;
-    if (cityFias === undefined) throw new ProductCardInputError('city');
-    const text = access.state.catalogDetailProductState.currentProductId;
-    const productId = text === undefined ? undefined : parseDecimalInteger(text);
-    if (productId === undefined) throw new ProductCardInputError('productId', text);
-    return loading(this.repository.getProductInfo(cityFias, productId, userId), (answer) =>
-      access.actions.catalogDetailProductActions.setProductInfo(mapStoredProductAllInfo(answer)),
-    );
+  readonly getProductInfo: AppEpic = requestEpic(names.getProductInfo, {
+    call: (_payload, access) => {
+      const userId = this.userId(access);
+      const cityFias = this.geolocation.currentCity?.fiasId;
+      if (cityFias === undefined) throw new ProductCardInputError('city');
+      const text = access.state.catalogDetailProductState.currentProductId;
+      const productId = text === undefined ? undefined : parseDecimalInteger(text);
+      if (productId === undefined) throw new ProductCardInputError('productId', text);
+      return this.repository.getProductInfo(cityFias, productId, userId);
+    },
+    store: (answer, { actions }) => actions.catalogDetailProductActions.setProductInfo(mapStoredProductAllInfo(answer)),
+    failure: alertFailure(),
   });
 
-  readonly getAddons: AppEpic = serve(names.getAddons, logOnly, (offerId, access) =>
+  readonly getAddons: AppEpic = requestEpic(names.getAddons, {
+    call: (offerId) => this.repository.getAddons(offerId),
     // No reducer keeps add-ons: the state stays as it was.
-    loading(this.repository.getAddons(offerId), (answer) =>
-      access.actions.catalogDetailProductActions.setAddons(mapAddons(answer)),
-    ),
-  );
+    store: (answer, { actions }) => actions.catalogDetailProductActions.setAddons(mapAddons(answer)),
+    failure: logFailure(),
+  });
 
-  readonly getReviews: AppEpic = serve(names.getReviews, logOnly, (_payload, access) => {
-    const productId = access.state.catalogDetailProductState.product?.id;
-    if (productId === undefined) throw new ProductCardInputError('product');
-    return loading(this.repository.getReviews(productId), (answer) =>
-      access.actions.catalogDetailProductActions.setReviews(mapReviews(answer)),
-    );
+  readonly getReviews: AppEpic = requestEpic(names.getReviews, {
+    call: (_payload, access) => {
+      const productId = access.state.catalogDetailProductState.product?.id;
+      if (productId === undefined) throw new ProductCardInputError('product');
+      return this.repository.getReviews(productId);
+    },
+    store: (answer, { actions }) => actions.catalogDetailProductActions.setReviews(mapReviews(answer)),
+    failure: logFailure(),
   });
 
   readonly postReview: AppEpic = (actions, access) =>
@@ -113,40 +107,4 @@ function postReview(review: PostReviewRequest): never {
   const { productId, userId, name, comment, rating, pros, cons } = review;
   void [userId, name, comment, rating, pros, cons];
   throw new ReviewPostingUnavailableError(productId);
-}
-
-interface Load {
-  readonly request: ObservableInput<unknown>;
-  /** Maps the answer and dispatches the setter. */
-  readonly store: (answer: unknown) => void;
-}
-
-/** A request with what to do with its answer. */
-function loading<R>(request: ObservableInput<R>, store: (answer: R) => void): Load {
-  return { request, store: store as (answer: unknown) => void };
-}
-
-function serve<P>(name: ActionName<P>, failure: Failure, start: (payload: P, access: StoreAccess) => Load): AppEpic {
-  return (actions, access) =>
-    actions.pipe(
-      filter(name.matches),
-      // A newer action drops the older answer; the older request still runs to its end.
-      switchMap((action) =>
-        defer(() => {
-          const load = start(action.payload, access);
-          return defer(() => load.request).pipe(
-            map((answer) => {
-              load.store(answer);
-              return answer;
-            }),
-          );
-        }).pipe(
-          // Inside the action's own stream, so a failure ends only this action.
-          catchError((error: unknown) => {
-            failure(error, access);
-            return EMPTY;
-          }),
-        ),
-      ),
-    );
 }

@@ -1,4 +1,4 @@
-import { firstValueFrom, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 
 import type { GeoData, ICart, IEventBus, IGeolocation, IProfile, ReplayedValue } from '@packages/core_interfaces';
 import { BasketChangeEvent, BasketUnlockEvent, type BasketCountDelta } from '@packages/event_bus';
@@ -112,9 +112,7 @@ export class CatalogProductDetailModel {
 
   async getProduct(): Promise<ProductAllInfo> {
     const product = await this.logged(async () => {
-      const answer = await firstValueFrom(
-        this.services.repository.getProductInfo(this.cityFias ?? '', this.settings.id, this.userId()),
-      );
+      const answer = await this.services.repository.getProductInfo(this.cityFias ?? '', this.settings.id, this.userId());
       return mapProductAllInfo(answer);
     });
     this.product = product;
@@ -130,7 +128,7 @@ export class CatalogProductDetailModel {
         dto.options.replace(options.map(optionDto));
         dto.cityFias = this.cityFias;
       });
-      return mapOptions(await firstValueFrom(this.services.repository.postOptions(body)));
+      return mapOptions(await this.services.repository.postOptions(body));
     });
   }
 
@@ -140,7 +138,7 @@ export class CatalogProductDetailModel {
         dto.cityFias = this.cityFias ?? '';
         dto.offers.replace(offerIds);
       });
-      return mapAllowedOffers(await firstValueFrom(this.services.catalogRepository.getAllowedOffers(body)));
+      return mapAllowedOffers(await this.services.catalogRepository.getAllowedOffers(body));
     });
   }
 

@@ -1,6 +1,6 @@
 import type { CartOffer, GeoData, IGeolocation, IProfile } from '@packages/core_interfaces';
 import type { CatalogProduct as CoreProduct } from '@packages/core_models';
-import { firstValueFrom, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 
 import { DeeplinkFilterException, type ConsoleApiUseCase } from '@/domain/console_api';
 import type { CatalogProduct, Filter } from '@/domain/core/entity';
@@ -126,7 +126,7 @@ export class CatalogProductsInteractor extends Interactor {
 
   /** The offer of `product` that its tile's heart makes a favourite, from the product's answer for the city. */
   async favouriteOfferOf(product: CoreProduct): Promise<CartOffer<CoreProduct>> {
-    const answer = await firstValueFrom(this.services.productCard.getProductInfo(this.fias, product.id, this.userID));
+    const answer = await this.services.productCard.getProductInfo(this.fias, product.id, this.userID);
     return favouriteOfferOf(product, answer.offers ?? []);
   }
 

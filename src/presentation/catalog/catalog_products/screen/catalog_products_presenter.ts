@@ -21,7 +21,7 @@ import {
   FavouritesPresentationProvider,
   type FavouritesPresentationHost,
 } from '@/presentation/mixins';
-import { Presenter } from '@/util/viper';
+import { ViperPresenter } from '@/util/viper';
 
 import { tileToProduct, toProduct } from './catalog_product_info_mapping';
 import { filterSheetRoute } from './filter_sheet_route';
@@ -50,7 +50,7 @@ export interface CatalogProductsNavigation extends Navigation {
 type Reportable<P> = P & { readonly id: number; readonly price: number };
 
 /** The list's VIPER presenter with the store's actions, which the favourites' toggle reports through. */
-abstract class ReportingPresenter extends Presenter<CatalogProductsInteractor> {
+abstract class ReportingPresenter extends ViperPresenter<CatalogProductsInteractor> {
   abstract get actions(): AppActions;
 }
 

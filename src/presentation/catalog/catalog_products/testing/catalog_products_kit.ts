@@ -1,6 +1,6 @@
 import type { CartOffer, GeoData } from '@packages/core_interfaces';
 import type { CatalogProduct as CoreProduct } from '@packages/core_models';
-import { from, Subject } from 'rxjs';
+import { Subject } from 'rxjs';
 import type { UnknownAction } from 'redux';
 
 import { AppActions } from '@/domain/actions/app_actions';
@@ -171,7 +171,7 @@ export function catalogProductsKit(options: { readonly state?: AppState; readonl
             await settle();
           },
         });
-        return from(reply.promise);
+        return reply.promise;
       },
     },
     store,

@@ -2,7 +2,7 @@ import { type Filter, type FilterItem, FilterType } from '@/domain/core/entity';
 import { AnalyticsEvent } from '@/feature/analytics/model';
 import { FiltersException } from '@/feature/catalog/model';
 import type { Navigation } from '@/navigation/navigation_contract';
-import { Presenter } from '@/util/viper';
+import { ViperPresenter } from '@/util/viper';
 
 import { hasActiveFilters } from './active_filters';
 import { flooredText } from './decimal_text';
@@ -33,7 +33,7 @@ export interface FilterSheetExits {
  * The filter sheet's state and operations. Every change asks the server again with the whole working list;
  * only the answer to the request sent last is shown.
  */
-export class FilterPresenter extends Presenter<FilterInteractor> {
+export class FilterPresenter extends ViperPresenter<FilterInteractor> {
   readonly filtersState;
   readonly detailFilterState = this.value<Filter | undefined>(undefined);
   readonly titleState = this.value<string>(filterTexts.title);

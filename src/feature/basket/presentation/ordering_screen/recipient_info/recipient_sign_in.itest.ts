@@ -16,7 +16,7 @@ import { assembleAuthStack } from '@/feature/auth/testing/auth_stack';
 import type { NavigationBundle, NavigationDialog } from '@/feature/navigation/model';
 
 import { forgetRecipient } from '../remembered_recipient';
-import { checkoutKit, withCheckoutLines } from '../testing/checkout_test_kit';
+import { checkoutKit } from '../testing/checkout_test_kit';
 
 import { InfoState } from './info_state';
 import type { RecipientCart } from './recipient_info_dependencies';
@@ -47,9 +47,9 @@ async function guestCheckout() {
   const lines = cartManager.cart.value!.offers;
   const ordering = new Ordering(programs, cartManager, bus, geolocation, lines, new OrderingRepository(new OrderingService(stack.client)));
   ordering.init();
-  const kit = checkoutKit({ ordering: withCheckoutLines(ordering, lines) });
+  const kit = checkoutKit({ ordering });
   stack.profile.userData.stream.subscribe((user) => kit.userData.next(user));
-  const recipientCart = (cart: PricedCart): RecipientCart => ({ count: cart.count, orderItsLines: () => void (ordering.offers = cart.offers) });
+  const recipientCart = (cart: PricedCart): RecipientCart => ({ count: cart.count, orderItsLines: () => ordering.replaceLines(cart.offers) });
   const recipient = new RecipientInfoPresenter(kit.scope, kit.presenter, {
     profile: stack.profile,
     cart: {

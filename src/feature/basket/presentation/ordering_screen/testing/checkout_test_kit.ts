@@ -29,11 +29,8 @@ import type {
   CheckoutUser,
   OrderingScreenDependencies,
 } from '../ordering_screen_dependencies';
-import { withCheckoutLines } from '../ordering_screen_dependencies';
 import { OrderingScreenPresenter } from '../ordering_screen_presenter';
 import type { RecipientCart, RecipientInfoServices } from '../recipient_info/recipient_info_dependencies';
-
-export { withCheckoutLines };
 
 export const moscow: GeoData = { fiasId: 'moscow-fias', name: 'Москва', fullName: 'г Москва' };
 
@@ -144,7 +141,7 @@ export function recordingNavigation() {
 function memoryOrdering(repository: MemoryOrderingRepository, geolocation: ConstructorParameters<typeof Ordering>[3]): CheckoutOrdering {
   const ordering = new Ordering(new BonusProgramManager([]), { updateCart: () => Promise.resolve() }, { addEvent: () => undefined }, geolocation, lines, repository);
   ordering.init();
-  return withCheckoutLines(ordering, lines);
+  return ordering;
 }
 
 export function checkoutKit({

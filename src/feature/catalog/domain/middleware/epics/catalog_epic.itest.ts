@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'axios';
 import type { Middleware, UnknownAction } from 'redux';
-import { firstValueFrom, type Observable } from 'rxjs';
 
 import type { GeoData } from '@packages/core_interfaces';
 
@@ -52,8 +51,8 @@ class SettlingRepository extends CatalogRepositoryImpl {
     await new Promise((resolve) => setTimeout(resolve, 0));
   }
 
-  private track<T>(answer: Observable<T>): Observable<T> {
-    this.answers.push(firstValueFrom(answer).catch(() => undefined));
+  private track<T>(answer: Promise<T>): Promise<T> {
+    this.answers.push(answer.catch(() => undefined));
     return answer;
   }
 }

@@ -1,12 +1,8 @@
-import { EMPTY, catchError, defer, filter, switchMap, tap, type ObservableInput } from 'rxjs';
-
 import type { IGeolocation } from '@packages/core_interfaces';
 
-import type { ActionName } from '@/domain/actions/action_group';
-import { showFailureAlert } from '@/domain/middlewares/epic_failure';
+import { alertFailure } from '@/domain/middlewares/epic_failure';
 import type { AppEpic } from '@/domain/middlewares/middleware_builder';
-import type { StoreAccess } from '@/domain/middlewares/store_access';
-import { logger } from '@/feature/logger';
+import { requestEpic } from '@/domain/middlewares/request_epic';
 import type { CatalogRepositoryRedux } from '@/feature/catalog/repository/catalog_repository_redux';
 import { mapBannerDtoToShowCaseBanner } from '@/feature/catalog/repository/models/mappers/banner_mapper';
 import { mapCatalogProductResponseDtoToPage } from '@/feature/catalog/repository/models/mappers/catalog_product_mapper';
@@ -28,9 +24,6 @@ export class AutocompleteUnavailableError extends Error {
   }
 }
 
-/** The level a failed load is logged at; the alert shows what the user reads for the failure. */
-type FailureLevel = 'error' | 'fatal';
-
 type CurrentCity = Pick<IGeolocation, 'currentCity'>;
 
 /**
@@ -46,54 +39,48 @@ export class CatalogEpic {
     private readonly categoriesLoad: CatalogCategoriesLoad = new CatalogCategoriesLoad(),
   ) {}
 
-  readonly getCatalogCategories: AppEpic = load(
-    CatalogActionsNames.getCatalogCategories,
-    'error',
-    {
-      call: () => this.repository.getCatalogCategories(),
-      store: (categories, { actions }) => actions.catalogActions.setCatalogCategories(mapCategoryTree(categories)),
-    },
-    {
-      started: () => this.categoriesLoad.started(),
-      loaded: () => this.categoriesLoad.loaded(),
-      failed: (failure) => this.categoriesLoad.failed(failure),
-    },
-  );
+  readonly getCatalogCategories: AppEpic = requestEpic(CatalogActionsNames.getCatalogCategories, {
+    call: () => this.repository.getCatalogCategories(),
+    store: (categories, { actions }) => actions.catalogActions.setCatalogCategories(mapCategoryTree(categories)),
+    failure: alertFailure(),
+    progress: () => this.categoriesLoad,
+  });
 
-  readonly getPopularProducts: AppEpic = load(CatalogActionsNames.getPopularProducts, 'error', {
+  readonly getPopularProducts: AppEpic = requestEpic(CatalogActionsNames.getPopularProducts, {
     call: () => this.repository.getCatalogProducts(this.cityFias ?? '', 1, 40),
     store: (page, { actions }) => {
       const popular = mapCatalogProductResponseDtoToPage(page);
       actions.catalogActions.setPopularProducts(popular);
       actions.catalogActions.setNeedLoadCatalog(false);
     },
+    failure: alertFailure(),
   });
 
-  readonly getShowCaseBanners: AppEpic = load(CatalogActionsNames.getShowCaseBanners, 'error', {
+  readonly getShowCaseBanners: AppEpic = requestEpic(CatalogActionsNames.getShowCaseBanners, {
     call: () => this.repository.getShowCaseBanners(this.cityFias),
     store: (answer, { actions }) =>
       actions.catalogActions.setShowCaseBanners(answer.results.map(mapBannerDtoToShowCaseBanner)),
+    failure: alertFailure(),
   });
 
-  readonly getStories: AppEpic = load(
-    CatalogActionsNames.getStories,
-    'fatal',
-    {
-      call: () => this.repository.getStories(),
-      store: (groups, { actions }) => actions.catalogActions.setStories(mapStoryList(groups)),
-    },
-  );
+  readonly getStories: AppEpic = requestEpic(CatalogActionsNames.getStories, {
+    call: () => this.repository.getStories(),
+    store: (groups, { actions }) => actions.catalogActions.setStories(mapStoryList(groups)),
+    failure: alertFailure({ level: 'fatal' }),
+  });
 
-  readonly getAutocompleteProducts: AppEpic = load(CatalogActionsNames.getAutocompleteProducts, 'error', {
+  readonly getAutocompleteProducts: AppEpic = requestEpic(CatalogActionsNames.getAutocompleteProducts, {
     call: ({ search, cityFias }) => {
       throw new AutocompleteUnavailableError(search, cityFias);
     },
     store: () => undefined,
+    failure: alertFailure(),
   });
 
-  readonly getCheeps: AppEpic = load(CatalogActionsNames.getCheeps, 'error', {
+  readonly getCheeps: AppEpic = requestEpic(CatalogActionsNames.getCheeps, {
     call: () => this.repository.getCheeps(),
     store: (chips, { actions }) => actions.catalogActions.setCheeps(mapCheepsList(chips)),
+    failure: alertFailure(),
   });
 
   /** In the order the epic middleware runs them. */
@@ -112,43 +99,4 @@ export class CatalogEpic {
   private get cityFias(): string | undefined {
     return this.geolocation.currentCity?.fiasId;
   }
-}
-
-interface Load<P, R> {
-  readonly call: (payload: P) => ObservableInput<R>;
-  /** Maps the answer and dispatches the setters, one after the other. */
-  readonly store: (answer: R, access: StoreAccess) => void;
-}
-
-/** Hears the start and the end of each request of one load. */
-type LoadProgress = Pick<CatalogCategoriesLoad, 'started' | 'loaded' | 'failed'>;
-
-function load<P, R>(
-  name: ActionName<P>,
-  level: FailureLevel,
-  { call, store }: Load<P, R>,
-  progress?: LoadProgress,
-): AppEpic {
-  return (actions, access) =>
-    actions.pipe(
-      filter(name.matches),
-      switchMap((action) =>
-        defer(() => {
-          progress?.started();
-          return call(action.payload);
-        }).pipe(
-          tap((answer) => {
-            store(answer, access);
-            progress?.loaded();
-          }),
-          // Inside the request's own stream, so a failure ends only this request.
-          catchError((failure: unknown) => {
-            progress?.failed(failure);
-            logger[level](failure);
-            showFailureAlert(access.actions, failure);
-            return EMPTY;
-          }),
-        ),
-      ),
-    );
 }

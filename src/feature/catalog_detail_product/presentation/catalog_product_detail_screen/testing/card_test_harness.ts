@@ -74,7 +74,7 @@ export function card(answers: (posted: readonly Option[]) => PostProductOptionsR
     eventBus: { addEvent: (event) => void events.push(event) },
     recommendRepository: { getRecommendsForProduct: () => Promise.resolve([]) },
     repository: {} as CatalogDetailProductRepository,
-    catalogRepository: { getAllowedOffers: () => of(), getComparePictures: () => Promise.resolve([]) },
+    catalogRepository: { getAllowedOffers: () => new Promise(() => undefined), getComparePictures: () => Promise.resolve([]) },
     actions,
     deviceUuid: () => 'device-1',
     onUncaughtError: (failure) => {

@@ -18,8 +18,8 @@ export class ProfileEpic {
 
   readonly getUserBonuses: AppEpic = requestEpic(ProfileActionsNames.getUserBonuses, {
     call: (userId) => this.repository.getUserBonuses(userId),
-    result: (answer) =>
-      ProfileActionsNames.setUserBonuses.create(
+    store: (answer, { actions }) =>
+      actions.profileActions.setUserBonuses(
         answer.bonuses.map((account) =>
           UserBonuses.create((bonus) => {
             bonus.total = account.total;

@@ -1,9 +1,8 @@
-import { EMPTY, catchError, filter, map, switchMap, tap } from 'rxjs';
-
 import type { OrderItemsDto, OrdersDto } from '@/data/order';
+import { logFailure } from '@/domain/middlewares/epic_failure';
 import type { AppEpic } from '@/domain/middlewares/middleware_builder';
+import { requestEpic } from '@/domain/middlewares/request_epic';
 import { ProductBadge } from '@/feature/catalog/model';
-import { logger } from '@/feature/logger';
 
 import type { HistoryOrdersRepository } from '../repository/history_orders_repository';
 
@@ -114,25 +113,12 @@ export class HistoryOrdersEpic {
    * The newest request wins: an earlier answer still on its way is dropped. A failure, of the request or of
    * the mapping (all or nothing), is logged and stores nothing; the epic serves the next request.
    */
-  readonly getHistoryOrders: AppEpic = (actions, { actions: dispatchers }) =>
-    actions.pipe(
-      filter(HistoryOrdersActionsNames.getHistoryOrders.matches),
-      switchMap(() => {
-        this.load.started();
-        return this.repository.getHistoryOrders().pipe(
-          map((orders) => orders.map(buildOrder)),
-          tap((orders) => {
-            dispatchers.historyOrdersActions.setHistoryOrders(orders);
-            this.load.loaded();
-          }),
-          catchError((failure: unknown) => {
-            logger.error(failure);
-            this.load.failed(failure);
-            return EMPTY;
-          }),
-        );
-      }),
-    );
+  readonly getHistoryOrders: AppEpic = requestEpic(HistoryOrdersActionsNames.getHistoryOrders, {
+    call: () => this.repository.getHistoryOrders(),
+    store: (orders, { actions }) => actions.historyOrdersActions.setHistoryOrders(orders.map(buildOrder)),
+    failure: logFailure(),
+    progress: () => this.load,
+  });
 
   get epics(): readonly AppEpic[] {
     return [this.getHistoryOrders];

@@ -1,17 +1,18 @@
-import { EMPTY, catchError, defer, filter, switchMap, tap } from 'rxjs';
-
-import { errorAlert, showFailureAlert } from '@/domain/middlewares/epic_failure';
+import { alertFailure, errorAlert } from '@/domain/middlewares/epic_failure';
 import type { AppEpic } from '@/domain/middlewares/middleware_builder';
-import { logger } from '@/feature/logger';
+import { requestEpic } from '@/domain/middlewares/request_epic';
 
 import type { ShowMapRepository } from '../../../repository/show_map_repository';
 import { ShowMapActionsNames } from '../../show_map_actions';
 import { mapStorePointInfo } from '../../store_point_mapper';
 import { NoStorePointsError, StorePointsLoad } from '../../store_points_load';
 
+const alerted = alertFailure({ line: 'The shops did not load' });
+
 /**
  * Loads the retailer's shops into the slice. Only the newest request counts; an answer without shops is
- * reported like a failure and stores nothing, and the epic serves the next request after either.
+ * reported like a failure, in the alert without a text and with no log line, and stores nothing; the epic
+ * serves the next request after either.
  */
 export class ShowMapEpic {
   constructor(
@@ -20,32 +21,18 @@ export class ShowMapEpic {
     private readonly load: StorePointsLoad = new StorePointsLoad(),
   ) {}
 
-  readonly getStorePoints: AppEpic = (actions, access) =>
-    actions.pipe(
-      filter(ShowMapActionsNames.getStorePoints.matches),
-      switchMap(() =>
-        defer(() => {
-          this.load.started();
-          return this.repository.getStorePoints();
-        }).pipe(
-          tap((shops) => {
-            if (shops.length === 0) {
-              access.actions.navigationActions.showDialog(errorAlert(undefined));
-              this.load.failed(new NoStorePointsError());
-              return;
-            }
-            access.actions.showMapActions.setStorePoints(shops.map(mapStorePointInfo));
-            this.load.loaded();
-          }),
-          catchError((failure: unknown) => {
-            logger.error('The shops did not load', failure);
-            showFailureAlert(access.actions, failure);
-            this.load.failed(failure);
-            return EMPTY;
-          }),
-        ),
-      ),
-    );
+  readonly getStorePoints: AppEpic = requestEpic(ShowMapActionsNames.getStorePoints, {
+    call: () => this.repository.getStorePoints(),
+    store: (shops, { actions }) => {
+      if (shops.length === 0) throw new NoStorePointsError();
+      actions.showMapActions.setStorePoints(shops.map(mapStorePointInfo));
+    },
+    failure: (failure, access) => {
+      if (failure instanceof NoStorePointsError) access.actions.navigationActions.showDialog(errorAlert(undefined));
+      else alerted(failure, access);
+    },
+    progress: () => this.load,
+  });
 
   /** In the order the epic middleware runs them. */
   get epics(): readonly AppEpic[] {
