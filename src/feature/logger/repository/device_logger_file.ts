@@ -1,4 +1,4 @@
-import { File, Paths } from 'expo-file-system';
+import type { File } from 'expo-file-system';
 
 import { loggerFileName, type LoggerFile } from '../domain/logger_file';
 
@@ -9,6 +9,8 @@ class CacheLoggerFile implements LoggerFile {
   private pending: string[] = [];
 
   async initialize(): Promise<void> {
+    // Loaded here, not with the logger: everything logs, and only start-up opens the file.
+    const { File, Paths } = await import('expo-file-system');
     const file = new File(Paths.cache, loggerFileName);
     if (file.exists) file.write('');
     else file.create();
