@@ -2,7 +2,7 @@ import { EMPTY, catchError, filter, map, switchMap, tap } from 'rxjs';
 
 import type { OrderItemsDto, OrdersDto } from '@/data/order';
 import type { AppEpic } from '@/domain/middlewares/middleware_builder';
-import { ProductBadge } from '@/feature/catalog/model';
+import { productBadgeOf } from '@/feature/catalog/model';
 import { logger } from '@/feature/logger';
 
 import type { HistoryOrdersRepository } from '../repository/history_orders_repository';
@@ -76,17 +76,7 @@ export function buildOrderItem(line: OrderItemsDto): OrderItems {
     // The answer carries no article.
     item.article = '';
     if (line.badges !== undefined) {
-      item.badge.replace(
-        line.badges.map((badge) =>
-          ProductBadge.create((copy) => {
-            copy.id = badge.id;
-            copy.picture = badge.picture;
-            copy.text = badge.text;
-            copy.textColor = badge.textColor;
-            copy.bgColor = badge.bgColor;
-          }),
-        ),
-      );
+      item.badge.replace(line.badges.map((badge) => productBadgeOf(badge)));
     }
     if (line.options !== undefined) {
       item.optionList.replace(
