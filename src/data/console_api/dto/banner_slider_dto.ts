@@ -1,12 +1,5 @@
-import { field, valueType, type ValueOf } from '@packages/value_types';
+import { bannerSliderFields } from '@packages/showcase_data';
+import { valueType, type ValueOf } from '@packages/value_types';
 
-export const BannerSliderDto = valueType('BannerSliderDto', {
-  id: field.int('id'),
-  text: field.text('text').optional(),
-  imageUrl: field.text('image_url').optional(),
-  deeplinkUrl: field.text('deeplink_url').optional(),
-  archive: field.bool('archive'),
-  /** The id of the banner the slide belongs to. */
-  banner: field.int('banner'),
-});
+export const BannerSliderDto = valueType('BannerSliderDto', bannerSliderFields);
 export type BannerSliderDto = ValueOf<typeof BannerSliderDto>;
