@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import type { Navigation } from '@/navigation';
 
@@ -38,6 +38,20 @@ export function useDependencies(): AppDependencyValues {
 /** For views that also take their dependencies from a seam of their own (tests): none outside the holder. */
 export function useDependenciesIfHeld(): AppDependencyValues | null {
   return useContext(DependencyHolderContext);
+}
+
+/**
+ * What a screen takes from the rest of the app, taken once, when it is first built: `given()` where a seam
+ * hands it over (tests), else `fromApp` of what the app view holds; outside the holder without a seam, it fails.
+ */
+export function useScreenDependencies<D>(given: (() => D) | undefined, fromApp: (held: AppDependencyValues) => D): D {
+  const held = useDependenciesIfHeld();
+  const [dependencies] = useState(() => {
+    if (given !== undefined) return given();
+    if (held === null) throw new NoDependencyHolderError();
+    return fromApp(held);
+  });
+  return dependencies;
 }
 
 /**

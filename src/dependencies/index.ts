@@ -4,6 +4,7 @@ export {
   NoDependencyHolderError,
   useDependencies,
   useDependenciesIfHeld,
+  useScreenDependencies,
   useService,
   type AppDependencyValues,
 } from './dependency_holder';

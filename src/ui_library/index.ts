@@ -57,6 +57,7 @@ export {
 export { htmlText, parseServerHtml, type HtmlNode, type ServerHtmlOptions } from './server_html/server_html';
 export { ServerHtml, type ServerHtmlProps } from './server_html/server_html_view';
 export { NoImage } from './no_image/no_image';
+export { NoImageBox } from './no_image/no_image_box';
 export { Pager } from './pager/pager';
 export { clampedPage, type PagerProps } from './pager/pager_props';
 export {

@@ -11,7 +11,7 @@ export { mapAllowedCart, mapBadge, mapChangeOffer, mapOption, type PricedCart } 
 export { CartRepository, cartErrorNames } from './cart_repository';
 export { CartService, cartPaths } from './cart_service';
 export { AllowedCartDto, deserializeAllowedCartDto } from './dto/allowed_cart_dto';
-export { BadgeDto } from './dto/badge_dto';
+export { BadgeDto, badgeDtoFields } from './dto/badge_dto';
 export { BonusProgramDto } from './dto/bonus_program_dto';
 export { ResponseBonusProgram, responseBonusProgramFields } from './dto/bonus_program_response_dto';
 export { BonusProgram } from './dto/bonus_program_types';

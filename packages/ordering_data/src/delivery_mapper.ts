@@ -1,15 +1,7 @@
-import { DateInterval, DeliveryMethod, TimeInterval, WareHouse, type OrderLine } from '@packages/ordering';
+import { DateInterval, DeliveryMethod, TimeInterval, WareHouse } from '@packages/ordering';
 import { Decimal } from 'decimal.js';
 
 import type { DateIntervalDto, DeliveryDto, TimeIntervalDto, WareHouseDto } from './dto/answer_dtos';
-import { DeliveryOfferDto } from './dto/request_dtos';
-
-export function mapDeliveryOfferDto(line: OrderLine): DeliveryOfferDto {
-  return DeliveryOfferDto.create((dto) => {
-    dto.offerId = line.id;
-    dto.count = line.count;
-  });
-}
 
 export function mapDeliveryMethod(dto: DeliveryDto): DeliveryMethod {
   return new DeliveryMethod({

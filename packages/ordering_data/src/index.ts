@@ -17,14 +17,14 @@ export {
   AllowedPaymentsRequestDto,
   CheckoutRequestDto,
   DeliveriesRequestDto,
-  DeliveryOfferDto,
+  OfferLineDto,
   OrderItemRequestDto,
   OrderRequestDto,
-  PaymentOfferDto,
 } from './dto/request_dtos';
-export { _formatString, mapDeliveryMethod, mapDeliveryOfferDto } from './delivery_mapper';
+export { _formatString, mapDeliveryMethod } from './delivery_mapper';
 export { mapFinalEstimate } from './final_estimate_mapper';
 export { mapOrderBonusPrograms, mapOrderItemDto, mapOrderRequest, mapOrderResponse } from './order_mapper';
 export { OrderingRepository, orderingErrorNames, type OrderingRepositoryOptions } from './ordering_repository';
 export { OrderingService, orderKeyHeader, orderingPaths } from './ordering_service';
-export { mapPaymentInfo, mapPaymentMethod, mapPaymentOfferDto } from './payment_mapper';
+export { mapOfferLineDto } from './offer_line_mapper';
+export { mapPaymentInfo, mapPaymentMethod } from './payment_mapper';

@@ -9,12 +9,13 @@ import {
 import { convertingClientFailures } from '@packages/interceptor';
 import type { DeliveryMethod, IOrderingRepository, OrderFields, OrderLine, PaymentMethod } from '@packages/ordering';
 
-import { mapDeliveryMethod, mapDeliveryOfferDto } from './delivery_mapper';
+import { mapDeliveryMethod } from './delivery_mapper';
 import { AllowedPaymentsRequestDto, CheckoutRequestDto, DeliveriesRequestDto } from './dto/request_dtos';
 import { mapFinalEstimate } from './final_estimate_mapper';
 import { mapBonusProgramsListToDto, mapOrderBonusPrograms, mapOrderRequest, mapOrderResponse } from './order_mapper';
+import { mapOfferLineDto } from './offer_line_mapper';
 import type { OrderingService } from './ordering_service';
-import { mapPaymentInfo, mapPaymentMethod, mapPaymentOfferDto } from './payment_mapper';
+import { mapPaymentInfo, mapPaymentMethod } from './payment_mapper';
 
 export const orderingErrorNames = {
   deliveries: 'Load deliveries exception',
@@ -52,7 +53,7 @@ export class OrderingRepository implements IOrderingRepository {
   async loadDeliveryMethods(address: string | undefined, cityFias: string, lines: readonly OrderLine[]): Promise<DeliveryMethod[]> {
     const body = DeliveriesRequestDto.create((dto) => {
       dto.cityFias = cityFias;
-      dto.offers.replace(lines.map(mapDeliveryOfferDto));
+      dto.offers.replace(lines.map(mapOfferLineDto));
       dto.address = address;
     });
     const answer = await converting(DeliveryErrorEvent, orderingErrorNames.deliveries, () => this.service.postV2Deliveries(body));
@@ -68,7 +69,7 @@ export class OrderingRepository implements IOrderingRepository {
     const body = AllowedPaymentsRequestDto.create((dto) => {
       dto.cityFias = cityFias;
       dto.deliveryId = deliveryMethodId;
-      dto.offers.replace(lines.map(mapPaymentOfferDto));
+      dto.offers.replace(lines.map(mapOfferLineDto));
       dto.pickupLocationId = pickupPointId;
     });
     const answer = await converting(PaymentErrorEvent, orderingErrorNames.payments, () =>

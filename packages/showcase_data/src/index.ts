@@ -1,6 +1,6 @@
 export { BannerErrorEvent } from '@packages/event_bus';
-export { BannerContentDto, BannerContentFormDto } from './dto/banner_content_dto';
-export { BannerDto, BannerSliderDto, BannerValueDto, BannersV2ResponseDto } from './dto/banner_dto';
+export { bannerContentFields, bannerContentFormFields, BannerContentDto, BannerContentFormDto } from './dto/banner_content_dto';
+export { BannerDto, bannerSliderFields, BannerSliderDto, BannerValueDto, BannersV2ResponseDto } from './dto/banner_dto';
 export { BannerTypeDto, decodeWireText, ShowcaseElementTypeDto } from './dto/banner_enums';
 export { CatalogProductDto } from './dto/catalog_product_dto';
 export { deserializeBannersV2ResponseDtoList } from './deserialize_banners';

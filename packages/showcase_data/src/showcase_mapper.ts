@@ -12,7 +12,7 @@ import {
 } from '@packages/showcase';
 
 import { BannerTypeDto, decodeWireText, ShowcaseElementTypeDto } from './dto/banner_enums';
-import type { BannerContentDto, BannerContentFormDto } from './dto/banner_content_dto';
+import type { BannerContentDto, BannerContentFormDto, bannerContentFields } from './dto/banner_content_dto';
 import type { BannerDto, BannerSliderDto, BannerValueDto, BannersV2ResponseDto } from './dto/banner_dto';
 import type { CatalogProductDto } from './dto/catalog_product_dto';
 
@@ -103,7 +103,10 @@ export function _mapBannerProductData(dto: CatalogProductDto): CatalogProduct {
 /** The badge's link is not kept. */
 export const _mapBadge = mapBadge;
 
-export function _mapBannerContent(dto: BannerContentDto): BannerContent {
+/** A block of the showcase's answer, or of the content service's landing, which has no "in_browser". */
+type BlockDto = Pick<BannerContentDto, keyof ReturnType<typeof bannerContentFields>> & Partial<Pick<BannerContentDto, 'inBrowser'>>;
+
+export function _mapBannerContent(dto: BlockDto): BannerContent {
   return present<BannerContent>({
     id: dto.id,
     forms: listOf(dto.forms, _mapBannerContentForm),

@@ -1,58 +1,19 @@
-import type { BannerContent, BannerContentForm } from '@packages/showcase';
+import type { BannerContent } from '@packages/showcase';
+import { _mapBannerContent } from '@packages/showcase_data';
 
 import { Filter } from '../../domain/core/entity/filter';
 import { FilterItem } from '../../domain/core/entity/filter_item';
 import { FilterType } from '../../domain/core/entity/filter_type';
 import { DeeplinkFilter } from '../../domain/console_api/deeplink_filter';
 import type { BannerContentDto } from './dto/banner_content_dto';
-import type { BannerContentFormDto } from './dto/banner_content_form_dto';
 import type { BannerType } from './dto/banner_type';
 import type { DeeplinkFilterDto } from './dto/deeplink_filter_dto';
 import type { FilterDto, FilterItemDto, FilterTypeDto } from './dto/filter_dto';
 import type { ShowcaseElementType } from './dto/showcase_element_type';
 
-/** Keeps an object's absent fields out of it, so the entity holds only what the answer had. */
-function present<T extends object>(fields: T): T {
-  const entries = Object.entries(fields).filter(([, value]) => value !== undefined);
-  return Object.freeze(Object.fromEntries(entries)) as T;
-}
-
-export function mapToBannerContentForm(form: BannerContentFormDto): BannerContentForm {
-  return present({
-    id: form.id,
-    option: form.formOption,
-    externalId: form.formExternalId,
-    type: form.formType,
-    title: form.formTitle,
-    defaultText: form.formDefaultText,
-    limitText: form.formLimitText,
-    optionsTitle: form.formOptionsTitle,
-    required: form.formRequired,
-  });
-}
-
-/** One block per element, in order; the in-browser flag stays absent. */
+/** One block per element, in order, by the showcase's rules; the landing has no in-browser flag. */
 export function mapToContent(content: readonly BannerContentDto[]): readonly BannerContent[] {
-  return Object.freeze(
-    content.map((block) =>
-      present<BannerContent>({
-        id: block.id,
-        forms: block.forms ? Object.freeze(block.forms.map(mapToBannerContentForm)) : undefined,
-        type: block.type,
-        title: block.title,
-        extraTitle: block.extraTitle,
-        text: block.text,
-        urlDeeplink: block.urlDeeplink,
-        image: block.image,
-        video: block.video,
-        alignBottom: block.alignBottom,
-        anchor: block.anchor,
-        limit: block.limit,
-        limitCounter: block.limitCounter,
-        products: block.products,
-      }),
-    ),
-  );
+  return Object.freeze(content.map(_mapBannerContent));
 }
 
 /** The fields of a filter that both the content and the catalog services send; the catalog adds a colour. */

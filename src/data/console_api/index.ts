@@ -4,7 +4,6 @@ export {
   mapDeeplinkFilter,
   mapFilterDtoToFilter,
   mapShowcaseElementTypeToString,
-  mapToBannerContentForm,
   mapToContent,
 } from './console_api_mapper';
 export { ConsoleApiService, type BannersQuery, type StoriesQuery } from './console_api_service';

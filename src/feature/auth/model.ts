@@ -1,7 +1,6 @@
 export { MetaAdapter, MetaUuidMissingError } from './domain/meta_adapter';
 export { Profile, profileEventTexts, isLoggedInKey } from './domain/profile';
 export type { FreeTokenRequest, IProfileRepository } from './domain/profile_repository_contract';
-export { ReplayValue } from './domain/replay_value';
 export { SmsLoginStrategy, smsLoginStrategyName } from './domain/sms_login_strategy';
 export { SmsRegistrationStrategy, smsRegistrationStrategyName } from './domain/sms_registration_strategy';
 export type { Consents, ISmsLoginRepository, ISmsRegistrationRepository } from './domain/sms_repositories';

@@ -12,10 +12,11 @@ export { Category } from './domain/models/category';
 export {
   CatalogProductInfo,
   fromIProduct,
+  productTileOf,
   toProduct,
   type CatalogProductInfoBuilder,
 } from './domain/models/catalog_product_info';
-export { ProductBadge, type ProductBadgeBuilder } from './domain/models/product_badge';
+export { ProductBadge, productBadgeOf, type BadgeFields, type ProductBadgeBuilder } from './domain/models/product_badge';
 export { ProductShops } from './domain/models/product_shops';
 export { setFormValue, ShowCaseFormSend } from './domain/models/show_case_form_send';
 export { StoryInfo, StoryInfoPage, type StoryInfoBuilder, type StoryInfoPageBuilder } from './domain/models/story_info';

@@ -4,19 +4,16 @@ import { field, transferObject, valueType, type ValueOf } from '@packages/value_
 import { DeliveryTypeDto, PaymentTypeDto } from './kinds';
 
 /** A cart line as the delivery and payment requests send it. */
-export const DeliveryOfferDto = transferObject(
-  valueType('DeliveryOfferDto', { offerId: field.int('offer_id'), count: field.int('count') }),
+export const OfferLineDto = transferObject(
+  valueType('OfferLineDto', { offerId: field.int('offer_id'), count: field.int('count') }),
   {},
 );
-export type DeliveryOfferDto = ValueOf<typeof DeliveryOfferDto>;
-/** The same JSON as a delivery line. */
-export const PaymentOfferDto = DeliveryOfferDto;
-export type PaymentOfferDto = DeliveryOfferDto;
+export type OfferLineDto = ValueOf<typeof OfferLineDto>;
 
 export const DeliveriesRequestDto = transferObject(
   valueType('DeliveriesRequestDto', {
     cityFias: field.text('city_fias'),
-    offers: field.list(DeliveryOfferDto, 'offers'),
+    offers: field.list(OfferLineDto, 'offers'),
     /** The courier address the shopper chose. */
     address: field.text('address').optional(),
   }),
@@ -28,7 +25,7 @@ export const AllowedPaymentsRequestDto = transferObject(
   valueType('AllowedPaymentsRequestDto', {
     cityFias: field.text('city_fias'),
     deliveryId: field.text('delivery_id'),
-    offers: field.list(PaymentOfferDto, 'offers'),
+    offers: field.list(OfferLineDto, 'offers'),
     /** The chosen pickup point's id. */
     pickupLocationId: field.text('pickup_location_id').optional(),
   }),

@@ -1,31 +1,33 @@
-import { field, kind, transferObject, valueType, type ValueOf } from '@packages/value_types';
+import { field, kind, transferObject, valueType, type AnyValueType, type ValueOf } from '@packages/value_types';
 
-/** One field of a landing-page form. */
-export const BannerContentFormDto = transferObject(
-  valueType('BannerContentFormDto', {
-    id: field.int('id').optional(),
-    formOption: field.text('form_option').optional(),
-    formExternalId: field.text('form_external_id').optional(),
-    formType: field.text('form_type').optional(),
-    formTitle: field.text('form_title').optional(),
-    formCenterTitle: field.bool('form_center_title').optional(),
-    formDefaultText: field.text('form_default_text').optional(),
-    formLimitText: field.text('form_limit_text').optional(),
-    formOptionsTitle: field.text('form_options_title').optional(),
-    formRequired: field.bool('form_required').optional(),
-    formOrder: field.int('form_order').optional(),
-  }),
-  {},
-);
+/** One field of a landing-page form, in the showcase's answer and the content service's landing alike. */
+export const bannerContentFormFields = {
+  id: field.int('id').optional(),
+  formOption: field.text('form_option').optional(),
+  formExternalId: field.text('form_external_id').optional(),
+  formType: field.text('form_type').optional(),
+  formTitle: field.text('form_title').optional(),
+  formCenterTitle: field.bool('form_center_title').optional(),
+  formDefaultText: field.text('form_default_text').optional(),
+  formLimitText: field.text('form_limit_text').optional(),
+  formOptionsTitle: field.text('form_options_title').optional(),
+  formRequired: field.bool('form_required').optional(),
+  formOrder: field.int('form_order').optional(),
+};
+
+export const BannerContentFormDto = transferObject(valueType('BannerContentFormDto', bannerContentFormFields), {});
 export type BannerContentFormDto = ValueOf<typeof BannerContentFormDto>;
 
-/** One block of a landing page. */
-export const BannerContentDto = transferObject(
-  valueType('BannerContentDto', {
+/**
+ * The keys of a landing block that the content service's landing answer shares, with `form` the reader's
+ * own type of a form field; the showcase's block adds "in_browser".
+ */
+export function bannerContentFields<F extends AnyValueType>(form: F) {
+  return {
     text: field.text('text').optional(),
     extraText: field.text('extra_text').optional(),
     id: field.int('id').optional(),
-    forms: field.list(BannerContentFormDto, 'forms').optional(),
+    forms: field.list(form, 'forms').optional(),
     externalId: field.text('external_id').optional(),
     type: field.text('type').optional(),
     title: field.text('title').optional(),
@@ -41,6 +43,13 @@ export const BannerContentDto = transferObject(
     limitCounter: field.int('limit_counter').optional(),
     /** Product ids. */
     products: field.list(kind.int, 'products').optional(),
+  };
+}
+
+/** One block of a landing page. */
+export const BannerContentDto = transferObject(
+  valueType('BannerContentDto', {
+    ...bannerContentFields(BannerContentFormDto),
     inBrowser: field.bool('in_browser').optional(),
   }),
   {},

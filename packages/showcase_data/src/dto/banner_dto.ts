@@ -3,20 +3,19 @@ import { field, kind, transferObject, valueType, type ValueOf } from '@packages/
 import { BannerContentDto } from './banner_content_dto';
 import { CatalogProductDto } from './catalog_product_dto';
 
-/** One item of a slider element. */
-export const BannerSliderDto = transferObject(
-  valueType('BannerSliderDto', {
-    id: field.int('id'),
-    text: field.text('text').optional(),
-    imageUrl: field.text('image_url').optional(),
-    deeplinkUrl: field.text('deeplink_url').optional(),
-    /** Read, not kept. */
-    archive: field.bool('archive'),
-    /** The element the item belongs to; read, not kept. */
-    banner: field.int('banner'),
-  }),
-  {},
-);
+/** One item of a slider element, in the showcase's answer and the content service's banner list alike. */
+export const bannerSliderFields = {
+  id: field.int('id'),
+  text: field.text('text').optional(),
+  imageUrl: field.text('image_url').optional(),
+  deeplinkUrl: field.text('deeplink_url').optional(),
+  /** The showcase reads it and does not keep it. */
+  archive: field.bool('archive'),
+  /** The element the item belongs to; the showcase reads it and does not keep it. */
+  banner: field.int('banner'),
+};
+
+export const BannerSliderDto = transferObject(valueType('BannerSliderDto', bannerSliderFields), {});
 export type BannerSliderDto = ValueOf<typeof BannerSliderDto>;
 
 export const BannerValueDto = transferObject(

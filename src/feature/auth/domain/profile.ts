@@ -1,10 +1,11 @@
-import type {
-  IEventBus,
-  ILoginStrategy,
-  IProfile,
-  IRegistrationStrategy,
-  LoginStatus,
-  RegistrationStatus,
+import {
+  ReplayValue,
+  type IEventBus,
+  type ILoginStrategy,
+  type IProfile,
+  type IRegistrationStrategy,
+  type LoginStatus,
+  type RegistrationStatus,
 } from '@packages/core_interfaces';
 import { InfoEvent, postFailure } from '@packages/event_bus';
 import { preferences, SignInSequence, type FreeTokenProfile } from '@packages/interceptor';
@@ -12,7 +13,6 @@ import { preferences, SignInSequence, type FreeTokenProfile } from '@packages/in
 import { logger } from '@/feature/logger';
 
 import type { IProfileRepository } from './profile_repository_contract';
-import { ReplayValue } from './replay_value';
 import type { UserData } from './user_data';
 
 export const profileEventTexts = {

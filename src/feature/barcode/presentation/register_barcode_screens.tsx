@@ -1,6 +1,4 @@
-import { useState } from 'react';
-
-import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValues } from '@/dependencies';
+import { useScreenDependencies, type AppDependencyValues } from '@/dependencies';
 import { barcodeServices } from '../barcode_services';
 import { lazyScreens, screenRegistry, type ScreenRegistry } from '@/navigation';
 
@@ -22,12 +20,7 @@ export function registerBarcodeScreens(
   dependencies?: () => BarcodeScreenDependencies,
 ): void {
   function BarcodeRoute() {
-    const held = useDependenciesIfHeld();
-    const [given] = useState(() => {
-      if (dependencies !== undefined) return dependencies();
-      if (held === null) throw new NoDependencyHolderError();
-      return fromApp(held);
-    });
+    const given = useScreenDependencies(dependencies, fromApp);
     return <BarcodeScreen dependencies={given} />;
   }
   screens.register('root', { '/barcode': BarcodeRoute, '/barcode-not-found': BarcodeNotFoundScreen });

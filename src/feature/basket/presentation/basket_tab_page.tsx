@@ -1,9 +1,7 @@
-import { useState } from 'react';
-
 import { loadProductCard } from '@/feature/catalog_detail_product';
 
 import type { AppStore } from '@/domain/store/app_store';
-import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValues, services } from '@/dependencies';
+import { services, useScreenDependencies, type AppDependencyValues } from '@/dependencies';
 import { useAppStore } from '@/presentation/base';
 import { handleUncaughtError } from '@/feature/logger';
 import type { PageRoute } from '@/navigation/page_route';
@@ -54,12 +52,7 @@ function fromApp({ navigation, container }: AppDependencyValues, store: AppStore
  * when given (tests), else from what the app view hands down.
  */
 export function BasketTabPage({ dependencies }: { readonly dependencies?: () => BasketScreenDependencies }) {
-  const held = useDependenciesIfHeld();
   const store = useAppStore();
-  const [given] = useState(() => {
-    if (dependencies !== undefined) return dependencies();
-    if (held === null) throw new NoDependencyHolderError();
-    return fromApp(held, store);
-  });
+  const given = useScreenDependencies(dependencies, (held) => fromApp(held, store));
   return <BasketScreen dependencies={given} />;
 }

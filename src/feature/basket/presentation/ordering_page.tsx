@@ -1,6 +1,4 @@
-import { useState } from 'react';
-
-import { NoDependencyHolderError, useDependenciesIfHeld } from '@/dependencies';
+import { useScreenDependencies } from '@/dependencies';
 
 import { OrderingScreen } from './ordering_screen/ordering_screen';
 import type { OrderingScreenDependencies } from './ordering_screen/ordering_screen_dependencies';
@@ -11,11 +9,6 @@ import { orderingScreenDependencies } from './ordering_screen/ordering_screen_wi
  * else from what the app view hands down, with a new ordering manager over the cart lines of that moment.
  */
 export function OrderingPage({ dependencies }: { readonly dependencies?: () => OrderingScreenDependencies }) {
-  const held = useDependenciesIfHeld();
-  const [given] = useState(() => {
-    if (dependencies !== undefined) return dependencies();
-    if (held === null) throw new NoDependencyHolderError();
-    return orderingScreenDependencies(held);
-  });
+  const given = useScreenDependencies(dependencies, orderingScreenDependencies);
   return <OrderingScreen dependencies={given} />;
 }

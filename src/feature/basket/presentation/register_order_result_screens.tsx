@@ -1,6 +1,4 @@
-import { useState } from 'react';
-
-import { NoDependencyHolderError, useDependenciesIfHeld } from '@/dependencies';
+import { useScreenDependencies } from '@/dependencies';
 import { lazyScreens } from '@/navigation/lazy_screens';
 import type { RouteScreenProps } from '@/navigation/page_route';
 import { screenRegistry, type ScreenRegistry } from '@/navigation/screen_registry';
@@ -19,12 +17,7 @@ export function registerOrderResultScreens(
   navigation?: () => OrderProcessedNavigation,
 ): void {
   function OrderProcessedRoute({ paid = false }: { readonly paid?: boolean }) {
-    const held = useDependenciesIfHeld();
-    const [given] = useState(() => {
-      if (navigation !== undefined) return navigation();
-      if (held === null) throw new NoDependencyHolderError();
-      return held.navigation;
-    });
+    const given = useScreenDependencies(navigation, (held) => held.navigation);
     return <OrderProcessedScreen navigation={given} paid={paid} />;
   }
   function RootOrderProcessedRoute({ settings }: RouteScreenProps<'/orderProcessed'>) {

@@ -1,6 +1,4 @@
-import { useState } from 'react';
-
-import { NoDependencyHolderError, useDependenciesIfHeld } from '@/dependencies';
+import { useScreenDependencies } from '@/dependencies';
 import { lazyScreens } from '@/navigation';
 import type { RouteScreenProps } from '@/navigation/page_route';
 import { screenRegistry, type ScreenRegistry } from '@/navigation/screen_registry';
@@ -18,12 +16,7 @@ export function registerSearchPointScreens(
   navigation?: () => SearchPointNavigation,
 ): void {
   function SearchPointRoute(props: RouteScreenProps<'/search-point'>) {
-    const held = useDependenciesIfHeld();
-    const [given] = useState(() => {
-      if (navigation !== undefined) return navigation();
-      if (held === null) throw new NoDependencyHolderError();
-      return held.navigation;
-    });
+    const given = useScreenDependencies(navigation, (held) => held.navigation);
     return <SearchPointScreen {...props} navigation={given} />;
   }
   screens.register('root', { '/search-point': SearchPointRoute });

@@ -1,7 +1,6 @@
 import { expoLocationPlatform } from '@packages/geolocation_data';
-import { useState } from 'react';
 
-import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValues, services } from '@/dependencies';
+import { services, useScreenDependencies, type AppDependencyValues } from '@/dependencies';
 import { handleUncaughtError } from '@/feature/logger';
 import { lazyScreens } from '@/navigation/lazy_screens';
 import type { RouteScreenProps } from '@/navigation/page_route';
@@ -31,12 +30,7 @@ export function registerShowPointScreens(
   dependencies?: () => ShowPointScreenDependencies,
 ): void {
   function ShowPointRoute({ settings }: RouteScreenProps<'/show-points'>) {
-    const held = useDependenciesIfHeld();
-    const [given] = useState(() => {
-      if (dependencies !== undefined) return dependencies();
-      if (held === null) throw new NoDependencyHolderError();
-      return fromApp(held);
-    });
+    const given = useScreenDependencies(dependencies, fromApp);
     const chosen = settings?.arguments;
     return <ShowPointScreen dependencies={given} points={chosen?.points ?? []} selected={chosen?.selected} />;
   }

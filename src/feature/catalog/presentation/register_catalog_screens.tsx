@@ -1,6 +1,4 @@
-import { useState } from 'react';
-
-import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValues, services } from '@/dependencies';
+import { services, useScreenDependencies, type AppDependencyValues } from '@/dependencies';
 import { catalogServices } from '../catalog_services';
 import { lazyScreens } from '@/navigation/lazy_screens';
 import type { RouteScreenProps } from '@/navigation/page_route';
@@ -32,23 +30,14 @@ export function registerCatalogScreens(
   screens: ScreenRegistry = screenRegistry,
   dependencies?: () => CatalogScreensDependencies,
 ): void {
-  function useScreenDependencies(): CatalogScreensDependencies {
-    const held = useDependenciesIfHeld();
-    const [given] = useState(() => {
-      if (dependencies !== undefined) return dependencies();
-      if (held === null) throw new NoDependencyHolderError();
-      return fromApp(held);
-    });
-    return given;
-  }
   function CatalogRoute() {
-    return <CatalogScreen dependencies={useScreenDependencies()} />;
+    return <CatalogScreen dependencies={useScreenDependencies(dependencies, fromApp)} />;
   }
   function CategoriesRoute({ settings }: RouteScreenProps<'/categories'>) {
-    return <CatalogCategoriesScreen dependencies={useScreenDependencies()} category={settings?.arguments} />;
+    return <CatalogCategoriesScreen dependencies={useScreenDependencies(dependencies, fromApp)} category={settings?.arguments} />;
   }
   function ChooseCityRoute() {
-    return <ChooseCityScreen dependencies={useScreenDependencies()} />;
+    return <ChooseCityScreen dependencies={useScreenDependencies(dependencies, fromApp)} />;
   }
   screens.register('catalog', { '/': CatalogRoute });
   for (const tab of tabRoutes['/categories']) screens.register(tab, { '/categories': CategoriesRoute });

@@ -1,6 +1,4 @@
-import { useState } from 'react';
-
-import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValues, services } from '@/dependencies';
+import { services, useScreenDependencies, type AppDependencyValues } from '@/dependencies';
 import { handleUncaughtError } from '@/feature/logger';
 import type { RouteScreenProps } from '@/navigation';
 import { lazyScreens } from '@/navigation/lazy_screens';
@@ -30,12 +28,7 @@ export function registerSearchScreens(
   dependencies?: () => SearchScreenDependencies,
 ): void {
   function SearchRoute(props: RouteScreenProps<'/search-screen'>) {
-    const held = useDependenciesIfHeld();
-    const [given] = useState(() => {
-      if (dependencies !== undefined) return dependencies();
-      if (held === null) throw new NoDependencyHolderError();
-      return fromApp(held);
-    });
+    const given = useScreenDependencies(dependencies, fromApp);
     return <SearchScreen {...props} dependencies={given} />;
   }
   for (const tab of ['showCase', 'catalog', 'basket'] as const) screens.register(tab, { '/search-screen': SearchRoute });

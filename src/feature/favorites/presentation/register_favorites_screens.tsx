@@ -1,6 +1,4 @@
-import { useState } from 'react';
-
-import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValues, services } from '@/dependencies';
+import { services, useScreenDependencies, type AppDependencyValues } from '@/dependencies';
 import { handleUncaughtError } from '@/feature/logger';
 import { lazyScreens } from '@/navigation/lazy_screens';
 import { screenRegistry, type ScreenRegistry } from '@/navigation/screen_registry';
@@ -28,12 +26,7 @@ export function registerFavoritesScreens(
   dependencies?: () => FavoritesScreenDependencies,
 ): void {
   function FavoritesRoute() {
-    const held = useDependenciesIfHeld();
-    const [given] = useState(() => {
-      if (dependencies !== undefined) return dependencies();
-      if (held === null) throw new NoDependencyHolderError();
-      return fromApp(held);
-    });
+    const given = useScreenDependencies(dependencies, fromApp);
     return <FavoritesScreen dependencies={given} />;
   }
   screens.register('favorites', { '/': FavoritesRoute });

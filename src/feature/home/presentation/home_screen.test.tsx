@@ -1,6 +1,6 @@
 import '@testing-library/react-native/build/matchers/extend-expect';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native/pure';
-import type { GeoData, IEvent } from '@packages/core_interfaces';
+import { ReplayValue, type GeoData, type IEvent } from '@packages/core_interfaces';
 import type { Cart } from '@packages/cart';
 import { BasketChangeEvent, EventBus, InfoEvent, type BasketCountDelta } from '@packages/event_bus';
 import { Geolocation, type IGeolocationRepository, type LocationPlatform } from '@packages/geolocation';
@@ -12,7 +12,6 @@ import { AppActions } from '@/domain/actions/app_actions';
 import { AppTab } from '@/domain/models/app_tab';
 import { initialAppState, type AppState } from '@/domain/states/app_state';
 import { createAppStore } from '@/domain/store/app_store';
-import { ReplayValue } from '@/feature/auth/model';
 import { GenerateRouter, Navigation, RootNavigator, ScreenRegistry } from '@/navigation';
 import { closeApp } from '@/navigation/back_key';
 import { stubScreen } from '@/navigation/testing/navigation_harness';

@@ -1,8 +1,6 @@
-import { useState } from 'react';
-
 import { ConsoleApiService } from '@/data/console_api';
 import { devicePlatform } from '@/data/interceptor/client_platform';
-import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValues, services } from '@/dependencies';
+import { services, useScreenDependencies, type AppDependencyValues } from '@/dependencies';
 import { handleUncaughtError } from '@/feature/logger';
 import { screenRegistry, type ScreenRegistry } from '@/navigation/screen_registry';
 
@@ -33,12 +31,7 @@ export function registerHomeScreens(
   dependencies?: () => HomeScreenDependencies,
 ): void {
   function HomeRoute() {
-    const held = useDependenciesIfHeld();
-    const [given] = useState(() => {
-      if (dependencies !== undefined) return dependencies();
-      if (held === null) throw new NoDependencyHolderError();
-      return homeScreenDependencies(held);
-    });
+    const given = useScreenDependencies(dependencies, homeScreenDependencies);
     return <HomeScreen dependencies={given} />;
   }
   screens.register('root', { '/': HomeRoute });

@@ -1,8 +1,6 @@
-import { useState } from 'react';
-
 import { buildSettings } from '@/config/build_settings';
 import { devicePlatform } from '@/data/interceptor/client_platform';
-import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValues, services } from '@/dependencies';
+import { services, useScreenDependencies, type AppDependencyValues } from '@/dependencies';
 import { analyticsServices } from '@/feature/analytics/model';
 import { basketServices } from '@/feature/basket/model';
 import { bonusServices } from '@/feature/bonus/model';
@@ -38,20 +36,11 @@ export function registerProfileScreens(
   screens: ScreenRegistry = screenRegistry,
   dependencies?: () => ProfileScreensDependencies,
 ): void {
-  function useScreenDependencies(): ProfileScreensDependencies {
-    const held = useDependenciesIfHeld();
-    const [given] = useState(() => {
-      if (dependencies !== undefined) return dependencies();
-      if (held === null) throw new NoDependencyHolderError();
-      return fromApp(held);
-    });
-    return given;
-  }
   function UserProfileRoute() {
-    return <UserProfileScreen dependencies={useScreenDependencies()} />;
+    return <UserProfileScreen dependencies={useScreenDependencies(dependencies, fromApp)} />;
   }
   function UserInfoRoute() {
-    return <ProfileScreen dependencies={useScreenDependencies()} />;
+    return <ProfileScreen dependencies={useScreenDependencies(dependencies, fromApp)} />;
   }
   screens.register('profile', {
     '/': UserProfileRoute,

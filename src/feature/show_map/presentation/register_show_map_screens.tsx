@@ -1,6 +1,4 @@
-import { useState } from 'react';
-
-import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValues, services } from '@/dependencies';
+import { services, useScreenDependencies, type AppDependencyValues } from '@/dependencies';
 import { showMapServices } from '../show_map_services';
 import { lazyScreens } from '@/navigation/lazy_screens';
 import { screenRegistry, type ScreenRegistry } from '@/navigation/screen_registry';
@@ -25,12 +23,7 @@ export function registerShowMapScreens(
   dependencies?: () => ShowMapScreenDependencies,
 ): void {
   function ShowMapRoute() {
-    const held = useDependenciesIfHeld();
-    const [given] = useState(() => {
-      if (dependencies !== undefined) return dependencies();
-      if (held === null) throw new NoDependencyHolderError();
-      return fromApp(held);
-    });
+    const given = useScreenDependencies(dependencies, fromApp);
     return <ShowMapScreen dependencies={given} />;
   }
   screens.register('profile', { '/map': ShowMapRoute });

@@ -1,8 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
-import { useState } from 'react';
 
 import { buildSettings } from '@/config/build_settings';
-import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValues, services } from '@/dependencies';
+import { services, useScreenDependencies, type AppDependencyValues } from '@/dependencies';
 import { catalogServices } from '@/feature/catalog/model';
 import { handleUncaughtError } from '@/feature/logger';
 import type { RouteScreenProps } from '@/navigation/page_route';
@@ -48,11 +47,6 @@ export function BannerDetailPage({
   dependencies,
   ...props
 }: RouteScreenProps<'/banner-detail'> & { readonly dependencies?: () => BannerDetailDependencies }) {
-  const held = useDependenciesIfHeld();
-  const [given] = useState(() => {
-    if (dependencies !== undefined) return dependencies();
-    if (held === null) throw new NoDependencyHolderError();
-    return bannerDetailDependencies(held);
-  });
+  const given = useScreenDependencies(dependencies, bannerDetailDependencies);
   return <BannerDetailScreen {...props} dependencies={given} />;
 }

@@ -1,7 +1,6 @@
 import { preferences } from '@packages/interceptor';
-import { useState } from 'react';
 
-import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValues, services } from '@/dependencies';
+import { services, useScreenDependencies, type AppDependencyValues } from '@/dependencies';
 import { catalogServices } from '@/feature/catalog/model';
 import { handleUncaughtError } from '@/feature/logger';
 import type { Navigation } from '@/navigation';
@@ -58,12 +57,7 @@ export function registerShowcaseScreens(
   dependencies?: () => ShowCaseScreenDependencies,
 ): void {
   function ShowCaseRoute() {
-    const held = useDependenciesIfHeld();
-    const [given] = useState(() => {
-      if (dependencies !== undefined) return dependencies();
-      if (held === null) throw new NoDependencyHolderError();
-      return showCaseScreenDependencies(held);
-    });
+    const given = useScreenDependencies(dependencies, showCaseScreenDependencies);
     return <ShowCaseScreen dependencies={given} />;
   }
   screens.register('showCase', { '/': ShowCaseRoute });

@@ -1,6 +1,4 @@
-import { useState } from 'react';
-
-import { NoDependencyHolderError, useDependenciesIfHeld, type AppDependencyValues } from '@/dependencies';
+import { useScreenDependencies, type AppDependencyValues } from '@/dependencies';
 import type { Navigation } from '@/navigation';
 import { lazyScreens } from '@/navigation/lazy_screens';
 import type { RouteScreenProps } from '@/navigation/page_route';
@@ -18,16 +16,6 @@ export interface StoriesAndLandingDependencies {
   readonly viewerNavigation?: () => StoriesViewerNavigation;
 }
 
-function useOnce<T>(given: (() => T) | undefined, fromApp: (held: AppDependencyValues) => T): T {
-  const held = useDependenciesIfHeld();
-  const [value] = useState(() => {
-    if (given !== undefined) return given();
-    if (held === null) throw new NoDependencyHolderError();
-    return fromApp(held);
-  });
-  return value;
-}
-
 const heldNavigation = ({ navigation }: AppDependencyValues): Navigation => navigation;
 
 /**
@@ -40,7 +28,7 @@ export function registerStoriesAndLandingScreens(
   dependencies: StoriesAndLandingDependencies = {},
 ): void {
   function StoriesRoute(props: RouteScreenProps<'/show-case-stories'>) {
-    const navigation = useOnce(dependencies.viewerNavigation, heldNavigation);
+    const navigation = useScreenDependencies(dependencies.viewerNavigation, heldNavigation);
     return <ShowCaseStoriesScreen {...props} navigation={navigation} />;
   }
   function BannerDetailRoute(props: RouteScreenProps<'/banner-detail'>) {

@@ -1,20 +1,16 @@
-import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, type TextInput } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
-import { handleUncaughtError } from '@/feature/logger';
 import type { RouteScreenProps } from '@/navigation';
 import { KeyboardDismissArea, PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
 import { LoadingWrapper } from '@/ui_library';
 
 import { SmsLoginStrategy } from '../../domain/sms_login_strategy';
-import { smsCodeDigits } from '../../repository/sms_login_repository';
 import { SignInPage } from '../components/sign_in_page';
+import { SmsCodeStep } from '../sms_code_step/sms_code_step';
 import { useSignInDependencies } from '../sign_in_dependencies';
 
-import { CodeInput } from './code_input';
 import { ConfirmPhoneScreenPresenter } from './confirm_phone_screen_presenter';
-import { SmsTimer } from './sms_timer';
 
 export const confirmPhoneTexts = {
   title: 'Вход',
@@ -44,13 +40,7 @@ export function ConfirmPhoneScreen({ settings }: RouteScreenProps<'/confirm-phon
 export function ConfirmPhoneScreenView() {
   const presenter = usePresenter(ConfirmPhoneScreenPresenter);
   const { profileTypography } = useThemeContextExtention();
-  const code = useObservableValue(presenter.codeController);
   const loading = useObservableValue(presenter.loading);
-  const codeInput = useRef<TextInput>(null);
-  useEffect(() => {
-    const subscription = presenter.codeFocusRequests.subscribe(() => codeInput.current?.focus());
-    return () => subscription.unsubscribe();
-  }, [presenter]);
 
   return (
     <SignInPage title={confirmPhoneTexts.title} testID="confirm-phone-screen">
@@ -60,14 +50,7 @@ export function ConfirmPhoneScreenView() {
           <Text style={[profileTypography.bold, styles.phone]} testID="confirm-phone-number">
             {presenter.phoneText}
           </Text>
-          <CodeInput
-            value={code}
-            length={smsCodeDigits}
-            onChangeText={(text) => presenter.changeCode(text).catch(handleUncaughtError)}
-            inputRef={codeInput}
-            testID="confirm-code-input"
-          />
-          <SmsTimer />
+          <SmsCodeStep model={presenter} testIDs={{ code: 'confirm-code-input', timer: 'sms-timer' }} centredOffer />
         </KeyboardDismissArea>
       </LoadingWrapper>
     </SignInPage>

@@ -2,7 +2,7 @@ import { ReadError } from '@packages/value_types';
 
 import { serializers } from '@/serializer';
 
-import { CatalogProductInfo, fromIProduct, toProduct } from './catalog_product_info';
+import { CatalogProductInfo, fromIProduct, productTileOf, toProduct } from './catalog_product_info';
 import { ProductBadge } from './product_badge';
 import type { CatalogProduct } from './shared_product';
 
@@ -109,5 +109,34 @@ describe('fromIProduct', () => {
     });
     const tile = CatalogProductInfo.create((t) => t.badges.add(badge));
     expect(fromIProduct(toProduct(tile)).badges?.[0]?.link).toBeUndefined();
+  });
+});
+
+describe('productTileOf', () => {
+  const listProduct = {
+    id: 7,
+    name: 'Кеды',
+    article: 'A-7',
+    picture: 'p.jpg',
+    barcode: '4600000000017',
+    price: 100,
+    oldPrice: 150,
+    rating: 4.5,
+    reviewsCount: 3,
+    badges: [{ id: 2, text: 'Хит', textColor: 1, bgColor: 2, picture: 'b.png', link: 'https://example.ru/hit' }],
+  };
+
+  it('copies the nine tile fields and leaves the rest absent', () => {
+    expect(productTileOf(listProduct).toJson()).toBe(
+      '{"id":7,"name":"Кеды","article":"A-7","picture":"p.jpg","barcode":"4600000000017","price":100,"old_price":150,' +
+        '"badges":[{"id":2,"picture":"b.png","text":"Хит","text_color":1,"bg_color":2}],"rating":4.5,"reviews_count":3}',
+    );
+  });
+
+  it.each([
+    ['drops a badge link by default', {}, undefined],
+    ['keeps it when asked to', { keepLink: true }, 'https://example.ru/hit'],
+  ])('%s', (_, options, link) => {
+    expect(productTileOf(listProduct, options).badges?.[0]?.link).toBe(link);
   });
 });

@@ -1,6 +1,6 @@
 import { field, registerAppTypes, valueType, type BuilderOf, type ValueOf } from '@packages/value_types';
 
-import { ProductBadge, productBadgeOf } from './product_badge';
+import { ProductBadge, productBadgeOf, type BadgeFields } from './product_badge';
 import type { Badge, CatalogProduct } from './shared_product';
 
 /** The product tile of the whole app. Every field is optional, so a tile always builds. */
@@ -61,6 +61,27 @@ export function fromIProduct(product: CatalogProduct): CatalogProductInfo {
     tile.oldPrice = product.oldPrice ?? undefined;
     tile.name = product.name;
     tile.picture = product.pictures[0];
-    tile.badges.replace(product.badges.map(productBadgeOf));
+    tile.badges.replace(product.badges.map((badge) => productBadgeOf(badge)));
+  });
+}
+
+/** What a tile is made of: a list page's product, a product of an answer. */
+export type TileSource = Partial<
+  Pick<CatalogProductInfo, 'id' | 'name' | 'article' | 'picture' | 'barcode' | 'price' | 'oldPrice' | 'rating' | 'reviewsCount'>
+> & { readonly badges: readonly BadgeFields[] };
+
+/** A tile of a product: its nine tile fields and its badges (their links only with `keepLink`); the rest stays absent. */
+export function productTileOf(product: TileSource, options: { readonly keepLink?: boolean } = {}): CatalogProductInfo {
+  return CatalogProductInfo.create((tile) => {
+    tile.id = product.id;
+    tile.name = product.name;
+    tile.article = product.article;
+    tile.picture = product.picture;
+    tile.barcode = product.barcode;
+    tile.price = product.price;
+    tile.oldPrice = product.oldPrice;
+    tile.rating = product.rating;
+    tile.reviewsCount = product.reviewsCount;
+    tile.badges.replace(product.badges.map((badge) => productBadgeOf(badge, options)));
   });
 }

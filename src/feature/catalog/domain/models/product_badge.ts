@@ -15,15 +15,19 @@ export type ProductBadgeBuilder = BuilderOf<typeof ProductBadge>;
 registerAppTypes(ProductBadge);
 
 /** The fields every source of a tile's badge shares: an answer's badge, a shared product's. */
-export type BadgeFields = Partial<Pick<ProductBadge, 'id' | 'picture' | 'text' | 'textColor' | 'bgColor'>>;
+export type BadgeFields = Partial<Pick<ProductBadge, 'id' | 'picture' | 'text' | 'textColor' | 'bgColor' | 'link'>>;
 
-/** A tile's badge from a badge of any source: the five fields copied, the link left unset. */
-export function productBadgeOf(badge: BadgeFields): ProductBadge {
+/**
+ * A tile's badge from a badge of any source: the five fields copied; the link only with `keepLink` (a list
+ * page's tiles open it, the other tiles drop it).
+ */
+export function productBadgeOf(badge: BadgeFields, { keepLink = false }: { readonly keepLink?: boolean } = {}): ProductBadge {
   return ProductBadge.create((copy) => {
     copy.id = badge.id;
     copy.picture = badge.picture;
     copy.text = badge.text;
     copy.textColor = badge.textColor;
     copy.bgColor = badge.bgColor;
+    if (keepLink) copy.link = badge.link;
   });
 }

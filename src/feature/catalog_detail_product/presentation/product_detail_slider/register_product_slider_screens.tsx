@@ -1,6 +1,4 @@
-import { useState } from 'react';
-
-import { NoDependencyHolderError, useDependenciesIfHeld } from '@/dependencies';
+import { useScreenDependencies } from '@/dependencies';
 import { lazyScreens, screenRegistry, tabRoutes, type RouteScreenProps, type ScreenRegistry } from '@/navigation';
 
 import type { SliderNavigation } from './product_detail_slider_screen_presenter';
@@ -13,12 +11,7 @@ const { ProductDetailSliderScreen } = lazyScreens(() => import('./product_detail
  */
 export function registerProductSliderScreens(screens: ScreenRegistry = screenRegistry, navigation?: () => SliderNavigation): void {
   function ProductSliderRoute({ settings }: RouteScreenProps<'/product-slider'>) {
-    const held = useDependenciesIfHeld();
-    const [given] = useState(() => {
-      if (navigation !== undefined) return navigation();
-      if (held === null) throw new NoDependencyHolderError();
-      return held.navigation;
-    });
+    const given = useScreenDependencies(navigation, (held) => held.navigation);
     return <ProductDetailSliderScreen settings={settings} navigation={given} />;
   }
   for (const tab of tabRoutes['/product-slider']) screens.register(tab, { '/product-slider': ProductSliderRoute });

@@ -6,12 +6,11 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Color, useThemeContextExtention, useThemeFont } from '@/asset/theme';
 import { usePresenter } from '@/presentation/base';
-import { Pager } from '@/ui_library';
+import { NoImageBox, Pager } from '@/ui_library';
 
 import { ShowCaseScreenPresenter } from '../show_case_screen/show_case_screen_presenter';
 
 import { elementMargins } from './element_margins';
-import { NoImage } from './no_image';
 
 export const advertisingText = 'РЕКЛАМА ';
 
@@ -64,7 +63,7 @@ function AdvertisingMarker({ banner }: { readonly banner: Banner }) {
 /** One picture of a banner from the network; white while it loads, the no-image picture when it fails. */
 function BannerPicture({ uri, size, inset, radius }: { readonly uri: string; readonly size: number; readonly inset: number; readonly radius: number }) {
   const [failed, setFailed] = useState(false);
-  if (failed || uri === '') return <NoImage size={size} inset={inset} />;
+  if (failed || uri === '') return <NoImageBox size={size} inset={inset} />;
   return (
     <Image
       source={{ uri }}

@@ -5,10 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useThemeContextExtention } from '@/asset/theme';
 import type { CatalogProductInfo, ProductBadge } from '@/feature/catalog/model';
 import { MoneyExtenstions } from '@/presentation/extensions';
-import { LikeButton } from '@/ui_library';
+import { LikeButton, NoImageBox } from '@/ui_library';
 
 import { colorFromHex } from './color_from_hex';
-import { NoImage } from './no_image';
 
 /** The card's measures are given by its size: 270 in a strip, 330 in a grid. */
 export type ShowCaseCardSize = 270 | 330;
@@ -64,7 +63,7 @@ function Badges({ product }: { readonly product: CatalogProductInfo }) {
 
 function Picture({ uri, width }: { readonly uri: string | undefined; readonly width: number }) {
   const [failed, setFailed] = useState(false);
-  if (failed || uri === undefined || uri === '') return <NoImage size={width} />;
+  if (failed || uri === undefined || uri === '') return <NoImageBox size={width} />;
   return (
     <Image
       source={{ uri }}

@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
+import { NoImageBox } from '@/ui_library';
 
 import { elementMargins } from './element_margins';
-import { NoImage } from './no_image';
 
 type ItemKind = 'image' | 'text' | 'textImage';
 
@@ -31,7 +31,7 @@ const rows: Readonly<Record<ItemKind, { readonly height: number; readonly gap: n
 
 function SliderPicture({ uri, style }: { readonly uri: string | undefined; readonly style: object }) {
   const [failed, setFailed] = useState(false);
-  if (failed || !present(uri)) return <View style={style}><NoImage size={40} /></View>;
+  if (failed || !present(uri)) return <View style={style}><NoImageBox size={40} /></View>;
   return <Image source={{ uri }} style={style} contentFit="cover" transition={0} cachePolicy="memory-disk" onError={() => setFailed(true)} />;
 }
 

@@ -1,4 +1,4 @@
-import type { CartOffer, GeoData } from '@packages/core_interfaces';
+import { ReplayValue, type CartOffer, type GeoData } from '@packages/core_interfaces';
 import type { CatalogProduct as CoreProduct } from '@packages/core_models';
 import { Subject } from 'rxjs';
 import type { UnknownAction } from 'redux';
@@ -8,7 +8,7 @@ import { CatalogProduct, CatalogProductPagination, type Filter } from '@/domain/
 import type { DeeplinkFilter } from '@/domain/console_api';
 import { initialAppState, type AppState } from '@/domain/states/app_state';
 import { createAppStore } from '@/domain/store/app_store';
-import { ReplayValue, type UserData } from '@/feature/auth/model';
+import type { UserData } from '@/feature/auth/model';
 import type { CatalogRouteSettings, ProductDto, SortType } from '@/feature/catalog/model';
 import type { RouteBundle } from '@/navigation/navigation_contract';
 import type { PageRoute } from '@/navigation/page_route';

@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { MoneyExtenstions } from '@/presentation/extensions';
+import { NoImageBox } from '@/ui_library';
 
 import type { BasketLine } from '../../basket_screen_dependencies';
 import { overStock } from '../order_lock';
 
 import { ItemChangeCount } from './item_change_count';
-import { NoImage } from './no_image';
 
 export const basketCardTexts = {
   unavailable: 'Нет в наличии',
@@ -34,7 +34,7 @@ export interface BasketProductCardProps {
 
 function Picture({ uri }: { readonly uri: string | undefined }) {
   const [failed, setFailed] = useState(false);
-  if (failed || uri === undefined || !uri.startsWith('http')) return <NoImage size={pictureSize} />;
+  if (failed || uri === undefined || !uri.startsWith('http')) return <NoImageBox size={pictureSize} />;
   return <Image source={{ uri }} contentFit="contain" style={styles.picture} onError={() => setFailed(true)} />;
 }
 

@@ -1,5 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 /** The white basket of the "В КОРЗИНУ" button. */
 export function BasketWhiteIcon({ size = 14 }: { readonly size?: number }) {
@@ -27,19 +26,3 @@ export function FavouriteIconEmpty({ size = 40 }: { readonly size?: number }) {
     </Svg>
   );
 }
-
-/** In place of a product picture that could not be loaded: a grey frame with a crossed-out picture. */
-export function NoImage({ size }: { readonly size: number }) {
-  return (
-    <View style={[styles.noImage, { width: size, height: size }]} testID="no-image">
-      <Svg width={size / 3} height={size / 3} viewBox="0 0 24 24">
-        <Rect x={3} y={5} width={18} height={14} rx={2} stroke="#CCCCCC" strokeWidth={1.5} fill="none" />
-        <Path d="m3 17 5-5 4 4 3-3 6 6M4 4l16 16" stroke="#CCCCCC" strokeWidth={1.5} fill="none" strokeLinecap="round" />
-      </Svg>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  noImage: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#F5F5F5' },
-});

@@ -8,11 +8,11 @@ import { ItemChangeCount } from '@/feature/catalog_detail_product';
 import { useObservableValue, usePresenter } from '@/presentation/base';
 import { MoneyExtenstions } from '@/presentation/extensions';
 import type { FavouriteOffer } from '@/presentation/mixins';
-import { LikeButton } from '@/ui_library';
+import { LikeButton, NoImageBox } from '@/ui_library';
 
 import { FavoritesScreenPresenter } from '../favorites_screen_presenter';
 
-import { BasketWhiteIcon, NoImage } from './favourites_pictures';
+import { BasketWhiteIcon } from './favourites_pictures';
 
 export const addToBasketTitle = 'В КОРЗИНУ';
 
@@ -35,7 +35,7 @@ function Picture({ uri, width }: { readonly uri: string; readonly width: number 
   return (
     <View style={[styles.picture, box]}>
       {failed || uri === '' ? (
-        <NoImage size={box.height} />
+        <NoImageBox size={box.height} />
       ) : (
         <Image source={{ uri }} contentFit="contain" style={styles.whole} onError={() => setFailed(true)} />
       )}

@@ -2,7 +2,7 @@ import type { OrderItemsDto, OrdersDto } from '@/data/order';
 import { logFailure } from '@/domain/middlewares/epic_failure';
 import type { AppEpic } from '@/domain/middlewares/middleware_builder';
 import { requestEpic } from '@/domain/middlewares/request_epic';
-import { ProductBadge } from '@/feature/catalog/model';
+import { productBadgeOf } from '@/feature/catalog/model';
 
 import type { HistoryOrdersRepository } from '../repository/history_orders_repository';
 
@@ -75,17 +75,7 @@ export function buildOrderItem(line: OrderItemsDto): OrderItems {
     // The answer carries no article.
     item.article = '';
     if (line.badges !== undefined) {
-      item.badge.replace(
-        line.badges.map((badge) =>
-          ProductBadge.create((copy) => {
-            copy.id = badge.id;
-            copy.picture = badge.picture;
-            copy.text = badge.text;
-            copy.textColor = badge.textColor;
-            copy.bgColor = badge.bgColor;
-          }),
-        ),
-      );
+      item.badge.replace(line.badges.map((badge) => productBadgeOf(badge)));
     }
     if (line.options !== undefined) {
       item.optionList.replace(

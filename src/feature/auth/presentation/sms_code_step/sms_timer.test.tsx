@@ -1,7 +1,7 @@
 import '@testing-library/react-native/build/matchers/extend-expect';
 import { act, fireEvent, render, screen } from '@testing-library/react-native/pure';
 
-import { useFakeTimersPerTest } from '../../../../../../jest/fake_timers';
+import { useFakeTimersPerTest } from '../../../../../jest/fake_timers';
 
 import { AppTheme, AppThemeProvider } from '@/asset/theme';
 
@@ -11,10 +11,10 @@ function renderTimer() {
   const resend = jest.fn();
   const view = render(
     <AppThemeProvider theme={AppTheme.light()} faces={{}}>
-      <SmsTimer onResend={resend} />
+      <SmsTimer onResend={resend} testID="sms-timer" />
     </AppThemeProvider>,
   );
-  const line = () => screen.getByTestId('recipient-sms-timer');
+  const line = () => screen.getByTestId('sms-timer');
   const tick = (seconds: number) => act(() => void jest.advanceTimersByTime(seconds * 1000));
   return { resend, view, line, tick };
 }
@@ -29,7 +29,7 @@ describe('the resend line', () => {
     expect(line()).toHaveTextContent('Отправить код повторно через 239');
     tick(238);
     expect(line()).toHaveTextContent('Отправить код повторно через 1');
-    expect(screen.queryByTestId('recipient-sms-timer-resend')).toBeNull();
+    expect(screen.queryByTestId('sms-timer-resend')).toBeNull();
     fireEvent.press(line());
     expect(resend).not.toHaveBeenCalled();
   });
@@ -41,7 +41,7 @@ describe('the resend line', () => {
     // The timer has stopped: more time changes nothing.
     tick(10);
     expect(line()).toHaveTextContent(/^Отправить код повторно$/);
-    fireEvent.press(screen.getByTestId('recipient-sms-timer-resend'));
+    fireEvent.press(screen.getByTestId('sms-timer-resend'));
     expect(resend).toHaveBeenCalledTimes(1);
     expect(line()).toHaveTextContent('Отправить код повторно через 240');
     tick(1);

@@ -1,8 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-/** The stand-in of a picture that failed to load: a crossed-out frame on light grey. */
-export function NoImage({ size, inset = 0 }: { readonly size: number; readonly inset?: number }) {
+/**
+ * A list picture's stand-in when it is missing or failed to load: a crossed-out frame on light grey, filling
+ * a square box of `size`; the frame is a third of what `inset` leaves inside the box.
+ */
+export function NoImageBox({ size, inset = 0 }: { readonly size: number; readonly inset?: number }) {
   const glyph = Math.max(size - 2 * inset, 0) / 3;
   return (
     <View style={[styles.box, { width: size, height: size }]} testID="no-image">
