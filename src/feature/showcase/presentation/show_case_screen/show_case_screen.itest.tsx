@@ -14,12 +14,6 @@ import { showcaseKit } from '../testing/showcase_test_kit';
 
 import { ShowCaseScreen } from './show_case_screen';
 
-// A Russian phone: the shopper reads the Russian failure texts.
-jest.mock('expo-localization', () => ({
-  useLocales: () =>
-    jest.requireActual<typeof import('@/ui_library/testing/foundation_page')>('@/ui_library/testing/foundation_page').russianDevice,
-}));
-
 const standIn = withStandIn();
 
 afterEach(cleanup);
