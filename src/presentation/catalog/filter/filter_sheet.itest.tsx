@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { CatalogRepository, CatalogRepositoryImpl, CatalogService, FilterUseCase } from '@/feature/catalog';
 
-import { withStandIn } from '../../../../jest/stand_in';
+import { standInTimeoutMs, withStandIn } from '../../../../jest/stand_in';
 
 import { renderFilterSheet } from './testing/filter_sheet_harness';
 import { installUuid, moscow, named } from './testing/filter_test_kit';
@@ -14,7 +14,7 @@ const standIn = withStandIn();
 let client: AxiosInstance;
 
 beforeAll(() => {
-  client = create({ baseURL: standIn.url, timeout: 2000 });
+  client = create({ baseURL: standIn.url, timeout: standInTimeoutMs });
 });
 afterEach(cleanup);
 
