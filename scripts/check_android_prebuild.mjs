@@ -175,4 +175,5 @@ try {
 if (process.exitCode === 1) process.exit(1);
 console.log(`Android prebuild check: project generated; permissions ${expectedPermissions.join(', ')}`);
 const megabytes = (exported.bytes / 1024 / 1024).toFixed(1);
-console.log(`Android prebuild check: ${exported.bundle}, Hermes bytecode, ${megabytes} MB of ${exported.modules ?? '?'} modules`);
+const modules = exported.modules ?? 'an unknown number of';
+console.log(`Android prebuild check: ${exported.bundle}, Hermes bytecode, ${megabytes} MB of ${modules} modules`);
