@@ -5,7 +5,8 @@ import type { Fault } from '../dev_backend/control_client';
 import { withFakeTimers } from './fake_timers';
 import type { StandIn } from './stand_in';
 
-type FakeTimersConfig = NonNullable<Parameters<typeof jest.useFakeTimers>[0]>;
+// Jest's modern fake timers: the legacy ones can neither leave some calls real nor move with real time.
+type FakeTimersConfig = Extract<NonNullable<Parameters<typeof jest.useFakeTimers>[0]>, { doNotFake?: unknown }>;
 const realTurns: FakeTimersConfig['doNotFake'] = ['nextTick', 'setImmediate', 'queueMicrotask'];
 
 /** A clock that moves only when the test moves it: a held answer comes exactly when the test says. */
