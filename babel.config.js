@@ -7,9 +7,25 @@ module.exports = function (api) {
   return {
     presets: [['babel-preset-expo', { worklets: false, reanimated: false }]],
     plugins: [
-      ['react-native-worklets/plugin', isWeb ? { omitNativeOnlyData: true, substituteWebPlatformChecks: true } : {}],
+      ['react-native-worklets/plugin', stableOptions(isWeb ? { omitNativeOnlyData: true, substituteWebPlatformChecks: true } : {})],
       // Jest runs without ES module support: a lazily loaded screen's module is required on the spot there.
       ...(isJest ? [require.resolve('./jest/babel_sync_import')] : []),
     ],
   };
 };
+
+/**
+ * The worklets plugin writes its import forwarding into its options on every file, each time longer. Jest keys
+ * its transform cache on the options, so every run missed the cache and compiled everything again; kept out of
+ * the serialized options, the forwarding still reaches the plugin.
+ */
+function stableOptions(options) {
+  let importForwarding;
+  return Object.defineProperty(options, 'importForwarding', {
+    enumerable: false,
+    get: () => importForwarding,
+    set: (value) => {
+      importForwarding = value;
+    },
+  });
+}

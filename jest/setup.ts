@@ -7,6 +7,14 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// A Russian phone whose theme font loads at once; a test that needs another answer sets it through jest/device.ts.
+jest.mock('expo-localization', () => require('./device').localizationStandIn);
+jest.mock('expo-font', () => require('./device').fontStandIn);
+// The real animation engine, with the timing calls recorded for tests that read durations.
+jest.mock('react-native-reanimated', () => {
+  const actual = jest.requireActual<typeof import('react-native-reanimated')>('react-native-reanimated');
+  return { ...actual, __esModule: true, withTiming: jest.fn(actual.withTiming) };
+});
 // The app logger prints to the console in development builds; tests read its output through spies instead.
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 // The native web view has no module under Jest; a plain view stands in for it.

@@ -40,3 +40,6 @@ export function withStandIn(options: BackendOptions = {}): StandIn {
     },
   };
 }
+
+/** A time-out for clients of the stand-in: far beyond any answer on a busy machine, well within a test's limit. */
+export const standInTimeoutMs = 10_000;

@@ -1,8 +1,25 @@
-// Checks that a native Android build would be configured: generates the Android project with every config
-// plugin applied, in a temporary copy of the app (this tree stays untouched), and checks the permissions the
-// app asks for. Needs no network: the project template ships inside the expo package.
+// Checks that a native Android build would be configured and that its JavaScript compiles for the device: in a
+// temporary copy of the app (this tree stays untouched, and the copy goes when the check ends), generates the
+// Android project with every config plugin applied and checks the permissions the app asks for, then exports
+// the Android bundle as Hermes bytecode, so that an import that resolves only on web, or code Hermes cannot
+// compile, fails the check. Needs no network: the project template ships inside the expo package, and the
+// export runs offline.
+import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  closeSync,
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  openSync,
+  readFileSync,
+  readSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -67,17 +84,47 @@ function libraryPermissions() {
   return found;
 }
 
+// The first eight bytes of every Hermes bytecode file.
+const hermesMagic = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
+
+/** The Android bundle that `expo export` wrote into `outputDir`, as its metadata names it, and what it holds. */
+function exportedBundle(outputDir) {
+  const metadata = JSON.parse(readFileSync(path.join(outputDir, 'metadata.json'), 'utf8'));
+  const bundle = metadata.fileMetadata?.android?.bundle;
+  if (typeof bundle !== 'string') return { problem: 'the export names no Android bundle' };
+  const file = path.join(outputDir, bundle);
+  if (!bundle.endsWith('.hbc') || !existsSync(file)) {
+    return { problem: `the Android bundle is not Hermes bytecode: ${bundle}` };
+  }
+  const head = Buffer.alloc(hermesMagic.length);
+  const handle = openSync(file, 'r');
+  try {
+    readSync(handle, head, 0, head.length, 0);
+  } finally {
+    closeSync(handle);
+  }
+  if (!head.equals(hermesMagic)) return { problem: `${bundle} does not start as Hermes bytecode does` };
+  return { bundle, bytes: statSync(file).size };
+}
+
+const offlineEnv = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+// The copy, the export and the tools' temporary files (the template the prebuild unpacks, Metro's cache) all
+// live in one folder, removed when the check ends.
 const work = mkdtempSync(path.join(tmpdir(), 'android-prebuild-'));
+const copy = path.join(work, 'app');
+const temporary = path.join(work, 'tmp');
+let exported;
 try {
-  cpSync(root, work, { recursive: true, filter: (source) => !skipped.has(path.basename(source)) });
-  symlinkSync(path.join(root, 'node_modules'), path.join(work, 'node_modules'), 'dir');
+  cpSync(root, copy, { recursive: true, filter: (source) => !skipped.has(path.basename(source)) });
+  symlinkSync(path.join(root, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
+  mkdirSync(temporary);
   const googleServices = path.join(work, 'google-services.placeholder.json');
   writeFileSync(googleServices, JSON.stringify(placeholderGoogleServices, null, 2));
 
   const prebuild = spawnSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
-    cwd: work,
+    cwd: copy,
     encoding: 'utf8',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', GOOGLE_SERVICES_JSON: googleServices },
+    env: { ...process.env, ...offlineEnv, TMPDIR: temporary, GOOGLE_SERVICES_JSON: googleServices },
   });
   const output = `${prebuild.stdout}${prebuild.stderr}`;
   if (prebuild.status !== 0) {
@@ -87,7 +134,7 @@ try {
     const warnings = output.split('\n').filter((line) => line.includes('» android:'));
     if (warnings.length > 0) fail(`prebuild warned:\n${warnings.join('\n')}`);
 
-    const android = path.join(work, 'android');
+    const android = path.join(copy, 'android');
     const app = permissionsOf(readFileSync(path.join(android, 'app/src/main/AndroidManifest.xml'), 'utf8'));
     const unexpected = [...app.declared]
       .filter((permission) => !expectedPermissions.includes(permission))
@@ -106,9 +153,27 @@ try {
       fail('the Google services Gradle plugin is not applied');
     }
   }
+
+  const outputDir = path.join(work, 'export');
+  const bundling = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outputDir], {
+    cwd: copy,
+    encoding: 'utf8',
+    env: { ...process.env, ...offlineEnv, TMPDIR: temporary },
+  });
+  const bundlingOutput = `${bundling.stdout}${bundling.stderr}`;
+  if (bundling.status !== 0) {
+    fail(`the Android bundle does not build (exit ${bundling.status})\n${bundlingOutput}`);
+  } else {
+    exported = exportedBundle(outputDir);
+    if (exported.problem !== undefined) fail(exported.problem);
+    exported.modules = /Android Bundled \S+ \S+ \((\d+) modules\)/.exec(bundlingOutput)?.[1];
+  }
 } finally {
   rmSync(work, { recursive: true, force: true });
 }
 
 if (process.exitCode === 1) process.exit(1);
 console.log(`Android prebuild check: project generated; permissions ${expectedPermissions.join(', ')}`);
+const megabytes = (exported.bytes / 1024 / 1024).toFixed(1);
+const modules = exported.modules ?? 'an unknown number of';
+console.log(`Android prebuild check: ${exported.bundle}, Hermes bytecode, ${megabytes} MB of ${modules} modules`);

@@ -7,7 +7,9 @@ import { create } from 'axios';
 import { Subject, filter, firstValueFrom } from 'rxjs';
 
 import { generateFixtures, moscowFiasId, type Offer, type Product } from '../../../dev_backend/fixtures';
+import { withFakeTimers } from '../../../jest/fake_timers';
 import { withStandIn } from '../../../jest/stand_in';
+import { standingClock } from '../../../jest/time_out';
 
 import { CartRepository } from './cart_repository';
 import { CartService, cartPaths } from './cart_service';
@@ -316,10 +318,14 @@ describe('answers out of order', () => {
     const seen: number[] = [];
     manager.cart.stream.subscribe((value) => seen.push(value.count));
 
-    const older = manager.updateCart();
-    await manager.addToCart(offerOf(first!));
-    expect(manager.isCartLoading).toBe(false);
-    await older;
+    // The clock stands until the newer request is answered: only then does the older answer come.
+    await withFakeTimers(async () => {
+      const older = manager.updateCart();
+      await manager.addToCart(offerOf(first!));
+      expect(manager.isCartLoading).toBe(false);
+      await jest.advanceTimersByTimeAsync(300);
+      await older;
+    }, standingClock);
 
     expect(seen).toEqual([1]);
     expect(manager.cart.value!.count).toBe(1);

@@ -18,7 +18,9 @@ import { Decimal } from 'decimal.js';
 import { Subject, filter, firstValueFrom } from 'rxjs';
 
 import { generateFixtures, moscowFiasId } from '../../../dev_backend/fixtures';
-import { withStandIn } from '../../../jest/stand_in';
+import type { Fault } from '../../../dev_backend/control_client';
+import { standInTimeoutMs, withStandIn } from '../../../jest/stand_in';
+import { pastTimeOut } from '../../../jest/time_out';
 
 import { OrderingRepository } from './ordering_repository';
 import { OrderingService, orderKeyHeader, orderingPaths } from './ordering_service';
@@ -444,9 +446,9 @@ describe('the checkout without a city', () => {
 });
 
 describe('an answer that does not come or does not read', () => {
-  /** A checkout whose client gives up after 300 ms, as the app's gives up after its time-out. */
+  /** A checkout whose client gives up after a time-out, as the app's does. */
   function impatientCheckout() {
-    const client = create({ baseURL: standIn.url, timeout: 300 });
+    const client = create({ baseURL: standIn.url, timeout: standInTimeoutMs });
     const ordering = new Ordering(
       shop.programs,
       shop.cartManager,
@@ -461,20 +463,30 @@ describe('an answer that does not come or does not read', () => {
   }
   const failed = (value: Ordering['estimateFailure']) => firstValueFrom(value.stream.pipe(filter((state) => state !== undefined)));
 
-  const faults = [
-    ['no body', { body: 'empty' }],
-    ['null', { json: null }],
-    ['broken JSON', { body: 'malformed' }],
-    ['an answer held past the time-out', { delayMs: 1500 }],
-  ] as const;
+  /** `call` meeting the stand-in's failure of its next POST to `path`. */
+  type Meeting = (path: string, call: () => Promise<unknown>) => Promise<unknown>;
+  const answeredWith =
+    (fault: Omit<Fault, 'method' | 'path'>): Meeting =>
+    async (path, call) => {
+      await standIn.control.setFault({ method: 'POST', path, times: 1, ...fault });
+      return call();
+    };
+  const faults: readonly [string, Meeting][] = [
+    ['no body', answeredWith({ body: 'empty' })],
+    ['null', answeredWith({ json: null })],
+    ['broken JSON', answeredWith({ body: 'malformed' })],
+    ['an answer held past the time-out', (path, call) => pastTimeOut(standIn, { method: 'POST', path }, standInTimeoutMs, call)],
+  ];
 
-  it.each(faults)('%s for the estimate of a new delivery choice is its failure, until an estimate comes', async (_name, fault) => {
+  it.each(faults)('%s for the estimate of a new delivery choice is its failure, until an estimate comes', async (_name, meet) => {
     const ordering = impatientCheckout();
     await ordering.updateDeliveryMethods();
     const courier = ordering.deliveryMethods.value!.find((method) => method.type === 'delivery')!;
-    await standIn.control.setFault({ method: 'POST', path: orderingPaths.checkout, times: 1, ...fault });
     const failure = failed(ordering.estimateFailure);
-    ordering.selectDeliveryMethod(new AddressDeliveryBundle(courier));
+    await meet(orderingPaths.checkout, () => {
+      ordering.selectDeliveryMethod(new AddressDeliveryBundle(courier));
+      return failure;
+    });
     expect(await failure).toEqual({ failure: expect.any(Error) });
     expect(ordering.finalEstimate.hasValue).toBe(false);
 
@@ -485,10 +497,9 @@ describe('an answer that does not come or does not read', () => {
     ordering.dispose();
   });
 
-  it.each(faults)('%s for the delivery methods is their failure, until they load', async (_name, fault) => {
+  it.each(faults)('%s for the delivery methods is their failure, until they load', async (_name, meet) => {
     const ordering = impatientCheckout();
-    await standIn.control.setFault({ method: 'POST', path: orderingPaths.deliveries, times: 1, ...fault });
-    await expect(ordering.updateDeliveryMethods()).rejects.toBeInstanceOf(Error);
+    await expect(meet(orderingPaths.deliveries, () => ordering.updateDeliveryMethods())).rejects.toBeInstanceOf(Error);
     expect(ordering.deliveryMethodsFailure.value).toEqual({ failure: expect.any(Error) });
     await ordering.updateDeliveryMethods();
     expect(ordering.deliveryMethodsFailure.value).toBeUndefined();

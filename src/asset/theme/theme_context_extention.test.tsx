@@ -1,15 +1,12 @@
 import { render, renderHook, screen } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
 import { Text } from 'react-native';
 
+import { fontsAsked, setFontLoad } from '../../../jest/device';
 import { logger } from '@/feature/logger';
 
 import type { FontFaces } from './app_fonts';
 import { AppTheme } from './app_theme';
 import { AppThemeProvider, useAppTheme, useThemeContextExtention, useThemeFont } from './theme_context_extention';
-
-jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
-const fontState = jest.mocked(useFonts);
 
 const faces: FontFaces = {
   '500': { family: 'Montserrat_500Medium', source: { uri: 'montserrat-500.ttf' } },
@@ -39,18 +36,18 @@ const styleOf = (testID: string) => screen.getByTestId(testID).props.style;
 
 describe('AppThemeProvider', () => {
   afterEach(() => {
-    fontState.mockReset();
+    setFontLoad([true, null]);
     jest.restoreAllMocks();
   });
 
   it('draws with the faces once they have loaded, a face per weight and no weight of its own', () => {
-    fontState.mockReturnValue([true, null]);
+    setFontLoad([true, null]);
     render(
       <AppThemeProvider theme={theme} faces={faces}>
         <Probe />
       </AppThemeProvider>,
     );
-    expect(fontState).toHaveBeenCalledWith({
+    expect(fontsAsked()).toContainEqual({
       Montserrat_500Medium: { uri: 'montserrat-500.ttf' },
       Montserrat_700Bold: { uri: 'montserrat-700.ttf' },
     });
@@ -61,7 +58,7 @@ describe('AppThemeProvider', () => {
   });
 
   it('shows nothing below it while the faces load', () => {
-    fontState.mockReturnValue([false, null]);
+    setFontLoad([false, null]);
     render(
       <AppThemeProvider theme={theme} faces={faces}>
         <Probe />
@@ -73,7 +70,7 @@ describe('AppThemeProvider', () => {
   it('falls back to the system font with the same weights when the faces fail, and logs it', () => {
     const failure = new Error('no such file');
     const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-    fontState.mockReturnValue([false, failure]);
+    setFontLoad([false, failure]);
     render(
       <AppThemeProvider theme={theme} faces={faces}>
         <Probe />
@@ -84,7 +81,7 @@ describe('AppThemeProvider', () => {
   });
 
   it('gives the settings of the installed theme to the shared controls', () => {
-    fontState.mockReturnValue([true, null]);
+    setFontLoad([true, null]);
     const { result } = renderHook(() => useAppTheme(), {
       wrapper: ({ children }) => <AppThemeProvider theme={theme}>{children}</AppThemeProvider>,
     });

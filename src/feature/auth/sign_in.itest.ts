@@ -6,7 +6,9 @@ import { ErrorEvent, ProfileErrorEvent } from '@packages/event_bus';
 import { type Fault } from '../../../dev_backend/control_client';
 import { testSettings } from '../../../dev_backend/test_settings';
 import { failureOf } from '../../../jest/failure_of';
+import { withFakeTimers } from '../../../jest/fake_timers';
 import { withStandIn } from '../../../jest/stand_in';
+import { standingClock } from '../../../jest/time_out';
 
 import { Gender, UserData } from './domain/user_data';
 import { RegistrationDataMissingError } from './repository/sms_registration_repository';
@@ -169,9 +171,13 @@ describe('the code check', () => {
 
   it('keeps the signed-in user when an anonymous token requested before the sign-in answers after it', async () => {
     await standIn.control.setFault({ method: 'POST', path: '/auth/v1/token/free', delayMs: 400, times: 1 });
-    const late = stack.profile.updateFreeToken();
-    await signIn();
-    await late;
+    // The clock stands until the sign-in is done: only then does the held answer come.
+    await withFakeTimers(async () => {
+      const late = stack.profile.updateFreeToken();
+      await signIn();
+      await jest.advanceTimersByTimeAsync(400);
+      await late;
+    }, standingClock);
 
     expect(await requestsTo('POST', '/auth/v1/token/free')).toHaveLength(1);
     expect(await storedSubject()).toBe(knownUserId);

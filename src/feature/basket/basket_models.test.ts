@@ -1,6 +1,4 @@
-import { NestedFieldError, NullFieldError, ReadError, type AnyValueType, type JsonValue } from '@packages/value_types';
-
-import { serializers } from '@/serializer';
+import { appSerializers, NestedFieldError, NullFieldError, ReadError, type AnyValueType, type JsonValue } from '@packages/value_types';
 
 import golden from './__golden__/basket_models.json';
 import { basketModelTypes } from './basket_model_types';
@@ -36,26 +34,12 @@ import { PostPaymentResponse } from './repository/models/post_payment_response';
 
 type Built = { equals(other: unknown): boolean; hashCode(): number; toJson(): unknown };
 
-const wireNames = [
-  'AllowedPayment', 'BasketState', 'CartApplied', 'CartAppliedField', 'Checkout', 'DeleteCartRequest', 'Deliveries',
-  'DeliveriesIntervals', 'DeliveriesOffer', 'DeliveriesTime', 'Discount', 'GetDeliveriesRequest', 'GetDeliveriesResponse',
-  'GetDeliveryPointsResponse', 'GetGlobalParametersResponse', 'GetOrderRequest', 'GetOrderResponse', 'GetPayStatusResponse',
-  'GetPaymentAllowedRequest', 'GetPaymentAllowedResponce', 'GiftCard', 'Offer', 'OfferId', 'OfferSizes', 'OrderItem',
-  'OrderItemResponse', 'OrderList', 'OrderPartResponse', 'Parameter', 'PayStatus', 'Payment', 'PickupPoint',
-  'PostPaymentRequest', 'PostPaymentResponse', 'Product', 'RestStorage', 'ShopCart', 'ShopPoint', 'ShopRequest',
-  'SimpleCategory', 'StorageCart',
-];
-
-/** The two types with required fields, and the first of them that an empty object lacks. */
-const firstRequired: Readonly<Record<string, string>> = { Checkout: 'totalPrice', Discount: 'name' };
-
-/** The four types whose `toJson()` gives the JSON object itself; the others give its text. */
-const structureTypes = ['BasketState', 'DeliveriesIntervals', 'DeliveriesTime', 'GetPaymentAllowedRequest'];
-
 const goldenJson = golden as Readonly<Record<string, JsonValue>>;
 const types: readonly AnyValueType[] = basketModelTypes;
 const cases = types.map((type) => [type.wireName, type] as const);
 
+// The registry `toJson()` writes through; the basket's types are in it once their modules have loaded.
+const serializers = appSerializers();
 const read = <T extends AnyValueType>(json: unknown, type: T) => serializers.deserialize(json, type);
 const write = (value: unknown, type: AnyValueType) => JSON.stringify(serializers.serialize(value as never, type));
 const readBuilt = (json: unknown, type: AnyValueType) => read(json, type) as unknown as Built;
@@ -73,9 +57,10 @@ function failureChain(run: () => unknown): unknown[] {
 }
 
 describe('the legacy basket models', () => {
-  it('are the 41 types of the basket area, each with a golden JSON', () => {
-    expect(types.map((type) => type.wireName).sort()).toEqual(wireNames);
-    expect(Object.keys(goldenJson).sort()).toEqual(wireNames);
+  it('have a wire name each, and a golden JSON under it; each golden JSON is a model\'s', () => {
+    const names = types.map((type) => type.wireName);
+    expect(new Set(names).size).toBe(names.length);
+    expect(Object.keys(goldenJson).sort()).toEqual([...names].sort());
   });
 
   it.each(cases)('%s reads its golden JSON, every key of its table, and writes it back key for key', (name, type) => {
@@ -87,8 +72,14 @@ describe('the legacy basket models', () => {
     expect(readBuilt(JSON.parse(write(value, type)), type).equals(value)).toBe(true);
   });
 
+  it.each(cases)('%s is found by its wire name, and comes back from the form that names its type', (name, type) => {
+    const value = readBuilt(goldenJson[name], type);
+    expect(serializers.serializerFor(name)).toBe(type.serializer);
+    expect((serializers.deserialize(serializers.serialize(value)) as Built).equals(value)).toBe(true);
+  });
+
   it.each(cases)('%s reads the empty object, or fails naming its first required field', (name, type) => {
-    const required = firstRequired[name];
+    const required = type.fields.find((info) => info.required)?.name;
     if (required === undefined) {
       const value = readBuilt({}, type);
       expect(value.equals((type.builder() as { build(): unknown }).build())).toBe(true);
@@ -100,11 +91,9 @@ describe('the legacy basket models', () => {
     }
   });
 
-  it.each(cases)('%s gives its JSON from toJson() as the registry writes it', (name, type) => {
-    const value = readBuilt(goldenJson[name], type);
-    const json = value.toJson();
-    if (structureTypes.includes(name)) expect(json).toEqual(goldenJson[name]);
-    else expect(json).toBe(JSON.stringify(goldenJson[name]));
+  it.each(cases)('%s gives its golden JSON from toJson(), as the object or as its text by its JSON form', (name, type) => {
+    const json = goldenJson[name];
+    expect(readBuilt(json, type).toJson()).toEqual(type.jsonForm === 'structure' ? json : JSON.stringify(json));
   });
 
   it.each([

@@ -1,50 +1,10 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import type { Locale } from 'expo-localization';
 import { Text } from 'react-native';
+
+import { setDeviceLocales } from '../../../jest/device';
 
 import { AppLocalizations } from './app_localizations';
 import { AppLocalizationsProvider, useAppLocalizations, useMaybeAppLocalizations } from './app_localizations_provider';
-
-// The device's preferred locales, with the change notice that expo-localization's hook listens to.
-const mockDevice = { locales: [] as Locale[], listeners: new Set<() => void>() };
-jest.mock('expo-localization', () => {
-  const { useEffect, useReducer } = jest.requireActual<typeof import('react')>('react');
-  return {
-    useLocales: () => {
-      const [, changed] = useReducer((count: number) => count + 1, 0);
-      useEffect(() => {
-        mockDevice.listeners.add(changed);
-        return () => void mockDevice.listeners.delete(changed);
-      }, []);
-      return mockDevice.locales;
-    },
-  };
-});
-
-function setDeviceLocales(tags: readonly string[]) {
-  mockDevice.locales = tags.map(deviceLocale);
-  mockDevice.listeners.forEach((listener) => listener());
-}
-
-function deviceLocale(languageTag: string): Locale {
-  const [languageCode = null, regionCode = null] = languageTag.split('-');
-  return {
-    languageTag,
-    languageCode,
-    languageScriptCode: null,
-    regionCode,
-    languageRegionCode: regionCode,
-    currencyCode: null,
-    currencySymbol: null,
-    languageCurrencyCode: null,
-    languageCurrencySymbol: null,
-    decimalSeparator: null,
-    digitGroupingSeparator: null,
-    textDirection: 'ltr',
-    measurementSystem: null,
-    temperatureUnit: null,
-  };
-}
 
 function CatalogTab() {
   const { catalog } = useAppLocalizations();

@@ -9,7 +9,9 @@ import { requestDigest } from '../../../dev_backend/request_checks';
 import { runtimeFetch } from '../../../dev_backend/runtime_fetch';
 import { startBackend } from '../../../dev_backend/server';
 import { failureOf } from '../../../jest/failure_of';
+import { withFakeTimers } from '../../../jest/fake_timers';
 import { withStandIn } from '../../../jest/stand_in';
+import { pastTimeOut, standingClock } from '../../../jest/time_out';
 
 import { defaultAppConfig } from '@/config/app_config';
 import { buildSettings } from '@/config/build_settings';
@@ -28,7 +30,7 @@ import { UUIDInterceptor } from '@/data/interceptor/uuid_interceptor';
 import { ProfileRepository, ProfileService } from '@/feature/auth/model';
 import { loggerFile } from '@/feature/logger';
 
-import { initDio, signedPaths, updateDioUrl } from './dio_configurator';
+import { httpTimeoutMs, initDio, signedPaths, updateDioUrl } from './dio_configurator';
 
 const androidId = 'integration-android-id';
 const parametersPath = '/console-api/v1/global-parameters/';
@@ -202,9 +204,10 @@ describe('401s meeting one renewal', () => {
 
   type Renewal = {
     renewal: string;
-    fault?: Pick<Fault, 'status' | 'body' | 'delayMs'>;
+    fault?: Pick<Fault, 'status' | 'body'>;
+    /** The renewal held until the client gives up. */
+    held?: true;
     opaque?: true;
-    clientTimeoutMs?: number;
     settled: 200 | 401;
     anonymousPairs?: number;
     snackBars?: string[];
@@ -214,22 +217,17 @@ describe('401s meeting one renewal', () => {
     { renewal: 'refused for an opaque refresh token', opaque: true, settled: 200, anonymousPairs: 1 },
     { renewal: 'answering 500', fault: { status: 500 }, settled: 401 },
     { renewal: 'answering a body that is not JSON', fault: { body: 'malformed' }, settled: 401 },
-    {
-      renewal: 'never answering',
-      fault: { status: 500, delayMs: 60_000 },
-      clientTimeoutMs: 2_000,
-      settled: 401,
-      snackBars: [timeoutText],
-    },
+    { renewal: 'never answering', held: true, settled: 401, snackBars: [timeoutText] },
   ];
   const cases = [20, 100].flatMap((count) => renewals.map((renewal) => ({ count, ...renewal })));
 
   it.each(cases)('$count at once, the renewal $renewal: one renewal, each settled with $settled', async (row) => {
     const { client, navigation, storage, failures } = await clientWithStaleAccess(row.opaque);
-    if (row.fault) await strict.control.setFault({ method: 'POST', path: '/auth/v1/token/refresh', ...row.fault });
-    if (row.clientTimeoutMs !== undefined) client.defaults.timeout = row.clientTimeoutMs;
+    const renewal = { method: 'POST', path: '/auth/v1/token/refresh' } as const;
+    if (row.fault) await strict.control.setFault({ ...renewal, ...row.fault });
 
-    const outcomes = await Promise.allSettled(Array.from({ length: row.count }, () => client.get(parametersPath)));
+    const sendAll = () => Promise.allSettled(Array.from({ length: row.count }, () => client.get(parametersPath)));
+    const outcomes = await (row.held ? pastTimeOut(strict, renewal, httpTimeoutMs, sendAll) : sendAll());
 
     expect(outcomes.map(settledStatus)).toEqual(outcomes.map(() => row.settled));
     expect(await strict.requestsTo('POST', '/auth/v1/token/refresh')).toHaveLength(1);
@@ -244,12 +242,16 @@ describe('401s meeting one renewal', () => {
 
   it('only repeats a request whose 401 comes after the renewal, even in a later second', async () => {
     const { client } = await clientWithStaleAccess();
-    // Its 401 is held back until well after the other request has renewed the pair.
+    // Its 401 is held back until the other request has renewed the pair, and comes a second and a half later.
     await strict.control.setFault({ method: 'GET', path: sortTypesPath, delayMs: 1_500, times: 1 });
-    const late = client.get(sortTypesPath);
-    await client.get(parametersPath);
+    const lateStatus = await withFakeTimers(async () => {
+      const late = client.get(sortTypesPath);
+      await client.get(parametersPath);
+      await jest.advanceTimersByTimeAsync(1_500);
+      return (await late).status;
+    }, standingClock);
 
-    expect((await late).status).toBe(200);
+    expect(lateStatus).toBe(200);
     expect(await strict.requestsTo('POST', '/auth/v1/token/refresh')).toHaveLength(1);
   });
 });
@@ -300,10 +302,9 @@ describe('connection failures', () => {
 
   it('shows the time-out snack bar and fails the call when the answer takes too long', async () => {
     const { client, navigation } = await assembleClient(standIn.url);
-    client.defaults.timeout = 200;
-    await standIn.control.setFault({ method: 'GET', path: parametersPath, delayMs: 1_000, times: 1 });
+    const answer = pastTimeOut(standIn, { method: 'GET', path: parametersPath }, httpTimeoutMs, () => client.get(parametersPath));
 
-    expect(isAxiosError(await failureOf(client.get(parametersPath)))).toBe(true);
+    expect(isAxiosError(await failureOf(answer))).toBe(true);
     expect(navigation.errorSnackBars).toEqual([timeoutText]);
     expect(navigation.routes).toEqual([]);
   });

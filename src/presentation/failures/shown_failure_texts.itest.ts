@@ -4,6 +4,7 @@ import { convertingClientFailures, type HttpClient } from '@packages/interceptor
 import { startBackend } from '../../../dev_backend/server';
 import { failureOf } from '../../../jest/failure_of';
 import { withStandIn } from '../../../jest/stand_in';
+import { pastTimeOut } from '../../../jest/time_out';
 
 import { defaultAppConfig } from '@/config/app_config';
 import { Environment } from '@/config/environment';
@@ -18,7 +19,7 @@ import { orderFailure, orderFailureText } from '@/feature/basket';
 import type { NavigationBundle, NavigationDialog } from '@/feature/navigation/model';
 import { logger } from '@/feature/logger';
 import { AppLocalizations } from '@/generated/l10n';
-import { initDio, updateDioUrl } from '@/internal/di/dio_configurator';
+import { httpTimeoutMs, initDio, updateDioUrl } from '@/internal/di/dio_configurator';
 
 import { failureMessage, failureMessageOr } from './failure_message';
 
@@ -77,11 +78,9 @@ const failures: readonly [string, () => Promise<unknown>][] = [
     await standIn.control.setFault({ method: 'POST', path: '/order/create/', reset: true });
     return appClient('none').post('/order/create/', {});
   }],
-  ['a time-out', async () => {
-    await standIn.control.setFault({ method: 'GET', path, delayMs: 1_000 });
+  ['a time-out', () => {
     const client = appClient();
-    client.defaults.timeout = 50;
-    return client.get(path);
+    return pastTimeOut(standIn, { method: 'GET', path }, httpTimeoutMs, () => client.get(path));
   }],
   ['an error status without a message', async () => {
     await standIn.control.setFault({ method: 'GET', path, status: 500 });

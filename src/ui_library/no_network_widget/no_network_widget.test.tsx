@@ -12,10 +12,6 @@ import { TolvexNoNetworkDialog } from '../tolvex_nonetwork_dialog/tolvex_nonetwo
 
 import { NoNetworkWidget, repeatTitle } from './no_network_widget';
 
-jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
-jest.mock('expo-localization', () => ({
-  useLocales: () => jest.requireActual<typeof import('../testing/foundation_page')>('../testing/foundation_page').russianDevice,
-}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
   useIsFocused: () => true,

@@ -1,4 +1,3 @@
-import type { Locale } from 'expo-localization';
 import type { ReactNode } from 'react';
 
 import { AppTheme, AppThemeProvider } from '@/asset/theme';
@@ -7,26 +6,6 @@ import { AppLocalizationsProvider } from '@/generated/l10n';
 import { StoreProvider } from '@/presentation/base';
 import { NavigatorContext } from '@/navigation/navigator_context';
 import { NavigatorState, stackScreenNames } from '@/navigation/navigator_state';
-
-/** A Russian phone, for expo-localization's `useLocales`. */
-export const russianDevice: readonly Locale[] = [
-  {
-    languageTag: 'ru-RU',
-    languageCode: 'ru',
-    languageScriptCode: null,
-    regionCode: 'RU',
-    languageRegionCode: 'RU',
-    currencyCode: null,
-    currencySymbol: null,
-    languageCurrencyCode: null,
-    languageCurrencySymbol: null,
-    decimalSeparator: null,
-    digitGroupingSeparator: null,
-    textDirection: 'ltr',
-    measurementSystem: null,
-    temperatureUnit: null,
-  },
-];
 
 /** A navigator that records its pops into `log` instead of holding pages. */
 export function recordingNavigator(log: string[] = []) {

@@ -8,11 +8,6 @@ import { FoundationPage, recordingNavigator } from '../testing/foundation_page';
 
 import { alertButtonHeight, retryTitle, TolvexAlertDialog } from './tolvex_alert_dialog';
 
-jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
-jest.mock('expo-localization', () => ({
-  useLocales: () => jest.requireActual<typeof import('../testing/foundation_page')>('../testing/foundation_page').russianDevice,
-}));
-
 function action(title: string, onPressed?: () => void): NavigationDialogAction {
   return NavigationDialogAction.create((builder) => {
     builder.title = title;

@@ -13,13 +13,6 @@ import { assembleAuthStack } from '../testing/auth_stack';
 
 import { fakeServer, renderSignIn } from './testing/sign_in_harness';
 
-jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
-jest.mock('expo-localization', () => ({
-  useLocales: () =>
-    jest.requireActual<typeof import('@/ui_library/testing/foundation_page')>('@/ui_library/testing/foundation_page')
-      .russianDevice,
-}));
-
 const { knownPhone } = testSettings.smsSignIn;
 const standIn = withStandIn();
 

@@ -4,7 +4,8 @@ import { create } from 'axios';
 import { ErrorEvent, ProfileErrorEvent } from '@packages/event_bus';
 
 import { type Fault } from '../../../../dev_backend/control_client';
-import { withStandIn } from '../../../../jest/stand_in';
+import { standInTimeoutMs, withStandIn } from '../../../../jest/stand_in';
+import { pastTimeOut } from '../../../../jest/time_out';
 
 import { ProfileRepository } from './profile_repository';
 import { ProfileService } from './profile_service';
@@ -15,7 +16,7 @@ const standIn = withStandIn();
 let repository: ProfileRepository;
 
 beforeAll(() => {
-  repository = new ProfileRepository(new ProfileService(create({ baseURL: standIn.url, timeout: 200 })));
+  repository = new ProfileRepository(new ProfileService(create({ baseURL: standIn.url, timeout: standInTimeoutMs })));
 });
 beforeEach(() => AsyncStorage.clear());
 
@@ -53,13 +54,6 @@ describe('the anonymous-token request', () => {
       message: /status code 502/,
     },
     {
-      name: 'a time-out',
-      fault: { delayMs: 1_000 },
-      type: ProfileErrorEvent,
-      text: 'Free token exception',
-      message: /timeout/,
-    },
-    {
       name: 'an answer without "user_uuid"',
       fault: { status: 200 },
       type: ErrorEvent,
@@ -72,5 +66,14 @@ describe('the anonymous-token request', () => {
 
     expect(failure).toBeInstanceOf(type);
     expect(failure).toMatchObject({ text, message: expect.stringMatching(message) });
+  });
+
+  it('turns a time-out into the error event "Free token exception"', async () => {
+    const failure: unknown = await pastTimeOut(standIn, { method: 'POST', path: freePath }, standInTimeoutMs, () =>
+      repository.getFreeToken(),
+    ).catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(ProfileErrorEvent);
+    expect(failure).toMatchObject({ text: 'Free token exception', message: expect.stringMatching(/timeout/) });
   });
 });

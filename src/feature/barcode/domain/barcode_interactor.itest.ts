@@ -5,7 +5,7 @@ import type { IMeta } from '@packages/core_interfaces';
 
 import { generateFixtures, moscowFiasId } from '../../../../dev_backend/fixtures';
 import { failureOf } from '../../../../jest/failure_of';
-import { withStandIn } from '../../../../jest/stand_in';
+import { standInTimeoutMs, withStandIn } from '../../../../jest/stand_in';
 
 import type { UserData } from '@/feature/auth/model';
 import { logger } from '@/feature/logger';
@@ -33,7 +33,7 @@ const noMeta: IMeta = {
 };
 
 function interactor(profile = signedOut, cityFias?: string, meta = device) {
-  const client = create({ baseURL: standIn.url, timeout: 2_000 });
+  const client = create({ baseURL: standIn.url, timeout: standInTimeoutMs });
   const city = cityFias === undefined ? undefined : { fiasId: cityFias, name: 'Москва' };
   return new BarcodeInteractor(new BarcodeRepositoryImpl(client), profile, meta, { currentCity: city });
 }

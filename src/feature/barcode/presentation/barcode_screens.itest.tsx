@@ -5,7 +5,7 @@ import { BehaviorSubject } from 'rxjs';
 import { Text } from 'react-native';
 
 import { generateFixtures } from '../../../../dev_backend/fixtures';
-import { withStandIn } from '../../../../jest/stand_in';
+import { standInTimeoutMs, withStandIn } from '../../../../jest/stand_in';
 
 import { AppActions } from '@/domain/actions/app_actions';
 import { AppTab } from '@/domain/models/app_tab';
@@ -42,7 +42,7 @@ async function openScanner() {
   const screens = new ScreenRegistry();
   screens.register('root', { '/': harnessShell(navigation, [AppTab.showCase]) });
   screens.register('showCase', { '/': () => <Text testID="showcase">showcase</Text>, '/product-card': ProductCardStub });
-  const client = create({ baseURL: standIn.url, timeout: 2_000 });
+  const client = create({ baseURL: standIn.url, timeout: standInTimeoutMs });
   const profile = { userData: { stream: new BehaviorSubject<UserData | undefined>(undefined), hasValue: true, value: undefined } };
   registerBarcodeScreens(screens, () => ({
     navigation,

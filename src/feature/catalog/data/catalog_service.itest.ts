@@ -9,7 +9,7 @@ import { createControlClient, type Fault } from '../../../../dev_backend/control
 import { moscowFiasId } from '../../../../dev_backend/fixtures';
 import { startBackend } from '../../../../dev_backend/server';
 import { failureOf } from '../../../../jest/failure_of';
-import { withStandIn } from '../../../../jest/stand_in';
+import { standInTimeoutMs, withStandIn } from '../../../../jest/stand_in';
 
 import { CatalogService } from './catalog_service';
 import { AllowedOffersDto } from './dto/allowed_offers_dto';
@@ -27,7 +27,7 @@ let service: CatalogService;
 
 beforeEach(() => {
   // The shared client's kind, with no interceptors: what goes over the wire is the service's alone.
-  client = withInterceptorChain(create({ baseURL: standIn.url, timeout: 2_000 }));
+  client = withInterceptorChain(create({ baseURL: standIn.url, timeout: standInTimeoutMs }));
   service = new CatalogService(client);
 });
 

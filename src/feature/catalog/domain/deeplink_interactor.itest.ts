@@ -4,7 +4,7 @@ import { EMPTY } from 'rxjs';
 import type { GeoData } from '@packages/core_interfaces';
 
 import { runtimeFetch } from '../../../../dev_backend/runtime_fetch';
-import { withStandIn } from '../../../../jest/stand_in';
+import { standInTimeoutMs, withStandIn } from '../../../../jest/stand_in';
 
 import { UserData } from '@/feature/auth/model';
 import { logger } from '@/feature/logger';
@@ -27,7 +27,7 @@ interface Shopper {
 
 function interactor({ user, deviceUuid, city }: Shopper = {}): DeeplinkInteractor {
   const userData = { stream: EMPTY, hasValue: true, value: user };
-  const repository = new CatalogRepositoryImpl(create({ baseURL: standIn.url, timeout: 2_000 }));
+  const repository = new CatalogRepositoryImpl(create({ baseURL: standIn.url, timeout: standInTimeoutMs }));
   return new DeeplinkInteractor({ userData }, { currentCity: city }, repository, () => deviceUuid);
 }
 

@@ -7,7 +7,8 @@ import { CatalogProduct, Filter, FilterType } from '@/domain/core/entity';
 import { type Fault } from '../../../../dev_backend/control_client';
 import { moscowFiasId } from '../../../../dev_backend/fixtures';
 import { failureOf } from '../../../../jest/failure_of';
-import { withStandIn } from '../../../../jest/stand_in';
+import { standInTimeoutMs, withStandIn } from '../../../../jest/stand_in';
+import { pastTimeOut } from '../../../../jest/time_out';
 import { CatalogService } from '../data/catalog_service';
 import { SortType } from '../domain/entity/sort_type';
 import { CatalogProductsException } from '../domain/exception/catalog_products_exception';
@@ -26,7 +27,7 @@ let catalog: CatalogUseCase;
 let filters: FilterUseCase;
 
 beforeAll(() => {
-  const repository = new CatalogRepository(new CatalogService(create({ baseURL: standIn.url, timeout: 300 })));
+  const repository = new CatalogRepository(new CatalogService(create({ baseURL: standIn.url, timeout: standInTimeoutMs })));
   catalog = new CatalogUseCase(repository);
   filters = new FilterUseCase(repository);
 });
@@ -176,7 +177,6 @@ describe.each(operations)('failures of $name', ({ path, call, exception }) => {
     ['an error body with a message', { status: 400, message: 'Каталог недоступен' }, /^Каталог недоступен$/],
     // Mended: without a message the exception carries the client's own text rather than failing to build.
     ['an error body without a message', { status: 502 }, /status code 502/],
-    ['a time-out', { delayMs: 1_000 }, /timeout/],
     ['a dropped connection', { reset: true }, /Network Error|socket hang up|ECONNRESET|fetch failed/],
   ])('turns %s into its exception', async (_name, fault, message) => {
     await standIn.control.setFault({ method, path, times: 1, ...fault });
@@ -184,6 +184,13 @@ describe.each(operations)('failures of $name', ({ path, call, exception }) => {
 
     expect(failure).toBeInstanceOf(exception);
     expect((failure as Error).message).toMatch(message);
+  });
+
+  it('turns a time-out into its exception', async () => {
+    const failure = await failureOf(pastTimeOut(standIn, { method, path }, standInTimeoutMs, call));
+
+    expect(failure).toBeInstanceOf(exception);
+    expect((failure as Error).message).toMatch(/timeout/);
   });
 
   it('lets an answer that does not read pass unchanged', async () => {

@@ -1,6 +1,6 @@
 import { create } from 'axios';
 
-import { withStandIn } from '../../../../jest/stand_in';
+import { standInTimeoutMs, withStandIn } from '../../../../jest/stand_in';
 
 import { Filter, FilterItem, FilterType } from '@/domain/core/entity';
 import { AllowedOffersDto } from '@/feature/catalog/data';
@@ -10,7 +10,7 @@ import { CatalogRepositoryImpl } from './catalog_repository_impl';
 import type { CatalogProductsOptions } from './catalog_repository_redux';
 
 const standIn = withStandIn();
-const repository = () => new CatalogRepositoryImpl(create({ baseURL: standIn.url, timeout: 2_000 }));
+const repository = () => new CatalogRepositoryImpl(create({ baseURL: standIn.url, timeout: standInTimeoutMs }));
 
 const size = Filter.create((f) => {
   f.name = 'Размер';

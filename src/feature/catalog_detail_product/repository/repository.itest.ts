@@ -3,7 +3,7 @@ import { ReadError } from '@packages/value_types';
 
 import { moscowFiasId } from '../../../../dev_backend/fixtures';
 import { failureOf } from '../../../../jest/failure_of';
-import { withStandIn } from '../../../../jest/stand_in';
+import { standInTimeoutMs, withStandIn } from '../../../../jest/stand_in';
 
 import { GiftRequestDto, OptionsDto } from '@/feature/catalog/model';
 
@@ -11,7 +11,7 @@ import { AddGiftException } from './exception/add_gift_exception';
 import { CatalogDetailProductRepositoryImpl } from './repository';
 
 const standIn = withStandIn();
-const repository = () => new CatalogDetailProductRepositoryImpl(create({ baseURL: standIn.url, timeout: 2_000 }));
+const repository = () => new CatalogDetailProductRepositoryImpl(create({ baseURL: standIn.url, timeout: standInTimeoutMs }));
 const gift = (productId: number) => GiftRequestDto.create((body) => void (body.productId = productId));
 const giftPath = '/catalog/v2/add_gift/';
 

@@ -20,12 +20,6 @@ import { FoundationApp } from '@/ui_library/testing/foundation_page';
 
 import { registerHomeScreens } from './register_home_screens';
 
-jest.mock('expo-localization', () => ({
-  useLocales: () =>
-    jest.requireActual<typeof import('@/ui_library/testing/foundation_page')>('@/ui_library/testing/foundation_page')
-      .russianDevice,
-}));
-
 // The back key as the platform would deliver it: the newest listener first.
 const backKeyListeners: (() => boolean)[] = [];
 jest.mock('@/navigation/back_key', () => ({

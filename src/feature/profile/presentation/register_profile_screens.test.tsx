@@ -15,11 +15,6 @@ import { FoundationApp } from '@/ui_library/testing/foundation_page';
 import { registerProfileScreens } from './register_profile_screens';
 import { anna, fakeGeolocation, recordingStore, signedInProfile } from './testing/profile_test_kit';
 
-jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
-jest.mock('expo-localization', () => ({
-  useLocales: () =>
-    jest.requireActual<typeof import('@/ui_library/testing/foundation_page')>('@/ui_library/testing/foundation_page').russianDevice,
-}));
 // The screens take their services from the view tree: loading the start-up object would start the whole app.
 jest.mock('@/app_starter', () => {
   throw new Error('the start-up module was loaded');

@@ -8,12 +8,6 @@ import { AboutDevelopersScreen } from './about_developers/presentation/about_dev
 import { makerContacts } from './maker_contacts';
 import { SettingsScreen } from './settings_screen';
 
-jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
-jest.mock('expo-localization', () => ({
-  useLocales: () =>
-    jest.requireActual<typeof import('@/ui_library/testing/foundation_page')>('@/ui_library/testing/foundation_page').russianDevice,
-}));
-
 afterEach(cleanup);
 
 function settingsPage() {

@@ -6,7 +6,9 @@ import type { CatalogProduct } from '@/domain/core/entity';
 import { CatalogRepository, CatalogService, CatalogUseCase, SortType } from '@/feature/catalog/model';
 
 import { moscowFiasId } from '../../../../dev_backend/fixtures';
-import { withStandIn } from '../../../../jest/stand_in';
+import { withFakeTimers } from '../../../../jest/fake_timers';
+import { standInTimeoutMs, withStandIn } from '../../../../jest/stand_in';
+import { standingClock } from '../../../../jest/time_out';
 import { catalogProductsPresenterFactory } from './catalog_products_wireframe';
 import { catalogProductsTexts, type CatalogProductsPresenter } from './screen/catalog_products_presenter';
 import { dataOf, type EntityState } from './screen/streamed_state';
@@ -22,7 +24,7 @@ afterEach(() => presenter?.dispose());
 function openList(settings: Parameters<typeof catalogProductsPresenterFactory>[0]) {
   const kit = catalogProductsKit();
   kit.geolocation.currentCity = { fiasId: moscowFiasId, name: 'Москва' };
-  const client = create({ baseURL: standIn.url, timeout: 2000 });
+  const client = create({ baseURL: standIn.url, timeout: standInTimeoutMs });
   const catalogUseCase = new CatalogUseCase(new CatalogRepository(new CatalogService(client)));
   const pages: Promise<unknown>[] = [];
   const services = {
@@ -126,11 +128,14 @@ describe('the product list over the stand-in', () => {
     const { presenter, pagesAnswered } = openList({ title: 'Мужчинам', categoryId: 1 });
     await nextState(presenter, loadedCount(20));
     await standIn.control.setFault({ method: 'POST', path: productsPath, delayMs: 400, times: 1 });
-    scrollToEnd(presenter);
-    presenter.refreshCatalog();
-    await nextState(presenter, loadedCount(20));
-    // The slow page 2 arrives after the new page 1 and is not appended.
-    await pagesAnswered();
+    await withFakeTimers(async () => {
+      scrollToEnd(presenter);
+      presenter.refreshCatalog();
+      await nextState(presenter, loadedCount(20));
+      // The clock stood while the new page 1 came: the slow page 2 arrives only now, and is not appended.
+      await jest.advanceTimersByTimeAsync(400);
+      await pagesAnswered();
+    }, standingClock);
     const requests = await standIn.requestsTo('POST', productsPath);
     expect(requests.map((request) => request.query[0])).toEqual([['page', '1'], ['page', '2'], ['page', '1']]);
     expect((dataOf(presenter.productsState.getValue()) ?? []).map((product) => product.id)).toHaveLength(20);

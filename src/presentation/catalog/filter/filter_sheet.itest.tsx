@@ -3,23 +3,17 @@ import { create, type AxiosInstance } from 'axios';
 
 import { CatalogRepository, CatalogRepositoryImpl, CatalogService, FilterUseCase } from '@/feature/catalog/model';
 
-import { withStandIn } from '../../../../jest/stand_in';
+import { standInTimeoutMs, withStandIn } from '../../../../jest/stand_in';
 
 import { renderFilterSheet } from './testing/filter_sheet_harness';
 import { installUuid, moscow, named } from './testing/filter_test_kit';
-
-jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
-jest.mock('expo-localization', () => ({
-  useLocales: () =>
-    jest.requireActual<typeof import('@/ui_library/testing/foundation_page')>('@/ui_library/testing/foundation_page').russianDevice,
-}));
 
 const filtersPath = '/catalog/v2/filters/';
 const standIn = withStandIn();
 let client: AxiosInstance;
 
 beforeAll(() => {
-  client = create({ baseURL: standIn.url, timeout: 2000 });
+  client = create({ baseURL: standIn.url, timeout: standInTimeoutMs });
 });
 afterEach(cleanup);
 

@@ -3,13 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SmsLoginStrategy } from '../../domain/sms_login_strategy';
 import { fakeServer, renderSignIn, type SignInHarness } from '../testing/sign_in_harness';
 
-jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
-jest.mock('expo-localization', () => ({
-  useLocales: () =>
-    jest.requireActual<typeof import('@/ui_library/testing/foundation_page')>('@/ui_library/testing/foundation_page')
-      .russianDevice,
-}));
-
 const phone = '+79995550101';
 
 async function openConsents(): Promise<SignInHarness & { strategy: SmsLoginStrategy }> {

@@ -8,13 +8,6 @@ import { logger } from '@/feature/logger';
 import { SmsLoginStrategy } from '../../domain/sms_login_strategy';
 import { fakeServer, paste, renderSignIn, type FakeServer, type SignInHarness } from '../testing/sign_in_harness';
 
-jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
-jest.mock('expo-localization', () => ({
-  useLocales: () =>
-    jest.requireActual<typeof import('@/ui_library/testing/foundation_page')>('@/ui_library/testing/foundation_page')
-      .russianDevice,
-}));
-
 afterEach(() => jest.restoreAllMocks());
 
 async function openPhoneScreen(server: FakeServer = fakeServer()): Promise<SignInHarness> {

@@ -19,13 +19,6 @@ import {
   type SignInHarness,
 } from '../testing/sign_in_harness';
 
-jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
-jest.mock('expo-localization', () => ({
-  useLocales: () =>
-    jest.requireActual<typeof import('@/ui_library/testing/foundation_page')>('@/ui_library/testing/foundation_page')
-      .russianDevice,
-}));
-
 const phone = '+79991234567';
 
 afterEach(() => {

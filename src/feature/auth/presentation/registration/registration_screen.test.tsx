@@ -13,13 +13,6 @@ import { fakeServer, renderSignIn, type SignInHarness } from '../testing/sign_in
 import { registrationPhoneOf } from './registration_screen';
 import { registrationProblems } from './registration_validation';
 
-jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
-jest.mock('expo-localization', () => ({
-  useLocales: () =>
-    jest.requireActual<typeof import('@/ui_library/testing/foundation_page')>('@/ui_library/testing/foundation_page')
-      .russianDevice,
-}));
-
 const phone = '+79995550101';
 
 async function openForm(server = fakeServer()): Promise<SignInHarness> {

@@ -2,14 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderSignIn } from '../testing/sign_in_harness';
 
-jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
-jest.mock('expo-localization', () => ({
-  useLocales: () =>
-    jest.requireActual<typeof import('@/ui_library/testing/foundation_page')>('@/ui_library/testing/foundation_page')
-      .russianDevice,
-}));
-
-
 describe('the sign-in prompt sheet', () => {
   it('"ВОЙТИ" opens the phone screen over it, and the sheet closes once that screen has closed', async () => {
     const harness = renderSignIn();

@@ -19,12 +19,6 @@ import { basketKitWith } from '../testing/basket_test_kit';
 
 import { emptyBasketTexts } from './components/empty_basket_widget';
 
-// A Russian phone: the shopper reads the Russian failure texts.
-jest.mock('expo-localization', () => ({
-  useLocales: () =>
-    jest.requireActual<typeof import('@/ui_library/testing/foundation_page')>('@/ui_library/testing/foundation_page').russianDevice,
-}));
-
 const standIn = withStandIn();
 const moscow: GeoData = { fiasId: moscowFiasId, name: 'Москва' };
 const [offer] = generateFixtures({ mediaBaseUrl: 'http://127.0.0.1/media' }).products.flatMap((product) =>

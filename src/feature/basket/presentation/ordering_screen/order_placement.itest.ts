@@ -11,6 +11,7 @@ import { generateFixtures, moscowFiasId } from '../../../../../dev_backend/fixtu
 import { startBackend } from '../../../../../dev_backend/server';
 import type { Fault } from '../../../../../dev_backend/control_client';
 import { withStandIn } from '../../../../../jest/stand_in';
+import { holdAnswer, reachTimeOut, runningClock } from '../../../../../jest/time_out';
 
 import { defaultAppConfig } from '@/config/app_config';
 import { Environment } from '@/config/environment';
@@ -19,7 +20,7 @@ import { ControlledConnectivity } from '@/data/interceptor/testing/controlled_co
 import { RecordingNavigation } from '@/data/interceptor/testing/recording_navigation';
 import { TimeoutInterceptor } from '@/data/interceptor/timeout_interceptor';
 import type { WebViewerSettings } from '@/feature/web_viewer';
-import { initDio } from '@/internal/di/dio_configurator';
+import { httpTimeoutMs, initDio } from '@/internal/di/dio_configurator';
 
 import type { NavigationDialog } from '@/feature/navigation/model';
 
@@ -30,6 +31,9 @@ import { checkoutKit, fillRecipient, recordingNavigation } from './testing/check
 import { forgetRecipient } from './remembered_recipient';
 
 const standIn = withStandIn();
+// Time runs as it would; a test moves it on to a time-out or a held answer instead of waiting for it.
+beforeAll(() => jest.useFakeTimers(runningClock));
+afterAll(() => jest.useRealTimers());
 const moscow: GeoData = { fiasId: moscowFiasId, name: 'Москва', fullName: 'г Москва' };
 const [offer] = generateFixtures({ mediaBaseUrl: 'http://127.0.0.1/media' })
   .products.filter((product) => product.price >= 3000)
@@ -208,7 +212,7 @@ function alertsOf(kit: Kit): { title?: string; content?: string }[] {
 
 /** Waits until the kit has logged `line`: an answer that came after the shopper was led on. */
 async function logged(kit: Kit, line: RegExp): Promise<void> {
-  while (!kit.logged.some((entry) => line.test(entry))) await new Promise((resolve) => setTimeout(resolve, 20));
+  while (!kit.logged.some((entry) => line.test(entry))) await new Promise((resolve) => setImmediate(resolve));
 }
 
 describe('an order request that fails without creating the order', () => {
@@ -258,10 +262,14 @@ it('a refusal after the shopper left the waiting screen with the back key closes
   const kit = await courierCheckout();
   const { presenter, navigation, cartManager } = kit;
   chooseSlot(presenter, 0, 1);
-  await standIn.control.setFault({ method: 'POST', path: orderingPaths.create, status: 500, delayMs: 300, times: 1 });
+  const refusalMs = 10_000;
+  const refusal = await holdAnswer(standIn, { method: 'POST', path: orderingPaths.create, status: 500, delayMs: refusalMs });
 
   const placed = presenter.orderProcessing();
+  await refusal.received();
   await navigation.routeBack({ useRootNavigator: true });
+  // Only now does the refusal come.
+  await jest.advanceTimersByTimeAsync(refusalMs);
   await placed;
 
   // The one back is the shopper's: the checkout stays, under our alert.
@@ -273,25 +281,19 @@ it('a refusal after the shopper left the waiting screen with the back key closes
 
 describe('an order request whose outcome is not known', () => {
   const user = { firstName: 'Анна', lastName: 'Смирнова', phone: '+79161234567' };
+  const create = { method: 'POST', path: orderingPaths.create } as const;
 
-  it.each<[string, Partial<Fault>, CheckoutOptions & { clientTimeoutMs?: number }]>([
-    ['a connection reset once the order was sent', { reset: true }, {}],
-    // Answered after the client gave up, with nothing created: no later test meets a late order.
-    ['a time-out', { delayMs: 1_000, status: 502 }, { clientTimeoutMs: 100 }],
-    ['an answer that is not JSON (an HTML page)', { body: 'malformed' }, {}],
-    ['an empty answer', { body: 'empty' }, {}],
-    ['an answer of another form', { json: { order: { id: 'not a number' } } }, {}],
-    ['no answer within the waiting screen\'s bound', { delayMs: 1_500 }, { orderAnswerLimitMs: 100 }],
-  ])('%s: told in our words, led to the refreshed order history, and nothing sent again', async (_name, fault, options) => {
+  /** A courier checkout with a slot chosen, over a stand-in that has seen nothing yet. */
+  async function readyCheckout(options: CheckoutOptions = {}) {
     const kit = await courierCheckout({ user, ...options });
-    const { presenter, navigation, cartManager, client, dispatched } = kit;
-    chooseSlot(presenter, 0, 1);
+    chooseSlot(kit.presenter, 0, 1);
     await standIn.control.clearRequests();
-    await standIn.control.setFault({ method: 'POST', path: orderingPaths.create, times: 1, ...fault });
-    if (options.clientTimeoutMs !== undefined) client.defaults.timeout = options.clientTimeoutMs;
+    return kit;
+  }
 
-    await presenter.orderProcessing();
-
+  /** Told in our words, led to the refreshed order history; a second tap there sends nothing. */
+  async function expectLedToHistory(kit: Kit) {
+    const { navigation, dispatched, presenter } = kit;
     expect(navigation.routes).toEqual(['push /wait-page', 'backToFirst', 'push /history-orders']);
     expect(navigation.currentIndex).toBe(4);
     expect(alertsOf(kit)).toEqual([{ title: 'Ошибка', content: orderFailureTexts.outcomeUnknown }]);
@@ -299,10 +301,49 @@ describe('an order request whose outcome is not known', () => {
 
     await presenter.orderProcessing();
     expect(navigation.routes).toHaveLength(3);
-    if (options.orderAnswerLimitMs !== undefined) await logged(kit, /^The overdue order \d+ was answered$/);
+  }
+
+  const answeredWith = (fault: Partial<Fault>) => async ({ presenter }: Kit) => {
+    await standIn.control.setFault({ ...create, times: 1, ...fault });
+    await presenter.orderProcessing();
+  };
+
+  it.each<[string, (kit: Kit) => Promise<void>]>([
+    ['a connection reset once the order was sent', answeredWith({ reset: true })],
+    // Never answered, so nothing is created: no later test meets a late order.
+    ['a time-out', ({ presenter }) => reachTimeOut(standIn, create, httpTimeoutMs, () => presenter.orderProcessing())],
+    ['an answer that is not JSON (an HTML page)', answeredWith({ body: 'malformed' })],
+    ['an empty answer', answeredWith({ body: 'empty' })],
+    ['an answer of another form', answeredWith({ json: { order: { id: 'not a number' } } })],
+  ])('%s: told in our words, led to the refreshed order history, and nothing sent again', async (_name, place) => {
+    const kit = await readyCheckout();
+
+    await place(kit);
+
+    await expectLedToHistory(kit);
     expect(await standIn.requestsTo('POST', orderingPaths.create)).toHaveLength(1);
-    presenter.dispose();
-    cartManager.dispose();
+    kit.presenter.dispose();
+    kit.cartManager.dispose();
+  });
+
+  it("no answer within the waiting screen's bound: led on the same way, and the late answer is taken in", async () => {
+    // The bound and the late answer both come before the client's own time-out.
+    const boundMs = 5_000;
+    const lateMs = 5_000;
+    const kit = await readyCheckout({ orderAnswerLimitMs: boundMs });
+    const held = await holdAnswer(standIn, { ...create, delayMs: boundMs + lateMs });
+
+    const placed = kit.presenter.orderProcessing();
+    await held.received();
+    await jest.advanceTimersByTimeAsync(boundMs);
+    await placed;
+
+    await expectLedToHistory(kit);
+    await jest.advanceTimersByTimeAsync(lateMs);
+    await logged(kit, /^The overdue order \d+ was answered$/);
+    expect(await standIn.requestsTo('POST', orderingPaths.create)).toHaveLength(1);
+    kit.presenter.dispose();
+    kit.cartManager.dispose();
   });
 });
 

@@ -15,13 +15,6 @@ import { OrderingScreenPresenter } from './ordering_screen_presenter';
 import { forgetRecipient } from './remembered_recipient';
 import { checkoutKit, MemoryOrderingRepository, method, point } from './testing/checkout_test_kit';
 
-jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
-jest.mock('expo-localization', () => ({
-  useLocales: () =>
-    jest.requireActual<typeof import('@/ui_library/testing/foundation_page')>('@/ui_library/testing/foundation_page')
-      .russianDevice,
-}));
-
 afterEach(async () => {
   forgetRecipient();
   await cleanup();

@@ -7,12 +7,6 @@ import { FoundationPage, recordingNavigator } from '@/ui_library/testing/foundat
 
 import { SearchWidget, type SearchWidgetProps } from './search_widget';
 
-jest.mock('expo-localization', () => ({
-  useLocales: () =>
-    jest.requireActual<typeof import('@/ui_library/testing/foundation_page')>('@/ui_library/testing/foundation_page')
-      .russianDevice,
-}));
-
 afterEach(cleanup);
 
 /** A host that holds the field's text, as the search screen's presenter does. */

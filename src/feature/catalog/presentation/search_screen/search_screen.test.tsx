@@ -13,13 +13,6 @@ import { FoundationApp } from '@/ui_library/testing/foundation_page';
 
 import { registerSearchScreens } from '../register_search_screens';
 
-jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
-jest.mock('expo-localization', () => ({
-  useLocales: () =>
-    jest.requireActual<typeof import('@/ui_library/testing/foundation_page')>('@/ui_library/testing/foundation_page')
-      .russianDevice,
-}));
-
 afterEach(cleanup);
 
 /** A search service whose answers the test gives, in any order. */

@@ -8,7 +8,7 @@ import { ReadError } from '@packages/value_types';
 
 import { moscowFiasId } from '../../../../../dev_backend/fixtures';
 import { runtimeFetch } from '../../../../../dev_backend/runtime_fetch';
-import { withStandIn } from '../../../../../jest/stand_in';
+import { standInTimeoutMs, withStandIn } from '../../../../../jest/stand_in';
 
 import { Meta } from '@/data/network/models/meta';
 import type { PayloadAction } from '@/domain/actions/action_group';
@@ -80,7 +80,7 @@ type Options = { city?: GeoData; user?: UserData; meta?: boolean; start?: AppSta
 
 function cardStore(options: Options = {}) {
   const { city = moscow, meta = true } = options;
-  const repository = new SettlingRepository(create({ baseURL: standIn.url, timeout: 2_000 }));
+  const repository = new SettlingRepository(create({ baseURL: standIn.url, timeout: standInTimeoutMs }));
   const dbStorage = new RecordingDbStorage(dbPath);
   const seen: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {

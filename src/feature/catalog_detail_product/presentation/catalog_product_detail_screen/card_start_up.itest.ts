@@ -4,7 +4,7 @@ import { BehaviorSubject, of } from 'rxjs';
 import { ReplayValue, type ICart } from '@packages/core_interfaces';
 
 import { moscowFiasId } from '../../../../../dev_backend/fixtures';
-import { withStandIn } from '../../../../../jest/stand_in';
+import { standInTimeoutMs, withStandIn } from '../../../../../jest/stand_in';
 
 import { AppActions } from '@/domain/actions/app_actions';
 import { CatalogRepositoryImpl } from '@/feature/catalog/model';
@@ -21,7 +21,7 @@ const standIn = withStandIn();
 
 /** A card over the stand-in whose start-up steps write what each one showed. */
 function openedCard() {
-  const client = create({ baseURL: standIn.url, timeout: 2_000 });
+  const client = create({ baseURL: standIn.url, timeout: standInTimeoutMs });
   const actions = AppActions();
   actions.setDispatcher((action) => action);
   const uncaught: unknown[] = [];

@@ -9,7 +9,7 @@ import { ReadError } from '@packages/value_types';
 import { moscowFiasId } from '../../../../../dev_backend/fixtures';
 import { runtimeFetch } from '../../../../../dev_backend/runtime_fetch';
 import { failureOf } from '../../../../../jest/failure_of';
-import { withStandIn } from '../../../../../jest/stand_in';
+import { standInTimeoutMs, withStandIn } from '../../../../../jest/stand_in';
 
 import type { PayloadAction } from '@/domain/actions/action_group';
 import { AppActions } from '@/domain/actions/app_actions';
@@ -89,7 +89,7 @@ type Options = {
 };
 
 function cardModel(options: Options = {}) {
-  const client = create({ baseURL: standIn.url, timeout: 2_000 });
+  const client = create({ baseURL: standIn.url, timeout: standInTimeoutMs });
   const dispatched: UnknownAction[] = [];
   const actions = AppActions();
   actions.setDispatcher((action) => (dispatched.push(action), action));

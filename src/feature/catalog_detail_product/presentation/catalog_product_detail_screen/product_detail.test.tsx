@@ -16,12 +16,6 @@ import { CatalogProductDetailData } from './states/catalog_product_detail_state'
 import { OffersData } from './states/offers_state';
 import { card, tile } from './testing/card_test_harness';
 
-jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
-jest.mock('expo-localization', () => ({
-  useLocales: () =>
-    jest.requireActual<typeof import('@/ui_library/testing/foundation_page')>('@/ui_library/testing/foundation_page').russianDevice,
-}));
-
 const badge = ProductBadge.create((b) => ((b.id = 1), (b.text = 'Хит'), (b.bgColor = 0), (b.textColor = 0)));
 
 function product(fields: Partial<ConstructorParameters<typeof CatalogProductDetailData>[0]> = {}) {

@@ -7,15 +7,6 @@ import { FoundationPage, recordingNavigator } from '@/ui_library/testing/foundat
 
 import { InfoPanelList, ProductFeatures } from './info_panels';
 
-jest.mock('react-native-reanimated', () => {
-  const actual = jest.requireActual<typeof import('react-native-reanimated')>('react-native-reanimated');
-  return { ...actual, __esModule: true, withTiming: jest.fn(actual.withTiming) };
-});
-jest.mock('expo-localization', () => ({
-  useLocales: () =>
-    jest.requireActual<typeof import('@/ui_library/testing/foundation_page')>('@/ui_library/testing/foundation_page').russianDevice,
-}));
-
 async function renderPanels() {
   render(
     <FoundationPage navigator={recordingNavigator().navigator}>

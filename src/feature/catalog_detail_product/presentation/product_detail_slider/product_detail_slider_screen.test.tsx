@@ -19,11 +19,6 @@ import { ProductDetailSlider } from '../components/product_detail_slider/product
 import { ProductDetailSliderSettings } from './product_detail_slider_settings';
 import { registerProductSliderScreens } from './register_product_slider_screens';
 
-jest.mock('react-native-reanimated', () => {
-  const actual = jest.requireActual<typeof import('react-native-reanimated')>('react-native-reanimated');
-  return { ...actual, __esModule: true, withTiming: jest.fn(actual.withTiming) };
-});
-
 const pictures = ['https://shop.test/1.png', 'https://shop.test/2.png', 'https://shop.test/3.png'];
 const screenHeight = Dimensions.get('window').height;
 

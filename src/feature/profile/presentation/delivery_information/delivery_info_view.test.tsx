@@ -5,12 +5,6 @@ import { FoundationPage, recordingNavigator } from '@/ui_library/testing/foundat
 import { carrierLogos } from './carrier_logos';
 import { DeliveryInfoView } from './delivery_info_view';
 
-jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
-jest.mock('expo-localization', () => ({
-  useLocales: () =>
-    jest.requireActual<typeof import('@/ui_library/testing/foundation_page')>('@/ui_library/testing/foundation_page').russianDevice,
-}));
-
 async function shown() {
   const { navigator, log } = recordingNavigator();
   render(

@@ -10,12 +10,6 @@ import { renderProfileScreens } from '../testing/profile_screens_harness';
 
 import { shownBirthday } from './birthday';
 
-jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
-jest.mock('expo-localization', () => ({
-  useLocales: () =>
-    jest.requireActual<typeof import('@/ui_library/testing/foundation_page')>('@/ui_library/testing/foundation_page').russianDevice,
-}));
-
 afterEach(cleanup);
 
 async function personalData(user: UserData = anna) {

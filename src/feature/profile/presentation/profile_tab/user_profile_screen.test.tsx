@@ -3,12 +3,6 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native/p
 import { anna, settled } from '../testing/profile_test_kit';
 import { renderProfileScreens } from '../testing/profile_screens_harness';
 
-jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
-jest.mock('expo-localization', () => ({
-  useLocales: () =>
-    jest.requireActual<typeof import('@/ui_library/testing/foundation_page')>('@/ui_library/testing/foundation_page').russianDevice,
-}));
-
 afterEach(cleanup);
 
 async function shown({ signedOut = false } = {}) {

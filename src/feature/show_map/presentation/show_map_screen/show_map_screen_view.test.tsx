@@ -16,12 +16,6 @@ import { StorePointsLoad } from '../../domain/store_points_load';
 
 import { ShowMapScreen } from './show_map_screen';
 
-jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
-jest.mock('expo-localization', () => ({
-  useLocales: () =>
-    jest.requireActual<typeof import('@/ui_library/testing/foundation_page')>('@/ui_library/testing/foundation_page').russianDevice,
-}));
-
 afterEach(cleanup);
 
 const titled = StorePointInfo.create((shop) => {

@@ -2,7 +2,7 @@ import type { BannerContent } from '@packages/showcase';
 import { create } from 'axios';
 
 import { moscowFiasId } from '../../../../../dev_backend/fixtures';
-import { withStandIn } from '../../../../../jest/stand_in';
+import { standInTimeoutMs, withStandIn } from '../../../../../jest/stand_in';
 
 import { ConsoleApiRepository, ConsoleApiService } from '@/data/console_api';
 import { CatalogRepository, CatalogService, CatalogUseCase } from '@/feature/catalog/model';
@@ -16,7 +16,7 @@ const productsPath = '/catalog/v2/products/';
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function client() {
-  return create({ baseURL: standIn.url, timeout: 2_000 });
+  return create({ baseURL: standIn.url, timeout: standInTimeoutMs });
 }
 
 /** The page over the stand-in's catalog; resolves once the products are published. */
@@ -27,9 +27,8 @@ async function loadedProducts(content: readonly BannerContent[]) {
     catalogUseCase: new CatalogUseCase(new CatalogRepository(new CatalogService(client()))),
   });
   presenter.init();
-  for (let turn = 0; presenter.productsController.getValue() === undefined && turn < 200; turn += 1) {
-    await new Promise<void>((resolve) => setTimeout(resolve, 10));
-  }
+  // Each turn lets the answer in: the products are published, or the failure is handed on.
+  while (presenter.productsController.getValue() === undefined && kit.uncaught.length === 0) await settle();
   await settle();
   expect(kit.uncaught).toEqual([]);
   return presenter.productsController.getValue() ?? [];

@@ -32,12 +32,6 @@ jest.mock('@/presentation/catalog/filter', () => {
   };
 });
 
-// A Russian phone: the shopper reads the Russian failure texts.
-jest.mock('expo-localization', () => ({
-  useLocales: () =>
-    jest.requireActual<typeof import('@/ui_library/testing/foundation_page')>('@/ui_library/testing/foundation_page').russianDevice,
-}));
-
 afterEach(cleanup);
 
 let kit: CatalogProductsKit;

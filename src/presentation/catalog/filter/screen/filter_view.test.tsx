@@ -5,12 +5,6 @@ import { AnalyticsActionsNames } from '@/feature/analytics/model';
 import { renderFilterSheet } from '../testing/filter_sheet_harness';
 import { allFilters, brand, itemOf, named, pendingFilterUseCase, sentChoices, settled } from '../testing/filter_test_kit';
 
-jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
-jest.mock('expo-localization', () => ({
-  useLocales: () =>
-    jest.requireActual<typeof import('@/ui_library/testing/foundation_page')>('@/ui_library/testing/foundation_page').russianDevice,
-}));
-
 afterEach(cleanup);
 
 const withNike = (checked: boolean) =>

@@ -7,12 +7,6 @@ import { checkoutDialogs } from './checkout_dialogs';
 import { paymentFailTexts } from './payment_fail_dialog';
 import { rateDialogTexts } from './rate_dialog';
 
-jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
-jest.mock('expo-localization', () => ({
-  useLocales: () =>
-    jest.requireActual<typeof import('@/ui_library/testing/foundation_page')>('@/ui_library/testing/foundation_page').russianDevice,
-}));
-
 /** A root navigator in memory: the top route drawn, a pop closes it and completes its push. */
 function dialogHost() {
   const log: string[] = [];

@@ -14,13 +14,6 @@ import { RecipientInfo } from './recipient_info';
 import type { RecipientCart } from './recipient_info_dependencies';
 import { anna, recipientKit } from './testing/recipient_kit';
 
-jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
-jest.mock('expo-localization', () => ({
-  useLocales: () =>
-    jest.requireActual<typeof import('@/ui_library/testing/foundation_page')>('@/ui_library/testing/foundation_page')
-      .russianDevice,
-}));
-
 afterEach(async () => {
   forgetRecipient();
   await cleanup();

@@ -5,7 +5,7 @@ import type { Middleware, UnknownAction } from 'redux';
 import type { GeoData } from '@packages/core_interfaces';
 
 import { runtimeFetch } from '../../../../../../dev_backend/runtime_fetch';
-import { withStandIn } from '../../../../../../jest/stand_in';
+import { standInTimeoutMs, withStandIn } from '../../../../../../jest/stand_in';
 
 import { AppActions } from '@/domain/actions/app_actions';
 import type { PayloadAction } from '@/domain/actions/action_group';
@@ -66,7 +66,7 @@ const serverError = 'Сервер не смог выполнить запрос.
 beforeAll(() => AppLocalizations.load({ languageCode: 'ru' }));
 
 function catalogStore(options: { city?: GeoData; start?: AppState; categoriesLoad?: CatalogCategoriesLoad } = {}) {
-  const repository = new SettlingRepository(create({ baseURL: standIn.url, timeout: 2_000 }));
+  const repository = new SettlingRepository(create({ baseURL: standIn.url, timeout: standInTimeoutMs }));
   const dbStorage = new RecordingDbStorage(dbPath);
   const seen: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {

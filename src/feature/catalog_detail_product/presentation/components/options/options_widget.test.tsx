@@ -12,15 +12,6 @@ import { answer, card, noOffer } from '../../catalog_product_detail_screen/testi
 import { OptionButton, type OptionConfiguration } from './option_button';
 import { OptionsWidget } from './options_widget';
 
-jest.mock('react-native-reanimated', () => {
-  const actual = jest.requireActual<typeof import('react-native-reanimated')>('react-native-reanimated');
-  return { ...actual, __esModule: true, withTiming: jest.fn(actual.withTiming) };
-});
-jest.mock('expo-localization', () => ({
-  useLocales: () =>
-    jest.requireActual<typeof import('@/ui_library/testing/foundation_page')>('@/ui_library/testing/foundation_page').russianDevice,
-}));
-
 const choose = () => undefined;
 const size = (selected?: string) =>
   Option.create((option) => {

@@ -7,12 +7,6 @@ import { ProductPreviewData } from '../../catalog_product_detail_screen/catalog_
 
 import { ProductPreview } from './product_preview';
 
-jest.mock('expo-localization', () => ({
-  useLocales: () =>
-    jest.requireActual<typeof import('@/ui_library/testing/foundation_page')>('@/ui_library/testing/foundation_page')
-      .russianDevice,
-}));
-
 async function renderPreview(preview?: ProductPreviewData) {
   render(
     <FoundationPage navigator={recordingNavigator().navigator}>
