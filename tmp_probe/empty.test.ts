@@ -1,1 +1,0 @@
-it('is empty', () => undefined);
