@@ -31,7 +31,7 @@ const layerTable = [
       '^src/(domain|serializer|data)/',
       // A feature's model side: all but its surface, its screens and their parts.
       '^src/feature/[^/]+/(.*/)?(domain|repository|data|models)/',
-      '^src/feature/[^/]+/(?!index\\.tsx?$|presentation/|routes/|components/)[^/]+\\.ts$',
+      '^src/feature/[^/]+/(?!(index|screens)\\.tsx?$|presentation/|routes/|components/)[^/]+\\.ts$',
     ],
   },
   { name: 'screens', paths: ['^src/feature/', '^src/presentation/', '^src/other/'] },

@@ -29,9 +29,12 @@ function featurePart(file) {
   return match === null ? undefined : { name: match[1], rest: match[2] };
 }
 
-/** A feature is entered through `index.ts` (its screens and all) or `model.ts` (what the store and others need). */
+/**
+ * A feature is entered through `index.ts` (its screens and all), `model.ts` (what the store and others need) or
+ * `screens.ts` (its screens' registrations, for the app's view root).
+ */
 function isFeatureSurface(rest) {
-  return /^(index|model)\.tsx?$/.test(rest);
+  return /^(index|model|screens)\.tsx?$/.test(rest);
 }
 
 function packagePart(file) {

@@ -1,5 +1,5 @@
 import { AppTab } from '@/domain/models/app_tab';
-import { OpenBarcodeMixin } from '@/feature/barcode';
+import { OpenBarcodeMixin } from '@/feature/barcode/screens';
 import type { Navigation } from '@/navigation';
 
 import { handleUncaughtError } from '@/feature/logger';

@@ -9,7 +9,7 @@ import { withStandIn } from '../../../jest/stand_in';
 
 import { initialAppState } from '@/domain/states/app_state';
 import type { AnalyticsService } from '@/feature/analytics/model';
-import { recipientMemory } from '@/feature/basket';
+import { recipientMemory } from '@/feature/basket/screens';
 import { Navigation } from '@/navigation';
 
 import { configureContainer } from './configure_container';

@@ -1,0 +1,3 @@
+// What the app's start-up and view root take from this feature: its screens' registrations, which load the
+// screens themselves with their routes, without the views and model the feature's index.ts also hands out.
+export { registerProfileScreens } from './presentation/register_profile_screens';

@@ -1,0 +1,6 @@
+// What the app's start-up and view root take from this feature: its screens' registrations, which load the
+// screens themselves with their routes, without the views and model the feature's index.ts also hands out.
+export {
+  registerHistoryOrdersScreens,
+} from './presentation/history_orders/presentation/register_history_orders_screens';
+export { registerSettingsScreens } from './presentation/register_settings_screens';
