@@ -193,7 +193,7 @@ const ms = (value: number) => value.toFixed(0);
 const times = (value: number) => value.toFixed(2);
 
 function bytesLine(label: string, app: number, blank: number) {
-  console.log(`  ${label.padEnd(42)}${kib(app).padStart(10)} vs ${kib(blank).padStart(9)}  ${(app / blank).toFixed(2)}x`);
+  console.log(`  ${label.padEnd(36)}${kib(app).padStart(9)} ${''.padEnd(20)}vs ${kib(blank).padStart(8)}  ${(app / blank).toFixed(2)}x`);
 }
 
 /** Visits alternate: shop, blank, shop, blank…, round after round at each rate. */
@@ -203,6 +203,7 @@ async function visitAll(browser: Browser, control: ControlClient, shop: WebApp, 
   for (const each of [shop, blank]) await visit(browser, each, 1);
   for (let round = 0; round < visitsPerSeries; round++) {
     for (const rate of cpuRates) {
+      // The stand-in's state back to the start before each visit of the shop.
       await control.reset();
       series.get(rate)!.shop.push(await visit(browser, shop, rate));
       series.get(rate)!.blank.push(await visit(browser, blank, rate));
