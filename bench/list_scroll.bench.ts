@@ -220,8 +220,8 @@ export async function benchListScroll(): Promise<boolean> {
             const droppedMet = tiles.dropped <= targets.droppedRatio * text.dropped;
             console.log(
               `    tiles p95 ${tiles.p95Ms.toFixed(1)} ms (target <= ${targets.p95Ms} ms): ${p95Met ? 'met' : 'MISSED'}; ` +
-                `dropped ${(tiles.dropped / Math.max(text.dropped, 1)).toFixed(2)}x the text cells' ` +
-                `(target <= ${targets.droppedRatio}x): ${droppedMet ? 'met' : 'MISSED'}`,
+                `dropped ${tiles.dropped} against the text cells' ${text.dropped} ` +
+                `(target <= ${targets.droppedRatio}x theirs): ${droppedMet ? 'met' : 'MISSED'}`,
             );
             met.push(p95Met, droppedMet);
           }
