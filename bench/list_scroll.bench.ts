@@ -1,154 +1,271 @@
-import { existsSync } from 'node:fs';
-import path from 'node:path';
+/**
+ * Scrolling product tiles in headless Chromium (390x844) by real input, at 1x and 4x CPU, on the shop's build as
+ * `npm start` exports it (web_bench.ts): the bench page's 1,000 `CatalogProductCard` tiles beside as many plain
+ * text cells of the same grid, by mouse wheel and by touch swipes, and a touch fling over the shop's own product
+ * list. Per series: the 95th percentile of the frame time and the frames dropped (bench/README.md).
+ */
+import type { Browser, Page } from 'playwright-core';
 
-import { chromium, type Page } from 'playwright-core';
+import { startBackend, type Backend } from '../dev_backend/server';
+import { startStaticSite, type StaticSite } from '../dev_backend/static_site';
+import { launchChromium } from '../scripts/chromium';
 
-import { startBackend } from '../dev_backend/server';
-import { startStaticSite } from '../dev_backend/static_site';
-import { run } from '../scripts/processes.mjs';
-import { offlineExpoEnv, standInEnv } from '../scripts/stand_in_env';
+import { median, percentile } from './measure';
+import { cpuRates, throttleCpu, webBuilds, type CpuRate } from './web_bench';
 
-/** Where the bench build goes; `BENCH_WEB_REUSE=1` takes the one already there. */
-const webDirectory = path.resolve('artifacts', 'bench-web');
 const benchPath = '/__bench/list-scroll';
-/** Pixels per frame: a quick fling, about 6000 px/s at 60 frames a second. */
-const scrollStep = 100;
+/** The men's top category: 120 products, a page of 20 at a time, opened over the tabs. */
+const shopListPath = '/deeplink/filter?id=1';
+const shopListHolder = '[data-testid="catalog-products-list"]';
+const shopFlingPx = 2500;
 const frameBudgetMs = 1000 / 60;
-const targetP95Ms = 16;
-
-function findChromium(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
-  for (const directory of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of names) {
-      const candidate = path.join(directory, name);
-      if (existsSync(candidate)) return candidate;
-    }
-  }
-  return undefined;
-}
-
-interface FrameTimes {
-  /** Per frame: from the frame's start to the first task after its rendering (scroll handling, list work, style, layout, paint). */
-  readonly work: readonly number[];
-  /** Between consecutive frames. */
-  readonly gaps: readonly number[];
-}
-
-// As text: the compiled test code leans on helpers the page does not have.
-const scrollScript = `(step) => new Promise((resolve) => {
-  const root = document.querySelector('[data-testid="bench-list"]');
-  const candidates = [root, ...root.querySelectorAll('*')];
-  const list = candidates.find((candidate) => candidate.scrollHeight > candidate.clientHeight + 1
-    && getComputedStyle(candidate).overflowY !== 'visible');
-  const work = [];
-  const gaps = [];
-  const channel = new MessageChannel();
-  let frameStart = 0;
-  let last;
-  channel.port1.onmessage = () => work.push(performance.now() - frameStart);
-  const tick = (time) => {
-    if (last !== undefined) gaps.push(time - last);
-    last = time;
-    frameStart = time;
-    if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) {
-      resolve({ work, gaps, distance: list.scrollTop });
-      return;
-    }
-    list.scrollTop += step;
-    channel.port2.postMessage(0);
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-})`;
-
-async function scrollThrough(page: Page, url: string): Promise<Scroll> {
-  await page.goto(url);
-  await page.getByTestId('bench-ready').waitFor({ state: 'attached' });
-  // Pictures of the first screen in, so the run measures scrolling rather than the start.
-  await page.waitForLoadState('networkidle');
-  return page.evaluate(`(${scrollScript})(${scrollStep})`);
-}
-
-type Scroll = FrameTimes & { readonly distance: number };
-
+/** At 4x CPU, for either input: the tiles' p95 frame, and their dropped frames against the text cells'. */
+const targets = { p95Ms: 50, droppedRatio: 1.5 } as const;
 const rounds = 3;
 
-/** The round whose p95 frame time is the median of the rounds'. */
-const medianRound = (scrolls: readonly Scroll[]): Scroll =>
-  [...scrolls].sort((a, b) => percentile(a.work, 0.95) - percentile(b.work, 0.95))[scrolls.length >> 1]!;
+type Input = 'wheel' | 'touch';
+const inputs: readonly Input[] = ['wheel', 'touch'];
+type Kind = 'text' | 'tiles';
 
-const line = (label: string, times: Scroll) =>
-  `  ${label.padEnd(30)}p95 ${percentile(times.work, 0.95).toFixed(1).padStart(5)} ms  median ${percentile(times.work, 0.5)
-    .toFixed(1)
-    .padStart(5)} ms  dropped ${String(droppedFrames(times.gaps)).padStart(4)} of ${times.gaps.length} frames (${Math.round(times.distance)} px)`;
+/** The wheel: a notch of 60 px each frame, 3,600 px/s, for 5 s. */
+const wheel = { stepPx: 60, intervalMs: frameBudgetMs, ticks: 300 } as const;
+/** Touch: a swipe up the screen's lower half, 500 px at 2,500 px/s, let go to fling, the next 0.2 s later. */
+const swipe = { fromY: 700, distancePx: 500, speedPxPerS: 2500, pauseMs: 200, count: 12 } as const;
+/** After the input, until the list has come to rest. */
+const settleMs = 500;
 
-const percentile = (values: readonly number[], share: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
-};
+interface Scroll {
+  /** Between consecutive frames of the page, over the input and its settling. */
+  readonly frames: readonly number[];
+  readonly distancePx: number;
+}
 
-/** Frames the display showed again because the page had not drawn a new one in time. */
-const droppedFrames = (gaps: readonly number[]) =>
-  gaps.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / frameBudgetMs) - 1), 0);
+// As text: the compiled bench code leans on helpers the page does not have. The page's frames are its
+// animation frames: a frame the page could not draw in time shows as a longer gap to the next. Given
+// `untilPx`, the recording ends with the frame in which the list has moved that far.
+const recorderScript = `((holder, untilPx) => {
+  const root = document.querySelector(holder);
+  const list = [root, ...root.querySelectorAll('*')].find((candidate) => candidate.scrollHeight > candidate.clientHeight + 1
+    && getComputedStyle(candidate).overflowY !== 'visible');
+  const record = { times: [], running: true, list, from: list.scrollTop, to: undefined };
+  const tick = (time) => {
+    if (!record.running) return;
+    record.times.push(time);
+    if (untilPx !== null && list.scrollTop - record.from >= untilPx) {
+      record.running = false;
+      record.to = list.scrollTop;
+    } else {
+      requestAnimationFrame(tick);
+    }
+  };
+  requestAnimationFrame(tick);
+  window.__benchFrames = record;
+})`;
 
-async function exportBenchWeb(backendUrl: string): Promise<void> {
-  if (process.env.BENCH_WEB_REUSE === '1' && existsSync(path.join(webDirectory, 'index.html'))) return;
-  console.log('  exporting the bench web build (BENCH_WEB_REUSE=1 takes the last one)...');
-  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDirectory], {
-    ...offlineExpoEnv,
-    ...standInEnv(backendUrl),
-    EXPO_PUBLIC_BENCH_PAGES: '1',
-  });
-  if (code !== 0) throw new Error(`The bench web export failed with ${code}`);
+const stopScript = `(() => {
+  const record = window.__benchFrames;
+  record.running = false;
+  const frames = record.times.slice(1).map((time, index) => time - record.times[index]);
+  return { frames, distancePx: (record.to ?? record.list.scrollTop) - record.from };
+})()`;
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Wheel notches at a steady pace, not waiting for the page: a busy page gets them queued, as from a real wheel. */
+async function turnWheel(page: Page, ticks: number): Promise<void> {
+  await page.mouse.move(195, 422);
+  const sent: Promise<void>[] = [];
+  const start = performance.now();
+  for (let tick = 0; tick < ticks; tick++) {
+    sent.push(page.mouse.wheel(0, wheel.stepPx));
+    await sleep(start + (tick + 1) * wheel.intervalMs - performance.now());
+  }
+  await Promise.all(sent);
 }
 
 /**
- * Scrolling the product list's grid of 1,000 tiles end to end in headless Chromium, beside the same scroll
- * over as many plain text rows in the same grid: the frame time's 95th percentile and the dropped frames.
- * The build carries a bench page only when made with `EXPO_PUBLIC_BENCH_PAGES=1` (bench/README.md).
+ * Touch swipes up the list (DevTools' touch events through the browser's input path), the finger moved a step
+ * each frame at a steady pace without waiting for the page, then lifted at speed so that the list flings on.
+ * `until` ends the swipes early.
  */
-export async function benchListScroll(): Promise<boolean> {
-  const title = 'product list scroll in headless Chromium (1,000 tiles, 390x844)';
-  const executablePath = findChromium();
-  if (executablePath === undefined) {
-    console.log(`${title}\n  skipped: no Chromium (install it or set CHROMIUM_PATH)\n`);
-    return true;
-  }
-  const backend = await startBackend({ port: 0 });
-  let site: Awaited<ReturnType<typeof startStaticSite>> | undefined;
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    chromiumSandbox: process.getuid?.() !== 0,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+async function swipeUp(page: Page, count: number, until: () => Promise<boolean> = async () => false): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  const stepPx = swipe.speedPxPerS / 60;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    session.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 195, y, id: 1 }] });
   try {
-    await exportBenchWeb(backend.url);
-    site = await startStaticSite({ root: webDirectory, port: 0, host: '127.0.0.1' });
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
-    const page = await context.newPage();
-    const url = (kind: string) => `${site!.url}${benchPath}?kind=${kind}&backend=${encodeURIComponent(backend.url)}`;
-    // One untimed pass of each warms the browser's caches and the JIT; then the two take turns, round by
-    // round, so a busy machine slows both alike, and the median round of each is reported.
-    await scrollThrough(page, url('tiles'));
-    await scrollThrough(page, url('text'));
-    const text: Scroll[] = [];
-    const tiles: Scroll[] = [];
-    for (let round = 0; round < rounds; round++) {
-      text.push(await scrollThrough(page, url('text')));
-      tiles.push(await scrollThrough(page, url('tiles')));
+    for (let each = 0; each < count && !(await until()); each++) {
+      if (each > 0) await sleep(swipe.pauseMs);
+      const sent = [touch('touchStart', swipe.fromY)];
+      const start = performance.now();
+      for (let step = 1; step * stepPx <= swipe.distancePx; step++) {
+        await sleep(start + step * frameBudgetMs - performance.now());
+        sent.push(touch('touchMove', swipe.fromY - step * stepPx));
+      }
+      sent.push(touch('touchEnd'));
+      await Promise.all(sent);
     }
-    console.log(title);
-    console.log(line('plain text cells', medianRound(text)));
-    console.log(line('product tiles', medianRound(tiles)));
-    const p95 = percentile(medianRound(tiles).work, 0.95);
-    const met = p95 <= targetP95Ms;
-    console.log(`  tiles p95 ${p95.toFixed(1)} ms (target <= ${targetP95Ms} ms): ${met ? 'met' : 'MISSED'}\n`);
-    return met;
+  } finally {
+    await session.detach();
+  }
+}
+
+async function measureScroll(
+  page: Page,
+  holder: string,
+  rate: CpuRate,
+  drive: () => Promise<void>,
+  untilPx: number | null = null,
+): Promise<Scroll> {
+  await throttleCpu(page, rate);
+  try {
+    await page.evaluate(`${recorderScript}(${JSON.stringify(holder)}, ${JSON.stringify(untilPx)})`);
+    await drive();
+    await sleep(settleMs);
+    const scroll = (await page.evaluate(stopScript)) as Scroll;
+    if (scroll.distancePx < 1000) throw new Error(`the input scrolled the list by ${Math.round(scroll.distancePx)} px only`);
+    return scroll;
+  } finally {
+    await throttleCpu(page, 1);
+  }
+}
+
+const drivers: Record<Input, (page: Page) => Promise<void>> = {
+  wheel: (page) => turnWheel(page, wheel.ticks),
+  touch: (page) => swipeUp(page, swipe.count),
+};
+
+async function benchPageScroll(page: Page, url: string, input: Input, rate: CpuRate): Promise<Scroll> {
+  await page.goto(url);
+  await page.getByTestId('bench-ready').waitFor({ state: 'attached' });
+  // The first screen's pictures in, so that the scroll is measured rather than the start.
+  await page.waitForLoadState('networkidle');
+  return measureScroll(page, '[data-testid="bench-list"]', rate, () => drivers[input](page));
+}
+
+/** Frames the display showed again because the page had not drawn a new one in time. */
+const droppedFrames = (frames: readonly number[]) =>
+  frames.reduce((sum, frame) => sum + Math.max(0, Math.round(frame / frameBudgetMs) - 1), 0);
+
+interface Figures {
+  readonly p95Ms: number;
+  readonly dropped: number;
+  readonly frames: number;
+  readonly distancePx: number;
+}
+
+const figuresOf = (scroll: Scroll): Figures => ({
+  p95Ms: percentile(scroll.frames, 0.95),
+  dropped: droppedFrames(scroll.frames),
+  frames: scroll.frames.length,
+  distancePx: scroll.distancePx,
+});
+
+/** Of several rounds: the median of each figure. */
+const medianOf = (all: readonly Figures[]): Figures => ({
+  p95Ms: median(all.map((one) => one.p95Ms)),
+  dropped: median(all.map((one) => one.dropped)),
+  frames: median(all.map((one) => one.frames)),
+  distancePx: median(all.map((one) => one.distancePx)),
+});
+
+const line = (label: string, all: readonly Figures[]) => {
+  const middle = medianOf(all);
+  const spread = (pick: (one: Figures) => number, digits: number) =>
+    `[${Math.min(...all.map(pick)).toFixed(digits)}–${Math.max(...all.map(pick)).toFixed(digits)}]`;
+  return (
+    `    ${label.padEnd(20)}p95 ${middle.p95Ms.toFixed(1).padStart(5)} ms ${spread((one) => one.p95Ms, 1).padEnd(14)}` +
+    `dropped ${String(middle.dropped).padStart(4)} ${spread((one) => one.dropped, 0).padEnd(12)}` +
+    `of ${middle.frames} frames, ${Math.round(middle.distancePx)} px`
+  );
+};
+
+function newContext(browser: Browser, input: Input) {
+  return browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU', hasTouch: input === 'touch' });
+}
+
+export async function benchListScroll(): Promise<boolean> {
+  console.log('Product list scroll in headless Chromium (390x844), by real input');
+  const builds = await webBuilds();
+  let backend: Backend | undefined;
+  let site: StaticSite | undefined;
+  const browser = await launchChromium();
+  try {
+    backend = await startBackend({ port: builds.backendPort, host: '127.0.0.1' });
+    site = await startStaticSite({ root: builds.shopDir, port: 0, host: '127.0.0.1' });
+    const url = (kind: Kind) => `${site!.url}${benchPath}?kind=${kind}&backend=${encodeURIComponent(backend!.url)}`;
+    console.log(
+      `  1,000 tiles beside 1,000 text cells: the median [min–max] of ${rounds} rounds, text and tiles in turn;\n` +
+        `  wheel: ${wheel.ticks} notches of ${wheel.stepPx} px a frame; touch: ${swipe.count} swipes of ${swipe.distancePx} px, each let go to fling`,
+    );
+    const met: boolean[] = [];
+    for (const rate of cpuRates) {
+      for (const input of inputs) {
+        const context = await newContext(browser, input);
+        try {
+          const page = await context.newPage();
+          // One untimed pass of each warms the browser's caches and the JIT.
+          for (const kind of ['tiles', 'text'] as const) await benchPageScroll(page, url(kind), input, rate);
+          const series: Record<Kind, Figures[]> = { text: [], tiles: [] };
+          for (let round = 0; round < rounds; round++) {
+            for (const kind of ['text', 'tiles'] as const) series[kind].push(figuresOf(await benchPageScroll(page, url(kind), input, rate)));
+          }
+          console.log(`  ${input} at ${rate}x CPU`);
+          console.log(line('plain text cells', series.text));
+          console.log(line('product tiles', series.tiles));
+          if (rate === 4) {
+            const [text, tiles] = [medianOf(series.text), medianOf(series.tiles)];
+            // Frame times come in whole frame budgets, give or take the clock's jitter: three budgets meet 50 ms.
+            const p95Met = tiles.p95Ms <= targets.p95Ms + 1;
+            const droppedMet = tiles.dropped <= targets.droppedRatio * text.dropped;
+            console.log(
+              `    tiles p95 ${tiles.p95Ms.toFixed(1)} ms (target <= ${targets.p95Ms} ms): ${p95Met ? 'met' : 'MISSED'}; ` +
+                `dropped ${tiles.dropped} against the text cells' ${text.dropped} ` +
+                `(target <= ${targets.droppedRatio}x theirs): ${droppedMet ? 'met' : 'MISSED'}`,
+            );
+            met.push(p95Met, droppedMet);
+          }
+        } finally {
+          await context.close();
+        }
+      }
+    }
+    await benchShopList(browser, `${site.url}${shopListPath}`);
+    console.log();
+    return met.every(Boolean);
   } finally {
     await browser.close();
-    await site?.close();
-    await backend.close();
+    await Promise.all([site?.close(), backend?.close()]);
+  }
+}
+
+/** How far the list has moved since the recorder started. */
+const distanceScript = '(() => window.__benchFrames.list.scrollTop - window.__benchFrames.from)()';
+
+/**
+ * A touch fling over the shop's own product list, once its first page is drawn: the frames until the list has
+ * moved 2,500 px (more swipes while it has not; the next page of tiles loads on the way).
+ */
+async function benchShopList(browser: Browser, url: string) {
+  console.log(`  the shop's product list (${shopListPath}): its first ${shopFlingPx} px of a touch fling, median [min–max] of ${rounds}`);
+  for (const rate of cpuRates) {
+    const context = await newContext(browser, 'touch');
+    try {
+      const page = await context.newPage();
+      const all: Figures[] = [];
+      // The first round warms the caches, unmeasured.
+      for (let round = -1; round < rounds; round++) {
+        await page.goto(url);
+        await page.locator(`${shopListHolder} [data-testid^="catalog-product-"]`).first().waitFor();
+        await page.getByTestId('splash-cover').waitFor({ state: 'detached' });
+        await page.waitForLoadState('networkidle');
+        const moved = async () => ((await page.evaluate(distanceScript)) as number) >= shopFlingPx;
+        const scroll = await measureScroll(page, shopListHolder, rate, () => swipeUp(page, 20, moved), shopFlingPx);
+        if (round >= 0) all.push(figuresOf(scroll));
+      }
+      console.log(line(`touch at ${rate}x CPU`, all));
+    } finally {
+      await context.close();
+    }
   }
 }

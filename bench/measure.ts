@@ -1,3 +1,14 @@
+/** The middle value (of an even count, the upper of the two middle ones). */
+export function median(values: readonly number[]): number {
+  return percentile(values, 0.5);
+}
+
+/** The value below which `share` of the values lie (nearest rank). */
+export function percentile(values: readonly number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? Number.NaN;
+}
+
 /**
  * Times an engine task beside its plain counterpart, interleaved round after round so a busy machine
  * slows both alike; the median of the per-round ratios is judged against the target.
@@ -28,7 +39,6 @@ export function compare(options: {
       engineTimes.push(engineTime);
     }
   }
-  const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
   const ratio = median(engineTimes.map((engineTime, round) => engineTime / plainTimes[round]!));
   const line = (label: string, times: number[]) =>
     `  ${label.padEnd(44)}${median(times).toFixed(3).padStart(8)} ms (best ${Math.min(...times).toFixed(3)})`;
@@ -68,9 +78,9 @@ export function failsWithin(options: {
       times.push(Number(process.hrtime.bigint() - start) / 1e6);
       failure = root instanceof expected ? expected.name : root instanceof Error ? `${root.name}: ${root.message}` : 'did not fail';
     }
-    const median = [...times].sort((a, b) => a - b)[times.length >> 1]!;
-    const met = median <= limitMs && failure === expected.name;
-    console.log(`  ${label.padEnd(44)}${median.toFixed(3).padStart(8)} ms  ${failure}: ${met ? 'met' : 'MISSED'}`);
+    const middle = median(times);
+    const met = middle <= limitMs && failure === expected.name;
+    console.log(`  ${label.padEnd(44)}${middle.toFixed(3).padStart(8)} ms  ${failure}: ${met ? 'met' : 'MISSED'}`);
     return met;
   });
   console.log(`  (limit ${limitMs} ms each)\n`);

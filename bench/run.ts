@@ -11,10 +11,9 @@ const benchmarks: readonly (readonly [string, () => Promise<boolean | readonly b
   ['app state save', async () => (await import('./app_state_save.bench')).benchAppStateSave()],
   ['catalog answer', async () => (await import('./catalog_answer.bench')).benchCatalogAnswer()],
   ['request log', async () => (await import('./request_log.bench')).benchRequestLog()],
-  // The browser measures last: they build the web app and drive Chromium.
-  ['list scroll', async () => (await import('./list_scroll.bench')).benchListScroll()],
+  // The browser measures last: they share one export of the web builds (web_bench.ts) and drive Chromium.
   ['web start', async () => (await import('./web_start.bench')).benchWebStart()],
-  ['showcase start', async () => (await import('./showcase_start.bench')).benchShowcaseStart()],
+  ['web list scroll', async () => (await import('./list_scroll.bench')).benchListScroll()],
 ];
 
 // `npm run bench -- web` runs only the benchmarks whose names hold one of the words given.

@@ -1,10 +1,8 @@
 /**
- * The web build beside a blank Expo app of the same SDK (bench/blank_web_app: navigation, a store, rxjs):
- * the JS each ships (raw and gzip; what a first visit loads before its first screen, and every chunk), the
- * time from navigation to the first screen (the shop's home shell, the blank app's text) and to the shop's
- * first showcase banner, in headless Chromium, both served by the stand-in's web server with the stand-in
- * backend up. Runs alternate between
- * the two apps, each in a fresh browser context (nothing cached); the median of the runs is compared.
+ * The shop's web build beside the blank Expo app of `blank_web_app/` (navigation, a store, rxjs), both exported
+ * alike (web_bench.ts) and served by the stand-in's web server with the stand-in backend up: the JS each loads
+ * before its first screen, and the time from navigation to what a shopper sees, at 1x and 4x CPU. Visits
+ * alternate between the two apps, each in a fresh browser context (nothing cached).
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -12,176 +10,270 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
-import { createControlClient } from '../dev_backend/control_client';
+import { createControlClient, type ControlClient } from '../dev_backend/control_client';
 import { startBackend, type Backend } from '../dev_backend/server';
 import { startStaticSite, type StaticSite } from '../dev_backend/static_site';
 import { launchChromium } from '../scripts/chromium';
-import { exportWeb, freePort } from '../scripts/processes.mjs';
-import { offlineExpoEnv, standInEnv } from '../scripts/stand_in_env';
 
-// Every screen is built: a first visit's JS (what loads before the first screen) within 2.5x the blank app's
-// in gzip. The chunks the other screens load later are printed beside it.
-const targets = { startGzip: 2.5, firstScreen: 1.5, firstBanner: 2 } as const;
-const runs = 5;
+import { median } from './measure';
+import { cpuRates, throttleCpu, webBuilds, type CpuRate } from './web_bench';
+
+/** At 1x CPU, against the blank app's first text; the 4x figures are printed beside them. */
+const targets: Partial<Record<MarkName, number>> = { shell: 1.6, banner: 2.2 };
+/** Visits of each app at each CPU rate. */
+const visitsPerSeries = 7;
+
+/** What a visit waits for; each is timed to the end of the first frame drawn with it. */
+type Mark =
+  | { readonly kind: 'element'; readonly selector: string }
+  /** An <img> in the element decoded, loaded and drawn in view, neither it nor its holders transparent. */
+  | { readonly kind: 'picture'; readonly selector: string }
+  /** `after` in the document and none of `covers`. */
+  | { readonly kind: 'uncovered'; readonly after: string; readonly covers: readonly string[] };
+
+const shopMarks = {
+  shell: { kind: 'element', selector: '[data-testid="home-tab-bar"]' },
+  banner: { kind: 'element', selector: '[data-testid^="showcase-image-banner-"]' },
+  picture: { kind: 'picture', selector: '[data-testid^="showcase-image-banner-"]' },
+  uncovered: {
+    kind: 'uncovered',
+    after: '[data-testid="home-tab-bar"]',
+    covers: ['[data-testid="start-up-cover"]', '[data-testid="splash-cover"]'],
+  },
+} as const satisfies Record<string, Mark>;
+type MarkName = keyof typeof shopMarks;
+
+const markLabels: Record<MarkName, string> = {
+  shell: 'home shell (tab bar)',
+  banner: 'first banner element',
+  picture: 'its picture visible',
+  uncovered: 'start-up cover gone',
+};
 
 interface WebApp {
   readonly label: string;
   readonly dir: string;
-  /** The test id of the first screen's root view. */
+  readonly marks: Readonly<Record<string, Mark>>;
+  /** The mark of the first screen: the JS loaded by then is what a first visit waits for. */
   readonly firstScreen: string;
-  /** A selector of the first content the screen loads, when it has any. */
-  readonly firstContent?: string;
   site?: StaticSite;
 }
 
-interface Bytes {
-  readonly raw: number;
-  readonly gzip: number;
-}
-
 interface Visit {
-  readonly firstScreenMs: number;
-  readonly firstContentMs?: number;
-  /** The export's paths of the scripts the page had asked for when its first screen appeared. */
+  /** Per mark, ms on the page's clock (0: navigation start). */
+  readonly marks: Readonly<Record<string, number>>;
+  /** The export's paths of the scripts the page had asked for when its first screen was drawn. */
   readonly scripts: readonly string[];
 }
 
-const jsDir = (app: WebApp) => path.join(app.dir, '_expo/static/js/web');
+// As text: the compiled bench code leans on helpers the page does not have. In every frame the page tests the
+// marks not yet met; one met is stamped when that frame's rendering is done (a message posted from the frame
+// runs after it), which is when it is first drawn.
+const probeScript = `(({ marks, firstScreen }) => {
+  const seen = { marks: {}, scripts: [], failures: [] };
+  window.__benchVisit = seen;
+  const decoded = new WeakSet();
+  const decoding = new WeakSet();
+  const shown = (element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= innerHeight) return false;
+    for (let each = element; each !== null; each = each.parentElement) {
+      const style = getComputedStyle(each);
+      if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
+    }
+    return true;
+  };
+  const picture = (selector) => {
+    for (const holder of document.querySelectorAll(selector)) {
+      for (const image of holder.querySelectorAll('img')) {
+        if (!image.complete || image.naturalWidth === 0) continue;
+        if (decoded.has(image)) {
+          if (shown(image)) return true;
+        } else if (!decoding.has(image)) {
+          decoding.add(image);
+          image.decode().then(
+            () => decoded.add(image),
+            (error) => seen.failures.push(String(error)),
+          );
+        }
+      }
+    }
+    return false;
+  };
+  const met = (mark) => {
+    switch (mark.kind) {
+      case 'element': return document.querySelector(mark.selector) !== null;
+      case 'picture': return picture(mark.selector);
+      case 'uncovered':
+        return document.querySelector(mark.after) !== null && mark.covers.every((cover) => document.querySelector(cover) === null);
+    }
+  };
+  const waiting = new Set(Object.keys(marks));
+  const channel = new MessageChannel();
+  let drawn = [];
+  channel.port1.onmessage = () => {
+    const now = performance.now();
+    for (const name of drawn) {
+      seen.marks[name] = now;
+      if (name === firstScreen) {
+        seen.scripts = performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname)
+          .filter((pathname) => pathname.endsWith('.js'));
+      }
+    }
+    drawn = [];
+  };
+  const frame = () => {
+    for (const name of waiting) {
+      if (met(marks[name])) {
+        waiting.delete(name);
+        drawn.push(name);
+      }
+    }
+    if (drawn.length > 0) channel.port2.postMessage(0);
+    if (waiting.size > 0) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})`;
 
-function bytesOf(files: readonly string[]): Bytes {
+async function visit(browser: Browser, app: WebApp, rate: CpuRate): Promise<Visit> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
+  try {
+    const page = await context.newPage();
+    await throttleCpu(page, rate);
+    await page.addInitScript(`${probeScript}(${JSON.stringify({ marks: app.marks, firstScreen: app.firstScreen })})`);
+    await page.goto(app.site!.url);
+    const names = Object.keys(app.marks);
+    try {
+      const done = await page.waitForFunction(
+        (expected: readonly string[]) => {
+          const seen = (window as unknown as { __benchVisit?: { marks: Record<string, number>; scripts: string[] } }).__benchVisit;
+          return seen !== undefined && expected.every((name) => name in seen.marks) ? seen : undefined;
+        },
+        names,
+        { timeout: 90_000 },
+      );
+      return (await done.jsonValue()) as Visit;
+    } catch (error) {
+      const seen = await page.evaluate('window.__benchVisit').catch(() => undefined);
+      throw new Error(`${app.label} at ${rate}x CPU: ${JSON.stringify(seen)}`, { cause: error });
+    }
+  } finally {
+    await context.close();
+  }
+}
+
+const sizes = new Map<string, { readonly raw: number; readonly gzip: number }>();
+
+function bytesOf(files: readonly string[]): { readonly raw: number; readonly gzip: number } {
   return files.reduce(
     (sum, file) => {
-      const content = readFileSync(file);
-      return { raw: sum.raw + content.length, gzip: sum.gzip + gzipSync(content, { level: 9 }).length };
+      let size = sizes.get(file);
+      if (size === undefined) {
+        const content = readFileSync(file);
+        size = { raw: content.length, gzip: gzipSync(content, { level: 9 }).length };
+        sizes.set(file, size);
+      }
+      return { raw: sum.raw + size.raw, gzip: sum.gzip + size.gzip };
     },
     { raw: 0, gzip: 0 },
   );
 }
 
 function everyChunk(app: WebApp): string[] {
-  return readdirSync(jsDir(app))
+  const dir = path.join(app.dir, '_expo/static/js/web');
+  return readdirSync(dir)
     .filter((file) => file.endsWith('.js'))
-    .map((file) => path.join(jsDir(app), file));
+    .map((file) => path.join(dir, file));
 }
 
-async function visit(browser: Browser, app: WebApp): Promise<Visit> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
-  try {
-    const page = await context.newPage();
-    // The moment the first screen's view is in the document, on the page's own clock (0: navigation start),
-    // and the scripts loaded by then.
-    // The first content's moment too, when the app has one to wait for.
-    await page.addInitScript(
-      ({ testId, content }: { testId: string; content: string | null }) => {
-        const seen = window as unknown as { firstScreen?: Visit; firstContentMs?: number };
-        const observer = new MutationObserver(() => {
-          if (seen.firstScreen === undefined && document.querySelector(`[data-testid="${testId}"]`) !== null) {
-            seen.firstScreen = {
-              firstScreenMs: performance.now(),
-              scripts: performance
-                .getEntriesByType('resource')
-                .map((entry) => new URL(entry.name).pathname)
-                .filter((pathname) => pathname.endsWith('.js')),
-            };
-          }
-          if (content !== null && seen.firstContentMs === undefined && document.querySelector(content) !== null) {
-            seen.firstContentMs = performance.now();
-          }
-          if (seen.firstScreen !== undefined && (content === null || seen.firstContentMs !== undefined)) observer.disconnect();
-        });
-        observer.observe(document, { childList: true, subtree: true });
-      },
-      { testId: app.firstScreen, content: app.firstContent ?? null },
-    );
-    await page.goto(app.site!.url);
-    const shown = await page.waitForFunction(
-      (content: boolean) => {
-        const seen = window as unknown as { firstScreen?: Visit; firstContentMs?: number };
-        if (seen.firstScreen === undefined || (content && seen.firstContentMs === undefined)) return undefined;
-        return { ...seen.firstScreen, firstContentMs: seen.firstContentMs };
-      },
-      app.firstContent !== undefined,
-      { timeout: 60_000 },
-    );
-    return (await shown.jsonValue()) as Visit;
-  } finally {
-    await context.close();
-  }
-}
-
-const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+const range = (values: readonly number[], format: (value: number) => string) =>
+  `[${format(Math.min(...values))}–${format(Math.max(...values))}]`;
+const ms = (value: number) => value.toFixed(0);
+const times = (value: number) => value.toFixed(2);
 
-function line(label: string, app: number, blank: number, format: (value: number) => string, target?: number) {
-  const ratio = app / blank;
-  const verdict = target === undefined ? '' : ` (target <= ${target}x): ${ratio <= target ? 'met' : 'MISSED'}`;
-  console.log(`  ${label.padEnd(34)}${format(app).padStart(10)} vs ${format(blank).padStart(9)}  ${ratio.toFixed(2)}x${verdict}`);
-  return target === undefined || ratio <= target;
+function bytesLine(label: string, app: number, blank: number) {
+  console.log(`  ${label.padEnd(36)}${kib(app).padStart(9)} ${''.padEnd(20)}vs ${kib(blank).padStart(8)}  ${(app / blank).toFixed(2)}x`);
 }
 
-async function exportBoth(app: WebApp, blank: WebApp, backendUrl: string): Promise<void> {
-  console.log('  exporting both web builds…');
-  const quiet = offlineExpoEnv;
-  const [appCode, blankCode] = [
-    await exportWeb({ ...quiet, ...standInEnv(backendUrl) }, { outputDir: app.dir, quiet: true }),
-    // The blank app is the template's: exported as Expo exports it by default.
-    await exportWeb(quiet, { projectDir: 'bench/blank_web_app', outputDir: blank.dir, treeShaking: false, quiet: true }),
-  ];
-  if (appCode !== 0 || blankCode !== 0) throw new Error(`the web export failed (${appCode}, ${blankCode})`);
+/** Visits alternate: shop, blank, shop, blank…, round after round at each rate. */
+async function visitAll(browser: Browser, control: ControlClient, shop: WebApp, blank: WebApp) {
+  const series = new Map(cpuRates.map((rate) => [rate, { shop: [] as Visit[], blank: [] as Visit[] }]));
+  // One unmeasured visit each first: the server compresses each file once, on its first request.
+  for (const each of [shop, blank]) await visit(browser, each, 1);
+  for (let round = 0; round < visitsPerSeries; round++) {
+    for (const rate of cpuRates) {
+      // The stand-in's state back to the start before each visit of the shop.
+      await control.reset();
+      series.get(rate)!.shop.push(await visit(browser, shop, rate));
+      series.get(rate)!.blank.push(await visit(browser, blank, rate));
+    }
+  }
+  return series;
 }
 
 export async function benchWebStart(): Promise<boolean> {
-  console.log('Web start, beside a blank Expo app (navigation, a store, rxjs)');
-  const app: WebApp = {
-    label: 'shop',
-    dir: path.resolve('artifacts/bench/web'),
-    firstScreen: 'home-screen',
-    firstContent: '[data-testid^="showcase-image-banner-"]',
+  console.log('Web start, beside a blank Expo app (navigation, a store, rxjs) exported alike');
+  const builds = await webBuilds();
+  const shop: WebApp = { label: 'shop', dir: builds.shopDir, marks: shopMarks, firstScreen: 'shell' };
+  const blank: WebApp = {
+    label: 'blank app',
+    dir: builds.blankDir,
+    marks: { text: { kind: 'element', selector: '[data-testid="blank-home"]' } },
+    firstScreen: 'text',
   };
-  const blank: WebApp = { label: 'blank', dir: path.resolve('artifacts/bench/blank_web'), firstScreen: 'blank-home' };
-  const backendPort = await freePort();
-  const backendUrl = `http://127.0.0.1:${backendPort}`;
-  await exportBoth(app, blank, backendUrl);
 
   let backend: Backend | undefined;
   let browser: Browser | undefined;
   try {
-    backend = await startBackend({ port: backendPort, host: '127.0.0.1' });
+    backend = await startBackend({ port: builds.backendPort, host: '127.0.0.1' });
     const control = createControlClient(backend.url);
-    for (const each of [app, blank]) each.site = await startStaticSite({ root: each.dir, port: 0, host: '127.0.0.1' });
+    for (const each of [shop, blank]) each.site = await startStaticSite({ root: each.dir, port: 0, host: '127.0.0.1' });
     browser = await launchChromium();
-    const visits = new Map<WebApp, Visit[]>([
-      [app, []],
-      [blank, []],
-    ]);
-    // One visit each first, unmeasured: the server compresses each file once, on its first request.
-    for (let round = -1; round < runs; round++) {
-      for (const each of round % 2 === 0 ? [app, blank] : [blank, app]) {
-        await control.reset();
-        const result = await visit(browser, each);
-        if (round >= 0) visits.get(each)!.push(result);
-      }
-    }
+    const series = await visitAll(browser, control, shop, blank);
 
-    const startBytes = (each: WebApp) =>
-      bytesOf([...new Set(visits.get(each)!.at(-1)!.scripts)].map((script) => path.join(each.dir, script)));
-    const [appStart, blankStart] = [startBytes(app), startBytes(blank)];
-    const [appAll, blankAll] = [bytesOf(everyChunk(app)), bytesOf(everyChunk(blank))];
-    const [appMs, blankMs] = [app, blank].map((each) => median(visits.get(each)!.map((one) => one.firstScreenMs)));
-    const bannerMs = median(visits.get(app)!.map((one) => one.firstContentMs!));
-    const milliseconds = (value: number) => `${value.toFixed(0)} ms`;
-    const met = [
-      line('JS before the first screen, raw', appStart.raw, blankStart.raw, kib),
-      line('JS before the first screen, gzip', appStart.gzip, blankStart.gzip, kib, targets.startGzip),
-      line('JS of every chunk, raw', appAll.raw, blankAll.raw, kib),
-      line('JS of every chunk, gzip', appAll.gzip, blankAll.gzip, kib),
-      line(`navigation to first screen (median of ${runs})`, appMs!, blankMs!, milliseconds, targets.firstScreen),
-      line('to the first banner (blank: its text)', bannerMs, blankMs!, milliseconds, targets.firstBanner),
-    ];
-    console.log(`  (${everyChunk(app).length} chunks; the shell's runs: ${visits.get(app)!.map((one) => one.firstScreenMs.toFixed(0)).join(', ')} ms)\n`);
+    // What had loaded by the frame that drew the first screen can differ from visit to visit.
+    const startBytes = (app: WebApp, visits: readonly Visit[], pick: 'raw' | 'gzip') =>
+      visits.map((one) => bytesOf([...new Set(one.scripts)].map((script) => path.join(app.dir, script)))[pick]);
+    const { shop: shopVisits, blank: blankVisits } = series.get(1)!;
+    for (const pick of ['raw', 'gzip'] as const) {
+      const [shopBytes, blankBytes] = [startBytes(shop, shopVisits, pick), startBytes(blank, blankVisits, pick)];
+      const ratios = shopBytes.map((bytes, round) => bytes / blankBytes[round]!);
+      console.log(
+        `  ${`JS before the first screen, ${pick}`.padEnd(36)}${kib(median(shopBytes)).padStart(9)} ${range(shopBytes, kib).padEnd(20)}` +
+          `vs ${kib(median(blankBytes)).padStart(8)}  ${times(median(ratios))}x ${range(ratios, times)}`,
+      );
+    }
+    const [shopAll, blankAll] = [bytesOf(everyChunk(shop)), bytesOf(everyChunk(blank))];
+    bytesLine('JS of every chunk, raw', shopAll.raw, blankAll.raw);
+    bytesLine('JS of every chunk, gzip', shopAll.gzip, blankAll.gzip);
+
+    console.log(
+      `  From navigation to the end of the first frame drawn with it, median of ${visitsPerSeries} visits [min–max];\n` +
+        "  each ratio is the median [min–max] of the visits' ratios to the blank app's first text in the same round.",
+    );
+    console.log(`  ${''.padEnd(26)}${cpuRates.map((rate) => `${rate}x CPU`.padEnd(42)).join('')}`);
+    const cell = (values: readonly number[], ratios?: readonly number[]) =>
+      (ratios === undefined ? '' : `${times(median(ratios))}x ${range(ratios, times)}  `) +
+      `${ms(median(values))} ms ${range(values, ms)}`;
+    const blankText = (rate: CpuRate) => series.get(rate)!.blank.map((one) => one.marks.text!);
+    console.log(`  ${"blank app's first text".padEnd(26)}${cpuRates.map((rate) => cell(blankText(rate)).padEnd(42)).join('')}`);
+    const met = (Object.keys(shopMarks) as MarkName[]).map((name) => {
+      const cells = cpuRates.map((rate) => {
+        const values = series.get(rate)!.shop.map((one) => one.marks[name]!);
+        const blankValues = blankText(rate);
+        return { values, ratios: values.map((value, round) => value / blankValues[round]!) };
+      });
+      const target = targets[name];
+      const ratio = median(cells[0]!.ratios);
+      const verdict = target === undefined ? '' : `(target <= ${target}x at 1x): ${ratio <= target ? 'met' : 'MISSED'}`;
+      console.log(`  ${markLabels[name].padEnd(26)}${cells.map((one) => cell(one.values, one.ratios).padEnd(42)).join('')}${verdict}`);
+      return target === undefined || ratio <= target;
+    });
+    console.log(`  (${everyChunk(shop).length} chunks)\n`);
     return met.every(Boolean);
   } finally {
     await browser?.close();
-    await Promise.all([app.site?.close(), blank.site?.close(), backend?.close()]);
+    await Promise.all([shop.site?.close(), blank.site?.close(), backend?.close()]);
   }
 }

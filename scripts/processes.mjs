@@ -39,13 +39,17 @@ const expoCli = fileURLToPath(new URL('../node_modules/.bin/expo', import.meta.u
 
 /**
  * Exports the web build of the app (or of another project on the app's packages, `projectDir`) into
- * `outputDir`, tree-shaken unless `treeShaking` is false.
+ * `outputDir`, tree-shaken. Metro's shared cache is cleared first, unless `metroCache` names a folder of the
+ * caller's own: then Metro keeps its cache there (Expo puts it in the temp folder the export sees) and reuses it.
+ * @param {Record<string, string>} env
+ * @param {{ projectDir?: string, outputDir?: string, quiet?: boolean, metroCache?: string }} [options]
  */
-export function exportWeb(env, { projectDir = '.', outputDir = 'dist', treeShaking = true, quiet = false } = {}) {
+export function exportWeb(env, { projectDir = '.', outputDir = 'dist', quiet = false, metroCache } = {}) {
+  const args = ['export', '--platform', 'web', '--output-dir', path.resolve(outputDir)];
   return run(
     expoCli,
-    ['export', '--platform', 'web', '--output-dir', path.resolve(outputDir), '--clear'],
-    { ...(treeShaking ? treeShakingEnv : {}), ...env },
+    metroCache === undefined ? [...args, '--clear'] : args,
+    { ...treeShakingEnv, ...env, ...(metroCache === undefined ? {} : { TMPDIR: metroCache }) },
     { cwd: projectDir, quiet },
   );
 }

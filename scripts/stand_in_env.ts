@@ -29,6 +29,8 @@ export function standInEnv(backendUrl: string): Record<string, string> {
     EXPO_PUBLIC_IOS_APP_STORE_ID: '0000000000',
     EXPO_PUBLIC_ADDRESS_SUGGESTION_HOST: backendUrl,
     EXPO_PUBLIC_ADDRESS_SUGGESTION_TOKEN: testSettings.addressSuggestionToken,
+    // The benches' pages, each at its own path (bench/README.md); a shipped build, made without these settings, has none.
+    EXPO_PUBLIC_BENCH_PAGES: '1',
   };
 }
 
