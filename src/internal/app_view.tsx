@@ -19,7 +19,7 @@ import { initializeFirebase } from '@/firebase/firebase_app';
 import { GenerateRouter, RootNavigator, screenRegistry } from '@/navigation';
 import { DeepLinkNavigator } from '@/other/deep_link';
 import { PushProcessor } from '@/other/push_processor';
-import { registerCatalogProductsScreens } from '@/presentation/catalog/catalog_products';
+import { registerCatalogProductsScreens } from '@/presentation/catalog/catalog_products/register_catalog_products_screens';
 import { registerWebViewerScreens } from '@/feature/web_viewer/screens';
 import { registerUiFoundationScreens } from '@/ui_library';
 import { ErrorHandlerProvider } from '@/util/viper';

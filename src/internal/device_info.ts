@@ -1,4 +1,4 @@
-import * as Device from 'expo-device';
+import type { DeviceType } from 'expo-device';
 
 /** What the system tells about the device; a value it does not tell is null. */
 export interface AndroidDeviceInfo {
@@ -14,13 +14,15 @@ export interface AndroidDeviceInfo {
   readonly fingerprint: string | null;
   readonly supportedAbis: readonly string[];
   readonly isPhysicalDevice: boolean;
-  readonly deviceType: Device.DeviceType;
+  readonly deviceType: DeviceType;
   readonly systemFeatures: readonly string[];
 }
 
 /** Reads the device information through expo-device. */
 export class DeviceInfoReader {
   async androidInfo(): Promise<AndroidDeviceInfo> {
+    // Loaded on first use: the reader (a user-agent parser on the web) is not needed to draw the shell.
+    const Device = await import('expo-device');
     const [deviceType, systemFeatures] = await Promise.all([
       Device.getDeviceTypeAsync(),
       Device.getPlatformFeaturesAsync(),

@@ -3,7 +3,7 @@
 import type { ComponentType } from 'react';
 
 import type { SmsLoginStrategy } from '@/feature/auth/model';
-import { CatalogProductDetailSettings } from '@/feature/catalog_detail_product';
+import { CatalogProductDetailSettings } from '@/feature/catalog_detail_product/screens';
 import { navigationRouteBundle } from '@/feature/navigation/model';
 import type { DeepLinkNavigation } from '@/other/deep_link';
 

@@ -1,3 +1,3 @@
-// What the app's start-up and view root take from this feature: its screens' registrations, which load the
-// screens themselves with their routes, without the views and model the feature's index.ts also hands out.
+// What the app's start-up, view root and links take from this feature: its screens' registrations, which load
+// the screens with their routes, and their route arguments, without the views the feature's index.ts hands out.
 export { registerShowMapScreens } from './presentation/register_show_map_screens';

@@ -31,7 +31,7 @@ import { ConsoleApiUseCase } from '@/domain/console_api/console_api_use_case';
 import type { AppState } from '@/domain/states/app_state';
 import { type AnalyticsService, AnalyticsProviderImpl, analyticsServices } from '@/feature/analytics/model';
 import { BarcodeInteractor, BarcodeRepositoryImpl, barcodeServices } from '@/feature/barcode/model';
-import { BasketRepositoryImpl, recipientMemory } from '@/feature/basket';
+import { recipientMemory } from '@/feature/basket/screens';
 import { BonusRepository, BonusService, ProfileBonusProgramManager, bonusServices } from '@/feature/bonus/model';
 import {
   CatalogCategoriesLoad,

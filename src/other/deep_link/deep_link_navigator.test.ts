@@ -6,7 +6,7 @@ import { Subject } from 'rxjs';
 
 import { AnalyticsEvent } from '@/feature/analytics/model';
 import { CatalogCategories } from '@/feature/catalog/model';
-import { CatalogProductDetailSettings } from '@/feature/catalog_detail_product';
+import { CatalogProductDetailSettings } from '@/feature/catalog_detail_product/screens';
 import { logger } from '@/feature/logger';
 import { CustomDeeplinkRepository, CustomDeeplinkService, type JsonPostClient } from '@/data/custom_deeplink';
 

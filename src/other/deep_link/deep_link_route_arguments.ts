@@ -1,6 +1,6 @@
 import type { BannerContent } from '@packages/showcase';
 
-import { CatalogProductDetailSettings } from '@/feature/catalog_detail_product';
+import { CatalogProductDetailSettings } from '@/feature/catalog_detail_product/screens';
 import type { CatalogRouteSettings } from '@/feature/catalog/model';
 import type { RouteArguments } from '@/navigation/route_arguments';
 

@@ -12,7 +12,7 @@ import { AppTab } from '@/domain/models/app_tab';
 import { initialAppState } from '@/domain/states/app_state';
 import { createAppStore } from '@/domain/store/app_store';
 import type { UserData } from '@/feature/auth/model';
-import type { CatalogProductDetailSettings } from '@/feature/catalog_detail_product';
+import type { CatalogProductDetailSettings } from '@/feature/catalog_detail_product/screens';
 import { logger } from '@/feature/logger';
 import { GenerateRouter, Navigation, RootNavigator, ScreenRegistry, type RouteScreenProps } from '@/navigation';
 import { harnessShell } from '@/navigation/testing/navigation_harness';

@@ -1,7 +1,7 @@
 import { PromoCodeBonusProgram, PromoCodeBonusProgramState, CumulativeBonusProgramState } from '@packages/bonus_program';
 import { CartErrorEvent, BasketChangeEvent, BasketUnlockEvent } from '@packages/event_bus';
 
-import { CatalogProductDetailSettings, ProductPreviewData } from '@/feature/catalog_detail_product';
+import { CatalogProductDetailSettings, ProductPreviewData } from '@/feature/catalog_detail_product/screens';
 import { NavigationBundle } from '@/feature/navigation/model';
 import { changeCountDebounceKey, CustomDebounceAnalog } from '@/util/custom_debounce_analog';
 

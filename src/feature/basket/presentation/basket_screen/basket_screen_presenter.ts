@@ -17,7 +17,7 @@ import {
   type EcommerceProductRecord,
 } from '@/feature/analytics/model';
 import type { CatalogProduct, CatalogProductInfo } from '@/feature/catalog/model';
-import { CatalogProductDetailSettings, ProductPreviewData } from '@/feature/catalog_detail_product';
+import { CatalogProductDetailSettings, ProductPreviewData } from '@/feature/catalog_detail_product/screens';
 import { logger } from '@/feature/logger';
 import { NavigationBundle, NavigationDialog, NavigationDialogAction } from '@/feature/navigation/model';
 import { Presenter, type PresenterScope } from '@/presentation/base';

@@ -1,6 +1,6 @@
 import { CartErrorEvent, FavouritesErrorEvent } from '@packages/event_bus';
 
-import { CatalogProductDetailSettings, ProductPreviewData } from '@/feature/catalog_detail_product';
+import { CatalogProductDetailSettings, ProductPreviewData } from '@/feature/catalog_detail_product/screens';
 import { favouritesSnackBarTexts } from '@/presentation/mixins';
 import { CustomDebounceAnalog } from '@/util/custom_debounce_analog';
 

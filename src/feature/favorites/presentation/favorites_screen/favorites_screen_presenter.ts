@@ -2,7 +2,7 @@ import type { ICart } from '@packages/core_interfaces';
 
 import { AnalyticsEvent, EcommerceAnalyticsEvent, type EcommerceProductRecord } from '@/feature/analytics/model';
 import type { CatalogProduct, CatalogProductInfo } from '@/feature/catalog/model';
-import { CatalogProductDetailSettings, ProductPreviewData } from '@/feature/catalog_detail_product';
+import { CatalogProductDetailSettings, ProductPreviewData } from '@/feature/catalog_detail_product/screens';
 import { logger } from '@/feature/logger';
 import { Presenter, type PresenterScope } from '@/presentation/base';
 import { failureMessageOr } from '@/presentation/failures';

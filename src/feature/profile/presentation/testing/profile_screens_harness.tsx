@@ -9,7 +9,7 @@ import { dialogMiddleware } from '@/feature/navigation';
 import { GenerateRouter, Navigation, RootNavigator, ScreenRegistry } from '@/navigation';
 import { harnessShell } from '@/navigation/testing/navigation_harness';
 import { AppTab } from '@/domain/models/app_tab';
-import { registerWebViewerScreens } from '@/feature/web_viewer';
+import { registerWebViewerScreens } from '@/feature/web_viewer/screens';
 import { registerUiFoundationScreens } from '@/ui_library/register_ui_foundation_screens';
 import { actionRecorder } from '@/ui_library/testing/action_recorder';
 import { FoundationApp } from '@/ui_library/testing/foundation_page';

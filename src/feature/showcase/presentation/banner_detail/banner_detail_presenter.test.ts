@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 
 import { CatalogProductPagination } from '@/domain/core/entity';
 import { CatalogActionsNames, SendBannerFeedBackRequest, SortType } from '@/feature/catalog/model';
-import { CatalogProductDetailSettings } from '@/feature/catalog_detail_product';
+import { CatalogProductDetailSettings } from '@/feature/catalog_detail_product/screens';
 
 import { banner, field, formBlock, landingKit, listed } from '../testing/landing_test_kit';
 

@@ -10,7 +10,7 @@ import {
   SortType,
   type ShowCaseFormSend,
 } from '@/feature/catalog/model';
-import { CatalogProductDetailSettings, ProductPreviewData } from '@/feature/catalog_detail_product';
+import { CatalogProductDetailSettings, ProductPreviewData } from '@/feature/catalog_detail_product/screens';
 import { logger } from '@/feature/logger';
 import { Presenter, type PresenterScope } from '@/presentation/base';
 import { FavouritesPresentationProvider, type FavouritesPresentationHost } from '@/presentation/mixins';

@@ -3,7 +3,7 @@ import { BannerType, ShowcaseElementType, type Banner } from '@packages/showcase
 import { AppTab } from '@/domain/models/app_tab';
 import { initialAppState } from '@/domain/states/app_state';
 import { CatalogCategories, CatalogProductInfo, StoryInfo } from '@/feature/catalog/model';
-import { CatalogProductDetailSettings } from '@/feature/catalog_detail_product';
+import { CatalogProductDetailSettings } from '@/feature/catalog_detail_product/screens';
 
 import { useFakeTimersPerTest } from '../../../../../jest/fake_timers';
 import {

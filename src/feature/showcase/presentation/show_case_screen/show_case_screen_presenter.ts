@@ -13,7 +13,7 @@ import {
   type StoryInfo,
   showCaseProducts,
 } from '@/feature/catalog/model';
-import { CatalogProductDetailSettings, ProductPreviewData } from '@/feature/catalog_detail_product';
+import { CatalogProductDetailSettings, ProductPreviewData } from '@/feature/catalog_detail_product/screens';
 import { logger } from '@/feature/logger';
 import type { RouteArguments } from '@/navigation/route_arguments';
 import { defaultLinkCity } from '@/other/deep_link';

@@ -9,7 +9,7 @@ import {
   SortType,
   SortTypeException,
 } from '@/feature/catalog/model';
-import { CatalogProductDetailSettings } from '@/feature/catalog_detail_product';
+import { CatalogProductDetailSettings } from '@/feature/catalog_detail_product/screens';
 import { logger } from '@/feature/logger';
 import { RecommendState } from '@/feature/recommend/model';
 

@@ -11,7 +11,7 @@ import {
   type CatalogProductInfo,
   type SortType,
 } from '@/feature/catalog/model';
-import { CatalogProductDetailSettings, ProductPreviewData } from '@/feature/catalog_detail_product';
+import { CatalogProductDetailSettings, ProductPreviewData } from '@/feature/catalog_detail_product/screens';
 import type { Navigation } from '@/navigation/navigation_contract';
 import type { NavigatorState } from '@/navigation/navigator_state';
 import { logger } from '@/feature/logger';

@@ -2,7 +2,7 @@ import type { BehaviorSubject } from 'rxjs';
 
 import { AnalyticsEvent, EcommerceAnalyticsEvent } from '@/feature/analytics/model';
 import type { CatalogProductInfo } from '@/feature/catalog/model';
-import { CatalogProductDetailSettings, ProductPreviewData } from '@/feature/catalog_detail_product';
+import { CatalogProductDetailSettings, ProductPreviewData } from '@/feature/catalog_detail_product/screens';
 import { Presenter, type PresenterScope } from '@/presentation/base';
 import { FavouritesPresentationProvider, type FavouritesPresentationHost } from '@/presentation/mixins';
 
