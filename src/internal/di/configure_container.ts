@@ -63,7 +63,7 @@ import { logger, handleUncaughtError } from '@/feature/logger';
 import type { Navigation } from '@/navigation';
 
 import { Container, services } from '@/dependencies';
-import { basketServices } from '@/feature/basket/model';
+import { BasketRepositoryImpl, basketServices } from '@/feature/basket/model';
 import { catalogServices } from '@/feature/catalog/model';
 
 export interface ContainerDependencies {

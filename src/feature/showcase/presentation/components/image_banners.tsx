@@ -72,6 +72,9 @@ function BannerPicture({ uri, size, inset, radius }: { readonly uri: string; rea
       contentPosition="top center"
       transition={0}
       cachePolicy="memory-disk"
+      // The showcase's pictures are what the shopper first looks at: fetched at once, before the other tabs' code.
+      priority="high"
+      loading="eager"
       onError={() => setFailed(true)}
     />
   );

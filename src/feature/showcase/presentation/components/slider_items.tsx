@@ -32,7 +32,18 @@ const rows: Readonly<Record<ItemKind, { readonly height: number; readonly gap: n
 function SliderPicture({ uri, style }: { readonly uri: string | undefined; readonly style: object }) {
   const [failed, setFailed] = useState(false);
   if (failed || !present(uri)) return <View style={style}><NoImageBox size={40} /></View>;
-  return <Image source={{ uri }} style={style} contentFit="cover" transition={0} cachePolicy="memory-disk" onError={() => setFailed(true)} />;
+  return (
+    <Image
+      source={{ uri }}
+      style={style}
+      contentFit="cover"
+      transition={0}
+      cachePolicy="memory-disk"
+      priority="high"
+      loading="eager"
+      onError={() => setFailed(true)}
+    />
+  );
 }
 
 /** A chip in the brand colour with the item's text. */
