@@ -1,3 +1,13 @@
+/**
+ * Start-up, in its fixed order: the map service (not awaited), the log file, the device UUID, portrait, Firebase,
+ * the app name; the local store ("/db"), the opened-notifications box and the stored configuration; the HTTP client
+ * with its first interceptors, then the signature and the time-out/no-network ones; the container (city, favourites,
+ * tokens, then profile, bonus programs, cart and notification history); analytics and push; the A/B bridge and its
+ * interceptor; localisations and the analytics service; the restored `AppState`, the store with its epics and
+ * "AppActions-init"; device information, push again and the notification permission. Until it ends `StartUpCover`
+ * shows (`src/main.tsx`), the no-network page while a start-up request waits for the network.
+ */
+
 import { SecureMethodInterceptor } from '@packages/secure_method';
 import type { HttpClient } from '@packages/interceptor';
 import { DBNotificationHistory } from '@packages/notification_history_data';

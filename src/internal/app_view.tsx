@@ -1,3 +1,10 @@
+/**
+ * The view root. Every feature's screens are registered when this module loads, before a navigator mounts. Once
+ * per app view: after Firebase, socket failures go to analytics and "ValidateActions-getConfigurationData" is
+ * dispatched; beside them the push processor starts, the connectivity is checked once, and the web build installs
+ * the browser tests' hooks (`appTestHooks`).
+ */
+
 import { useEffect, useMemo } from 'react';
 
 import type { AppStarter } from '@/app_starter';

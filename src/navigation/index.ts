@@ -1,3 +1,14 @@
+/**
+ * Routes and navigators. `Navigation` is the one object that opens and closes screens, switches tabs and shows
+ * snack bars: it forwards each request to the root or a tab navigator, and while that one is not mounted the
+ * request does nothing (only a root request for a start-up page is kept). `GenerateRouter` finds a page in the six
+ * route tables (`route_tables.ts`), typed by `route_arguments.ts`, and reports its screen name (`route_map.ts`);
+ * a name without a registered screen shows the no-route page. Features register their screens in `screenRegistry`,
+ * lazily through `lazyScreens` (a chunk each on web; a failed load is logged and tried again). Every page has its
+ * `Overlay`; on web `PageTapGuard` stops a tap begun before a page was shown. One snack bar at a time
+ * (`SnackBarMessenger`), standing above the tab bar and any open sheet.
+ */
+
 export { lazyScreenRetryMs, lazyScreens, LazyScreenMissingError, type LazyScreens } from './lazy_screens';
 export { GenerateRouter, linkDelayMs, type GenerateRouterDependencies } from './generate_router';
 export { MountHandle } from './mount_handle';

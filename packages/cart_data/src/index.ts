@@ -1,3 +1,9 @@
+/**
+ * The cart endpoints ("/cart/v1/…"): `CartService` on the shared client, and `CartRepository`, which turns only the
+ * client's failures into `CartErrorEvent`s (an answer that does not read fails as it is) and maps the priced cart
+ * into `BrelsomaOffer` lines with the server's stock text.
+ */
+
 export { BrelsomaOffer } from './brelsoma_offer';
 export {
   mapBonus,

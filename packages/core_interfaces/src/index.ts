@@ -1,3 +1,10 @@
+/**
+ * The contracts managers are handed out under (`IProfile`, `ICartManager`, `IOrdering`, `IGeolocation`, …), the
+ * shared entities they exchange (`CartOffer`, `Tab`, `GeoData`) and the event types. `ReplayValue` is the replaying
+ * stream every manager publishes; `NewestRequestFailure` is the failure of the newest request of one kind, which a
+ * screen shows with its retry, cleared as soon as a newer request starts.
+ */
+
 export type { IEvent } from './event_system/event';
 export type { IEventBus } from './event_system/event_bus';
 export type { LifecycleModule } from './lifecycle/lifecycle_module';

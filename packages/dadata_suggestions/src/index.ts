@@ -1,3 +1,9 @@
+/**
+ * The address service (cities, the city of an IP address, courier addresses) over a plain HTTP client of its own:
+ * the backend's client, with its token and signature, never carries these requests. `DadataSuggestions` gives an
+ * absent answer for any failure.
+ */
+
 export { DadataClient, locateByIpPath, suggestAddressPath } from './dadata_client';
 export type { DadataSettings } from './dadata_settings';
 export { DadataSuggestions, type DadataSuggestionsOptions } from './dadata_suggestions';

@@ -1,3 +1,9 @@
+/**
+ * The shopper's favourite offers, held in memory (`OfferFavourites`): a change shows at once, reaches the server
+ * 700 ms later, and the list is reloaded 2 s after the last change, once the changes on their way are answered. A
+ * refused change is taken back and posted on the event bus.
+ */
+
 export { debounced } from './keyed_debounce';
 export {
   favouritesEventTexts,

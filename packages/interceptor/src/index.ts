@@ -1,3 +1,11 @@
+/**
+ * The HTTP client: an axios instance whose request, response and error run through one `InterceptorChain`, each
+ * completed exactly once. `JWTInterceptor` keeps the token pair (encrypted store on a device, memory only on web),
+ * answers a 401 by one renewal shared by every request sent with the same pair, and drops a stale anonymous pair
+ * that arrives after a sign-in (`SignInSequence`). `convertingClientFailures` turns only the client's failures into a
+ * repository's named error, with the server's message when it sent one.
+ */
+
 export type { RequestExtra, TokenStamp } from './request_extra';
 export {
   nextError,

@@ -1,3 +1,9 @@
+/**
+ * The opened notifications in the box "checkedNotifications_box" under the user's numeric id, each value the object
+ * store's tagged record bytes as hexadecimal text (`record_bytes.ts`). Records read once stay in memory and saves run
+ * one after another; the repository turns any store failure into an `ErrorEvent`.
+ */
+
 export {
   mapToICheckedNotification,
   type CheckedNotificationDTO,

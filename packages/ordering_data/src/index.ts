@@ -1,3 +1,9 @@
+/**
+ * The checkout endpoints (deliveries, allowed payments, checkout, create, pay): `OrderingService` on the shared
+ * client sends the order's key as "Idempotency-Key"; `OrderingRepository` turns only the client's failures into the
+ * typed error events, and an answer that does not read fails as it is.
+ */
+
 export {
   AvailablePaymentDto,
   CheckoutDto,

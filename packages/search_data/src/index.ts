@@ -1,3 +1,6 @@
+// The search endpoints (GET "/search/often_search/", POST "/search/autocomplete/"): `SearchService` on the shared
+// client; `SearchRepository` turns only the client's failures into `SearchErrorEvent`s.
+
 export { SearchErrorEvent } from '@packages/event_bus';
 export { SearchRequestDto, serializeSearchRequestDto } from './dto/search_request_dto';
 export { CategoryPromptsRepository, ProductPromptsRepository } from './prompts_repositories';

@@ -1,3 +1,8 @@
+/**
+ * The showcase's banners, GET "/console-api/v2/banners/": read all or nothing (an unknown wire text fails the whole
+ * answer), mapped by `mapBanner`; the repository turns only the client's failures into `BannerErrorEvent`s.
+ */
+
 export { BannerErrorEvent } from '@packages/event_bus';
 export { bannerContentFields, bannerContentFormFields, BannerContentDto, BannerContentFormDto } from './dto/banner_content_dto';
 export { BannerDto, bannerSliderFields, BannerSliderDto, BannerValueDto, BannersV2ResponseDto } from './dto/banner_dto';

@@ -1,3 +1,11 @@
+/**
+ * The value engine: immutable value types declared as field tables (`valueType`, `field`, `enumType`), from which
+ * builders, equality, hash, text form and JSON reading and writing follow; nothing is generated as code. Each type
+ * registers itself where it is defined (`registerAppTypes`), so `toJson()` works whichever module loads first.
+ * `transferObject` adds the backends' strict reading: required fields and lists present, integers whole or
+ * truncated per type, checked keys; writing keeps the table's key order. Readers refuse input nested deeper than 200.
+ */
+
 export { appSerializers, registerAppTypes } from './app_serializers';
 export { checkReadDepth, failureAt, kind, listOf, maxReadDepth } from './codecs';
 export { enumType, type AnyEnumType, type EnumType, type EnumValue } from './enum_type';

@@ -1,3 +1,10 @@
+/**
+ * The content back office ("/console-api/…"): banners, stories, cheeps, global parameters, feedback, a landing's
+ * blocks and a deep link's filter. `ConsoleApiService` on the shared client with relative paths, so each request
+ * goes to the base URL of the moment; `ConsoleApiRepository` turns client failures into the named exceptions of
+ * `src/domain/console_api`, whose use case the product list calls for a deep link's filter.
+ */
+
 export { ConsoleApiRepository } from './console_api_repository';
 export {
   mapBannerTypeToString,

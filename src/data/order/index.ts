@@ -1,3 +1,5 @@
+// The order history's endpoint, GET "/order/v2/orders/", and its `…Dto`s, for `@/feature/settings`.
+
 export { BadgeDto } from './model/badge_dto';
 export { ButtonsDto } from './model/buttons_dto';
 export { OptionDto, optionDtoToJson } from './model/option_dto';

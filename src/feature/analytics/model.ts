@@ -1,3 +1,11 @@
+/**
+ * Analytics has no slice: "AnalyticsActions-logEvent" and "-setProfile" only feed `AnalyticsEpic`, which hands them
+ * to `AnalyticsService` (an event that fails to report does not stop the ones after it). `analyticsMiddleware` gives
+ * the epics the current user once "AppActions-init" has passed. The reporter and the push module are AppMetrica and
+ * expo-notifications on a device; AppMetrica has no web SDK, so the web build records the calls and sends nothing.
+ * `activateAnalytics` also reports every error the UI toolkit raises as unhandled, before it is logged.
+ */
+
 export { AnalyticsActions, AnalyticsActionsNames, type UserData } from './domain/analytics_actions';
 export { AnalyticsEpic } from './domain/analytics_epic';
 export {

@@ -1,3 +1,11 @@
+/**
+ * The session and the sign-in by SMS code. `Profile` is the session: who is signed in, the anonymous token and
+ * every change of them; a failure is posted on the event bus once and rethrown. `SmsLoginStrategy` and
+ * `SmsRegistrationStrategy` are one sign-in each, filled step by step by the screens; a code the server accepted is
+ * not sent again, so a sign-in whose user failed to load can be retried. `UserData` is never stored: the server is
+ * asked again after a start.
+ */
+
 export { MetaAdapter, MetaUuidMissingError } from './domain/meta_adapter';
 export { Profile, profileEventTexts, isLoggedInKey } from './domain/profile';
 export type { FreeTokenRequest, IProfileRepository } from './domain/profile_repository_contract';

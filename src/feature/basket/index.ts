@@ -1,3 +1,14 @@
+/**
+ * The basket tab and the checkout, all lazily loaded. The tab's "/" shows the priced cart: count changes go 1 s
+ * after the last press per offer under `changeCountDebounceKey` (shared with the favourites tab), the order button
+ * waits for every pending change (`order_lock.ts`), a line's offer is changed through the product card's option
+ * choice (`OfferChooser`). Root pages: "/ordering" (a new `Ordering` per checkout), "/show-points",
+ * "/search-point", "/wait-page" and "/orderProcessed" (also the navigation middleware's page on a tab). An order is
+ * sent once: one that was not created (`orderFailure`) returns to the form; one whose outcome is unknown (no answer
+ * within 40 s included) leads to the order history and is never sent again. `paymentResultMatcher` decides an
+ * online payment by the first page of the payment page's origin that names this order.
+ */
+
 export * from './model';
 export { registerOrderResultScreens } from './presentation/register_order_result_screens';
 export {

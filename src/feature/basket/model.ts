@@ -1,3 +1,10 @@
+/**
+ * The basket's store side is a leftover: the live basket is `CartManager` (`@packages/cart`). `BasketState` and
+ * `BasketActions` are the older slice, which nothing fills or dispatches (each start replaces the stored one with
+ * an empty slice), and `BasketRepository` offers nothing. Its value types stay for the registry and the product
+ * card's slice (`GetOrderResponse`, `StorageCart`). `basketServices` holds the checkout's remembered recipient.
+ */
+
 export { basketModelTypes } from './basket_model_types';
 export { BasketActions } from './domain/basket_actions';
 export { createBasketStateReducer } from './domain/basket_reducer';

@@ -1,3 +1,11 @@
+/**
+ * The catalog tab's screens, lazily loaded: "/" (group cards) and "/categories" (a category's subcategories) over
+ * one presenter, "/choose-city" (root and every tab), and "/search-screen" (showcase, catalog and basket tabs; a
+ * history of 5 in `AppState.lastSearch`; a search opens "/list-of-products", which lives in
+ * `src/presentation/catalog/catalog_products`). `CatalogProductCard` is the app's product tile: its first-seen
+ * event goes to the `ProductTileReporter` the app view hands down, so the tile does not load the store's actions.
+ */
+
 export * from './model';
 export { SearchWidget, searchHint, type SearchWidgetProps } from './presentation/components/search_widget';
 export { registerSearchScreens } from './presentation/register_search_screens';

@@ -1,3 +1,12 @@
+/**
+ * The catalog slice and what loads it: `CatalogState` (what the catalog, search and showcase screens share through
+ * the store), `CatalogActions`, and `CatalogEpic` over `CatalogRepositoryRedux`: only the newest request of a kind
+ * counts, a failure is logged and shown in the "error" alert. Only the showcase banners with their read flags and
+ * the viewed stories outlive a restart (`freshCatalogStateKeeping`). Each category-tree load is reported to
+ * `CatalogCategoriesLoad`. `DeeplinkInteractor` turns a banner's deep link into a product strip. `CatalogService`
+ * and its `…Dto`s (`./data`) also serve the product card and the barcode lookup.
+ */
+
 export * from './data';
 export { CatalogActions, CatalogActionsNames } from './domain/catalog_actions';
 export { CatalogCategoriesLoad, type CatalogCategoriesLoadState } from './domain/catalog_categories_load';

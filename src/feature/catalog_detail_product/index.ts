@@ -1,3 +1,12 @@
+/**
+ * The product card "/product-card" (every tab) and the full-screen pager "/product-slider", lazily loaded.
+ * `createProductCard` builds one card's model and screen model, also for the basket's change of offer;
+ * `CardFilling` fills the card in order, and a retry loads again only what failed. Basket presses show at once and
+ * are sent one second after the last (timers shared by all cards, keyed by offer). `swiperController` moves every
+ * live picture strip, in picture indices. What only lazily loaded screens use (the strip, the card factory, the
+ * value sheet) comes through `loadProductCard`: a name here that the first bundle reads would bring it in.
+ */
+
 export * from './model';
 export type {
   CardCartLine,

@@ -1,3 +1,10 @@
+/**
+ * The product card's store side and data. The slice (`CatalogDetailProductState`, its actions, reducer, middleware
+ * and `CatalogDetailProductEpic`) is only saved and restored in normal use: the card works from its own model.
+ * `CatalogDetailProductRepository` over `CatalogService` serves the card, the basket's change of offer and the
+ * epic (a refused gift as `AddGiftException`). The card's value types have goldens in `__golden__/`.
+ */
+
 export {
   CatalogDetailProductActions,
   CatalogDetailProductActionsNames,

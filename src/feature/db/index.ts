@@ -1,1 +1,3 @@
+// No screens: the whole surface is the model (`./model`).
+
 export * from './model';

@@ -1,3 +1,10 @@
+/**
+ * The profile slice: the install's meta record (`Meta`: the per-install UUID the home middleware makes; its tokens
+ * are never persisted), saved on "ProfileActions-setMeta", and the user's bonus accounts, which `ProfileEpic` loads
+ * (the newest request wins). Beside them the foot-measurement and older profile value types. The signed-in user is
+ * `Profile` (`@/feature/auth`), not this slice.
+ */
+
 export { ProfileEpic } from './domain/middleware/epics/profile_epic';
 export { Girth } from './domain/models/foot_measurement/girth';
 export { GirthData } from './domain/models/foot_measurement/girth_data';

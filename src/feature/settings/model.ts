@@ -1,3 +1,11 @@
+/**
+ * The order history's store side: `HistoryOrdersState` (the last loaded history in the server's order and the
+ * order the detail shows, kept in the stored state), its actions and `HistoryOrdersEpic` over
+ * `HistoryOrdersRepository` (GET "/order/v2/orders/" through `src/data/order`; a line that does not read fails the
+ * whole load, the newest load wins). Each load is reported to `HistoryOrdersLoad` for the list's placeholders,
+ * message and retry.
+ */
+
 export { HistoryOrdersActions, HistoryOrdersActionsNames } from './presentation/history_orders/domain/history_orders_actions';
 export { buildOrder, buildOrderItem, HistoryOrdersEpic } from './presentation/history_orders/domain/history_orders_epic';
 export { HistoryOrdersLoad, type HistoryOrdersLoadState } from './presentation/history_orders/domain/history_orders_load';

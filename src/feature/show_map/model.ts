@@ -1,3 +1,10 @@
+/**
+ * The shops slice: the retailer's shops (GET "/deliveries/v1/shops/" through `src/data/deliveries`, in the server's
+ * order) and the foot-scanner points. It is stored, but each start replaces it with a fresh one, so a stored list
+ * never reaches a screen. `ShowMapEpic` keeps only the newest request; an answer without shops counts as a failure
+ * (`NoStorePointsError`); each load is reported to `StorePointsLoad` for the screen's retry.
+ */
+
 export { ShowMapEpic } from './domain/middleware/epics/show_map_epic';
 export { ScannerPointsData } from './domain/models/scanner_points_data';
 export { ShopInfo } from './domain/models/shop_info';

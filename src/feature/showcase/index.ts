@@ -1,3 +1,12 @@
+/**
+ * The showcase tab's "/", the app's first screen (in the first bundle): the banners of every tab (`Showcase`,
+ * `@packages/showcase`), a tab's elements in a FlashList below the pinned bar, product strips through
+ * `DeeplinkInteractor`, banner taps by type (`openLandingBanner`, `openBannerProducts`, `openDeeplinkBanner`) and
+ * the stories row. Lazily loaded: the story viewer "/show-case-stories" (root) and the landing page "/banner-detail"
+ * (showcase and profile tabs) with its blocks, an allow-list Markdown reader and forms whose sending dispatches
+ * "CatalogActions-sendBannerFeedBack". No model of its own: the stories and read marks are in the catalog slice.
+ */
+
 export { StoriesRow, type StoriesRowProps } from './presentation/stories/stories_row';
 export {
   FullPageProperties,

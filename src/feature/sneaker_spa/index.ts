@@ -1,2 +1,4 @@
+// No screens: the whole surface is the model (`./model`).
+
 export * from './model';
 
