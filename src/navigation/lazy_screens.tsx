@@ -3,6 +3,8 @@ import { createElement, useEffect, useSyncExternalStore, type ComponentType } fr
 import { logger } from '@/feature/logger';
 import { loadMotionKit } from '@/ui_library/motion_kit/motion_kit_loader';
 
+import { afterFirstContent } from './first_content';
+
 /** The exports of a screens module that are components: the screens a registration can take from it. */
 export type LazyScreens<M> = {
   readonly [K in keyof M as M[K] extends ComponentType<never> ? K : never]: M[K];
@@ -71,9 +73,10 @@ class ScreensModule<M> {
  * Until the module is there the screen draws nothing; a load that fails is logged and tried again.
  */
 export function lazyScreens<M extends object>(load: () => Promise<M>): LazyScreens<M> {
-  // The gesture and animation packages first (a chunk of their own on web): a screen's module may use them as
-  // it runs.
-  const screensModule = new ScreensModule(() => loadMotionKit()?.then(load) ?? load());
+  // After the first content (on web), then the gesture and animation packages (a chunk of their own on web): a
+  // screen's module may use them as it runs.
+  const loadAfterMotionKit = () => loadMotionKit()?.then(load) ?? load();
+  const screensModule = new ScreensModule(() => afterFirstContent()?.then(loadAfterMotionKit) ?? loadAfterMotionKit());
   const made = new Map<string, ComponentType<object>>();
 
   function lazyScreen(name: string): ComponentType<object> {

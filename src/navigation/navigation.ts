@@ -3,6 +3,7 @@ import { BehaviorSubject } from 'rxjs';
 
 import { AppTab } from '@/domain/models/app_tab';
 
+import { markFirstContentShown } from './first_content';
 import { MountHandle } from './mount_handle';
 import type { Navigation as NavigationContract, RouteBundle } from './navigation_contract';
 import type { NavigatorState } from './navigator_state';
@@ -95,6 +96,8 @@ export class Navigation implements NavigationContract {
    * is kept for the start-up cover and the request completes with nothing at once.
    */
   routeTo<T = unknown>(bundle: RouteBundle): Promise<T | undefined> {
+    // A route asked for is what the shopper wants now: screens no longer wait for the showcase.
+    markFirstContentShown();
     const navigator = this.getCurrentNavigationState(bundle.useRootNavigator);
     if (navigator === undefined) {
       if (bundle.useRootNavigator === true && isStartUpPage(bundle.route)) this.pendingStartUpPage.next(bundle.route);

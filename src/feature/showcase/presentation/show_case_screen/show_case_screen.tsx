@@ -1,11 +1,12 @@
 import type { RequestFailure, ShowcaseTabs } from '@packages/core_interfaces';
 import type { Banner } from '@packages/showcase';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
+import { markFirstContentShown } from '@/navigation/first_content';
 import { LoadFailureView } from '@/ui_library';
 
 import { ShowCaseBannerPreloader, ShowCaseElement, showCaseElementInset } from '../components/show_case_banners_list';
@@ -63,6 +64,10 @@ export function ShowCaseScreenView() {
   const stepTab = useCallback((step: 1 | -1) => presenter.stepTab(step), [presenter]);
   // The chosen tab, kept across reloads of the banners.
   useObservableValue(presenter.selectedTabController);
+  const settled = tabs !== undefined || failed !== undefined;
+  useEffect(() => {
+    if (settled) markFirstContentShown();
+  }, [settled]);
 
   if (tabs === undefined && failed !== undefined) {
     return (
