@@ -173,13 +173,14 @@ export function listCodec(element: Codec): Codec {
       checkReadDepth(json, typeText, depth);
       const length = json.length;
       if (length === 0) return emptyList;
-      const items = new Array<unknown>(length);
+      // Pushed rather than stored into `new Array(length)`: an array without holes stays on the quick paths.
+      const items: unknown[] = [];
       let i = 0;
       try {
         for (; i < length; i++) {
           const item: unknown = json[i];
           if (item === null || item === undefined) throw new ArgumentError(`element ${i} is null`, 'element');
-          items[i] = element.read(item, depth + 1);
+          items.push(element.read(item, depth + 1));
         }
       } catch (error) {
         throw failureAt(typeText, i, error, json[i], element.typeText);
@@ -189,8 +190,8 @@ export function listCodec(element: Codec): Codec {
     write(value) {
       const items = value as readonly unknown[];
       const length = items.length;
-      const out = new Array<JsonValue>(length);
-      for (let i = 0; i < length; i++) out[i] = element.write(items[i]);
+      const out: JsonValue[] = [];
+      for (let i = 0; i < length; i++) out.push(element.write(items[i]));
       return out;
     },
     equals(a, b) {

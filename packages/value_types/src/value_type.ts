@@ -151,9 +151,35 @@ const internalsKey = Symbol('value_types.internals');
 const sourceKey = Symbol('value_types.source');
 const slotsKey = Symbol('value_types.slots');
 
+// How a field's JSON is checked and written in place, without a call to its codec; the codec stays the
+// authority: a value the quick check refuses goes to it, and it fails in its own words.
+const textOp = 0;
+const intOp = 1;
+const realOp = 2;
+const boolOp = 3;
+const codecOp = 4;
+
+function opOf(kind: FieldKind): number {
+  if (kind.category !== 'plain') return codecOp;
+  switch (kind.wireName) {
+    case 'String':
+      return textOp;
+    case 'int':
+      return intOp;
+    case 'bool':
+      return boolOp;
+    default:
+      return realOp;
+  }
+}
+
+/** Objects of one type mostly list their keys alike: the key order is remembered this far into an object. */
+const rememberedKeys = 64;
+
 interface CompiledField extends FieldInfo {
   readonly index: number;
   readonly codec: Codec;
+  readonly op: number;
   /** Nested and list fields: an empty builder for the slot. */
   readonly emptySlot: (() => Buildable) | undefined;
   /** Nested value fields: the nested type. */
@@ -389,6 +415,7 @@ export function valueType<
       masked: declared.masked,
       index,
       codec: fieldCodec,
+      op: opOf(declared.kind),
       emptySlot: emptySlot(declared.kind, nested, element),
       nested,
       ownKey: declared.key in Object.prototype,
@@ -401,6 +428,15 @@ export function valueType<
   const refusing = fields.filter((compiled) => compiled.emptySlot === undefined && compiled.codec.refuse !== undefined);
   const readFields = fields.filter((compiled) => compiled.written);
   const writeOrder = [...readFields.filter((f) => f.required), ...readFields.filter((f) => !f.required)];
+  /** Every required written field comes before the optional ones: one pass over a value writes it. */
+  const writtenInTableOrder = writeOrder.every((compiled, position) => compiled === readFields[position]);
+  const byKey = new Map(readFields.map((compiled) => [compiled.key, compiled]));
+  const requiredRead = readFields.filter((compiled) => compiled.required).length;
+  // A required list left out of JSON is built empty by `finish`.
+  const finishAfterRead = fields.some((compiled) => compiled.required && !compiled.written);
+  // The fields of the keys met at each position of the objects read last, undefined for a key of no field.
+  const keysAt: (string | undefined)[] = [];
+  const fieldsAt: (CompiledField | undefined)[] = [];
 
   class TypedValue extends ValueBase {
     constructor(values: readonly unknown[]) {
@@ -411,7 +447,13 @@ export function valueType<
     }
   }
   Object.defineProperty(TypedValue, 'name', { value: wireName });
-  if (methods) Object.defineProperties(TypedValue.prototype, Object.getOwnPropertyDescriptors(methods));
+  // Not enumerable, as a class's own methods: a value's fields are then its only enumerable keys, which
+  // keeps `for...in` over a value on the engine's quick path.
+  if (methods) {
+    const descriptors = Object.getOwnPropertyDescriptors(methods);
+    for (const descriptor of Object.values(descriptors)) descriptor.enumerable = false;
+    Object.defineProperties(TypedValue.prototype, descriptors);
+  }
 
   class TypedBuilder extends BuilderBase {}
   Object.defineProperty(TypedBuilder, 'name', { value: `${wireName}Builder` });
@@ -448,9 +490,90 @@ export function valueType<
     return new TypedValue(values);
   }
 
+  /**
+   * Reads a JSON object. A plain object's keys are walked in its own order (the quick path of `for...in`,
+   * no lookup per field); a failure is still the first in the table's order, and any other object is read
+   * field by field.
+   */
   function readValue(json: unknown, depth: number): ValueBase {
     if (!isJsonObject(json)) throw readFailure(json, wireName, 'a JSON object');
     checkReadDepth(json, wireName, depth);
+    const prototype: unknown = Object.getPrototypeOf(json);
+    if (prototype !== Object.prototype && prototype !== null) return readByTable(json, depth);
+    const slots = new Array<unknown>(count);
+    const inner = depth + 1;
+    let required = 0;
+    let position = 0;
+    for (const key in json) {
+      const compiled = keysAt[position] === key ? fieldsAt[position] : fieldAt(position, key);
+      position++;
+      if (compiled === undefined) continue;
+      const raw = json[key];
+      if (raw === undefined || raw === null) continue;
+      let read: unknown;
+      try {
+        switch (compiled.op) {
+          case textOp:
+            read = typeof raw === 'string' ? raw : compiled.codec.read(raw, inner);
+            break;
+          case intOp:
+            read = typeof raw === 'number' && Number.isSafeInteger(raw) ? (raw === 0 ? 0 : raw) : compiled.codec.read(raw, inner);
+            break;
+          case realOp:
+            read = typeof raw === 'number' ? raw : compiled.codec.read(raw, inner);
+            break;
+          case boolOp:
+            read = typeof raw === 'boolean' ? raw : compiled.codec.read(raw, inner);
+            break;
+          default:
+            read = compiled.codec.read(raw, inner);
+        }
+      } catch (error) {
+        throw firstFailure(json, inner, slots, compiled, raw, error);
+      }
+      slots[compiled.index] = read;
+      if (compiled.required) required++;
+    }
+    if (required !== requiredRead || finishAfterRead) return finishRead(json, slots);
+    return new TypedValue(slots);
+  }
+
+  function fieldAt(position: number, key: string): CompiledField | undefined {
+    const compiled = byKey.get(key);
+    if (position < rememberedKeys) {
+      keysAt[position] = key;
+      fieldsAt[position] = compiled;
+    }
+    return compiled;
+  }
+
+  /**
+   * The failure to report when `failing` failed: the first field in the table's order that fails. The
+   * fields before it that the walk has not reached yet are read now, each once.
+   */
+  function firstFailure(
+    json: Readonly<Record<string, unknown>>,
+    inner: number,
+    slots: readonly unknown[],
+    failing: CompiledField,
+    raw: unknown,
+    error: unknown,
+  ): ReadError {
+    for (const compiled of readFields) {
+      if (compiled.index >= failing.index) break;
+      if (slots[compiled.index] !== undefined) continue;
+      const earlier = compiled.ownKey && !hasOwn(json, compiled.key) ? undefined : json[compiled.key];
+      if (earlier === undefined || earlier === null) continue;
+      try {
+        compiled.codec.read(earlier, inner);
+      } catch (earlierError) {
+        return failureAt(wireName, compiled.name, earlierError, earlier, compiled.codec.typeText);
+      }
+    }
+    return failureAt(wireName, failing.name, error, raw, failing.codec.typeText);
+  }
+
+  function readByTable(json: Readonly<Record<string, unknown>>, depth: number): ValueBase {
     const slots = new Array<unknown>(count);
     for (const compiled of readFields) {
       const raw = compiled.ownKey && !hasOwn(json, compiled.key) ? undefined : json[compiled.key];
@@ -461,6 +584,10 @@ export function valueType<
         throw failureAt(wireName, compiled.name, error, raw, compiled.codec.typeText);
       }
     }
+    return finishRead(json, slots);
+  }
+
+  function finishRead(json: Readonly<Record<string, unknown>>, slots: unknown[]): ValueBase {
     try {
       return finish(slots, false);
     } catch (error) {
@@ -468,11 +595,37 @@ export function valueType<
     }
   }
 
+  /** Writes the fields in `writeOrder`; a value of this type is walked in its own key order, once or twice. */
   function writeFields(value: ValueBase, out: JsonObject): JsonObject {
+    if (!(value instanceof TypedValue)) return writeByName(value, out);
+    const source = value as unknown as Record<string, unknown>;
+    let index = 0;
+    for (const name in source) {
+      const compiled = fields[index]!;
+      if (compiled.written && (writtenInTableOrder || compiled.required)) {
+        const fieldValue = source[name];
+        if (fieldValue !== undefined) out[compiled.key] = writeField(compiled, fieldValue);
+      }
+      if (++index === count) break;
+    }
+    if (writtenInTableOrder) return out;
+    index = 0;
+    for (const name in source) {
+      const compiled = fields[index]!;
+      if (compiled.written && !compiled.required) {
+        const fieldValue = source[name];
+        if (fieldValue !== undefined) out[compiled.key] = writeField(compiled, fieldValue);
+      }
+      if (++index === count) break;
+    }
+    return out;
+  }
+
+  function writeByName(value: ValueBase, out: JsonObject): JsonObject {
     const source = value as unknown as Record<string, unknown>;
     for (const compiled of writeOrder) {
       const fieldValue = source[compiled.name];
-      if (fieldValue !== undefined) out[compiled.key] = compiled.codec.write(fieldValue);
+      if (fieldValue !== undefined) out[compiled.key] = writeField(compiled, fieldValue);
     }
     return out;
   }
@@ -529,6 +682,19 @@ export function valueType<
   Object.defineProperty(type, internalsKey, { value: internals });
   type.serializer = serializerOver(type as unknown as NamedKind, codec);
   return Object.freeze(type) as unknown as ValueType<N, F, J, M> & (R extends true ? ReadsFromJson<Value<N, F, J, M>> : unknown);
+}
+
+function writeField(compiled: CompiledField, value: unknown): JsonValue {
+  switch (compiled.op) {
+    case textOp:
+    case intOp:
+    case boolOp:
+      return value as JsonValue;
+    case realOp:
+      return Number.isFinite(value) ? (value as number) : compiled.codec.write(value);
+    default:
+      return compiled.codec.write(value);
+  }
 }
 
 function defineSlot(prototype: object, compiled: CompiledField, wireName: string): void {
