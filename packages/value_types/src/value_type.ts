@@ -200,6 +200,7 @@ interface Internals {
   readonly codec: Codec;
   newBuilder(source: ValueBase | undefined): BuilderBase;
   finish(slots: unknown[], fromBuilder: boolean): ValueBase;
+  write(value: ValueBase): JsonObject;
   writeFields(value: ValueBase, out: JsonObject): JsonObject;
 }
 
@@ -242,7 +243,7 @@ abstract class ValueBase {
   }
 
   toJSON(): JsonObject {
-    return internalsOf(this).writeFields(this, {});
+    return internalsOf(this).write(this);
   }
 
   toBuilder(): BuilderBase {
@@ -395,8 +396,8 @@ export function valueType<
   let internals: Internals;
   const codec: Codec = {
     typeText: wireName,
-    read: (json, depth) => readValue(json, depth),
-    write: (value) => internals.writeFields(value as ValueBase, {}),
+    read: readValue,
+    write: (value) => write(value as ValueBase),
     equals: (a, b) => (a as ValueBase).equals(b),
     hash: (value) => (value as ValueBase).hashCode(),
     text: (value, indent) => debugText(value as ValueBase, indent),
@@ -595,6 +596,15 @@ export function valueType<
     }
   }
 
+  // The JSON objects written for this type: plain objects (their prototype is Object's), made by a
+  // constructor of their own so that the engine sizes them for this type's keys up front.
+  const JsonOut = function JsonOut() {} as unknown as new () => JsonObject;
+  JsonOut.prototype = Object.prototype;
+
+  function write(value: ValueBase): JsonObject {
+    return writeFields(value, new JsonOut());
+  }
+
   /** Writes the fields in `writeOrder`; a value of this type is walked in its own key order, once or twice. */
   function writeFields(value: ValueBase, out: JsonObject): JsonObject {
     if (!(value instanceof TypedValue)) return writeByName(value, out);
@@ -675,6 +685,7 @@ export function valueType<
     codec,
     newBuilder: (source) => new TypedBuilder(source),
     finish,
+    write,
     writeFields,
   };
   Object.defineProperty(TypedValue.prototype, internalsKey, { value: internals });
