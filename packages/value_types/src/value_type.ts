@@ -1,9 +1,9 @@
 import { appSerializers } from './app_serializers';
-import { checkReadDepth, codecOf, failureAt, readFailure } from './codecs';
+import { checkReadDepth, codecOf, failureAt, maxReadDepth, readFailure } from './codecs';
 import { ArgumentError, NestedFieldError, NullFieldError, ReadError, StateError } from './errors';
 import type { Field, FieldTable } from './field';
 import { combineHash, finishHash } from './hash';
-import { excerptJson, hasOwn, isJsonObject, type JsonObject, type JsonValue } from './json';
+import { excerptJson, hasOwn, type JsonObject, type JsonValue } from './json';
 import {
   builderMarker,
   codecKey,
@@ -146,6 +146,8 @@ const reservedFieldNames = new Set<string>([
   'build',
   ...Object.getOwnPropertyNames(Object.prototype),
 ]);
+
+const readDepthLimit = maxReadDepth;
 
 const internalsKey = Symbol('value_types.internals');
 const sourceKey = Symbol('value_types.source');
@@ -440,14 +442,20 @@ export function valueType<
   const fieldsAt: (CompiledField | undefined)[] = [];
 
   class TypedValue extends ValueBase {
-    constructor(values: readonly unknown[]) {
+    /** Without values, an empty value that the reader fills in the table's order and freezes. */
+    constructor(values: readonly unknown[] | undefined) {
       super();
+      if (values === undefined) return;
       const target = this as unknown as Record<string, unknown>;
-      for (let i = 0; i < count; i++) target[names[i]!] = values[i];
+      for (let i = 0; i < count; i++) {
+        const value = values[i];
+        if (value !== undefined) target[names[i]!] = value;
+      }
       Object.freeze(this);
     }
   }
   Object.defineProperty(TypedValue, 'name', { value: wireName });
+  for (const name of names) Object.defineProperty(TypedValue.prototype, name, { value: undefined, writable: true });
   // Not enumerable, as a class's own methods: a value's fields are then its only enumerable keys, which
   // keeps `for...in` over a value on the engine's quick path.
   if (methods) {
@@ -496,12 +504,18 @@ export function valueType<
    * no lookup per field); a failure is still the first in the table's order, and any other object is read
    * field by field.
    */
-  function readValue(json: unknown, depth: number): ValueBase {
-    if (!isJsonObject(json)) throw readFailure(json, wireName, 'a JSON object');
-    checkReadDepth(json, wireName, depth);
+  function readValue(input: unknown, depth: number): ValueBase {
+    // The checks of `isJsonObject` and `checkReadDepth`, written out on this hot path.
+    if (typeof input !== 'object' || input === null || Array.isArray(input)) throw readFailure(input, wireName, 'a JSON object');
+    if (depth >= readDepthLimit) checkReadDepth(input, wireName, depth);
+    const json = input as Readonly<Record<string, unknown>>;
     const prototype: unknown = Object.getPrototypeOf(json);
     if (prototype !== Object.prototype && prototype !== null) return readByTable(json, depth);
-    const slots = new Array<unknown>(count);
+    // Fields are stored into the value as the keys come while they come in the table's order (present
+    // fields only, which keeps the value's keys in that order); after a key out of that order, into slots.
+    const value = new TypedValue(undefined) as unknown as Record<string, unknown>;
+    let slots: unknown[] | undefined;
+    let last = -1;
     const inner = depth + 1;
     let required = 0;
     let position = 0;
@@ -518,7 +532,13 @@ export function valueType<
             read = typeof raw === 'string' ? raw : compiled.codec.read(raw, inner);
             break;
           case intOp:
-            read = typeof raw === 'number' && Number.isSafeInteger(raw) ? (raw === 0 ? 0 : raw) : compiled.codec.read(raw, inner);
+            // As `smallInteger`, written out: this is the hottest line of reading.
+            if (typeof raw === 'number' && Number.isSafeInteger(raw)) {
+              const small = raw | 0;
+              read = small === raw ? small : raw;
+            } else {
+              read = compiled.codec.read(raw, inner);
+            }
             break;
           case realOp:
             read = typeof raw === 'number' ? raw : compiled.codec.read(raw, inner);
@@ -530,13 +550,27 @@ export function valueType<
             read = compiled.codec.read(raw, inner);
         }
       } catch (error) {
-        throw firstFailure(json, inner, slots, compiled, raw, error);
+        throw firstFailure(json, inner, slots ?? slotsOfRead(value), compiled, raw, error);
       }
-      slots[compiled.index] = read;
+      if (slots === undefined && compiled.index > last) {
+        value[compiled.name] = read;
+        last = compiled.index;
+      } else {
+        slots ??= slotsOfRead(value);
+        slots[compiled.index] = read;
+      }
       if (compiled.required) required++;
     }
-    if (required !== requiredRead || finishAfterRead) return finishRead(json, slots);
-    return new TypedValue(slots);
+    if (required !== requiredRead || finishAfterRead) return finishRead(json, slots ?? slotsOfRead(value));
+    if (slots !== undefined) return new TypedValue(slots);
+    return Object.freeze(value) as unknown as ValueBase;
+  }
+
+  /** The slots of a value being read: the fields stored into it so far. */
+  function slotsOfRead(value: Readonly<Record<string, unknown>>): unknown[] {
+    const slots = new Array<unknown>(count);
+    for (let i = 0; i < count; i++) slots[i] = value[names[i]!];
+    return slots;
   }
 
   function fieldAt(position: number, key: string): CompiledField | undefined {
@@ -609,24 +643,23 @@ export function valueType<
   function writeFields(value: ValueBase, out: JsonObject): JsonObject {
     if (!(value instanceof TypedValue)) return writeByName(value, out);
     const source = value as unknown as Record<string, unknown>;
+    // A value's own keys are its present fields, in the table's order.
     let index = 0;
     for (const name in source) {
-      const compiled = fields[index]!;
+      let compiled = fields[index]!;
+      while (compiled.name !== name) compiled = fields[++index]!;
+      index++;
       if (compiled.written && (writtenInTableOrder || compiled.required)) {
-        const fieldValue = source[name];
-        if (fieldValue !== undefined) out[compiled.key] = writeField(compiled, fieldValue);
+        out[compiled.key] = writeField(compiled, source[name]);
       }
-      if (++index === count) break;
     }
     if (writtenInTableOrder) return out;
     index = 0;
     for (const name in source) {
-      const compiled = fields[index]!;
-      if (compiled.written && !compiled.required) {
-        const fieldValue = source[name];
-        if (fieldValue !== undefined) out[compiled.key] = writeField(compiled, fieldValue);
-      }
-      if (++index === count) break;
+      let compiled = fields[index]!;
+      while (compiled.name !== name) compiled = fields[++index]!;
+      index++;
+      if (compiled.written && !compiled.required) out[compiled.key] = writeField(compiled, source[name]);
     }
     return out;
   }
