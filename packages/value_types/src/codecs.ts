@@ -180,6 +180,7 @@ function copyOf(json: readonly unknown[]): unknown[] {
 
 export function listCodec(element: Codec): Codec {
   const typeText = `list<${element.typeText}>`;
+  const writesAsIs = element.write === asIs;
   const hashes = new WeakMap<readonly unknown[], number>();
   return {
     typeText,
@@ -190,7 +191,7 @@ export function listCodec(element: Codec): Codec {
       if (length === 0) return emptyList;
       // A copy of a plain array has no holes and the exact length, which keeps the list on the quick paths;
       // each element is then replaced by its value.
-      const items: unknown[] = Object.getPrototypeOf(json) === Array.prototype ? json.slice() : copyOf(json);
+      const items: unknown[] = Object.getPrototypeOf(json) === Array.prototype ? [...(json as unknown[])] : copyOf(json);
       let i = 0;
       try {
         for (; i < length; i++) {
@@ -204,10 +205,13 @@ export function listCodec(element: Codec): Codec {
       return Object.freeze(items);
     },
     write(value) {
-      const items = value as readonly unknown[];
-      const length = items.length;
-      const out: JsonValue[] = [];
-      for (let i = 0; i < length; i++) out.push(element.write(items[i]));
+      // A copy of the list, without holes and of the exact length; elements that are not their own JSON
+      // are then replaced by their JSON.
+      // (Spread, not `slice`, which is slow on a frozen array.)
+      const out = [...(value as readonly JsonValue[])];
+      if (writesAsIs) return out;
+      const length = out.length;
+      for (let i = 0; i < length; i++) out[i] = element.write(out[i]);
       return out;
     },
     equals(a, b) {

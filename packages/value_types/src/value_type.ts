@@ -433,6 +433,7 @@ export function valueType<
   const writeOrder = [...readFields.filter((f) => f.required), ...readFields.filter((f) => !f.required)];
   /** Every required written field comes before the optional ones: one pass over a value writes it. */
   const writtenInTableOrder = writeOrder.every((compiled, position) => compiled === readFields[position]);
+  const requiredWritten = readFields.filter((compiled) => compiled.required);
   const byKey = new Map(readFields.map((compiled) => [compiled.key, compiled]));
   const requiredRead = readFields.filter((compiled) => compiled.required).length;
   // A required list left out of JSON is built empty by `finish`.
@@ -641,25 +642,21 @@ export function valueType<
 
   /** Writes the fields in `writeOrder`; a value of this type is walked in its own key order, once or twice. */
   function writeFields(value: ValueBase, out: JsonObject): JsonObject {
-    if (!(value instanceof TypedValue)) return writeByName(value, out);
+    if (Object.getPrototypeOf(value) !== TypedValue.prototype) return writeByName(value, out);
     const source = value as unknown as Record<string, unknown>;
+    // The required fields first, where the table does not list them first: a built value has them all.
+    if (!writtenInTableOrder) {
+      for (const compiled of requiredWritten) out[compiled.key] = writeField(compiled, source[compiled.name]);
+    }
     // A value's own keys are its present fields, in the table's order.
     let index = 0;
     for (const name in source) {
       let compiled = fields[index]!;
       while (compiled.name !== name) compiled = fields[++index]!;
       index++;
-      if (compiled.written && (writtenInTableOrder || compiled.required)) {
+      if (compiled.written && (writtenInTableOrder || !compiled.required)) {
         out[compiled.key] = writeField(compiled, source[name]);
       }
-    }
-    if (writtenInTableOrder) return out;
-    index = 0;
-    for (const name in source) {
-      let compiled = fields[index]!;
-      while (compiled.name !== name) compiled = fields[++index]!;
-      index++;
-      if (compiled.written && !compiled.required) out[compiled.key] = writeField(compiled, source[name]);
     }
     return out;
   }
