@@ -434,6 +434,8 @@ export function valueType<
   /** Every required written field comes before the optional ones: one pass over a value writes it. */
   const writtenInTableOrder = writeOrder.every((compiled, position) => compiled === readFields[position]);
   const requiredWritten = readFields.filter((compiled) => compiled.required);
+  /** By field index: the walk over a value's keys writes the field (the others are not written, or first). */
+  const walkWrites = fields.map((compiled) => compiled.written && (writtenInTableOrder || !compiled.required));
   const byKey = new Map(readFields.map((compiled) => [compiled.key, compiled]));
   const requiredRead = readFields.filter((compiled) => compiled.required).length;
   // A required list left out of JSON is built empty by `finish`.
@@ -654,9 +656,7 @@ export function valueType<
       let compiled = fields[index]!;
       while (compiled.name !== name) compiled = fields[++index]!;
       index++;
-      if (compiled.written && (writtenInTableOrder || !compiled.required)) {
-        out[compiled.key] = writeField(compiled, source[name]);
-      }
+      if (walkWrites[compiled.index]) out[compiled.key] = writeField(compiled, source[name]);
     }
     return out;
   }
