@@ -1,6 +1,6 @@
 import { appSerializers } from './app_serializers';
-import { checkReadDepth, codecOf, failureAt, maxReadDepth, readFailure } from './codecs';
-import { ArgumentError, NestedFieldError, NullFieldError, ReadError, StateError } from './errors';
+import { checkReadDepth, codecOf, emptyImmutableList, failureAt, maxReadDepth, readFailure, smallInteger } from './codecs';
+import { ArgumentError, NestedFieldError, NullFieldError, ReadError, StateError, ValueTypeError } from './errors';
 import type { Field, FieldTable } from './field';
 import { combineHash, finishHash } from './hash';
 import { excerptJson, hasOwn, type JsonObject, type JsonValue } from './json';
@@ -194,6 +194,33 @@ interface Buildable {
   build(): unknown;
 }
 
+/** How a transfer object of a type is read beyond the engine's rules (see `readTransferObject`). */
+export interface TransferReading {
+  /** Integer fields (and integer list elements) keep the integral part of any finite JSON number. */
+  readonly truncateIntegers: boolean;
+  /** Fails when one of the type's checked keys of `json` does not read. */
+  readonly check: ((json: Readonly<Record<string, unknown>>, depth: number) => void) | undefined;
+}
+
+const strictReading: TransferReading = { truncateIntegers: false, check: undefined };
+
+/** How the quick read of a transfer object reads a piece that is not a plain field. */
+interface TransferPlan {
+  readonly tag: number;
+  readonly codec: Codec;
+  readonly nested: Internals | undefined;
+  readonly element: TransferPlan | undefined;
+}
+const transferInt = 0;
+const transferReal = 1;
+const transferValue = 2;
+const transferList = 3;
+/** Read as the engine reads it: texts, flags, enumerations, the type itself. */
+const transferEngine = 4;
+
+/** Thrown inside the quick read of a transfer object: it cannot read the JSON, the stepwise read says why. */
+const quickMiss = new ValueTypeError('the quick read of a transfer object stops here');
+
 interface Internals {
   readonly wireName: string;
   readonly type: AnyValueType;
@@ -204,6 +231,8 @@ interface Internals {
   finish(slots: unknown[], fromBuilder: boolean): ValueBase;
   write(value: ValueBase): JsonObject;
   writeFields(value: ValueBase, out: JsonObject): JsonObject;
+  readTransfer(json: unknown, depth: number): ValueBase;
+  transferReading: TransferReading;
 }
 
 const hashes = new WeakMap<object, number>();
@@ -633,6 +662,69 @@ export function valueType<
     }
   }
 
+  let transferPlans: readonly (TransferPlan | undefined)[] | undefined;
+
+  /**
+   * Reads a transfer object in one pass, as `readTransferObject` would read it when it succeeds; it throws
+   * on anything else (any failure, a JSON object that is not plain), and the stepwise read then decides.
+   */
+  function readTransfer(input: unknown, depth: number): ValueBase {
+    if (typeof input !== 'object' || input === null || Array.isArray(input) || depth >= readDepthLimit) throw quickMiss;
+    const prototype: unknown = Object.getPrototypeOf(input);
+    if (prototype !== Object.prototype && prototype !== null) throw quickMiss;
+    const json = input as Readonly<Record<string, unknown>>;
+    const reading = internals.transferReading;
+    const truncate = reading.truncateIntegers;
+    const plans = (transferPlans ??= fields.map((compiled) => transferPlanOf(compiled.kind, internals)));
+    const value = new TypedValue(undefined) as unknown as Record<string, unknown>;
+    let slots: unknown[] | undefined;
+    let last = -1;
+    const inner = depth + 1;
+    let required = 0;
+    let position = 0;
+    for (const key in json) {
+      const compiled = keysAt[position] === key ? fieldsAt[position] : fieldAt(position, key);
+      position++;
+      if (compiled === undefined) continue;
+      const raw = json[key];
+      if (raw === undefined || raw === null) continue;
+      let read: unknown;
+      switch (compiled.op) {
+        case textOp:
+          if (typeof raw !== 'string') throw quickMiss;
+          read = raw;
+          break;
+        case intOp:
+          read = transferInteger(raw, truncate);
+          break;
+        case realOp:
+          if (typeof raw !== 'number') throw quickMiss;
+          read = raw;
+          break;
+        case boolOp:
+          if (typeof raw !== 'boolean') throw quickMiss;
+          read = raw;
+          break;
+        default:
+          read = readTransferPiece(plans[compiled.index]!, raw, inner, truncate);
+      }
+      if (slots === undefined && compiled.index > last) {
+        value[compiled.name] = read;
+        last = compiled.index;
+      } else {
+        slots ??= slotsOfRead(value);
+        slots[compiled.index] = read;
+      }
+      if (compiled.required) required++;
+    }
+    // A missing required field fails a transfer object, a required list too.
+    if (required !== requiredRead) throw quickMiss;
+    if (reading.check !== undefined) reading.check(json, depth);
+    if (finishAfterRead) return finish(slots ?? slotsOfRead(value), false);
+    if (slots !== undefined) return new TypedValue(slots);
+    return Object.freeze(value) as unknown as ValueBase;
+  }
+
   // The JSON objects written for this type: plain objects (their prototype is Object's), made by a
   // constructor of their own so that the engine sizes them for this type's keys up front.
   const JsonOut = function JsonOut() {} as unknown as new () => JsonObject;
@@ -717,6 +809,8 @@ export function valueType<
     finish,
     write,
     writeFields,
+    readTransfer,
+    transferReading: strictReading,
   };
   Object.defineProperty(TypedValue.prototype, internalsKey, { value: internals });
   Object.defineProperty(TypedBuilder.prototype, internalsKey, { value: internals });
@@ -735,6 +829,83 @@ function writeField(compiled: CompiledField, value: unknown): JsonValue {
       return Number.isFinite(value) ? (value as number) : compiled.codec.write(value);
     default:
       return compiled.codec.write(value);
+  }
+}
+
+function transferPlanOf(kind: FieldKind, owner: Internals): TransferPlan | undefined {
+  switch (kind.category) {
+    case 'plain':
+      if (kind.wireName === 'int') return { tag: transferInt, codec: kind[codecKey], nested: undefined, element: undefined };
+      if (kind.wireName === 'double' || kind.wireName === 'num') {
+        return { tag: transferReal, codec: kind[codecKey], nested: undefined, element: undefined };
+      }
+      return { tag: transferEngine, codec: kind[codecKey], nested: undefined, element: undefined };
+    case 'value': {
+      const nested = (kind as unknown as { [internalsKey]: Internals })[internalsKey];
+      return { tag: transferValue, codec: nested.codec, nested, element: undefined };
+    }
+    case 'list': {
+      const element = transferPlanOf(elementOf(kind), owner)!;
+      return { tag: transferList, codec: element.codec, nested: undefined, element };
+    }
+    case 'enum':
+      return { tag: transferEngine, codec: kind[codecKey], nested: undefined, element: undefined };
+    case 'self':
+      // The type's own nested values are read by the engine's rules, as the stepwise read does.
+      return { tag: transferEngine, codec: owner.codec, nested: undefined, element: undefined };
+    case 'reference':
+      return undefined;
+  }
+}
+
+function transferInteger(raw: unknown, truncate: boolean): number {
+  const number = truncate && typeof raw === 'number' && Number.isFinite(raw) ? Math.trunc(raw) : raw;
+  if (typeof number !== 'number' || !Number.isSafeInteger(number)) throw quickMiss;
+  return smallInteger(number);
+}
+
+function readTransferPiece(plan: TransferPlan, raw: unknown, depth: number, truncate: boolean): unknown {
+  switch (plan.tag) {
+    case transferInt:
+      return transferInteger(raw, truncate);
+    case transferReal:
+      if (typeof raw !== 'number') throw quickMiss;
+      return raw;
+    case transferValue:
+      return plan.nested!.readTransfer(raw, depth);
+    case transferList: {
+      if (!Array.isArray(raw) || depth >= readDepthLimit || Object.getPrototypeOf(raw) !== Array.prototype) throw quickMiss;
+      const length = raw.length;
+      if (length === 0) return emptyImmutableList;
+      const items: unknown[] = [...(raw as unknown[])];
+      const element = plan.element!;
+      for (let i = 0; i < length; i++) {
+        const item = items[i];
+        if (item === null || item === undefined) throw quickMiss;
+        items[i] = readTransferPiece(element, item, depth + 1, truncate);
+      }
+      return Object.freeze(items);
+    }
+    default:
+      return plan.codec.read(raw, depth);
+  }
+}
+
+/** Attaches a transfer object type's reading rules to the type. */
+export function setTransferReading(type: AnyValueType, reading: TransferReading): void {
+  internalsOf(type).transferReading = reading;
+}
+
+/**
+ * A transfer object read in one pass, or undefined where that pass cannot read `json`: a failure, or JSON
+ * objects that are not plain. The caller then reads it step by step, which reports the failure.
+ */
+export function readTransferQuickly(type: AnyValueType, json: unknown): unknown {
+  try {
+    return internalsOf(type).readTransfer(json, 0);
+  } catch {
+    // Not swallowed: the stepwise read that follows meets the same failure and reports it in full.
+    return undefined;
   }
 }
 
