@@ -88,7 +88,7 @@ function valueFor(kind: keyof typeof typeKeys, key: string, depth: number): fc.A
 
 /** Objects with some of the type's keys (and unknown ones) in any order, now and then holding a misfit. */
 function objectOf(kind: keyof typeof typeKeys, depth = 3): fc.Arbitrary<Record<string, unknown>> {
-  const keys: readonly string[] = [...typeKeys[kind], 'unknown', '$'];
+  const keys: string[] = [...typeKeys[kind], 'unknown', '$'];
   return fc
     .oneof({ weight: 3, arbitrary: fc.shuffledSubarray(keys, { minLength: keys.length - 2 }) }, fc.shuffledSubarray(keys))
     .chain((chosen) =>

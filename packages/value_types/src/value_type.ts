@@ -428,7 +428,7 @@ export function valueType<
   const codec: Codec = {
     typeText: wireName,
     read: readValue,
-    write: (value) => write(value as ValueBase),
+    write: write as (value: unknown) => JsonObject,
     equals: (a, b) => (a as ValueBase).equals(b),
     hash: (value) => (value as ValueBase).hashCode(),
     text: (value, indent) => debugText(value as ValueBase, indent),
