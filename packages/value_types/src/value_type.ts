@@ -542,7 +542,7 @@ export function valueType<
     if (depth >= readDepthLimit) checkReadDepth(input, wireName, depth);
     const json = input as Readonly<Record<string, unknown>>;
     const prototype: unknown = Object.getPrototypeOf(json);
-    if (prototype !== Object.prototype && prototype !== null) return readByTable(json, depth);
+    if ((prototype !== Object.prototype && prototype !== null) || hasIndexKeys(json)) return readByTable(json, depth);
     // Fields are stored into the value as the keys come while they come in the table's order (present
     // fields only, which keeps the value's keys in that order); after a key out of that order, into slots.
     const value = new TypedValue(undefined) as unknown as Record<string, unknown>;
@@ -671,7 +671,7 @@ export function valueType<
   function readTransfer(input: unknown, depth: number): ValueBase {
     if (typeof input !== 'object' || input === null || Array.isArray(input) || depth >= readDepthLimit) throw quickMiss;
     const prototype: unknown = Object.getPrototypeOf(input);
-    if (prototype !== Object.prototype && prototype !== null) throw quickMiss;
+    if ((prototype !== Object.prototype && prototype !== null) || hasIndexKeys(input)) throw quickMiss;
     const json = input as Readonly<Record<string, unknown>>;
     const reading = internals.transferReading;
     const truncate = reading.truncateIntegers;
@@ -830,6 +830,19 @@ function writeField(compiled: CompiledField, value: unknown): JsonValue {
     default:
       return compiled.codec.write(value);
   }
+}
+
+/**
+ * The object's first key is an array index, so it holds elements. The readers' walk over keys leaves such an
+ * object to the field-by-field read: once it met one, the engine's `for...in` would stay off its quick path
+ * for every object after it. (Only this probe's own loop meets them.)
+ */
+function hasIndexKeys(json: object): boolean {
+  for (const key in json) {
+    const first = key.charCodeAt(0);
+    return first >= 48 && first <= 57;
+  }
+  return false;
 }
 
 function transferPlanOf(kind: FieldKind, owner: Internals): TransferPlan | undefined {
