@@ -22,6 +22,12 @@ function unplain(json: unknown): unknown {
   return copy;
 }
 
+function holdsIndexKeys(json: unknown): boolean {
+  if (Array.isArray(json)) return json.some(holdsIndexKeys);
+  if (typeof json !== 'object' || json === null) return false;
+  return Object.entries(json).some(([key, value]) => /^\d/.test(key) || holdsIndexKeys(value));
+}
+
 /** What a read gives: the value's debug text and JSON, or the failure's message and path. */
 function outcome(read: () => unknown): string {
   try {
@@ -88,7 +94,7 @@ function valueFor(kind: keyof typeof typeKeys, key: string, depth: number): fc.A
 
 /** Objects with some of the type's keys (and unknown ones) in any order, now and then holding a misfit. */
 function objectOf(kind: keyof typeof typeKeys, depth = 3): fc.Arbitrary<Record<string, unknown>> {
-  const keys: string[] = [...typeKeys[kind], 'unknown', '$'];
+  const keys: string[] = [...typeKeys[kind], 'unknown', '$', '0'];
   return fc
     .oneof({ weight: 3, arbitrary: fc.shuffledSubarray(keys, { minLength: keys.length - 2 }) }, fc.shuffledSubarray(keys))
     .chain((chosen) =>
@@ -149,7 +155,8 @@ describe('a transfer object read in one pass', () => {
       fc.property(objectOf(kind), (json) => {
         const stepwise = outcome(() => readTransferObject(type, unplain(json)));
         expect(outcome(() => readTransferObject(type, json))).toBe(stepwise);
-        if (stepwise.startsWith('value')) expect(readTransferQuickly(type, json)).toBeDefined();
+        // Objects with index keys are left to the stepwise read on purpose.
+        if (stepwise.startsWith('value') && !holdsIndexKeys(json)) expect(readTransferQuickly(type, json)).toBeDefined();
       }),
       { numRuns: 600 },
     );
