@@ -473,6 +473,9 @@ export function valueType<
   const keysAt: (string | undefined)[] = [];
   const fieldsAt: (CompiledField | undefined)[] = [];
 
+  // A value's own properties are its present fields, in the table's order: an absent field costs neither a
+  // store when the value is made nor a key when it is written. It reads as undefined from the prototype,
+  // where every field name stands (not enumerable), so `name in value` holds for every field as before.
   class TypedValue extends ValueBase {
     /** Without values, an empty value that the reader fills in the table's order and freezes. */
     constructor(values: readonly unknown[] | undefined) {
