@@ -180,6 +180,8 @@ const rememberedKeys = 64;
 
 interface CompiledField extends FieldInfo {
   readonly index: number;
+  /** The place of the field among a value's own properties (see `storedOrder`). */
+  readonly place: number;
   readonly codec: Codec;
   readonly op: number;
   /** Nested and list fields: an empty builder for the slot. */
@@ -434,7 +436,15 @@ export function valueType<
     text: (value, indent) => debugText(value as ValueBase, indent),
   };
 
-  const fields: CompiledField[] = Object.entries(table).map(([name, declared], index) => {
+  // The order of a value's own properties: the order of writing (required fields, then optional ones),
+  // then the fields left out of JSON. One walk over a value's keys writes it; JSON that the engine wrote
+  // reads back in that order.
+  const entries = Object.entries(table);
+  const group = (declared: Field) => (declared.written ? (declared.required ? 0 : 1) : 2);
+  /** The field indexes in that order. */
+  const storedOrder = entries.map((_, index) => index).sort((a, b) => group(entries[a]![1]) - group(entries[b]![1]) || a - b);
+
+  const fields: CompiledField[] = entries.map(([name, declared], index) => {
     const fieldCodec = codecOf(declared.kind, codec);
     const element = () => codecOf(elementOf(declared.kind as ListKind), codec);
     const nested = nestedType(declared.kind, () => internals);
@@ -446,6 +456,7 @@ export function valueType<
       written: declared.written,
       masked: declared.masked,
       index,
+      place: storedOrder.indexOf(index),
       codec: fieldCodec,
       op: opOf(declared.kind),
       emptySlot: emptySlot(declared.kind, nested, element),
@@ -460,11 +471,9 @@ export function valueType<
   const refusing = fields.filter((compiled) => compiled.emptySlot === undefined && compiled.codec.refuse !== undefined);
   const readFields = fields.filter((compiled) => compiled.written);
   const writeOrder = [...readFields.filter((f) => f.required), ...readFields.filter((f) => !f.required)];
-  /** Every required written field comes before the optional ones: one pass over a value writes it. */
-  const writtenInTableOrder = writeOrder.every((compiled, position) => compiled === readFields[position]);
-  const requiredWritten = readFields.filter((compiled) => compiled.required);
-  /** By field index: the walk over a value's keys writes the field (the others are not written, or first). */
-  const walkWrites = fields.map((compiled) => compiled.written && (writtenInTableOrder || !compiled.required));
+  /** The fields in the order of a value's own properties. */
+  const stored = [...fields].sort((a, b) => a.place - b.place);
+  const storedNames = stored.map((compiled) => compiled.name);
   const byKey = new Map(readFields.map((compiled) => [compiled.key, compiled]));
   const requiredRead = readFields.filter((compiled) => compiled.required).length;
   // A required list left out of JSON is built empty by `finish`.
@@ -473,18 +482,19 @@ export function valueType<
   const keysAt: (string | undefined)[] = [];
   const fieldsAt: (CompiledField | undefined)[] = [];
 
-  // A value's own properties are its present fields, in the table's order: an absent field costs neither a
-  // store when the value is made nor a key when it is written. It reads as undefined from the prototype,
+  // A value's own properties are its present fields, in the order of `stored`: an absent field costs neither
+  // a store when the value is made nor a key when it is written. It reads as undefined from the prototype,
   // where every field name stands (not enumerable), so `name in value` holds for every field as before.
   class TypedValue extends ValueBase {
-    /** Without values, an empty value that the reader fills in the table's order and freezes. */
+    /** Without values, an empty value that the reader fills in the order of `stored` and freezes. */
     constructor(values: readonly unknown[] | undefined) {
       super();
       if (values === undefined) return;
       const target = this as unknown as Record<string, unknown>;
-      for (let i = 0; i < count; i++) {
-        const value = values[i];
-        if (value !== undefined) target[names[i]!] = value;
+      for (let place = 0; place < count; place++) {
+        const compiled = stored[place]!;
+        const value = values[compiled.index];
+        if (value !== undefined) target[compiled.name] = value;
       }
       Object.freeze(this);
     }
@@ -546,7 +556,7 @@ export function valueType<
     const json = input as Readonly<Record<string, unknown>>;
     const prototype: unknown = Object.getPrototypeOf(json);
     if ((prototype !== Object.prototype && prototype !== null) || hasIndexKeys(json)) return readByTable(json, depth);
-    // Fields are stored into the value as the keys come while they come in the table's order (present
+    // Fields are stored into the value as the keys come while they come in the order of `stored` (present
     // fields only, which keeps the value's keys in that order); after a key out of that order, into slots.
     const value = new TypedValue(undefined) as unknown as Record<string, unknown>;
     let slots: unknown[] | undefined;
@@ -587,9 +597,9 @@ export function valueType<
       } catch (error) {
         throw firstFailure(json, inner, slots ?? slotsOfRead(value), compiled, raw, error);
       }
-      if (slots === undefined && compiled.index > last) {
+      if (slots === undefined && compiled.place > last) {
         value[compiled.name] = read;
-        last = compiled.index;
+        last = compiled.place;
       } else {
         slots ??= slotsOfRead(value);
         slots[compiled.index] = read;
@@ -711,9 +721,9 @@ export function valueType<
         default:
           read = readTransferPiece(plans[compiled.index]!, raw, inner, truncate);
       }
-      if (slots === undefined && compiled.index > last) {
+      if (slots === undefined && compiled.place > last) {
         value[compiled.name] = read;
-        last = compiled.index;
+        last = compiled.place;
       } else {
         slots ??= slotsOfRead(value);
         slots[compiled.index] = read;
@@ -737,21 +747,16 @@ export function valueType<
     return writeFields(value, new JsonOut());
   }
 
-  /** Writes the fields in `writeOrder`; a value of this type is walked in its own key order, once or twice. */
+  /** Writes the fields in `writeOrder`: a value of this type in one walk over its own keys. */
   function writeFields(value: ValueBase, out: JsonObject): JsonObject {
     if (Object.getPrototypeOf(value) !== TypedValue.prototype) return writeByName(value, out);
     const source = value as unknown as Record<string, unknown>;
-    // The required fields first, where the table does not list them first: a built value has them all.
-    if (!writtenInTableOrder) {
-      for (const compiled of requiredWritten) out[compiled.key] = writeField(compiled, source[compiled.name]);
-    }
-    // A value's own keys are its present fields, in the table's order.
-    let index = 0;
+    // A value's own keys are its present fields, in the order of `stored`.
+    let place = 0;
     for (const name in source) {
-      let compiled = fields[index]!;
-      while (compiled.name !== name) compiled = fields[++index]!;
-      index++;
-      if (walkWrites[compiled.index]) out[compiled.key] = writeField(compiled, source[name]);
+      while (storedNames[place] !== name) place++;
+      const compiled = stored[place++]!;
+      if (compiled.written) out[compiled.key] = writeField(compiled, source[name]);
     }
     return out;
   }
