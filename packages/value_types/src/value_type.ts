@@ -1,5 +1,5 @@
 import { appSerializers } from './app_serializers';
-import { checkReadDepth, codecOf, emptyImmutableList, failureAt, maxReadDepth, readFailure, smallInteger } from './codecs';
+import { checkReadDepth, codecOf, emptyImmutableList, failureAt, maxReadDepth, readFailure } from './codecs';
 import { ArgumentError, NestedFieldError, NullFieldError, ReadError, StateError, ValueTypeError } from './errors';
 import type { Field, FieldTable } from './field';
 import { combineHash, finishHash } from './hash';
@@ -880,9 +880,15 @@ function transferPlanOf(kind: FieldKind, owner: Internals): TransferPlan | undef
 }
 
 function transferInteger(raw: unknown, truncate: boolean): number {
-  const number = truncate && typeof raw === 'number' && Number.isFinite(raw) ? Math.trunc(raw) : raw;
-  if (typeof number !== 'number' || !Number.isSafeInteger(number)) throw quickMiss;
-  return smallInteger(number);
+  if (typeof raw !== 'number') throw quickMiss;
+  let number = raw;
+  if (!Number.isSafeInteger(number)) {
+    number = truncate && Number.isFinite(raw) ? Math.trunc(raw) : NaN;
+    if (!Number.isSafeInteger(number)) throw quickMiss;
+  }
+  // As `smallInteger`, written out.
+  const small = number | 0;
+  return small === number ? small : number;
 }
 
 function readTransferPiece(plan: TransferPlan, raw: unknown, depth: number, truncate: boolean): unknown {
@@ -900,10 +906,12 @@ function readTransferPiece(plan: TransferPlan, raw: unknown, depth: number, trun
       if (length === 0) return emptyImmutableList;
       const items: unknown[] = [...(raw as unknown[])];
       const element = plan.element!;
+      const nested = element.nested;
       for (let i = 0; i < length; i++) {
         const item = items[i];
         if (item === null || item === undefined) throw quickMiss;
-        items[i] = readTransferPiece(element, item, depth + 1, truncate);
+        // Lists of transfer objects, the common case, without the dispatch.
+        items[i] = nested !== undefined ? nested.readTransfer(item, depth + 1) : readTransferPiece(element, item, depth + 1, truncate);
       }
       return Object.freeze(items);
     }
