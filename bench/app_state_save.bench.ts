@@ -32,6 +32,6 @@ export function benchAppStateSave(): boolean {
     title: 'app state save (500 showcase banners, 5 last searches)',
     plain: { label: 'JSON.stringify of the plain data', run: () => JSON.stringify(plain) },
     engine: { label: 'state.toJson() + JSON.stringify', run: () => JSON.stringify(state.toJson()) },
-    target: 3,
+    target: 1.5,
   });
 }

@@ -25,7 +25,7 @@ export function benchCatalogAnswer(): boolean {
           label: 'JSON.parse + transfer object reader',
           run: () => deserializeCatalogProductResponseDto(JSON.parse(text)),
         },
-        target: 3,
+        target: 1.5,
         repeat,
       });
     })

@@ -16,7 +16,7 @@ export function benchValueEngine(): boolean {
     title: `product answer read (${size})`,
     plain: { label: 'JSON.parse', run: () => JSON.parse(text) },
     engine: { label: 'JSON.parse + engine read', run: () => serializers.deserialize(JSON.parse(text), GetCatalogProductsResponse) },
-    target: 3,
+    target: 1.5,
   });
   const write = compare({
     title: `product answer write (${size})`,
@@ -25,7 +25,7 @@ export function benchValueEngine(): boolean {
       label: 'engine write + JSON.stringify',
       run: () => JSON.stringify(serializers.serialize(answer, GetCatalogProductsResponse)),
     },
-    target: 3,
+    target: 1.5,
   });
   return read && write;
 }

@@ -18,9 +18,13 @@ const viewPackages = [
 // A development build, whose settings fall back to the stand-in's test values.
 (globalThis as { __DEV__?: boolean }).__DEV__ ??= true;
 
-/** Any property and any call give the stub again, so module-level `StyleSheet.create(...)` runs. */
+/**
+ * Any property and any call give the stub again, so module-level `StyleSheet.create(...)` runs. It is its own
+ * prototype: the ES-module wrapper of a default-and-named import copies only own properties.
+ */
 const stub: unknown = new Proxy(function viewStub() {}, {
   get: (_target, key) => (key === '__esModule' ? true : key === Symbol.toPrimitive ? () => '' : stub),
+  getPrototypeOf: () => stub as object,
   apply: () => stub,
   construct: () => stub as object,
 });

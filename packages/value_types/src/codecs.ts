@@ -24,6 +24,15 @@ export function failureAt(typeText: string, step: ReadPathStep, error: unknown, 
   return ReadError.within(typeText, step, inner);
 }
 
+/**
+ * A whole number as the engine's small integer where it fits 32 bits (-0 becomes 0): a number that JSON.parse
+ * gave as a boxed double would otherwise make every value's field hold a box, costly to read and to write.
+ */
+export function smallInteger(value: number): number {
+  const small = value | 0;
+  return small === value ? small : value;
+}
+
 const identical = (a: unknown, b: unknown): boolean => a === b;
 const plainText = (value: unknown): string => String(value);
 const asIs = (value: unknown): JsonValue => value as JsonValue;
@@ -45,7 +54,7 @@ const intCodec: Codec = {
   read(json) {
     // JSON numbers arrive as JS numbers: an integer is one that is whole and exactly representable.
     if (typeof json !== 'number' || !Number.isSafeInteger(json)) throw readFailure(json, 'int', 'a JSON integer');
-    return json === 0 ? 0 : json;
+    return smallInteger(json);
   },
   write: asIs,
   equals: identical,
@@ -163,8 +172,15 @@ function holdsSelf(fieldKind: ElementKind): boolean {
   return fieldKind.category === 'list' && holdsSelf(elementOf(fieldKind));
 }
 
+function copyOf(json: readonly unknown[]): unknown[] {
+  const copy = new Array<unknown>(json.length);
+  for (let i = 0; i < json.length; i++) copy[i] = json[i];
+  return copy;
+}
+
 export function listCodec(element: Codec): Codec {
   const typeText = `list<${element.typeText}>`;
+  const writesAsIs = element.write === asIs;
   const hashes = new WeakMap<readonly unknown[], number>();
   return {
     typeText,
@@ -173,11 +189,13 @@ export function listCodec(element: Codec): Codec {
       checkReadDepth(json, typeText, depth);
       const length = json.length;
       if (length === 0) return emptyList;
-      const items = new Array<unknown>(length);
+      // A copy of a plain array has no holes and the exact length, which keeps the list on the quick paths;
+      // each element is then replaced by its value.
+      const items: unknown[] = Object.getPrototypeOf(json) === Array.prototype ? [...(json as unknown[])] : copyOf(json);
       let i = 0;
       try {
         for (; i < length; i++) {
-          const item: unknown = json[i];
+          const item: unknown = items[i];
           if (item === null || item === undefined) throw new ArgumentError(`element ${i} is null`, 'element');
           items[i] = element.read(item, depth + 1);
         }
@@ -187,10 +205,13 @@ export function listCodec(element: Codec): Codec {
       return Object.freeze(items);
     },
     write(value) {
-      const items = value as readonly unknown[];
-      const length = items.length;
-      const out = new Array<JsonValue>(length);
-      for (let i = 0; i < length; i++) out[i] = element.write(items[i]);
+      // A copy of the list, without holes and of the exact length; elements that are not their own JSON
+      // are then replaced by their JSON.
+      // (Spread, not `slice`, which is slow on a frozen array.)
+      const out = [...(value as readonly JsonValue[])];
+      if (writesAsIs) return out;
+      const length = out.length;
+      for (let i = 0; i < length; i++) out[i] = element.write(out[i]);
       return out;
     },
     equals(a, b) {

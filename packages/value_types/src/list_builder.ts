@@ -101,7 +101,7 @@ export class ListBuilder<T> implements Iterable<T> {
   }
 
   toArray(): T[] {
-    return this.items.slice();
+    return [...this.items];
   }
 
   [Symbol.iterator](): Iterator<T> {
@@ -118,7 +118,8 @@ export class ListBuilder<T> implements Iterable<T> {
 
   private writable(): T[] {
     if (this.shared) {
-      this.items = this.items.slice();
+      // Spread, not `slice`, which is slow on a frozen array.
+      this.items = [...this.items];
       this.shared = false;
     }
     return this.items;

@@ -5,7 +5,7 @@ import type { Field, FieldTable } from './field';
 import { excerptJson, hasOwn, isJsonObject, type JsonObject, type JsonValue } from './json';
 import type { FieldKind, ValueOf } from './kinds';
 import type { Serializer } from './serializer';
-import type { AnyValueType } from './value_type';
+import { readTransferQuickly, setTransferReading, type AnyValueType } from './value_type';
 
 /** A value type read and written as a transfer object of a backend's JSON. */
 export type TransferType = AnyValueType & { readonly serializer: Serializer<unknown> };
@@ -33,10 +33,17 @@ const rulesByType = new WeakMap<AnyValueType, Compiled>();
 
 /** Attaches the reading rules the field table cannot say; nested transfer types keep their own. */
 export function transferObject<T extends TransferType>(type: T, rules: TransferRules): T {
-  rulesByType.set(type, {
+  const compiled: Compiled = {
     truncateIntegers: rules.truncateIntegers ?? false,
     checked: Object.values(rules.checked ?? {}),
     absentAs: new Map(Object.entries(rules.absentAs ?? {})),
+  };
+  rulesByType.set(type, compiled);
+  setTransferReading(type, {
+    truncateIntegers: compiled.truncateIntegers,
+    check: compiled.checked.length === 0 ? undefined : (json, depth) => checkKeys(type, json, compiled, depth),
+    // The single pass knows no stand-in values: such a type (and one holding it) is read step by step.
+    quick: compiled.absentAs.size === 0,
   });
   return type;
 }
@@ -48,6 +55,10 @@ export function transferObject<T extends TransferType>(type: T, rules: TransferR
  * and the checked keys are checked. Keys the type does not know are skipped.
  */
 export function readTransferObject<T extends TransferType>(type: T, json: unknown): ValueOf<T> {
+  // Most answers read in the engine's single pass; the stepwise read below is the definition, and it
+  // reports the failures.
+  const quick = readTransferQuickly(type, json);
+  if (quick !== undefined) return quick as ValueOf<T>;
   return type.serializer.read(normaliseObject(type, json, 0)) as ValueOf<T>;
 }
 
@@ -87,6 +98,11 @@ function normaliseObject(type: AnyValueType, json: unknown, depth: number): unkn
     }
     copy[info.key] = normaliseAt(type, info.name, info.kind, raw, rules, depth);
   }
+  checkKeys(type, json, rules, depth);
+  return copy;
+}
+
+function checkKeys(type: AnyValueType, json: Readonly<Record<string, unknown>>, rules: Compiled, depth: number): void {
   for (const checked of rules.checked) {
     const raw = hasOwn(json, checked.key) ? json[checked.key] : undefined;
     if (raw === undefined || raw === null) {
@@ -100,7 +116,6 @@ function normaliseObject(type: AnyValueType, json: unknown, depth: number): unkn
       throw failureAt(type.wireName, checked.key, failure, raw, typeText(checked.kind));
     }
   }
-  return copy;
 }
 
 function normaliseAt(

@@ -17,6 +17,16 @@ describe('builders', () => {
     expect([category.id, category.name, category.picture, category.count]).toEqual([7, 'Shoes', undefined, 15]);
   });
 
+  it('holds its present fields as its own keys, required ones first; an absent field is still a member', () => {
+    const pictured = category.rebuild((builder) => (builder.picture = 'p.png'));
+    expect([Object.keys(category), Object.keys(pictured)]).toEqual([
+      ['id', 'name', 'count'],
+      ['id', 'name', 'count', 'picture'],
+    ]);
+    expect('picture' in category && Object.isFrozen(category)).toBe(true);
+    expect([Reflect.set(category, 'picture', 'x'), category.picture]).toEqual([false, undefined]);
+  });
+
   describe('copy on write', () => {
     it.each([
       ['toBuilder().build()', () => category.toBuilder().build()],

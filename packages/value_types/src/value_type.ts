@@ -1,9 +1,9 @@
 import { appSerializers } from './app_serializers';
-import { checkReadDepth, codecOf, failureAt, readFailure } from './codecs';
-import { ArgumentError, NestedFieldError, NullFieldError, ReadError, StateError } from './errors';
+import { checkReadDepth, codecOf, emptyImmutableList, failureAt, maxReadDepth, readFailure } from './codecs';
+import { ArgumentError, NestedFieldError, NullFieldError, ReadError, StateError, ValueTypeError } from './errors';
 import type { Field, FieldTable } from './field';
 import { combineHash, finishHash } from './hash';
-import { excerptJson, hasOwn, isJsonObject, type JsonObject, type JsonValue } from './json';
+import { excerptJson, hasOwn, type JsonObject, type JsonValue } from './json';
 import {
   builderMarker,
   codecKey,
@@ -147,13 +147,43 @@ const reservedFieldNames = new Set<string>([
   ...Object.getOwnPropertyNames(Object.prototype),
 ]);
 
+const readDepthLimit = maxReadDepth;
+
 const internalsKey = Symbol('value_types.internals');
 const sourceKey = Symbol('value_types.source');
 const slotsKey = Symbol('value_types.slots');
 
+// How a field's JSON is checked and written in place, without a call to its codec; the codec stays the
+// authority: a value the quick check refuses goes to it, and it fails in its own words.
+const textOp = 0;
+const intOp = 1;
+const realOp = 2;
+const boolOp = 3;
+const codecOp = 4;
+
+function opOf(kind: FieldKind): number {
+  if (kind.category !== 'plain') return codecOp;
+  switch (kind.wireName) {
+    case 'String':
+      return textOp;
+    case 'int':
+      return intOp;
+    case 'bool':
+      return boolOp;
+    default:
+      return realOp;
+  }
+}
+
+/** Objects of one type mostly list their keys alike: the key order is remembered this far into an object. */
+const rememberedKeys = 64;
+
 interface CompiledField extends FieldInfo {
   readonly index: number;
+  /** The place of the field among a value's own properties (see `storedOrder`). */
+  readonly place: number;
   readonly codec: Codec;
+  readonly op: number;
   /** Nested and list fields: an empty builder for the slot. */
   readonly emptySlot: (() => Buildable) | undefined;
   /** Nested value fields: the nested type. */
@@ -166,6 +196,35 @@ interface Buildable {
   build(): unknown;
 }
 
+/** How a transfer object of a type is read beyond the engine's rules (see `readTransferObject`). */
+export interface TransferReading {
+  /** Integer fields (and integer list elements) keep the integral part of any finite JSON number. */
+  readonly truncateIntegers: boolean;
+  /** Fails when one of the type's checked keys of `json` does not read. */
+  readonly check: ((json: Readonly<Record<string, unknown>>, depth: number) => void) | undefined;
+  /** False where the single pass cannot read the type as the stepwise read does. */
+  readonly quick: boolean;
+}
+
+const strictReading: TransferReading = { truncateIntegers: false, check: undefined, quick: true };
+
+/** How the quick read of a transfer object reads a piece that is not a plain field. */
+interface TransferPlan {
+  readonly tag: number;
+  readonly codec: Codec;
+  readonly nested: Internals | undefined;
+  readonly element: TransferPlan | undefined;
+}
+const transferInt = 0;
+const transferReal = 1;
+const transferValue = 2;
+const transferList = 3;
+/** Read as the engine reads it: texts, flags, enumerations, the type itself. */
+const transferEngine = 4;
+
+/** Thrown inside the quick read of a transfer object: it cannot read the JSON, the stepwise read says why. */
+const quickMiss = new ValueTypeError('the quick read of a transfer object stops here');
+
 interface Internals {
   readonly wireName: string;
   readonly type: AnyValueType;
@@ -174,7 +233,10 @@ interface Internals {
   readonly codec: Codec;
   newBuilder(source: ValueBase | undefined): BuilderBase;
   finish(slots: unknown[], fromBuilder: boolean): ValueBase;
+  write(value: ValueBase): JsonObject;
   writeFields(value: ValueBase, out: JsonObject): JsonObject;
+  readTransfer(json: unknown, depth: number): ValueBase;
+  transferReading: TransferReading;
 }
 
 const hashes = new WeakMap<object, number>();
@@ -216,7 +278,7 @@ abstract class ValueBase {
   }
 
   toJSON(): JsonObject {
-    return internalsOf(this).writeFields(this, {});
+    return internalsOf(this).write(this);
   }
 
   toBuilder(): BuilderBase {
@@ -369,14 +431,22 @@ export function valueType<
   let internals: Internals;
   const codec: Codec = {
     typeText: wireName,
-    read: (json, depth) => readValue(json, depth),
-    write: (value) => internals.writeFields(value as ValueBase, {}),
+    read: readValue,
+    write: write as (value: unknown) => JsonObject,
     equals: (a, b) => (a as ValueBase).equals(b),
     hash: (value) => (value as ValueBase).hashCode(),
     text: (value, indent) => debugText(value as ValueBase, indent),
   };
 
-  const fields: CompiledField[] = Object.entries(table).map(([name, declared], index) => {
+  // The order of a value's own properties: the order of writing (required fields, then optional ones),
+  // then the fields left out of JSON. One walk over a value's keys writes it; JSON that the engine wrote
+  // reads back in that order.
+  const entries = Object.entries(table);
+  const group = (declared: Field) => (declared.written ? (declared.required ? 0 : 1) : 2);
+  /** The field indexes in that order. */
+  const storedOrder = entries.map((_, index) => index).sort((a, b) => group(entries[a]![1]) - group(entries[b]![1]) || a - b);
+
+  const fields: CompiledField[] = entries.map(([name, declared], index) => {
     const fieldCodec = codecOf(declared.kind, codec);
     const element = () => codecOf(elementOf(declared.kind as ListKind), codec);
     const nested = nestedType(declared.kind, () => internals);
@@ -388,7 +458,9 @@ export function valueType<
       written: declared.written,
       masked: declared.masked,
       index,
+      place: storedOrder.indexOf(index),
       codec: fieldCodec,
+      op: opOf(declared.kind),
       emptySlot: emptySlot(declared.kind, nested, element),
       nested,
       ownKey: declared.key in Object.prototype,
@@ -401,17 +473,43 @@ export function valueType<
   const refusing = fields.filter((compiled) => compiled.emptySlot === undefined && compiled.codec.refuse !== undefined);
   const readFields = fields.filter((compiled) => compiled.written);
   const writeOrder = [...readFields.filter((f) => f.required), ...readFields.filter((f) => !f.required)];
+  /** The fields in the order of a value's own properties. */
+  const stored = [...fields].sort((a, b) => a.place - b.place);
+  const storedNames = stored.map((compiled) => compiled.name);
+  const byKey = new Map(readFields.map((compiled) => [compiled.key, compiled]));
+  const requiredRead = readFields.filter((compiled) => compiled.required).length;
+  // A required list left out of JSON is built empty by `finish`.
+  const finishAfterRead = fields.some((compiled) => compiled.required && !compiled.written);
+  // The fields of the keys met at each position of the objects read last, undefined for a key of no field.
+  const keysAt: (string | undefined)[] = [];
+  const fieldsAt: (CompiledField | undefined)[] = [];
 
+  // A value's own properties are its present fields, in the order of `stored`: an absent field costs neither
+  // a store when the value is made nor a key when it is written. It reads as undefined from the prototype,
+  // where every field name stands (not enumerable), so `name in value` holds for every field as before.
   class TypedValue extends ValueBase {
-    constructor(values: readonly unknown[]) {
+    /** Without values, an empty value that the reader fills in the order of `stored` and freezes. */
+    constructor(values: readonly unknown[] | undefined) {
       super();
+      if (values === undefined) return;
       const target = this as unknown as Record<string, unknown>;
-      for (let i = 0; i < count; i++) target[names[i]!] = values[i];
+      for (let place = 0; place < count; place++) {
+        const compiled = stored[place]!;
+        const value = values[compiled.index];
+        if (value !== undefined) target[compiled.name] = value;
+      }
       Object.freeze(this);
     }
   }
   Object.defineProperty(TypedValue, 'name', { value: wireName });
-  if (methods) Object.defineProperties(TypedValue.prototype, Object.getOwnPropertyDescriptors(methods));
+  for (const name of names) Object.defineProperty(TypedValue.prototype, name, { value: undefined, writable: true });
+  // Not enumerable, as a class's own methods: a value's fields are then its only enumerable keys, which
+  // keeps `for...in` over a value on the engine's quick path.
+  if (methods) {
+    const descriptors = Object.getOwnPropertyDescriptors(methods);
+    for (const descriptor of Object.values(descriptors)) descriptor.enumerable = false;
+    Object.defineProperties(TypedValue.prototype, descriptors);
+  }
 
   class TypedBuilder extends BuilderBase {}
   Object.defineProperty(TypedBuilder, 'name', { value: `${wireName}Builder` });
@@ -448,9 +546,116 @@ export function valueType<
     return new TypedValue(values);
   }
 
-  function readValue(json: unknown, depth: number): ValueBase {
-    if (!isJsonObject(json)) throw readFailure(json, wireName, 'a JSON object');
-    checkReadDepth(json, wireName, depth);
+  /**
+   * Reads a JSON object. A plain object's keys are walked in its own order (the quick path of `for...in`,
+   * no lookup per field); a failure is still the first in the table's order, and any other object is read
+   * field by field.
+   */
+  function readValue(input: unknown, depth: number): ValueBase {
+    // The checks of `isJsonObject` and `checkReadDepth`, written out on this hot path.
+    if (typeof input !== 'object' || input === null || Array.isArray(input)) throw readFailure(input, wireName, 'a JSON object');
+    if (depth >= readDepthLimit) checkReadDepth(input, wireName, depth);
+    const json = input as Readonly<Record<string, unknown>>;
+    const prototype: unknown = Object.getPrototypeOf(json);
+    if ((prototype !== Object.prototype && prototype !== null) || hasIndexKeys(json)) return readByTable(json, depth);
+    // Fields are stored into the value as the keys come while they come in the order of `stored` (present
+    // fields only, which keeps the value's keys in that order); after a key out of that order, into slots.
+    const value = new TypedValue(undefined) as unknown as Record<string, unknown>;
+    let slots: unknown[] | undefined;
+    let last = -1;
+    const inner = depth + 1;
+    let required = 0;
+    let position = 0;
+    for (const key in json) {
+      const compiled = keysAt[position] === key ? fieldsAt[position] : fieldAt(position, key);
+      position++;
+      if (compiled === undefined) continue;
+      const raw = json[key];
+      if (raw === undefined || raw === null) continue;
+      let read: unknown;
+      try {
+        switch (compiled.op) {
+          case textOp:
+            read = typeof raw === 'string' ? raw : compiled.codec.read(raw, inner);
+            break;
+          case intOp:
+            // As `smallInteger`, written out: this is the hottest line of reading.
+            if (typeof raw === 'number' && Number.isSafeInteger(raw)) {
+              const small = raw | 0;
+              read = small === raw ? small : raw;
+            } else {
+              read = compiled.codec.read(raw, inner);
+            }
+            break;
+          case realOp:
+            read = typeof raw === 'number' ? raw : compiled.codec.read(raw, inner);
+            break;
+          case boolOp:
+            read = typeof raw === 'boolean' ? raw : compiled.codec.read(raw, inner);
+            break;
+          default:
+            read = compiled.codec.read(raw, inner);
+        }
+      } catch (error) {
+        throw firstFailure(json, inner, slots ?? slotsOfRead(value), compiled, raw, error);
+      }
+      if (slots === undefined && compiled.place > last) {
+        value[compiled.name] = read;
+        last = compiled.place;
+      } else {
+        slots ??= slotsOfRead(value);
+        slots[compiled.index] = read;
+      }
+      if (compiled.required) required++;
+    }
+    if (required !== requiredRead || finishAfterRead) return finishRead(json, slots ?? slotsOfRead(value));
+    if (slots !== undefined) return new TypedValue(slots);
+    return Object.freeze(value) as unknown as ValueBase;
+  }
+
+  /** The slots of a value being read: the fields stored into it so far. */
+  function slotsOfRead(value: Readonly<Record<string, unknown>>): unknown[] {
+    const slots = new Array<unknown>(count);
+    for (let i = 0; i < count; i++) slots[i] = value[names[i]!];
+    return slots;
+  }
+
+  function fieldAt(position: number, key: string): CompiledField | undefined {
+    const compiled = byKey.get(key);
+    if (position < rememberedKeys) {
+      keysAt[position] = key;
+      fieldsAt[position] = compiled;
+    }
+    return compiled;
+  }
+
+  /**
+   * The failure to report when `failing` failed: the first field in the table's order that fails. The
+   * fields before it that the walk has not reached yet are read now, each once.
+   */
+  function firstFailure(
+    json: Readonly<Record<string, unknown>>,
+    inner: number,
+    slots: readonly unknown[],
+    failing: CompiledField,
+    raw: unknown,
+    error: unknown,
+  ): ReadError {
+    for (const compiled of readFields) {
+      if (compiled.index >= failing.index) break;
+      if (slots[compiled.index] !== undefined) continue;
+      const earlier = compiled.ownKey && !hasOwn(json, compiled.key) ? undefined : json[compiled.key];
+      if (earlier === undefined || earlier === null) continue;
+      try {
+        compiled.codec.read(earlier, inner);
+      } catch (earlierError) {
+        return failureAt(wireName, compiled.name, earlierError, earlier, compiled.codec.typeText);
+      }
+    }
+    return failureAt(wireName, failing.name, error, raw, failing.codec.typeText);
+  }
+
+  function readByTable(json: Readonly<Record<string, unknown>>, depth: number): ValueBase {
     const slots = new Array<unknown>(count);
     for (const compiled of readFields) {
       const raw = compiled.ownKey && !hasOwn(json, compiled.key) ? undefined : json[compiled.key];
@@ -461,6 +666,10 @@ export function valueType<
         throw failureAt(wireName, compiled.name, error, raw, compiled.codec.typeText);
       }
     }
+    return finishRead(json, slots);
+  }
+
+  function finishRead(json: Readonly<Record<string, unknown>>, slots: unknown[]): ValueBase {
     try {
       return finish(slots, false);
     } catch (error) {
@@ -468,11 +677,98 @@ export function valueType<
     }
   }
 
+  let transferPlans: readonly (TransferPlan | undefined)[] | undefined;
+
+  /**
+   * Reads a transfer object in one pass, as `readTransferObject` would read it when it succeeds; it throws
+   * on anything else (any failure, a JSON object that is not plain), and the stepwise read then decides.
+   */
+  function readTransfer(input: unknown, depth: number): ValueBase {
+    if (typeof input !== 'object' || input === null || Array.isArray(input) || depth >= readDepthLimit) throw quickMiss;
+    const prototype: unknown = Object.getPrototypeOf(input);
+    if ((prototype !== Object.prototype && prototype !== null) || hasIndexKeys(input)) throw quickMiss;
+    const json = input as Readonly<Record<string, unknown>>;
+    const reading = internals.transferReading;
+    if (!reading.quick) throw quickMiss;
+    const truncate = reading.truncateIntegers;
+    const plans = (transferPlans ??= fields.map((compiled) => transferPlanOf(compiled.kind, internals)));
+    const value = new TypedValue(undefined) as unknown as Record<string, unknown>;
+    let slots: unknown[] | undefined;
+    let last = -1;
+    const inner = depth + 1;
+    let required = 0;
+    let position = 0;
+    for (const key in json) {
+      const compiled = keysAt[position] === key ? fieldsAt[position] : fieldAt(position, key);
+      position++;
+      if (compiled === undefined) continue;
+      const raw = json[key];
+      if (raw === undefined || raw === null) continue;
+      let read: unknown;
+      switch (compiled.op) {
+        case textOp:
+          if (typeof raw !== 'string') throw quickMiss;
+          read = raw;
+          break;
+        case intOp:
+          read = transferInteger(raw, truncate);
+          break;
+        case realOp:
+          if (typeof raw !== 'number') throw quickMiss;
+          read = raw;
+          break;
+        case boolOp:
+          if (typeof raw !== 'boolean') throw quickMiss;
+          read = raw;
+          break;
+        default:
+          read = readTransferPiece(plans[compiled.index]!, raw, inner, truncate);
+      }
+      if (slots === undefined && compiled.place > last) {
+        value[compiled.name] = read;
+        last = compiled.place;
+      } else {
+        slots ??= slotsOfRead(value);
+        slots[compiled.index] = read;
+      }
+      if (compiled.required) required++;
+    }
+    // A missing required field fails a transfer object, a required list too.
+    if (required !== requiredRead) throw quickMiss;
+    if (reading.check !== undefined) reading.check(json, depth);
+    if (finishAfterRead) return finish(slots ?? slotsOfRead(value), false);
+    if (slots !== undefined) return new TypedValue(slots);
+    return Object.freeze(value) as unknown as ValueBase;
+  }
+
+  // The JSON objects written for this type: plain objects (their prototype is Object's), made by a
+  // constructor of their own so that the engine sizes them for this type's keys up front.
+  const JsonOut = function JsonOut() {} as unknown as new () => JsonObject;
+  JsonOut.prototype = Object.prototype;
+
+  function write(value: ValueBase): JsonObject {
+    return writeFields(value, new JsonOut());
+  }
+
+  /** Writes the fields in `writeOrder`: a value of this type in one walk over its own keys. */
   function writeFields(value: ValueBase, out: JsonObject): JsonObject {
+    if (Object.getPrototypeOf(value) !== TypedValue.prototype) return writeByName(value, out);
+    const source = value as unknown as Record<string, unknown>;
+    // A value's own keys are its present fields, in the order of `stored`.
+    let place = 0;
+    for (const name in source) {
+      while (storedNames[place] !== name) place++;
+      const compiled = stored[place++]!;
+      if (compiled.written) out[compiled.key] = writeField(compiled, source[name]);
+    }
+    return out;
+  }
+
+  function writeByName(value: ValueBase, out: JsonObject): JsonObject {
     const source = value as unknown as Record<string, unknown>;
     for (const compiled of writeOrder) {
       const fieldValue = source[compiled.name];
-      if (fieldValue !== undefined) out[compiled.key] = compiled.codec.write(fieldValue);
+      if (fieldValue !== undefined) out[compiled.key] = writeField(compiled, fieldValue);
     }
     return out;
   }
@@ -522,13 +818,127 @@ export function valueType<
     codec,
     newBuilder: (source) => new TypedBuilder(source),
     finish,
+    write,
     writeFields,
+    readTransfer,
+    transferReading: strictReading,
   };
   Object.defineProperty(TypedValue.prototype, internalsKey, { value: internals });
   Object.defineProperty(TypedBuilder.prototype, internalsKey, { value: internals });
   Object.defineProperty(type, internalsKey, { value: internals });
   type.serializer = serializerOver(type as unknown as NamedKind, codec);
   return Object.freeze(type) as unknown as ValueType<N, F, J, M> & (R extends true ? ReadsFromJson<Value<N, F, J, M>> : unknown);
+}
+
+function writeField(compiled: CompiledField, value: unknown): JsonValue {
+  switch (compiled.op) {
+    case textOp:
+    case intOp:
+    case boolOp:
+      return value as JsonValue;
+    case realOp:
+      return Number.isFinite(value) ? (value as number) : compiled.codec.write(value);
+    default:
+      return compiled.codec.write(value);
+  }
+}
+
+/**
+ * The object's first key is an array index, so it holds elements. The readers' walk over keys leaves such an
+ * object to the field-by-field read: once it met one, the engine's `for...in` would stay off its quick path
+ * for every object after it. (Only this probe's own loop meets them.)
+ */
+function hasIndexKeys(json: object): boolean {
+  for (const key in json) {
+    const first = key.charCodeAt(0);
+    return first >= 48 && first <= 57;
+  }
+  return false;
+}
+
+function transferPlanOf(kind: FieldKind, owner: Internals): TransferPlan | undefined {
+  switch (kind.category) {
+    case 'plain':
+      if (kind.wireName === 'int') return { tag: transferInt, codec: kind[codecKey], nested: undefined, element: undefined };
+      if (kind.wireName === 'double' || kind.wireName === 'num') {
+        return { tag: transferReal, codec: kind[codecKey], nested: undefined, element: undefined };
+      }
+      return { tag: transferEngine, codec: kind[codecKey], nested: undefined, element: undefined };
+    case 'value': {
+      const nested = (kind as unknown as { [internalsKey]: Internals })[internalsKey];
+      return { tag: transferValue, codec: nested.codec, nested, element: undefined };
+    }
+    case 'list': {
+      const element = transferPlanOf(elementOf(kind), owner)!;
+      return { tag: transferList, codec: element.codec, nested: undefined, element };
+    }
+    case 'enum':
+      return { tag: transferEngine, codec: kind[codecKey], nested: undefined, element: undefined };
+    case 'self':
+      // The type's own nested values are read by its own transfer rules, as the stepwise read does.
+      return { tag: transferValue, codec: owner.codec, nested: owner, element: undefined };
+    case 'reference':
+      return undefined;
+  }
+}
+
+function transferInteger(raw: unknown, truncate: boolean): number {
+  if (typeof raw !== 'number') throw quickMiss;
+  let number = raw;
+  if (!Number.isSafeInteger(number)) {
+    number = truncate && Number.isFinite(raw) ? Math.trunc(raw) : NaN;
+    if (!Number.isSafeInteger(number)) throw quickMiss;
+  }
+  // As `smallInteger`, written out.
+  const small = number | 0;
+  return small === number ? small : number;
+}
+
+function readTransferPiece(plan: TransferPlan, raw: unknown, depth: number, truncate: boolean): unknown {
+  switch (plan.tag) {
+    case transferInt:
+      return transferInteger(raw, truncate);
+    case transferReal:
+      if (typeof raw !== 'number') throw quickMiss;
+      return raw;
+    case transferValue:
+      return plan.nested!.readTransfer(raw, depth);
+    case transferList: {
+      if (!Array.isArray(raw) || depth >= readDepthLimit || Object.getPrototypeOf(raw) !== Array.prototype) throw quickMiss;
+      const length = raw.length;
+      if (length === 0) return emptyImmutableList;
+      const items: unknown[] = [...(raw as unknown[])];
+      const element = plan.element!;
+      const nested = element.nested;
+      for (let i = 0; i < length; i++) {
+        const item = items[i];
+        if (item === null || item === undefined) throw quickMiss;
+        // Lists of transfer objects, the common case, without the dispatch.
+        items[i] = nested !== undefined ? nested.readTransfer(item, depth + 1) : readTransferPiece(element, item, depth + 1, truncate);
+      }
+      return Object.freeze(items);
+    }
+    default:
+      return plan.codec.read(raw, depth);
+  }
+}
+
+/** Attaches a transfer object type's reading rules to the type. */
+export function setTransferReading(type: AnyValueType, reading: TransferReading): void {
+  internalsOf(type).transferReading = reading;
+}
+
+/**
+ * A transfer object read in one pass, or undefined where that pass cannot read `json`: a failure, or JSON
+ * objects that are not plain. The caller then reads it step by step, which reports the failure.
+ */
+export function readTransferQuickly(type: AnyValueType, json: unknown): unknown {
+  try {
+    return internalsOf(type).readTransfer(json, 0);
+  } catch {
+    // Not swallowed: the stepwise read that follows meets the same failure and reports it in full.
+    return undefined;
+  }
 }
 
 function defineSlot(prototype: object, compiled: CompiledField, wireName: string): void {
