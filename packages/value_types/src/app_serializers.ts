@@ -1,6 +1,6 @@
 import type { NamedKind } from './kinds';
-// Used only inside functions: serializers.ts reaches this module through value_type.ts while it loads.
 import { Serializers } from './serializers';
+import { attachAppRegistry } from './value_type';
 
 const registered = new Set<NamedKind>();
 let registry: Serializers | undefined;
@@ -25,3 +25,5 @@ export function appSerializers(): Serializers {
   registry ??= new Serializers(() => ({ types: [...registered] }));
   return registry;
 }
+
+attachAppRegistry(appSerializers);

@@ -1,4 +1,3 @@
-import { appSerializers } from './app_serializers';
 import { checkReadDepth, codecOf, emptyImmutableList, failureAt, maxReadDepth, readFailure } from './codecs';
 import { ArgumentError, NestedFieldError, NullFieldError, ReadError, StateError, ValueTypeError } from './errors';
 import type { Field, FieldTable } from './field';
@@ -206,6 +205,31 @@ export interface TransferReading {
   readonly quick: boolean;
 }
 
+/** What `toJson()` and `fromJson()` write and read through: the app registry, which attaches itself as it loads. */
+interface AppRegistry {
+  serialize(value: never, type: NamedKind): JsonValue;
+  deserialize(json: JsonValue, kind: FullKind): unknown;
+}
+
+export class AppRegistryMissingError extends StateError {
+  override readonly name = 'AppRegistryMissingError';
+  constructor() {
+    super('The app registry of value types was used before it loaded');
+  }
+}
+
+let attachedRegistry: (() => AppRegistry) | undefined;
+
+/** Called once by the app registry's module; the registry is asked for on each use, as it may be rebuilt. */
+export function attachAppRegistry(registry: () => AppRegistry): void {
+  attachedRegistry = registry;
+}
+
+function appRegistry(): AppRegistry {
+  if (attachedRegistry === undefined) throw new AppRegistryMissingError();
+  return attachedRegistry();
+}
+
 const strictReading: TransferReading = { truncateIntegers: false, check: undefined, quick: true };
 
 /** How the quick read of a transfer object reads a piece that is not a plain field. */
@@ -273,7 +297,7 @@ abstract class ValueBase {
 
   toJson(): JsonValue {
     const internals = internalsOf(this);
-    const structure = appSerializers().serialize(this as never, internals.type);
+    const structure = appRegistry().serialize(this as never, internals.type);
     return internals.type.jsonForm === 'structure' ? structure : JSON.stringify(structure);
   }
 
@@ -806,7 +830,7 @@ export function valueType<
   };
   if (options?.fromJson === true) {
     Object.defineProperty(type, 'fromJson', {
-      value: (json: JsonValue) => appSerializers().deserialize(json, type as unknown as FullKind),
+      value: (json: JsonValue) => appRegistry().deserialize(json, type as unknown as FullKind),
       enumerable: true,
     });
   }
