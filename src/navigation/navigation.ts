@@ -110,6 +110,7 @@ export class Navigation implements NavigationContract {
   }
 
   routeReplacementTo<T = unknown>(bundle: RouteBundle): Promise<T | undefined> {
+    markFirstContentShown();
     const navigator = this.getCurrentNavigationState(bundle.useRootNavigator);
     return navigator === undefined
       ? Promise.resolve(undefined)
