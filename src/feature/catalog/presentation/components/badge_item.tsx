@@ -39,6 +39,12 @@ export function BadgeItem({ badge, first }: { readonly badge: ProductBadge; read
 export const badgeItems = (badges: readonly ProductBadge[]) =>
   badges.map((badge, index) => <BadgeItem key={index} badge={badge} first={index === 0} />);
 
+export interface BadgeRowProps {
+  readonly badges: readonly ProductBadge[];
+  /** The row's width: the badges scroll sideways only when they need more. */
+  readonly width: number;
+}
+
 /** Where the row sits over the picture block: 10 under the top, from the left edge to 16 short of the right. */
 export const badgeRowPlace = { position: 'absolute', top: 10, left: 0, right: 16, maxHeight: 15 } as const;
 

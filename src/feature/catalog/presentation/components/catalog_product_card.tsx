@@ -1,10 +1,10 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useThemeContextExtention, useThemeFont } from '@/asset/theme';
 import { MoneyExtenstions } from '@/presentation/extensions';
 import { LikeButton } from '@/ui_library/like_button/like_button';
-import { VisibilityDetector, type VisibilityInfo } from '@/ui_library/visibility_detector';
+import { useVisibilityDetector } from '@/ui_library/visibility_detector';
 
 import type { CatalogProductInfo } from '../../domain/models/catalog_product_info';
 import { BadgeRow } from './badge_row';
@@ -51,16 +51,15 @@ class ReportedFlag {
   }
 }
 
-/** The styles of a tile's measures and fill, made once for every tile of one width value and theme. */
+/** The style of a card's width and fill, made once for every tile of one width value and theme. */
 const sizedStyles = new Map<string, ReturnType<typeof makeSizedStyles>>();
 
 function makeSizedStyles(width: number, fill: string) {
-  const { cardWidth, pictureWidth, pictureHeight } = catalogProductCardSize(width);
-  return StyleSheet.create({
-    card: { width: cardWidth, backgroundColor: fill },
-    picture: { width: pictureWidth, height: pictureHeight },
-  });
+  return StyleSheet.create({ card: { width: catalogProductCardSize(width).cardWidth, backgroundColor: fill } });
 }
+
+/** The badge row's width: from the card's left edge to 16 short of its right one. */
+const badgeRowWidth = (width: number) => Math.max(0, catalogProductCardSize(width).cardWidth - 16);
 
 function sizedStylesOf(width: number, fill: string) {
   const key = `${width} ${fill}`;
@@ -88,9 +87,10 @@ const sameTile = (before: CatalogProductCardProps, after: CatalogProductCardProp
  * The app's product tile: the picture with its badges, the price row with the favourite control, the name.
  * It reports itself to the tile reporter of the view tree the first time it is seen.
  *
- * A list scrolls tiles in and out many times a second, so a tile is cheap to hand a new product: its styles
- * are made once per width and theme, it has no views of its own for spaces, and it builds again only when
- * its product, flag, width or callbacks change.
+ * A list hands its tiles new products many times a second as it scrolls, so a tile is cheap to hand one:
+ * its styles are made once per width and theme, it has no views of its own for spaces or for its
+ * visibility detection, its taps go through callbacks that stay the same (so the favourite control is not
+ * built again), and it is built again only when its product, flag, width or callbacks change.
  */
 export const CatalogProductCard = memo(function CatalogProductCard({
   screenName,
@@ -106,6 +106,7 @@ export const CatalogProductCard = memo(function CatalogProductCard({
   const font = useThemeFont();
   const [reported] = useState(() => new ReportedFlag());
   const sized = sizedStylesOf(width, colors.background);
+  const { pictureWidth, pictureHeight } = catalogProductCardSize(width);
   const texts = useMemo(
     () =>
       StyleSheet.create({
@@ -115,40 +116,50 @@ export const CatalogProductCard = memo(function CatalogProductCard({
       }),
     [font, catalogTypography],
   );
+  const latest = useRef({ product, onTap, onFavourite });
+  useLayoutEffect(() => {
+    latest.current = { product, onTap, onFavourite };
+  });
+  const tapped = useCallback(() => latest.current.onTap(latest.current.product), []);
+  const favouriteTapped = useCallback(() => latest.current.onFavourite(), []);
+  const card = useVisibilityDetector<View>(String(product.id), ({ visibleFraction }) => {
+    if (visibleFraction <= 0 || !isReportable(product) || !reported.markOnce(product.id)) return;
+    reporter.shown(screenName, product);
+  });
   const badges = product.badges ?? [];
   const oldPrice = product.oldPrice ?? 0;
 
-  const onVisibilityChanged = ({ visibleFraction }: VisibilityInfo) => {
-    if (visibleFraction <= 0 || !isReportable(product) || !reported.markOnce(product.id)) return;
-    reporter.shown(screenName, product);
-  };
-
   return (
-    <VisibilityDetector visibilityKey={String(product.id)} onVisibilityChanged={onVisibilityChanged} style={[styles.shadow, sized.card]}>
-      <Pressable onPress={() => onTap(product)} style={styles.card} testID={testID} accessibilityRole="button">
-        <ProductPicture uri={product.picture ?? ''} style={[styles.picture, sized.picture]} recyclingKey={product.id} />
-        {badges.length > 0 && badges[0]?.id !== undefined ? <BadgeRow badges={badges} /> : null}
-        {product.price === undefined ? null : (
-          <View style={styles.priceRow} testID="card-price-row">
-            <Text style={texts.price} testID="card-price">
-              {MoneyExtenstions.formatMoney(product.price)}
+    <Pressable
+      ref={card}
+      collapsable={false}
+      onPress={tapped}
+      style={[styles.card, sized.card]}
+      testID={testID}
+      accessibilityRole="button"
+    >
+      <ProductPicture uri={product.picture ?? ''} width={pictureWidth} height={pictureHeight} recyclingKey={product.id} />
+      {badges.length > 0 && badges[0]?.id !== undefined ? <BadgeRow badges={badges} width={badgeRowWidth(width)} /> : null}
+      {product.price === undefined ? null : (
+        <View style={styles.priceRow} testID="card-price-row">
+          <Text style={texts.price} testID="card-price">
+            {MoneyExtenstions.formatMoney(product.price)}
+          </Text>
+          {oldPrice >= 1 ? <View style={styles.priceGap} testID="card-old-price-gap" /> : null}
+          {oldPrice >= 1 && product.oldPrice !== product.price ? (
+            <Text style={texts.oldPrice} testID="card-old-price">
+              {MoneyExtenstions.formatMoney(oldPrice)}
             </Text>
-            {oldPrice >= 1 ? <View style={styles.priceGap} testID="card-old-price-gap" /> : null}
-            {oldPrice >= 1 && product.oldPrice !== product.price ? (
-              <Text style={texts.oldPrice} testID="card-old-price">
-                {MoneyExtenstions.formatMoney(oldPrice)}
-              </Text>
-            ) : null}
-            <View style={styles.fill} />
-            <LikeButton favourite={isFavourite} onTap={onFavourite} />
-          </View>
-        )}
-        {/* The added line break makes a one-line name take two lines too, so every tile is as high. */}
-        <Text style={texts.name} numberOfLines={2} ellipsizeMode="tail">
-          {`${product.name ?? ''}\n`}
-        </Text>
-      </Pressable>
-    </VisibilityDetector>
+          ) : null}
+          <View style={styles.fill} />
+          <LikeButton favourite={isFavourite} onTap={favouriteTapped} />
+        </View>
+      )}
+      {/* The added line break makes a one-line name take two lines too, so every tile is as high. */}
+      <Text style={texts.name} numberOfLines={2} ellipsizeMode="tail">
+        {`${product.name ?? ''}\n`}
+      </Text>
+    </Pressable>
   );
 }, sameTile);
 
@@ -157,10 +168,9 @@ const nameSpace = { paddingHorizontal: 10, marginTop: 8 } as const;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  shadow: { borderRadius: 10, boxShadow: '0px 1px 10px 1px rgba(0, 0, 0, 0.07)' },
-  card: { borderRadius: 10, overflow: 'hidden' },
-  // 10 of space on every side of the picture's box, which is as wide as the card less those.
-  picture: { margin: 10, alignSelf: 'center' },
+  // Nothing inside reaches the rounded corners and every part clips itself (the picture's box, the badge
+  // row, the name's two lines), so the card needs no clip of its own and carries its shadow itself.
+  card: { borderRadius: 10, boxShadow: '0px 1px 10px 1px rgba(0, 0, 0, 0.07)' },
   // 10 from the left side; the favourite control 5 from the right one.
   priceRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10, paddingRight: 15 },
   priceGap: { width: 10 },

@@ -1,26 +1,18 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import noImage from '../assets/no_image.png';
 import picturePlaceholder from '../assets/picture_placeholder.png';
-
-export interface ProductPictureProps {
-  /** "" names no picture. */
-  readonly uri: string;
-  /** The box's measures; the tile's style, shared by every tile of a width. */
-  readonly style: StyleProp<ViewStyle>;
-  /** The product shown: a recycled cell's image view shows nothing of the product before. */
-  readonly recyclingKey: number | undefined;
-}
+import { pictureSpace, type ProductPictureProps } from './product_picture_box';
 
 /** The product picture in a box of fixed size, so a tile never changes height as pictures arrive. */
-export function ProductPicture({ uri, style, recyclingKey }: ProductPictureProps) {
+export function ProductPicture({ uri, width, height, recyclingKey }: ProductPictureProps) {
   const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
   // An empty address names no picture: the no-image picture at once, without a request.
   const failed = uri === '' || failedUri === uri;
   return (
-    <View style={[styles.box, style]} testID="card-picture">
+    <View style={[styles.box, { width, height }]} testID="card-picture">
       <Image
         source={failed ? noImage : { uri }}
         // A neutral fill while the picture loads; the no-image picture is only for one that cannot.
@@ -37,6 +29,6 @@ export function ProductPicture({ uri, style, recyclingKey }: ProductPictureProps
 }
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden' },
+  box: { margin: pictureSpace, alignSelf: 'center', overflow: 'hidden' },
   fill: { flex: 1 },
 });
