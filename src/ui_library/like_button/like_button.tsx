@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { FavouriteIcon } from '../icons';
@@ -8,8 +9,8 @@ export type LikeButtonProps = {
   readonly onTap: () => void;
 };
 
-/** The favourite heart of product tiles, favourites and order items. */
-export function LikeButton({ favourite, onTap }: LikeButtonProps) {
+/** The favourite heart of product tiles, favourites and order items; built again only for a new flag or action. */
+export const LikeButton = memo(function LikeButton({ favourite, onTap }: LikeButtonProps) {
   return (
     <Pressable
       onPress={onTap}
@@ -23,6 +24,6 @@ export function LikeButton({ favourite, onTap }: LikeButtonProps) {
       <FavouriteIcon filled={favourite} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({ button: { width: 15, height: 15 } });

@@ -1,6 +1,7 @@
 export {
   VisibilityDetector,
   VisibilitySourceProvider,
+  useVisibilityDetector,
   type VisibilityDetectorProps,
   type VisibilityInfo,
 } from './visibility_detector';

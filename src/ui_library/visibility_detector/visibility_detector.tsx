@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useEffectEvent, useRef, type ReactNode, type RefObject } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { platformVisibilitySource } from './platform_visibility_source';
@@ -31,16 +31,28 @@ export interface VisibilityDetectorProps {
   readonly children: ReactNode;
 }
 
-/** Reports how much of its child is on screen, once measured and at each change. */
-export function VisibilityDetector({ visibilityKey, onVisibilityChanged, style, children }: VisibilityDetectorProps) {
+/**
+ * Follows the view the returned ref is put on: reports how much of it is on screen, once measured and at
+ * each change. A view that is itself the thing watched (a list's tile) needs no view around it for that.
+ */
+export function useVisibilityDetector<T extends object>(
+  visibilityKey: string,
+  onVisibilityChanged: (info: VisibilityInfo) => void,
+): RefObject<T | null> {
   const source = useContext(VisibilitySourceContext);
-  const view = useRef<View>(null);
+  const view = useRef<T>(null);
   const report = useEffectEvent((visibleFraction: number) => onVisibilityChanged({ key: visibilityKey, visibleFraction }));
   useEffect(() => {
     const mounted = view.current;
     if (mounted === null) return undefined;
     return source.observe(visibilityKey, mounted, (fraction) => report(fraction));
   }, [source, visibilityKey]);
+  return view;
+}
+
+/** Reports how much of its child is on screen, once measured and at each change. */
+export function VisibilityDetector({ visibilityKey, onVisibilityChanged, style, children }: VisibilityDetectorProps) {
+  const view = useVisibilityDetector<View>(visibilityKey, onVisibilityChanged);
   return (
     <View ref={view} collapsable={false} style={style}>
       {children}

@@ -1,5 +1,6 @@
 import '@testing-library/react-native/build/matchers/extend-expect';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native/pure';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { UnknownAction } from 'redux';
 
@@ -8,6 +9,7 @@ import { AppActions } from '@/domain/actions/app_actions';
 import { initialAppState } from '@/domain/states/app_state';
 import { createAppStore } from '@/domain/store/app_store';
 import { analyticsProductTileReporter } from '@/internal/product_tile_analytics';
+import { MoneyExtenstions } from '@/presentation/extensions';
 import { VisibilitySourceProvider } from '@/ui_library';
 import { actionRecorder } from '@/ui_library/testing/action_recorder';
 import { FoundationApp } from '@/ui_library/testing/foundation_page';
@@ -56,27 +58,27 @@ async function renderCard(props: Partial<CatalogProductCardProps> = {}) {
     testID: 'card',
     ...props,
   };
-  const view = render(
+  // The card's host hands it new props, as a list's cell does; the providers above stay as they are.
+  const host: { hand?: (next: Partial<CatalogProductCardProps>) => void } = {};
+  function Host() {
+    const [next, setNext] = useState<Partial<CatalogProductCardProps>>({});
+    useLayoutEffect(() => {
+      host.hand = setNext;
+    }, []);
+    return <CatalogProductCard {...all} {...next} />;
+  }
+  render(
     <FoundationApp store={store}>
       <ProductTileReporterProvider reporter={reporter}>
         <VisibilitySourceProvider source={visibility}>
-          <CatalogProductCard {...all} />
+          <Host />
         </VisibilitySourceProvider>
       </ProductTileReporterProvider>
     </FoundationApp>,
   );
   // The texts load before the first page shows.
   await act(async () => undefined);
-  const rerender = (next: Partial<CatalogProductCardProps>) =>
-    view.rerender(
-      <FoundationApp store={store}>
-        <ProductTileReporterProvider reporter={reporter}>
-          <VisibilitySourceProvider source={visibility}>
-            <CatalogProductCard {...all} {...next} />
-          </VisibilitySourceProvider>
-        </ProductTileReporterProvider>
-      </FoundationApp>,
-    );
+  const rerender = (next: Partial<CatalogProductCardProps>) => act(() => host.hand?.(next));
   const reports = () =>
     dispatched
       .filter((action) => action.type === 'AnalyticsActions-logEvent')
@@ -137,16 +139,14 @@ describe('the badges', () => {
 describe('the badge row', () => {
   const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 15 } } });
 
+  // A width value of 232 makes a card 165.7 wide and its badge row 16 less.
   it.each<[string, number, boolean]>([
-    ['stays still while the badges fit', 120, false],
-    ['scrolls sideways once they do not', 200, true],
+    ['stays still while the badges fit', 149, false],
+    ['scrolls sideways once they do not', 151, true],
   ])('%s', async (_name, itemsWidth, scrolls) => {
     await renderCard({ product: product((tile) => tile.badges.replace([badge(1, 'Хит'), badge(2, 'Новинка')])) });
     const row = screen.getByTestId('card-badges');
-    act(() => {
-      fireEvent(row, 'layout', layout(130));
-      fireEvent(row.children[0] as never, 'layout', layout(itemsWidth));
-    });
+    act(() => fireEvent(row.children[0] as never, 'layout', layout(itemsWidth)));
     expect(screen.getByTestId('card-badges').props.horizontal === true).toBe(scrolls);
     expect(screen.getAllByTestId('card-badge-label')).toHaveLength(2);
   });
@@ -162,6 +162,34 @@ describe('taps', () => {
     fireEvent.press(screen.getByTestId('card'));
     expect(onTap).toHaveBeenCalledWith(given);
     expect(screen.getByTestId('favourite-icon-fill')).toBeTruthy();
+  });
+
+  it('reach the callbacks and the product of the latest build, as a recycled list cell is handed them', async () => {
+    const { onTap, onFavourite, rerender } = await renderCard();
+    const next = product((tile) => void (tile.id = 8));
+    const [nextTap, nextFavourite] = [jest.fn(), jest.fn()];
+    rerender({ product: next, onTap: nextTap, onFavourite: nextFavourite });
+    fireEvent.press(screen.getByTestId('like-button'));
+    fireEvent.press(screen.getByTestId('card'));
+    expect([nextTap.mock.calls, nextFavourite.mock.calls.length]).toEqual([[[next]], 1]);
+    expect([onTap, onFavourite].map((callback) => callback.mock.calls.length)).toEqual([0, 0]);
+  });
+});
+
+describe('builds', () => {
+  it('skip a tile handed an equal product with the same flag, width and callbacks, and redo one whose flag changed', async () => {
+    const { rerender } = await renderCard();
+    // Every build formats the price.
+    const builds = jest.spyOn(MoneyExtenstions, 'formatMoney');
+    try {
+      rerender({ product: product() });
+      expect(builds).not.toHaveBeenCalled();
+      rerender({ product: product(), isFavourite: true });
+      expect(builds).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('favourite-icon-fill')).toBeTruthy();
+    } finally {
+      builds.mockRestore();
+    }
   });
 });
 

@@ -1,17 +1,14 @@
-import { Image } from 'expo-image';
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useThemeContextExtention, useThemeFont } from '@/asset/theme';
 import { MoneyExtenstions } from '@/presentation/extensions';
 import { LikeButton } from '@/ui_library/like_button/like_button';
-import { VisibilityDetector, type VisibilityInfo } from '@/ui_library/visibility_detector';
+import { useVisibilityDetector } from '@/ui_library/visibility_detector';
 
-import noImage from '../assets/no_image.png';
-import picturePlaceholder from '../assets/picture_placeholder.png';
 import type { CatalogProductInfo } from '../../domain/models/catalog_product_info';
-import type { ProductBadge } from '../../domain/models/product_badge';
-import { colorFromHex } from './badge_color';
+import { BadgeRow } from './badge_row';
+import { ProductPicture } from './product_picture';
 import { useProductTileReporter, type ShownProduct } from './product_tile_reporter';
 
 export interface CatalogProductCardProps {
@@ -54,11 +51,48 @@ class ReportedFlag {
   }
 }
 
+/** The style of a card's width and fill, made once for every tile of one width value and theme. */
+const sizedStyles = new Map<string, ReturnType<typeof makeSizedStyles>>();
+
+function makeSizedStyles(width: number, fill: string) {
+  return StyleSheet.create({ card: { width: catalogProductCardSize(width).cardWidth, backgroundColor: fill } });
+}
+
+/** The badge row's width: from the card's left edge to 16 short of its right one. */
+const badgeRowWidth = (width: number) => Math.max(0, catalogProductCardSize(width).cardWidth - 16);
+
+function sizedStylesOf(width: number, fill: string) {
+  const key = `${width} ${fill}`;
+  let found = sizedStyles.get(key);
+  if (found === undefined) {
+    // A window resized by hand makes a new width on every step: keep only the recent ones.
+    if (sizedStyles.size >= 8) sizedStyles.clear();
+    found = makeSizedStyles(width, fill);
+    sizedStyles.set(key, found);
+  }
+  return found;
+}
+
+/** A tile needs building again only when what it shows or does changes; an equal product is the same one. */
+const sameTile = (before: CatalogProductCardProps, after: CatalogProductCardProps) =>
+  (before.product === after.product || before.product.equals(after.product)) &&
+  before.isFavourite === after.isFavourite &&
+  before.width === after.width &&
+  before.screenName === after.screenName &&
+  before.onTap === after.onTap &&
+  before.onFavourite === after.onFavourite &&
+  before.testID === after.testID;
+
 /**
  * The app's product tile: the picture with its badges, the price row with the favourite control, the name.
  * It reports itself to the tile reporter of the view tree the first time it is seen.
+ *
+ * A list hands its tiles new products many times a second as it scrolls, so a tile is cheap to hand one:
+ * its styles are made once per width and theme, it has no views of its own for spaces or for its
+ * visibility detection, its taps go through callbacks that stay the same (so the favourite control is not
+ * built again), and it is built again only when its product, flag, width or callbacks change.
  */
-export function CatalogProductCard({
+export const CatalogProductCard = memo(function CatalogProductCard({
   screenName,
   product,
   isFavourite,
@@ -71,195 +105,73 @@ export function CatalogProductCard({
   const { catalogTypography, colors } = useThemeContextExtention();
   const font = useThemeFont();
   const [reported] = useState(() => new ReportedFlag());
-  const { cardWidth, pictureWidth, pictureHeight } = catalogProductCardSize(width);
-  const badges = product.badges ?? [];
-
-  const onVisibilityChanged = ({ visibleFraction }: VisibilityInfo) => {
+  const sized = sizedStylesOf(width, colors.background);
+  const { pictureWidth, pictureHeight } = catalogProductCardSize(width);
+  const texts = useMemo(
+    () =>
+      StyleSheet.create({
+        price: font(catalogTypography.price),
+        oldPrice: font(catalogTypography.oldPrice),
+        name: { ...font(catalogTypography.productName), ...nameSpace },
+      }),
+    [font, catalogTypography],
+  );
+  const latest = useRef({ product, onTap, onFavourite });
+  useLayoutEffect(() => {
+    latest.current = { product, onTap, onFavourite };
+  });
+  const tapped = useCallback(() => latest.current.onTap(latest.current.product), []);
+  const favouriteTapped = useCallback(() => latest.current.onFavourite(), []);
+  const card = useVisibilityDetector<View>(String(product.id), ({ visibleFraction }) => {
     if (visibleFraction <= 0 || !isReportable(product) || !reported.markOnce(product.id)) return;
     reporter.shown(screenName, product);
-  };
+  });
+  const badges = product.badges ?? [];
+  const oldPrice = product.oldPrice ?? 0;
 
   return (
-    <VisibilityDetector
-      visibilityKey={String(product.id)}
-      onVisibilityChanged={onVisibilityChanged}
-      style={[styles.shadow, { width: cardWidth, backgroundColor: colors.background }]}
+    <Pressable
+      ref={card}
+      collapsable={false}
+      onPress={tapped}
+      style={[styles.card, sized.card]}
+      testID={testID}
+      accessibilityRole="button"
     >
-      <Pressable onPress={() => onTap(product)} style={styles.card} testID={testID} accessibilityRole="button">
-        <View style={styles.pictureBlock}>
-          <Picture uri={product.picture ?? ''} width={pictureWidth} height={pictureHeight} recyclingKey={product.id} />
-          {badges.length > 0 && badges[0]?.id !== undefined ? <BadgeRow badges={badges} /> : null}
-        </View>
-        {product.price === undefined ? null : (
-          <View style={styles.priceRow} testID="card-price-row">
-            <Text style={font(catalogTypography.price)} testID="card-price">
-              {MoneyExtenstions.formatMoney(product.price)}
+      <ProductPicture uri={product.picture ?? ''} width={pictureWidth} height={pictureHeight} recyclingKey={product.id} />
+      {badges.length > 0 && badges[0]?.id !== undefined ? <BadgeRow badges={badges} width={badgeRowWidth(width)} /> : null}
+      {product.price === undefined ? null : (
+        <View style={styles.priceRow} testID="card-price-row">
+          <Text style={texts.price} testID="card-price">
+            {MoneyExtenstions.formatMoney(product.price)}
+          </Text>
+          {oldPrice >= 1 ? <View style={styles.priceGap} testID="card-old-price-gap" /> : null}
+          {oldPrice >= 1 && product.oldPrice !== product.price ? (
+            <Text style={texts.oldPrice} testID="card-old-price">
+              {MoneyExtenstions.formatMoney(oldPrice)}
             </Text>
-            {(product.oldPrice ?? 0) >= 1 ? <View style={styles.priceGap} testID="card-old-price-gap" /> : null}
-            {(product.oldPrice ?? 0) >= 1 && product.oldPrice !== product.price ? (
-              <Text style={font(catalogTypography.oldPrice)} testID="card-old-price">
-                {MoneyExtenstions.formatMoney(product.oldPrice ?? 0)}
-              </Text>
-            ) : null}
-            <View style={styles.fill} />
-            <LikeButton favourite={isFavourite} onTap={onFavourite} />
-            <View style={styles.likeGap} />
-          </View>
-        )}
-        <View style={styles.nameGap} />
-        {/* The added line break makes a one-line name take two lines too, so every tile is as high. */}
-        <Text style={[font(catalogTypography.productName), styles.name]} numberOfLines={2} ellipsizeMode="tail">
-          {`${product.name ?? ''}\n`}
-        </Text>
-      </Pressable>
-    </VisibilityDetector>
+          ) : null}
+          <View style={styles.fill} />
+          <LikeButton favourite={isFavourite} onTap={favouriteTapped} />
+        </View>
+      )}
+      {/* The added line break makes a one-line name take two lines too, so every tile is as high. */}
+      <Text style={texts.name} numberOfLines={2} ellipsizeMode="tail">
+        {`${product.name ?? ''}\n`}
+      </Text>
+    </Pressable>
   );
-}
+}, sameTile);
 
-/** The product picture in a box of fixed size, so a tile never changes height as pictures arrive. */
-function Picture({
-  uri,
-  width,
-  height,
-  recyclingKey,
-}: {
-  readonly uri: string;
-  readonly width: number;
-  readonly height: number;
-  readonly recyclingKey: number | undefined;
-}) {
-  const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
-  // An empty address names no picture: the no-image picture at once, without a request.
-  const failed = uri === '' || failedUri === uri;
-  return (
-    <View style={[styles.picture, { width, height }]} testID="card-picture">
-      <Image
-        source={failed ? noImage : { uri }}
-        // A neutral fill while the picture loads; the no-image picture is only for one that cannot. No fade
-        // from one to the other: on the web a fade draws both on every frame of a fast scroll.
-        placeholder={picturePlaceholder}
-        placeholderContentFit="cover"
-        contentFit="contain"
-        recyclingKey={recyclingKey === undefined ? undefined : String(recyclingKey)}
-        style={styles.fill}
-        onError={() => setFailedUri(uri)}
-        testID={failed ? 'card-no-image' : 'card-image'}
-      />
-    </View>
-  );
-}
-
-/**
- * The badges over the picture. They scroll sideways only when they do not fit: a scroll view for every tile
- * costs a fast-scrolled grid on the web more than all its badges.
- */
-function BadgeRow({ badges }: { readonly badges: readonly ProductBadge[] }) {
-  const [widths] = useState(() => new RowWidths());
-  const [overflowing, setOverflowing] = useState<readonly ProductBadge[] | undefined>(undefined);
-  const items = badges.map((badge, index) => (
-    // Badges have no identity beyond their place in the list.
-    <BadgeItem key={index} badge={badge} first={index === 0} />
-  ));
-  if (overflowing === badges) {
-    return (
-      <ScrollView horizontal bounces showsHorizontalScrollIndicator={false} style={styles.badgeRow} testID="card-badges">
-        {items}
-      </ScrollView>
-    );
-  }
-  const measured = (overflows: boolean) => {
-    if (overflows) setOverflowing(badges);
-  };
-  return (
-    <View
-      style={[styles.badgeRow, styles.badgeRowStill]}
-      onLayout={(event) => {
-        measured(widths.rowMeasured(event.nativeEvent.layout.width));
-      }}
-      testID="card-badges"
-    >
-      <View
-        style={styles.badgeItems}
-        onLayout={(event) => {
-          measured(widths.itemsMeasured(event.nativeEvent.layout.width));
-        }}
-      >
-        {items}
-      </View>
-    </View>
-  );
-}
-
-/** The badge row's width and its badges' together, as the two report their layout. */
-class RowWidths {
-  private row: number | undefined;
-  private items: number | undefined;
-
-  /** Whether the badges now overflow the row. */
-  rowMeasured(width: number): boolean {
-    this.row = width;
-    return this.overflows();
-  }
-
-  itemsMeasured(width: number): boolean {
-    this.items = width;
-    return this.overflows();
-  }
-
-  private overflows(): boolean {
-    return this.row !== undefined && this.items !== undefined && this.items > this.row + 0.5;
-  }
-}
-
-function BadgeItem({ badge, first }: { readonly badge: ProductBadge; readonly first: boolean }) {
-  const font = useThemeFont();
-  const [pictureFailed, setPictureFailed] = useState(false);
-  if (badge.text !== undefined) {
-    return (
-      <View
-        style={[styles.badgeLabel, first && styles.firstBadgeLabel, { backgroundColor: colorFromHex(badge.bgColor ?? 0) }]}
-        testID="card-badge-label"
-      >
-        <Text style={[font(styles.badgeText), { color: colorFromHex(badge.textColor ?? 0) }]}>{badge.text}</Text>
-      </View>
-    );
-  }
-  if (badge.picture !== undefined && !pictureFailed) {
-    return (
-      <Image
-        source={{ uri: badge.picture }}
-        contentFit="fill"
-        style={styles.badgePicture}
-        onError={() => setPictureFailed(true)}
-        testID="card-badge-picture"
-      />
-    );
-  }
-  return null;
-}
+/** The name 10 from the sides, 8 under the price row. */
+const nameSpace = { paddingHorizontal: 10, marginTop: 8 } as const;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  shadow: { borderRadius: 10, boxShadow: '0px 1px 10px 1px rgba(0, 0, 0, 0.07)' },
-  card: { borderRadius: 10, overflow: 'hidden' },
-  pictureBlock: { padding: 10, alignItems: 'center' },
-  picture: { overflow: 'hidden' },
-  badgeRow: { position: 'absolute', top: 10, left: 0, right: 16, maxHeight: 15 },
-  badgeRowStill: { flexDirection: 'row', overflow: 'hidden' },
-  badgeItems: { flexDirection: 'row', alignSelf: 'flex-start', flexShrink: 0 },
-  badgeLabel: {
-    height: 15,
-    justifyContent: 'center',
-    paddingHorizontal: 5,
-    marginRight: 4,
-    borderRadius: 4,
-  },
-  firstBadgeLabel: { borderTopLeftRadius: 0, borderBottomLeftRadius: 0 },
-  badgeText: { fontSize: 8, fontWeight: '600', textAlign: 'center' },
-  badgePicture: { width: 40, height: 7, alignSelf: 'center', marginRight: 4 },
-  priceRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  // Nothing inside reaches the rounded corners and every part clips itself (the picture's box, the badge
+  // row, the name's two lines), so the card needs no clip of its own and carries its shadow itself.
+  card: { borderRadius: 10, boxShadow: '0px 1px 10px 1px rgba(0, 0, 0, 0.07)' },
+  // 10 from the left side; the favourite control 5 from the right one.
+  priceRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10, paddingRight: 15 },
   priceGap: { width: 10 },
-  likeGap: { width: 5 },
-  nameGap: { height: 8 },
-  name: { paddingHorizontal: 10 },
 });

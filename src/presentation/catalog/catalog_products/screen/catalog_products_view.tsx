@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -97,39 +97,50 @@ function HeaderRow({ presenter }: { readonly presenter: CatalogProductsPresenter
   );
 }
 
-function Tile({
+/** The cell styles of a grid's two columns, made once per geometry. */
+function cellStyles(geometry: Geometry) {
+  return StyleSheet.create({
+    left: { height: geometry.tileHeight + rowGap, paddingBottom: rowGap, paddingRight: columnGap / 2, alignItems: 'flex-start' },
+    right: { height: geometry.tileHeight + rowGap, paddingBottom: rowGap, paddingLeft: columnGap / 2, alignItems: 'flex-end' },
+  });
+}
+
+type CellStyles = ReturnType<typeof cellStyles>;
+
+/**
+ * A grid cell. The list recycles cells as it scrolls, so a cell builds again only for a new product, place
+ * or favourite flag, and hands its tile the same callbacks and tile model while its product stays.
+ */
+const Tile = memo(function Tile({
   presenter,
   product,
+  isFavourite,
   geometry,
-  column,
+  cell,
 }: {
   readonly presenter: CatalogProductsPresenter;
   readonly product: CatalogProduct;
+  readonly isFavourite: boolean;
   readonly geometry: Geometry;
-  readonly column: number;
+  readonly cell: CellStyles[keyof CellStyles];
 }) {
-  const info = presenter.mapCatalogProductInfo(product);
+  const info = useMemo(() => presenter.mapCatalogProductInfo(product), [presenter, product]);
+  const onTap = useCallback(() => presenter.openDetailProductScreen(product), [presenter, product]);
+  const onFavourite = useCallback(() => void presenter.changeFavourite(product), [presenter, product]);
   return (
-    <View
-      style={[
-        styles.cell,
-        { height: geometry.tileHeight + rowGap },
-        column === 0 ? { paddingRight: columnGap / 2 } : { paddingLeft: columnGap / 2 },
-        column === 0 ? styles.leftCell : styles.rightCell,
-      ]}
-    >
+    <View style={cell}>
       <CatalogProductCard
         screenName={catalogProductsScreenName}
         product={info}
-        isFavourite={presenter.isFavorite(product)}
-        onTap={() => presenter.openDetailProductScreen(product)}
-        onFavourite={() => void presenter.changeFavourite(product)}
+        isFavourite={isFavourite}
+        onTap={onTap}
+        onFavourite={onFavourite}
         width={geometry.cardWidthValue}
         testID={`catalog-product-${product.id}`}
       />
     </View>
   );
-}
+});
 
 function RecommendedGrid({
   presenter,
@@ -232,7 +243,8 @@ export function CatalogProductsView() {
   const { colors, catalogTypography } = useThemeContextExtention();
   const font = useThemeFont();
   const { width: screenWidth } = useWindowDimensions();
-  const geometry = gridGeometry(screenWidth);
+  const geometry = useMemo(() => gridGeometry(screenWidth), [screenWidth]);
+  const cells = useMemo(() => cellStyles(geometry), [geometry]);
   const state = useObservableValue(presenter.productsState);
   const title = useObservableValue(presenter.titleState);
   const favourites = useEmissions(presenter.favoritesStream);
@@ -250,6 +262,21 @@ export function CatalogProductsView() {
     });
   };
   const onBack = () => void navigator.pop();
+  // The same function while the grid's measures stay, so the list builds no cell again for a new render of
+  // the screen; a favourite's change reaches every cell through the list's extra data.
+  const renderItem = useCallback(
+    ({ item, index }: { readonly item: CatalogProduct; readonly index: number }) => (
+      <Tile
+        presenter={presenter}
+        product={item}
+        isFavourite={presenter.isFavorite(item)}
+        geometry={geometry}
+        cell={index % 2 === 0 ? cells.left : cells.right}
+      />
+    ),
+    [presenter, geometry, cells],
+  );
+  const listPadding = useMemo(() => ({ paddingHorizontal: geometry.sidePadding }), [geometry]);
 
   const emptyArea =
     state.kind === 'loading' ? (
@@ -262,9 +289,9 @@ export function CatalogProductsView() {
       data={showGrid ? products : []}
       numColumns={2}
       keyExtractor={(product) => String(product.id)}
-      renderItem={({ item, index }) => <Tile presenter={presenter} product={item} geometry={geometry} column={index % 2} />}
+      renderItem={renderItem}
       extraData={favourites}
-      contentContainerStyle={{ paddingHorizontal: geometry.sidePadding }}
+      contentContainerStyle={listPadding}
       ListHeaderComponent={
         <View>
           {spacer}
@@ -322,9 +349,6 @@ const styles = StyleSheet.create({
   headerText: { fontSize: 12, fontWeight: '400' },
   search: { paddingVertical: 8 },
   inert: { pointerEvents: 'none' },
-  cell: { paddingBottom: rowGap },
-  leftCell: { alignItems: 'flex-start' },
-  rightCell: { alignItems: 'flex-end' },
   spinner: { marginTop: 40 },
   empty: { alignItems: 'center' },
   emptyGap: { height: 85 },
