@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useThemeFont } from '@/asset/theme';
@@ -10,6 +10,7 @@ import { colorFromHex } from './badge_color';
 /** One badge over a tile's picture: a coloured label, or its picture when it has no text. */
 export function BadgeItem({ badge, first }: { readonly badge: ProductBadge; readonly first: boolean }) {
   const font = useThemeFont();
+  const text = useMemo(() => font(styles.text), [font]);
   const [pictureFailed, setPictureFailed] = useState(false);
   if (badge.text !== undefined) {
     return (
@@ -17,7 +18,7 @@ export function BadgeItem({ badge, first }: { readonly badge: ProductBadge; read
         style={[styles.label, first && styles.firstLabel, { backgroundColor: colorFromHex(badge.bgColor ?? 0) }]}
         testID="card-badge-label"
       >
-        <Text style={[font(styles.text), { color: colorFromHex(badge.textColor ?? 0) }]}>{badge.text}</Text>
+        <Text style={[text, { color: colorFromHex(badge.textColor ?? 0) }]}>{badge.text}</Text>
       </View>
     );
   }

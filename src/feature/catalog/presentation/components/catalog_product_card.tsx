@@ -168,9 +168,8 @@ const nameSpace = { paddingHorizontal: 10, marginTop: 8 } as const;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // Nothing inside reaches the rounded corners and every part clips itself (the picture's box, the badge
-  // row, the name's two lines), so the card needs no clip of its own and carries its shadow itself.
-  card: { borderRadius: 10, boxShadow: '0px 1px 10px 1px rgba(0, 0, 0, 0.07)' },
+  // Its content clipped to it; a box shadow is drawn outside the card's own clip, so one view carries both.
+  card: { borderRadius: 10, overflow: 'hidden', boxShadow: '0px 1px 10px 1px rgba(0, 0, 0, 0.07)' },
   // 10 from the left side; the favourite control 5 from the right one.
   priceRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10, paddingRight: 15 },
   priceGap: { width: 10 },
