@@ -58,9 +58,6 @@ function makeSizedStyles(width: number, fill: string) {
   return StyleSheet.create({ card: { width: catalogProductCardSize(width).cardWidth, backgroundColor: fill } });
 }
 
-/** The badge row's width: from the card's left edge to 16 short of its right one. */
-const badgeRowWidth = (width: number) => Math.max(0, catalogProductCardSize(width).cardWidth - 16);
-
 function sizedStylesOf(width: number, fill: string) {
   const key = `${width} ${fill}`;
   let found = sizedStyles.get(key);
@@ -72,6 +69,9 @@ function sizedStylesOf(width: number, fill: string) {
   }
   return found;
 }
+
+/** The badge row's width: from the card's left edge to 16 short of its right one. */
+const badgeRowWidth = (width: number) => Math.max(0, catalogProductCardSize(width).cardWidth - 16);
 
 /** A tile needs building again only when what it shows or does changes; an equal product is the same one. */
 const sameTile = (before: CatalogProductCardProps, after: CatalogProductCardProps) =>
@@ -88,9 +88,10 @@ const sameTile = (before: CatalogProductCardProps, after: CatalogProductCardProp
  * It reports itself to the tile reporter of the view tree the first time it is seen.
  *
  * A list hands its tiles new products many times a second as it scrolls, so a tile is cheap to hand one:
- * its styles are made once per width and theme, it has no views of its own for spaces or for its
- * visibility detection, its taps go through callbacks that stay the same (so the favourite control is not
- * built again), and it is built again only when its product, flag, width or callbacks change.
+ * its styles are made once per width and theme, the spaces around its picture, name and favourite control
+ * are margins rather than views, the card itself is the view its visibility detection follows, its taps go
+ * through callbacks that stay the same (so the favourite control is not built again), and it is built again
+ * only when its product, flag, width or callbacks change.
  */
 export const CatalogProductCard = memo(function CatalogProductCard({
   screenName,
