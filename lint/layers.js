@@ -142,7 +142,6 @@ const rule = {
       ExportNamedDeclaration: (node) => check(node, node.source, isTypeOnly(node)),
       ExportAllDeclaration: (node) => check(node, node.source, node.exportKind === 'type'),
       ImportExpression: (node) => check(node, node.source.type === 'Literal' ? node.source : null, false),
-      TSImportType: () => undefined,
       CallExpression: (node) => {
         if (node.callee.type === 'Identifier' && node.callee.name === 'require' && node.arguments.length === 1) {
           const [argument] = node.arguments;

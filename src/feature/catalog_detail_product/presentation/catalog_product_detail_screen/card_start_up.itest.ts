@@ -73,18 +73,20 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const filled = ['product 1', 'true pictures', 'option Цвет', 'choice', '0 similar', '0 available'];
+// What a whole filling asks of the server, in order.
+const fillingRequests = [
+  'GET /catalog/v2/product/',
+  'GET /catalog/v2/compare_pictures/',
+  'POST /catalog/v2/options/',
+  'POST /catalog/v1/allowed_offers/',
+];
 
 describe('opening a card', () => {
   it('fills the product, the eye colours, the option choice, the similar products and the availability in turn', async () => {
     const card = openedCard();
     await card.fill();
     expect(card.shown).toEqual(['nothing missing', ...filled]);
-    expect(await paths()).toEqual([
-      'GET /catalog/v2/product/',
-      'GET /catalog/v2/compare_pictures/',
-      'POST /catalog/v2/options/',
-      'POST /catalog/v1/allowed_offers/',
-    ]);
+    expect(await paths()).toEqual(fillingRequests);
     expect([card.uncaught, logged.mock.calls]).toEqual([[], []]);
   });
 
@@ -143,12 +145,7 @@ describe('filling a card again', () => {
     card.shown.length = 0;
     await card.fill();
     expect(card.shown).toEqual(['nothing missing', ...filled]);
-    expect(await paths()).toEqual([
-      'GET /catalog/v2/product/',
-      'GET /catalog/v2/compare_pictures/',
-      'POST /catalog/v2/options/',
-      'POST /catalog/v1/allowed_offers/',
-    ]);
+    expect(await paths()).toEqual(fillingRequests);
     expect(card.uncaught).toEqual([]);
   });
 
