@@ -134,6 +134,11 @@ const Line = transferObject(
   valueType('QuickLine', { id: field.int('id'), price: field.int('price'), tags: field.list(field.int('').kind, 'tags').optional() }),
   { truncateIntegers: true },
 );
+// Missing or null keys read as stand-ins, a required one among them.
+const StandInLine = transferObject(
+  valueType('QuickStandInLine', { id: field.int('id'), price: field.int('price'), tags: field.list(field.int('').kind, 'tags') }),
+  { absentAs: { price: 0, tags: [] } },
+);
 const Answer = transferObject(
   valueType('QuickAnswer', {
     lines: field.list(Line, 'lines'),
@@ -150,6 +155,7 @@ describe('a transfer object read in one pass', () => {
   it.each<[string, AnyValueType & { readonly serializer: never }, keyof typeof typeKeys]>([
     ['lines that truncate their integers', Line as never, 'line'],
     ['an answer with checked keys, strict integers and a nested tree', Answer as never, 'answer'],
+    ['lines with stand-ins for missing keys', StandInLine as never, 'line'],
   ])('reads as its stepwise definition, and in one pass whenever that reads: %s', (_, type, kind) => {
     fc.assert(
       fc.property(objectOf(kind), (json) => {

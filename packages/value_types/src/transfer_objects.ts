@@ -42,8 +42,7 @@ export function transferObject<T extends TransferType>(type: T, rules: TransferR
   setTransferReading(type, {
     truncateIntegers: compiled.truncateIntegers,
     check: compiled.checked.length === 0 ? undefined : (json, depth) => checkKeys(type, json, compiled, depth),
-    // The single pass knows no stand-in values: such a type (and one holding it) is read step by step.
-    quick: compiled.absentAs.size === 0,
+    absentAs: compiled.absentAs.size === 0 ? undefined : compiled.absentAs,
   });
   return type;
 }

@@ -201,8 +201,8 @@ export interface TransferReading {
   readonly truncateIntegers: boolean;
   /** Fails when one of the type's checked keys of `json` does not read. */
   readonly check: ((json: Readonly<Record<string, unknown>>, depth: number) => void) | undefined;
-  /** False where the single pass cannot read the type as the stepwise read does. */
-  readonly quick: boolean;
+  /** The JSON value read in place of a missing or null key, by key; undefined when the type has none. */
+  readonly absentAs: ReadonlyMap<string, JsonValue> | undefined;
 }
 
 /** What `toJson()` and `fromJson()` write and read through: the app registry, which attaches itself as it loads. */
@@ -230,7 +230,7 @@ function appRegistry(): AppRegistry {
   return attachedRegistry();
 }
 
-const strictReading: TransferReading = { truncateIntegers: false, check: undefined, quick: true };
+const strictReading: TransferReading = { truncateIntegers: false, check: undefined, absentAs: undefined };
 
 /** How the quick read of a transfer object reads a piece that is not a plain field. */
 interface TransferPlan {
@@ -713,8 +713,8 @@ export function valueType<
     if ((prototype !== Object.prototype && prototype !== null) || hasIndexKeys(input)) throw quickMiss;
     const json = input as Readonly<Record<string, unknown>>;
     const reading = internals.transferReading;
-    if (!reading.quick) throw quickMiss;
     const truncate = reading.truncateIntegers;
+    const absentAs = reading.absentAs;
     const plans = (transferPlans ??= fields.map((compiled) => transferPlanOf(compiled.kind, internals)));
     const value = new TypedValue(undefined) as unknown as Record<string, unknown>;
     let slots: unknown[] | undefined;
@@ -726,28 +726,12 @@ export function valueType<
       const compiled = keysAt[position] === key ? fieldsAt[position] : fieldAt(position, key);
       position++;
       if (compiled === undefined) continue;
-      const raw = json[key];
-      if (raw === undefined || raw === null) continue;
-      let read: unknown;
-      switch (compiled.op) {
-        case textOp:
-          if (typeof raw !== 'string') throw quickMiss;
-          read = raw;
-          break;
-        case intOp:
-          read = transferInteger(raw, truncate);
-          break;
-        case realOp:
-          if (typeof raw !== 'number') throw quickMiss;
-          read = raw;
-          break;
-        case boolOp:
-          if (typeof raw !== 'boolean') throw quickMiss;
-          read = raw;
-          break;
-        default:
-          read = readTransferPiece(plans[compiled.index]!, raw, inner, truncate);
+      let raw = json[key];
+      if (raw === undefined || raw === null) {
+        raw = absentAs?.get(compiled.key);
+        if (raw === undefined) continue;
       }
+      const read = readTransferField(compiled, plans[compiled.index], raw, inner, truncate);
       if (slots === undefined && compiled.place > last) {
         value[compiled.name] = read;
         last = compiled.place;
@@ -756,6 +740,16 @@ export function valueType<
         slots[compiled.index] = read;
       }
       if (compiled.required) required++;
+    }
+    if (absentAs !== undefined) {
+      // The keys the JSON lacks read as their stand-ins (a null one was read in the walk).
+      for (const [key, standIn] of absentAs) {
+        const compiled = byKey.get(key);
+        if (compiled === undefined || hasOwn(json, key)) continue;
+        slots ??= slotsOfRead(value);
+        slots[compiled.index] = readTransferField(compiled, plans[compiled.index], standIn, inner, truncate);
+        if (compiled.required) required++;
+      }
     }
     // A missing required field fails a transfer object, a required list too.
     if (required !== requiredRead) throw quickMiss;
@@ -916,6 +910,30 @@ function transferInteger(raw: unknown, truncate: boolean): number {
   // As `smallInteger`, written out.
   const small = number | 0;
   return small === number ? small : number;
+}
+
+function readTransferField(
+  compiled: CompiledField,
+  plan: TransferPlan | undefined,
+  raw: unknown,
+  depth: number,
+  truncate: boolean,
+): unknown {
+  switch (compiled.op) {
+    case textOp:
+      if (typeof raw !== 'string') throw quickMiss;
+      return raw;
+    case intOp:
+      return transferInteger(raw, truncate);
+    case realOp:
+      if (typeof raw !== 'number') throw quickMiss;
+      return raw;
+    case boolOp:
+      if (typeof raw !== 'boolean') throw quickMiss;
+      return raw;
+    default:
+      return readTransferPiece(plan!, raw, depth, truncate);
+  }
 }
 
 function readTransferPiece(plan: TransferPlan, raw: unknown, depth: number, truncate: boolean): unknown {
