@@ -1,6 +1,5 @@
 import type { RequestFailure, ShowcaseTabs } from '@packages/core_interfaces';
 import type { Banner } from '@packages/showcase';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { AuthInfo, SearchRow, ShowCaseAppBar, StoriesSection, UnderlineTabBar } 
 
 import type { ShowCaseScreenDependencies } from './show_case_screen_dependencies';
 import { ShowCaseScreenPresenter } from './show_case_screen_presenter';
+import { BannerList } from './banner_list';
 import { TabSwipeArea } from './tab_swipe_area';
 
 /** The showcase tab's first page: the presenter lives as long as the page. */
@@ -104,26 +104,25 @@ export function ShowCaseScreenView() {
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]} testID="showcase-screen">
       <ShowCaseAppBar tabBar={<UnderlineTabBar tabs={keys} selected={selected} onSelect={select} />} />
-      <FlashList
-        data={shown === undefined ? [] : (tabs.get(shown) ?? [])}
-        keyExtractor={bannerKey}
-        getItemType={(banner) => banner.showcaseElementType ?? 'none'}
-        renderItem={({ item, index }) => (
+      <BannerList
+        banners={shown === undefined ? [] : (tabs.get(shown) ?? [])}
+        keyOf={bannerKey}
+        renderBanner={(banner, index) => (
           <TabSwipeArea onStep={stepTab}>
             {/* Keyed by the banner: a recycled cell starts afresh, without another banner's page or picture state. */}
-            <View key={bannerKey(item, index)} style={showCaseElementInset}>
-              <ShowCaseElement banner={item} />
+            <View key={bannerKey(banner, index)} style={showCaseElementInset}>
+              <ShowCaseElement banner={banner} />
             </View>
           </TabSwipeArea>
         )}
-        ListHeaderComponent={
+        header={
           <View>
             <SearchRow />
             <AuthInfo />
             <StoriesSection />
           </View>
         }
-        ListFooterComponent={<View style={styles.footer} />}
+        footer={<View style={styles.footer} />}
         testID={shown === undefined ? undefined : `showcase-page-${selected}`}
       />
     </View>
