@@ -12,6 +12,8 @@ export function BannerList({ banners, keyOf, renderBanner, header, footer, testI
     <FlatList
       data={banners}
       keyExtractor={keyOf}
+      // Below the header the first screen has room for one or two banners; the rest follow in later passes.
+      initialNumToRender={3}
       renderItem={({ item, index }) => renderBanner(item, index)}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
