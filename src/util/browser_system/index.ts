@@ -1,0 +1,1 @@
+export { browserSystem, type BrowserDeviceKind, type BrowserSystem } from './browser_system';
