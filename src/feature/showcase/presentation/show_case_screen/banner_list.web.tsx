@@ -14,6 +14,8 @@ export function BannerList({ banners, keyOf, renderBanner, header, footer, testI
       keyExtractor={keyOf}
       // Below the header the first screen has room for one or two banners; the rest follow in later passes.
       initialNumToRender={3}
+      // Drawn: the screen and two screens above and below it, however many banners a tab holds.
+      windowSize={5}
       renderItem={({ item, index }) => renderBanner(item, index)}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
