@@ -10,15 +10,17 @@ import { SplashStack } from './splash_stack';
 // and starts no animation engine while the first screen is drawn.
 const durationMs = 1500;
 
+type Keyframes = Readonly<Record<`${number}%`, ViewStyle>>;
+
 /** The browser's own animation of a view; the style sheet turns the keyframes into a CSS rule. */
 interface KeyframeAnimation {
-  readonly animationKeyframes: readonly Readonly<Record<`${number}%`, ViewStyle>>[];
+  readonly animationKeyframes: readonly Keyframes[];
   readonly animationDuration: string;
   readonly animationTimingFunction: 'linear';
   readonly animationFillMode: 'forwards';
 }
 
-function animated(style: ViewStyle, keyframes: KeyframeAnimation['animationKeyframes'][number]): ViewStyle {
+function animated(style: ViewStyle, keyframes: Keyframes): ViewStyle {
   const animation: KeyframeAnimation = {
     animationKeyframes: [keyframes],
     animationDuration: `${durationMs}ms`,
