@@ -1,9 +1,14 @@
+import { create, type AxiosInstance } from 'axios';
+
 import { createControlClient, type ControlClient, type LoggedRequest } from '../dev_backend/control_client';
 import { startBackend, type Backend, type BackendOptions } from '../dev_backend/server';
+import { testSettings } from '../dev_backend/test_settings';
 
 export interface StandIn {
   readonly url: string;
   readonly control: ControlClient;
+  /** A plain client with the access token of the stand-in's known user (the owner of the fixture orders). */
+  signedInClient(): Promise<AxiosInstance>;
   /** The logged requests of one method and path, in arrival order. */
   requestsTo(method: string, path: string): Promise<LoggedRequest[]>;
 }
@@ -29,6 +34,13 @@ export function withStandIn(options: BackendOptions = {}): StandIn {
   }
 
   return {
+    async signedInClient() {
+      const { knownPhone: phone, code } = testSettings.smsSignIn;
+      const plain = create({ baseURL: started().backend.url });
+      await plain.post('/auth/v1/phone/part1', { phone, digits: 6 });
+      const answer = await plain.post<{ access_token: string }>('/auth/v1/phone/part2', { phone, code });
+      return create({ baseURL: started().backend.url, headers: { Authorization: `Bearer ${answer.data.access_token}` } });
+    },
     get url() {
       return started().backend.url;
     },

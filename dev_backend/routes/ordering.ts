@@ -23,6 +23,8 @@ const pickupId = 'pickup';
 const freeCourierFrom = 5000;
 const courierPrice = 300;
 const pickupPrice = 199;
+/** Pickup is free from this price of the goods, as every point says. */
+const freePickupFrom = '2999.50';
 
 const historyDeliveryNames: Readonly<Record<string, string>> = {
   [String(historyDeliveryIds.courier)]: courierId,
@@ -133,7 +135,7 @@ function courierMethod(goods: number, baseUrl: string) {
 // Every third shop hands orders out at a partner's counter: the points come from two companies.
 const partnerCounter = (shop: Shop) => shop.id % 3 === 0;
 
-function pickupPoint(shop: Shop) {
+function pickupPoint(shop: Shop, goods: number) {
   const partner = partnerCounter(shop);
   return {
     id: String(shop.id),
@@ -144,18 +146,18 @@ function pickupPoint(shop: Shop) {
     lon: shop.longitude,
     work_hours: shop.openingHours,
     phone: shop.phone,
-    price: shop.id % 2 === 0 ? 0 : pickupPrice,
+    price: shop.id % 2 === 0 || goods >= Number(freePickupFrom) ? 0 : pickupPrice,
     type: partner ? 'pvz' : 'shop',
     delivery_date: 'Через 2 дня',
     // A decimal in a text, as the real server sends it.
-    free_delivery_price: '2999.50',
+    free_delivery_price: freePickupFrom,
     storage_time: '7 дней',
     payments_type: 'Наличные, карта',
     description: `<p>${shop.name}</p><p>Примерочная и возврат на месте</p>`,
   };
 }
 
-function pickupMethod(shops: readonly Shop[], baseUrl: string) {
+function pickupMethod(shops: readonly Shop[], goods: number, baseUrl: string) {
   return {
     id: pickupId,
     title: 'Самовывоз из магазина',
@@ -163,8 +165,8 @@ function pickupMethod(shops: readonly Shop[], baseUrl: string) {
     type: 'pickup',
     icon: `${baseUrl}/media/delivery_pickup.svg`,
     date_intervals: [],
-    locations: shops.map(pickupPoint),
-    delivery_price: pickupPrice,
+    locations: shops.map((shop) => pickupPoint(shop, goods)),
+    delivery_price: goods >= Number(freePickupFrom) ? 0 : pickupPrice,
     delivery_date: 'Через 2 дня',
   };
 }
@@ -172,7 +174,7 @@ function pickupMethod(shops: readonly Shop[], baseUrl: string) {
 /** The delivery methods of the city: the courier everywhere, pickup where the city has shops. */
 function methodsFor(state: BackendState, cityFias: string, goods: number, baseUrl: string) {
   const shops = cityShops(state, cityFias);
-  return [courierMethod(goods, baseUrl), ...(shops.length > 0 ? [pickupMethod(shops, baseUrl)] : [])];
+  return [courierMethod(goods, baseUrl), ...(shops.length > 0 ? [pickupMethod(shops, goods, baseUrl)] : [])];
 }
 
 function checked(form: Parameters<typeof refusedBody>[0], request: { body: unknown }): JsonObject | Reply {

@@ -9,6 +9,7 @@
 export { DateInterval } from './date_interval';
 export { AddressDeliveryBundle, PickUpDeliveryBundle, type DeliveryBundle } from './delivery_bundles';
 export { DeliveryMethod } from './delivery_method';
+export { chosenDeliveryPrice, orderDeliveryPrice } from './delivery_price';
 export { OrderItem } from './order_item';
 export {
   NoSelectedDeliveryError,

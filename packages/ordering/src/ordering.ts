@@ -26,6 +26,7 @@ import { v4 as uuidV4 } from 'uuid';
 
 import { AddressDeliveryBundle, PickUpDeliveryBundle, type DeliveryBundle } from './delivery_bundles';
 import type { DeliveryMethod } from './delivery_method';
+import { orderDeliveryPrice } from './delivery_price';
 import type { PaymentMethod } from './payment_method';
 import type { IOrderingRepository, OrderFields, OrderLine } from './repository';
 
@@ -268,7 +269,7 @@ export class Ordering<L extends OrderLine = OrderLine>
       const answer = await this.sentOrder(
         {
           ...order,
-          deliveryPrice: method.deliveryPrice ?? order.deliveryPrice,
+          deliveryPrice: orderDeliveryPrice(method, bundle instanceof PickUpDeliveryBundle ? bundle.wareHouse : undefined, order.deliveryPrice),
           cityFias: city.fiasId,
           deliveryId: method.id,
           deliveryName: method.title,

@@ -2,7 +2,6 @@ import { BonusErrorEvent, type IEvent } from '@packages/event_bus';
 import { ReadError } from '@packages/value_types';
 import { create } from 'axios';
 
-import { testSettings } from '../../../dev_backend/test_settings';
 import { withStandIn } from '../../../jest/stand_in';
 
 import { BonusRepository } from './bonus_repository';
@@ -11,14 +10,6 @@ import { ProfileBonusProgramManager } from './proffile_bonuses';
 
 const standIn = withStandIn();
 
-/** A client with the access token of the stand-in's known user. */
-async function signedInClient() {
-  const { knownPhone: phone, code } = testSettings.smsSignIn;
-  const plain = create({ baseURL: standIn.url });
-  await plain.post('/auth/v1/phone/part1', { phone, digits: 6 });
-  const answer = await plain.post<{ access_token: string }>('/auth/v1/phone/part2', { phone, code });
-  return create({ baseURL: standIn.url, headers: { Authorization: `Bearer ${answer.data.access_token}` } });
-}
 
 function managerOver(client: ReturnType<typeof create>) {
   const posted: IEvent[] = [];
@@ -30,7 +21,7 @@ function managerOver(client: ReturnType<typeof create>) {
 
 describe('the bonus balance', () => {
   it("is the signed-in user's points and reward rate, and goes after a sign-out", async () => {
-    const { manager, posted } = managerOver(await signedInClient());
+    const { manager, posted } = managerOver(await standIn.signedInClient());
     await manager.updateBonusInfo();
     expect(manager.bonusInfo.getValue()).toEqual({ bonuses: 1300, rewardBonusPercent: 5 });
     expect(posted.map((event) => event.text)).toEqual(['Update bonus info']);

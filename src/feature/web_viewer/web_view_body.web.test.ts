@@ -8,11 +8,13 @@ const childWindow = { name: 'a frame inside the payment page' };
 describe('the reports the payment frame hears', () => {
   it.each<[string, Partial<FrameMessage>, string | undefined]>([
     ['the frame, showing a page of its origin, reporting that page', {}, paid],
+    ['the frame gone on to the shop\'s own result page, reporting it', { origin: 'https://shop.example', data: { pageFinished: 'https://shop.example/result?status=ok' } }, 'https://shop.example/result?status=ok'],
     ['a frame inside the page, of a foreign origin', { source: childWindow, origin: 'http://localhost:8787' }, undefined],
     ['a frame inside the page, of the same origin', { source: childWindow }, undefined],
+    ['another window', { source: { name: 'a tab' } }, undefined],
     ['no window', { source: null }, undefined],
     ['the frame gone on to a foreign page that names a payment page', { origin: 'http://localhost:8787' }, undefined],
-    ['the frame with an opaque origin', { origin: 'null' }, undefined],
+    ['the frame with an opaque origin', { origin: 'null', data: { pageFinished: 'null' } }, undefined],
     ['the frame reporting a page of another origin', { data: { pageFinished: 'https://evil.example/payment/v2/page/success/?order_id=5' } }, undefined],
     ['the frame reporting a page of another port', { data: { pageFinished: 'http://127.0.0.1:9999/payment/v2/page/success/?order_id=5' } }, undefined],
     ['the frame reporting no address', { data: { pageFinished: 'success' } }, undefined],
@@ -20,13 +22,11 @@ describe('the reports the payment frame hears', () => {
     ['a bare text', { data: paid }, undefined],
   ])('%s', (_case, change, page) => {
     const message: FrameMessage = { source: frameWindow, origin: payment, data: { pageFinished: paid }, ...change };
-    expect(reportedPage(message, frameWindow, payment)).toBe(page);
+    expect(reportedPage(message, frameWindow)).toBe(page);
   });
 
-  it('hears nothing before the frame has a window, or when it was opened on no origin', () => {
-    const message: FrameMessage = { source: undefined, origin: payment, data: { pageFinished: paid } };
-    expect(reportedPage(message, undefined, payment)).toBeUndefined();
-    expect(reportedPage({ ...message, source: frameWindow }, frameWindow, undefined)).toBeUndefined();
+  it('hears nothing before the frame has a window', () => {
+    expect(reportedPage({ source: undefined, origin: payment, data: { pageFinished: paid } }, undefined)).toBeUndefined();
   });
 });
 

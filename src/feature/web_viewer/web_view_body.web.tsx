@@ -24,18 +24,18 @@ function originOf(url: string): string | undefined {
 }
 
 /**
- * The address a message reports as finished, when the frame's own window sent it while showing a page of
- * the origin the frame was opened on, and the address is of that origin too. Anything else is nobody's
- * report: a frame inside the page, another window, or a foreign page the frame went on to.
+ * The address a message reports as finished, when the frame's own window sent it and the address is of the
+ * origin that sent it: a page reports only itself. A provider may end on a page of another site (the shop's own
+ * result page), so the origin the frame was opened on is not required. Anything else is nobody's report: a frame
+ * inside the page, another window, a page that names another site's address, or an opaque origin.
  */
-export function reportedPage(message: FrameMessage, frameWindow: unknown, openedOrigin: string | undefined): string | undefined {
-  if (openedOrigin === undefined || frameWindow == null || message.source !== frameWindow) return undefined;
-  if (message.origin !== openedOrigin) return undefined;
-  const { data } = message;
-  if (typeof data !== 'object' || data === null) return undefined;
+export function reportedPage(message: FrameMessage, frameWindow: unknown): string | undefined {
+  if (frameWindow == null || message.source !== frameWindow) return undefined;
+  const { data, origin } = message;
+  if (origin === 'null' || typeof data !== 'object' || data === null) return undefined;
   const reported: unknown = (data as Readonly<Record<string, unknown>>)[pageFinishedMessageKey];
   if (typeof reported !== 'string') return undefined;
-  return originOf(reported) === openedOrigin ? reported : undefined;
+  return originOf(reported) === origin ? reported : undefined;
 }
 
 const openedSandbox = 'allow-scripts allow-forms allow-popups';
@@ -69,12 +69,12 @@ export function WebViewBody({ url, onPageFinished }: WebViewBodyProps) {
   useEffect(() => {
     if (onPageFinished === undefined) return undefined;
     const heard = (event: MessageEvent) => {
-      const page = reportedPage(event, frame.current?.contentWindow, openedOrigin);
+      const page = reportedPage(event, frame.current?.contentWindow);
       if (page !== undefined) onPageFinished(page);
     };
     window.addEventListener('message', heard);
     return () => window.removeEventListener('message', heard);
-  }, [onPageFinished, openedOrigin]);
+  }, [onPageFinished]);
   return (
     <iframe
       ref={frame}

@@ -32,7 +32,14 @@ describe('linkTarget', () => {
     ['java\tscript:alert(1)', refused('java\tscript:alert(1)')],
     ['data:text/html,<script>alert(1)</script>', refused('data:text/html,<script>alert(1)</script>', 'data')],
     ['file:///etc/hosts', refused('file:///etc/hosts', 'file')],
-    ['whatsapp://send?phone=7999', refused('whatsapp://send?phone=7999', 'whatsapp')],
+    // A payment page hands over to a bank's own application; messengers are other applications too.
+    ['bank100000000111://sbp/pay?id=42', { kind: 'system', url: 'bank100000000111://sbp/pay?id=42' }],
+    ['whatsapp://send?phone=7999', { kind: 'system', url: 'whatsapp://send?phone=7999' }],
+    ['tg://resolve?domain=shop', { kind: 'system', url: 'tg://resolve?domain=shop' }],
+    ['vbscript:msgbox(1)', refused('vbscript:msgbox(1)', 'vbscript')],
+    ['content://media/external/images/1', refused('content://media/external/images/1', 'content')],
+    ['blob:https://shop.example/1b2c', refused('blob:https://shop.example/1b2c', 'blob')],
+    ['about:blank', refused('about:blank', 'about')],
     ['http://shop.example/', refused('http://shop.example/', 'http')],
     ['https:/no-host', refused('https:/no-host', 'https')],
     ['not a link', refused('not a link')],
@@ -60,7 +67,9 @@ describe('navigationRequestRule', () => {
     ['tel:+79990001122', { load: false, open: 'tel:+79990001122' }],
     ['javascript:void(0)', { load: false }],
     ['data:text/html,x', { load: false }],
-    ['viber://chat', { load: false }],
+    ['viber://chat', { load: false, open: 'viber://chat' }],
+    ['bank100000000111://sbp/pay', { load: false, open: 'bank100000000111://sbp/pay' }],
+    ['http://pay.example/', { load: false }],
   ])('%s → %j', (url, decision) => {
     expect(navigationRequestRule(url)).toEqual(decision);
   });

@@ -1,7 +1,8 @@
 /**
- * Where a link may go: https pages open in the in-app viewer; phone, mail and the payment apps' schemes go
- * to the system; everything else (javascript:, data:, file:, plain http, unknown schemes) is refused. The
- * scheme is read from the start of the link only, so a scheme written inside a query string changes nothing.
+ * Where a link may go: https pages open in the in-app viewer; other applications' schemes (phone, mail,
+ * messengers, the banks' apps a payment page hands over to) go to the system; schemes that would run code or
+ * read local data, plain http and text without a scheme are refused. The scheme is read from the start of the
+ * link only, so a scheme written inside a query string changes nothing.
  */
 export type LinkTarget =
   | { readonly kind: 'viewer'; readonly url: string }
@@ -13,8 +14,8 @@ export interface LinkPolicyOptions {
   readonly allowLoopbackHttp?: boolean;
 }
 
-/** Handed to the phone as they are. */
-const systemSchemes: ReadonlySet<string> = new Set(['tel', 'mailto', 'sberpay']);
+/** Run script or reach the phone's own files and memory, whichever application took them. */
+const refusedSchemes: ReadonlySet<string> = new Set(['javascript', 'vbscript', 'data', 'file', 'content', 'blob', 'about']);
 const loopbackHosts: ReadonlySet<string> = new Set(['localhost', '127.0.0.1', '[::1]', '10.0.2.2']);
 
 const schemePattern = /^([a-z][a-z0-9+.-]*):/i;
@@ -45,9 +46,7 @@ export function linkTarget(link: string, options: LinkPolicyOptions = {}): LinkT
       // An Android intent link: its https form opens in the phone's browser or the app it names.
       return { kind: 'system', url: url.replace(/^intent/i, 'https') };
     default:
-      return scheme !== undefined && systemSchemes.has(scheme)
-        ? { kind: 'system', url }
-        : { kind: 'refused', url, scheme };
+      return scheme === undefined || refusedSchemes.has(scheme) ? { kind: 'refused', url, scheme } : { kind: 'system', url };
   }
 }
 

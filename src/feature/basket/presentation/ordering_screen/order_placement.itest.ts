@@ -68,7 +68,7 @@ async function onlineCheckout(options: CheckoutOptions = {}) {
   const ordering = new Ordering(programs, cartManager, bus, geolocation, cartLines, new OrderingRepository(new OrderingService(client)));
   ordering.init();
   const navigation = recordingNavigation();
-  const kit = checkoutKit({ ...options, navigation, allowLoopbackHttp: true, ordering });
+  const kit = checkoutKit({ ...options, navigation, ordering });
   return { cartManager, client, ...kit };
 }
 

@@ -182,9 +182,8 @@ export class OrderPlacement {
   }
 
   private async openPaymentPage(order: OrderResponse, info: PaymentInfo, how: 'replace' | 'push'): Promise<void> {
-    const { navigation, log, allowLoopbackHttp } = this.dependencies;
-    const matcher = paymentResultMatcher(info, order.id, {
-      allowLoopbackHttp,
+    const { navigation, log } = this.dependencies;
+    const matcher = paymentResultMatcher(info, {
       onPatternError: (error) => log.warning('A payment pattern is not used', error),
     });
     const settings: WebViewerSettings = {

@@ -1,4 +1,5 @@
 import type { FinalEstimate } from '@packages/core_interfaces';
+import { WareHouse } from '@packages/ordering';
 
 import { checkoutDeliveryPrice, deliveryCardPrice, finalAmount, orderingPriceTexts } from './ordering_prices';
 import { method, point } from './testing/checkout_test_kit';
@@ -8,7 +9,8 @@ const free = orderingPriceTexts.free;
 const estimate = (fields: Partial<FinalEstimate> = {}): FinalEstimate => ({ itemsPrice: 5000, totalPrice: 5000, discounts: [], ...fields });
 
 const courier300 = method('courier', 'delivery', { deliveryPrice: 300 });
-const pickup = method('pickup', 'pickup', { deliveryPrice: 250, wareHouses: [point('1', 0), point('2', 150)] });
+const unpriced = new WareHouse({ id: '3' });
+const pickup = method('pickup', 'pickup', { deliveryPrice: 250, wareHouses: [point('1', 0), point('2', 150), unpriced] });
 
 describe('the checkout prices', () => {
   it.each([
@@ -23,7 +25,13 @@ describe('the checkout prices', () => {
   });
 
   it.each([
-    ["the server's delivery price 0 is 0, not free, and adds nothing", estimate({ deliveryPrice: 0 }), courier300, undefined, money(0), money(5000)],
+    ["the server's delivery price 0 for an unpriced method is 0, not free, and adds nothing", estimate({ deliveryPrice: 0 }), method('m', 'delivery', { deliveryPrice: undefined }), undefined, money(0), money(5000)],
+    ["the server's price for an unpriced method is added", estimate({ deliveryPrice: 199 }), method('m', 'delivery', { deliveryPrice: undefined }), undefined, money(199), money(5199)],
+    // The estimate prices the method: the order carries the chosen point's or method's own price.
+    ["a free point: the method's price the server estimated is not added", estimate({ deliveryPrice: 250 }), pickup, point('1', 0), free, money(5000)],
+    ['a priced point: its own price', estimate({ deliveryPrice: 250 }), pickup, point('2', 150), money(150), money(5150)],
+    ["a point without a price is free, as its card reads", estimate({ deliveryPrice: 250 }), pickup, unpriced, free, money(5000)],
+    ["the courier's own price", estimate({ deliveryPrice: 0 }), courier300, undefined, money(300), money(5300)],
     ["without the server's price the courier's 300 is added", estimate(), courier300, undefined, money(300), money(5300)],
     ["the chosen point's price is added", estimate(), pickup, point('2', 150), money(150), money(5150)],
     ["another method's point is not", estimate(), pickup, point('9', 10), money(250), money(5250)],

@@ -1,47 +1,45 @@
 import type { FinalEstimate } from '@packages/core_interfaces';
-import type { DeliveryMethod, WareHouse } from '@packages/ordering';
+import { chosenDeliveryPrice, orderDeliveryPrice, type DeliveryMethod, type WareHouse } from '@packages/ordering';
 
 import { MoneyExtenstions } from '@/presentation/extensions/money_extensions';
 
 export const orderingPriceTexts = { free: 'Бесплатно' } as const;
 
-/** The chosen point's price when the method offers that point, else the method's own price. */
-function methodPrice(method: DeliveryMethod, point: WareHouse | undefined): number | undefined {
-  if (point !== undefined && method.wareHouses.some((offered) => offered.id === point.id)) return point.price;
-  return method.deliveryPrice;
-}
-
 const priceText = (price: number | undefined) =>
   price === undefined || price === 0 ? orderingPriceTexts.free : MoneyExtenstions.formatMoney(price);
 
-/** A delivery card's price. */
+/** A delivery card's price: the chosen point's when the method offers that point, else the method's own. */
 export function deliveryCardPrice(method: DeliveryMethod, point: WareHouse | undefined): string {
-  return priceText(methodPrice(method, point));
+  return priceText(chosenDeliveryPrice(method, point));
 }
 
-/** The summary's delivery row: the server's delivery price when it gave one, also 0. */
+/**
+ * The summary's delivery row: the price the order will carry. What the chosen method or point costs reads as
+ * its card does; a price only the server's estimate gives is shown as it is, also 0.
+ */
 export function checkoutDeliveryPrice(
   estimate: FinalEstimate | undefined,
   method: DeliveryMethod | undefined,
   point: WareHouse | undefined,
 ): string {
+  const chosen = method === undefined ? undefined : chosenDeliveryPrice(method, point);
+  if (chosen !== undefined) return priceText(chosen);
   const server = estimate?.deliveryPrice ?? undefined;
-  if (server !== undefined) return MoneyExtenstions.formatMoney(server);
-  return method === undefined ? orderingPriceTexts.free : deliveryCardPrice(method, point);
+  return server === undefined ? orderingPriceTexts.free : MoneyExtenstions.formatMoney(server);
 }
 
-/** Whether the summary shows a delivery row. */
-export function showsDeliveryRow(estimate: FinalEstimate, method: DeliveryMethod | undefined): boolean {
-  return (estimate.deliveryPrice ?? undefined) !== undefined || method?.deliveryPrice !== undefined;
+/** Whether the summary shows a delivery row: when anything prices the delivery. */
+export function showsDeliveryRow(estimate: FinalEstimate, method: DeliveryMethod | undefined, point: WareHouse | undefined): boolean {
+  return (estimate.deliveryPrice ?? undefined) !== undefined || (method !== undefined && chosenDeliveryPrice(method, point) !== undefined);
 }
 
-/** "Итого": the server's total plus the delivery it did not price, or the chosen delivery's price. */
+/** "Итого": the server's total of the goods plus the delivery price the order will carry. */
 export function finalAmount(
   estimate: FinalEstimate | undefined,
   method: DeliveryMethod | undefined,
   point: WareHouse | undefined,
 ): string {
-  const base = estimate?.totalPrice ?? 0;
-  const delivery = estimate?.deliveryPrice ?? (method === undefined ? 0 : (methodPrice(method, point) ?? 0));
-  return MoneyExtenstions.formatMoney(base + delivery);
+  const estimated = estimate?.deliveryPrice ?? undefined;
+  const delivery = method === undefined ? (estimated ?? 0) : orderDeliveryPrice(method, point, estimated);
+  return MoneyExtenstions.formatMoney((estimate?.totalPrice ?? 0) + delivery);
 }

@@ -461,7 +461,7 @@ function OrderInfo({ presenter }: Blocks) {
   return (
     <View style={styles.block} testID="ordering-summary">
       <SummaryRow label={orderingScreenTexts.items} amount={money(estimate.itemsPrice)} />
-      {showsDeliveryRow(estimate, method) ? (
+      {showsDeliveryRow(estimate, method, point) ? (
         <SummaryRow label={orderingScreenTexts.deliveryRow} amount={checkoutDeliveryPrice(estimate, method, point)} testID="ordering-delivery-price" />
       ) : null}
       {discount === undefined ? null : <SummaryRow label={discount.name} amount={`- ${money(discount.value)}`} />}

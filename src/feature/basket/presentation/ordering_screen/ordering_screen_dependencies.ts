@@ -64,8 +64,6 @@ export interface OrderingScreenDependencies {
   readonly reportEvent: (name: string, parameters: AnalyticsParameters) => void;
   readonly dialogs: CheckoutDialogs;
   readonly log: CheckoutLog;
-  /** Plain http pages of this machine count as payment pages (builds pointed at the stand-in). */
-  readonly allowLoopbackHttp: boolean;
   /** The bound of the wait for the order's answer; the placement's own unless a test gives one. */
   readonly orderAnswerLimitMs?: number;
 }

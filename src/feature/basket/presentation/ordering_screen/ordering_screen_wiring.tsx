@@ -14,7 +14,6 @@ import { type AppDependencyValues, services } from '@/dependencies';
 import { authServices } from '@/feature/auth/model';
 import { bonusServices } from '@/feature/bonus/model';
 import type { PageRoute } from '@/navigation/page_route';
-import { loopbackHttpAllowed } from '@/ui_library';
 
 import { orderRecord } from '../cart_order_record';
 
@@ -89,6 +88,5 @@ export function orderingScreenDependencies({ navigation, container }: AppDepende
       warning: (message, error) => logger.warning(message, error),
       error: (message, error) => logger.error(message, error),
     },
-    allowLoopbackHttp: loopbackHttpAllowed,
   };
 }

@@ -10,49 +10,29 @@ const named: PaymentInfo = {
   successRegex: `\\/payment\\/v2\\/page\\/success\\/\\?order_id=${order}`,
   failureRegex: `\\/payment\\/v2\\/page\\/failure\\/\\?order_id=${order}`,
 };
-// Patterns that leave the order to the query.
-const byPath: Partial<PaymentInfo> = { successRegex: '\\/payment\\/v2\\/page\\/success\\/', failureRegex: '\\/payment\\/v2\\/page\\/failure\\/' };
+// A provider that returns the shopper to the shop's own result page.
+const provider: PaymentInfo = { paymentUrl: 'https://pay.example/p/123', successRegex: 'status=ok', failureRegex: 'status=fail' };
 
 describe('the page that decides a payment', () => {
-  it.each<[string, Partial<PaymentInfo>, string[], (string | undefined)[]]>([
-    ['the exact order id succeeds', {}, [`${pay}/success/?order_id=${order}`], ['success']],
-    ['the failure path fails', {}, [`${pay}/failure/?order_id=${order}`], ['failure']],
-    ['another order id decides nothing', byPath, [`${pay}/success/?order_id=500002`], [undefined]],
-    ['an id the order id is a prefix of decides nothing', {}, [`${pay}/success/?order_id=${order}2`], [undefined]],
-    ['the order named twice decides nothing', byPath, [`${pay}/success/?order_id=${order}&order_id=7`], [undefined]],
-    ['no order in the query decides nothing', byPath, [`${pay}/success/`], [undefined]],
-    ['a foreign origin with the right path decides nothing', {}, [`https://evil.example/payment/v2/page/success/?order_id=${order}`], [undefined]],
-    ['a subdomain of the payment host decides nothing', {}, [`https://evil.pay.example/payment/v2/page/success/?order_id=${order}`], [undefined]],
-    ['the pattern met in a return address of the query decides nothing', byPath, [`${pay}/?order_id=${order}&back=/payment/v2/page/success/`], [undefined]],
-    ['the pattern met deeper in the path decides nothing', byPath, [`https://pay.example/x/payment/v2/page/success/?order_id=${order}`], [undefined]],
-    ['a pattern that names the whole address', { successRegex: 'https:\\/\\/pay\\.example\\/payment\\/v2\\/page\\/success\\/' }, [`${pay}/success/?order_id=${order}`], ['success']],
-    ['the first match decides, once', {}, [`${pay}/success/?order_id=${order}`, `${pay}/failure/?order_id=${order}`], ['success', undefined]],
-    ['a failure after pages that decide nothing', {}, [`${pay}/?order_id=${order}`, `${pay}/failure/?order_id=${order}`], [undefined, 'failure']],
-    ['an empty success pattern matches nothing', { successRegex: '' }, [`${pay}/success/?order_id=${order}`], [undefined]],
-    ['a plain http page decides nothing', {}, [`http://pay.example/payment/v2/page/success/?order_id=${order}`], [undefined]],
-    ['a javascript: page decides nothing', {}, [`javascript:alert("/payment/v2/page/success/?order_id=${order}")`], [undefined]],
-    ['a payment page that is no address decides nothing', { paymentUrl: 'pay' }, [`${pay}/success/?order_id=${order}`], [undefined]],
-  ])('%s', (_case, change, urls, outcomes) => {
-    const match = paymentResultMatcher({ ...named, ...change }, order, { allowLoopbackHttp: false });
-    expect(urls.map(match)).toEqual(outcomes);
+  it.each<[string, PaymentInfo, string[], (string | undefined)[]]>([
+    ['the order page of the payment succeeds', named, [`${pay}/success/?order_id=${order}`], ['success']],
+    ['the failure page fails', named, [`${pay}/failure/?order_id=${order}`], ['failure']],
+    ['pages before the result decide nothing', named, [`${pay}/?order_id=${order}`, `${pay}/3ds`, `${pay}/failure/?order_id=${order}`], [undefined, undefined, 'failure']],
+    ['another origin without an order id, the pattern mid-address', provider, ['https://shop.example/result?status=ok&order=123'], ['success']],
+    ['the same page of a failed payment', provider, ['https://shop.example/result?order=123&status=fail'], ['failure']],
+    ['success is tried first', provider, ['https://shop.example/result?status=fail&then=status=ok'], ['success']],
+    ['the first decision is the only one', provider, ['https://shop.example/result?status=ok', 'https://shop.example/result?status=fail'], ['success', undefined]],
+    ['an empty success pattern matches nothing', { ...provider, successRegex: '' }, [provider.paymentUrl, 'https://shop.example/result?status=ok'], [undefined, undefined]],
+    ['an empty failure pattern matches nothing', { ...provider, failureRegex: '' }, ['https://shop.example/result?status=fail'], [undefined]],
+    ['the pattern is case-sensitive', provider, ['https://shop.example/result?STATUS=OK'], [undefined]],
+  ])('%s', (_case, info, urls, outcomes) => {
+    expect(urls.map(paymentResultMatcher(info))).toEqual(outcomes);
   });
 
-  it('reports an invalid pattern and matches nothing by it', () => {
+  it('reports an unreadable pattern and matches nothing by it', () => {
     const errors: PaymentPatternError[] = [];
-    const match = paymentResultMatcher({ ...named, successRegex: '(', failureRegex: '[' }, order, {
-      allowLoopbackHttp: false,
-      onPatternError: (error) => errors.push(error),
-    });
+    const match = paymentResultMatcher({ ...named, successRegex: '(', failureRegex: '[' }, { onPatternError: (error) => errors.push(error) });
     expect(match(`${pay}/success/?order_id=${order}`)).toBeUndefined();
-    expect(errors.map((error) => error.which)).toEqual(['success', 'failure']);
-  });
-
-  it('takes the loopback page only where the build allows it', () => {
-    const loopback = { ...named, paymentUrl: `http://127.0.0.1:4000/payment/v2/page/?order_id=${order}` };
-    const url = `http://127.0.0.1:4000/payment/v2/page/success/?order_id=${order}`;
-    expect(paymentResultMatcher(loopback, order, { allowLoopbackHttp: false })(url)).toBeUndefined();
-    expect(paymentResultMatcher(loopback, order, { allowLoopbackHttp: true })(url)).toBe('success');
-    // Another port of the same machine is another origin.
-    expect(paymentResultMatcher(loopback, order, { allowLoopbackHttp: true })(url.replace(':4000', ':4001'))).toBeUndefined();
+    expect(errors.map((error) => [error.which, error.pattern])).toEqual([['success', '('], ['failure', '[']]);
   });
 });

@@ -8,7 +8,6 @@ import { create, type AxiosInstance } from 'axios';
 import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 
 import { generateFixtures, moscowFiasId } from '../../../../../dev_backend/fixtures';
-import { testSettings } from '../../../../../dev_backend/test_settings';
 import { withStandIn } from '../../../../../jest/stand_in';
 import { OrderService, orderPaths } from '@/data/order';
 
@@ -20,14 +19,6 @@ import { HistoryOrdersRepositoryImpl } from './repository/history_orders_reposit
 const standIn = withStandIn();
 const moscow: GeoData = { fiasId: moscowFiasId, name: 'Москва' };
 
-/** A client with the access token of the stand-in's known user, the owner of the fixture orders. */
-async function signedInClient(): Promise<AxiosInstance> {
-  const { knownPhone: phone, code } = testSettings.smsSignIn;
-  const plain = create({ baseURL: standIn.url });
-  await plain.post('/auth/v1/phone/part1', { phone, digits: 6 });
-  const answer = await plain.post<{ access_token: string }>('/auth/v1/phone/part2', { phone, code });
-  return create({ baseURL: standIn.url, headers: { Authorization: `Bearer ${answer.data.access_token}` } });
-}
 
 async function loadedOrders(client: AxiosInstance): Promise<readonly OrderListDto[]> {
   const answers = await lastValueFrom(new HistoryOrdersRepositoryImpl(new OrderService(client)).getHistoryOrders().pipe(toArray()));
@@ -37,7 +28,7 @@ async function loadedOrders(client: AxiosInstance): Promise<readonly OrderListDt
 
 describe('the order history', () => {
   it("is the signed-in user's orders in the server's order, read whole", async () => {
-    const orders = await loadedOrders(await signedInClient());
+    const orders = await loadedOrders(await standIn.signedInClient());
 
     expect(orders.map((order) => order.externalId)).toEqual([
       'SH-240315', 'SH-242192', 'SH-244069', 'SH-245946', 'SH-247823', 'SH-249700', 'SH-251577', 'SH-253454',
@@ -93,7 +84,7 @@ describe('the order history', () => {
 
 describe('repeating an order', () => {
   it('sets each line with a count, one request after another, in the order of the lines', async () => {
-    const client = await signedInClient();
+    const client = await standIn.signedInClient();
     const repeated = (await loadedOrders(client)).find((candidate) => candidate.externalId === 'SH-251577')!;
     const lines = repeated.items!;
     expect(lines.length).toBeGreaterThanOrEqual(3);
@@ -134,7 +125,7 @@ describe('an order placed through the checkout', () => {
     .flatMap((product) => product.offers.filter((candidate) => candidate.stock >= 2));
 
   it("is the first of the user's orders, with its lines, delivery, recipient, payment and totals", async () => {
-    const client = await signedInClient();
+    const client = await standIn.signedInClient();
     const points = new CumulativeBonusProgram();
     const programs = new BonusProgramManager([points]);
     const geolocation = { currentCity: moscow, cityDataStream: new ReplayValue<GeoData>().stream };

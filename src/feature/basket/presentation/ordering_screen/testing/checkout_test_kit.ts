@@ -149,7 +149,6 @@ export function checkoutKit({
   user,
   repository = new MemoryOrderingRepository(methods),
   navigation = recordingNavigation(),
-  allowLoopbackHttp = false,
   ordering: given,
   addressSuggestions = { suggest: () => Promise.resolve(undefined) },
   orderAnswerLimitMs,
@@ -158,7 +157,6 @@ export function checkoutKit({
   user?: CheckoutUser;
   repository?: MemoryOrderingRepository;
   navigation?: ReturnType<typeof recordingNavigation>;
-  allowLoopbackHttp?: boolean;
   /** An ordering manager of the test's own (over the stand-in), in place of one over `repository`. */
   ordering?: CheckoutOrdering;
   /** The address service; none answers by default. */
@@ -192,7 +190,6 @@ export function checkoutKit({
       paymentFailed: () => (dialogs.push('paymentFailed'), Promise.resolve()),
     },
     log: { info: (text) => void logged.push(text), warning: (text) => void logged.push(text), error: (text) => void logged.push(text) },
-    allowLoopbackHttp,
     ...(orderAnswerLimitMs === undefined ? {} : { orderAnswerLimitMs }),
   };
   const scope = { store, localization: AppLocalizations.create() };

@@ -57,8 +57,6 @@ export interface HistoryOrdersDependencies {
   readonly sendFeedback: (comment: string) => Promise<void>;
   readonly dialogs: OrderDialogs;
   readonly log: OrderLog;
-  /** Plain http pages of this machine count as payment pages (builds pointed at the stand-in). */
-  readonly allowLoopbackHttp: boolean;
   /** Where failures nobody waits for go (a route that could not be opened). */
   readonly onUncaughtError: (error: unknown) => void;
 }

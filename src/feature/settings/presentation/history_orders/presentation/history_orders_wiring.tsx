@@ -7,7 +7,7 @@ import { openStorePage } from '@/feature/validate';
 import { type AppDependencyValues, services } from '@/dependencies';
 import { settingsServices } from '../../../settings_services';
 import type { PageRoute } from '@/navigation/page_route';
-import { loopbackHttpAllowed, systemClipboard } from '@/ui_library';
+import { systemClipboard } from '@/ui_library';
 import { modalBottomSheetRoute } from '@/ui_library/routes/modal_bottom_sheet_route';
 
 import { SelectPaymentWidget } from './components/history_order_detail/select_payment_method';
@@ -42,7 +42,6 @@ export function historyOrdersDependencies({ navigation, container }: AppDependen
       warning: (message, error) => logger.warning(message, error),
       error: (message, error) => logger.error(message, error),
     },
-    allowLoopbackHttp: loopbackHttpAllowed,
     onUncaughtError: handleUncaughtError,
   };
 }

@@ -31,7 +31,7 @@ export class OrderPayment {
    */
   async pay(orderId: number, paymentMethod?: IPaymentMethod): Promise<void> {
     if (this.opening !== undefined) return;
-    const { navigation, log, allowLoopbackHttp } = this.dependencies;
+    const { navigation, log } = this.dependencies;
     let info;
     const loading = this.ordering.updatePaymentInfo(orderId, paymentMethod === undefined ? {} : { paymentMethod });
     this.opening = loading.then(
@@ -49,8 +49,7 @@ export class OrderPayment {
       this.opening = undefined;
     }
     if (paymentMethod?.type === 'cash') return;
-    const matcher = paymentResultMatcher(info, orderId, {
-      allowLoopbackHttp,
+    const matcher = paymentResultMatcher(info, {
       onPatternError: (error) => log.warning('A payment pattern is not used', error),
     });
     const settings: WebViewerSettings = {

@@ -124,7 +124,6 @@ export function kit() {
       },
     },
     log: { info: () => undefined, warning: () => undefined, error: () => undefined },
-    allowLoopbackHttp: false,
     onUncaughtError: (failure) => {
       throw failure;
     },
