@@ -10,8 +10,7 @@ import { generateFixtures, moscowFiasId } from '../../../../../dev_backend/fixtu
 import { withStandIn } from '../../../../../jest/stand_in';
 
 import { OrderService } from '@/data/order';
-import { buildOrder } from '@/feature/settings/presentation/history_orders/domain/history_orders_epic';
-import { HistoryOrdersRepositoryImpl } from '@/feature/settings/presentation/history_orders/repository/history_orders_repository';
+import { buildOrder, HistoryOrdersRepositoryImpl } from '@/feature/settings/model';
 import { MoneyExtenstions } from '@/presentation/extensions/money_extensions';
 
 import { checkoutDeliveryPrice, finalAmount, orderingPriceTexts } from './ordering_prices';
