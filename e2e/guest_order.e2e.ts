@@ -31,10 +31,6 @@ function orderableProduct(): { product: Product; offer: Offer } {
 }
 
 
-/** The element under the page's point, as a test id of it or of its nearest ancestor that has one. */
-const testIdAt = (page: Page, point: { readonly x: number; readonly y: number }) =>
-  page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid'), point);
-
 async function centreOf(control: Locator): Promise<{ x: number; y: number }> {
   const box = await control.boundingBox();
   assert.ok(box, 'the control is not drawn');
@@ -151,7 +147,11 @@ describe("a guest's order", () => {
     answerOrder();
     const processed = page.getByTestId('order-processed-screen');
     await processed.getByText('СПАСИБО!').waitFor();
-    assert.equal(await testIdAt(page, point), 'order-processed-to-order', 'the second touch lifts over "ПЕРЕЙТИ К ЗАКАЗУ"');
+    const toOrder = await processed.getByTestId('order-processed-to-order').boundingBox();
+    assert.ok(
+      toOrder !== null && point.x >= toOrder.x && point.x <= toOrder.x + toOrder.width && point.y >= toOrder.y && point.y <= toOrder.y + toOrder.height,
+      'the second touch lifts over "ПЕРЕЙТИ К ЗАКАЗУ"',
+    );
     await page.evaluate(() => {
       window.tapEnded = new Promise((resolve) => {
         for (const type of ['click', 'contextmenu']) window.addEventListener(type, () => resolve(type), { capture: true, once: true });

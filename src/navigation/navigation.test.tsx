@@ -132,6 +132,26 @@ describe('a page already open on the root navigator', () => {
   });
 });
 
+describe("a tab's page opened unless it is the top one", () => {
+  it('stays the one page, answers with its pop value, and is pushed again under another page', async () => {
+    const screens = registry();
+    screens.register('profile', { '/history-orders': stubScreen('profile', '/history-orders') });
+    const { navigation } = renderNavigation({ screens });
+    act(() => void (navigation.currentIndex = AppTab.profile.index));
+    const requests: Promise<unknown>[] = [];
+    act(() => void requests.push(navigation.routeTo({ route: '/history-orders' })));
+    act(() => void requests.push(navigation.routeToUnlessOnTop({ route: '/history-orders' })));
+    expect(routeCounts(navigation).tabs[4]).toBe(2);
+    await act(() => navigation.routeBack({ data: 'left' }));
+    await expect(Promise.all(requests)).resolves.toEqual(['left', 'left']);
+
+    act(() => void navigation.routeTo({ route: '/history-orders' }));
+    act(() => void navigation.routeTo({ route: '/choose-city' }));
+    act(() => void navigation.routeToUnlessOnTop({ route: '/history-orders' }));
+    expect(routeCounts(navigation).tabs[4]).toBe(4);
+  });
+});
+
 describe('the start-up page', () => {
   it.each<{ name: string; bundle: RouteBundle; kept: string | undefined }>([
     {

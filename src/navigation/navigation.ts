@@ -5,7 +5,7 @@ import { AppTab } from '@/domain/models/app_tab';
 
 import { markFirstContentShown } from './first_content';
 import { MountHandle } from './mount_handle';
-import type { Navigation as NavigationContract, RouteBundle } from './navigation_contract';
+import type { Navigation as NavigationContract, RouteBundle, TabRouteBundle } from './navigation_contract';
 import type { NavigatorState } from './navigator_state';
 import {
   defaultSnackBarDurationMs,
@@ -107,6 +107,18 @@ export class Navigation implements NavigationContract {
     return bundle.useRootNavigator === true
       ? navigator.pushRequestUnlessOpen<T>(settings)
       : navigator.pushRequest<T>(settings);
+  }
+
+  /**
+   * Pushes the route on the selected tab's navigator, unless its top page is that route already: then that page
+   * stays, and the request completes with its pop value.
+   */
+  routeToUnlessOnTop<T = unknown>(bundle: TabRouteBundle): Promise<T | undefined> {
+    markFirstContentShown();
+    const navigator = this.getCurrentNavigationState(false);
+    return navigator === undefined
+      ? Promise.resolve(undefined)
+      : navigator.pushRequestUnlessOnTop<T>({ name: bundle.route, arguments: bundle.arguments });
   }
 
   routeReplacementTo<T = unknown>(bundle: RouteBundle): Promise<T | undefined> {

@@ -90,6 +90,15 @@ export class NavigatorState {
     return open ?? this.pushRequest<T>(settings);
   }
 
+  /**
+   * As `pushRequest`, unless the top route was pushed by the same name and argument: then nothing is pushed,
+   * and the request completes with that route's pop value.
+   */
+  pushRequestUnlessOnTop<T>(settings: RouteSettings): Promise<T | undefined> {
+    const top = this.liveRoutes().slice(-1);
+    return this.entries.poppedOfRequested<T>(top, settings.name, settings.arguments) ?? this.pushRequest<T>(settings);
+  }
+
   /** Replaces the top route; the old route is popped with nothing. */
   replace<T>(route: PageRoute): Promise<T | undefined> {
     return this.land<T>(route, (_, params) => StackActions.replace(this.screenNames[route.presentation], params));

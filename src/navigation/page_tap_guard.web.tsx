@@ -1,6 +1,8 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FreshPageShield } from './fresh_page_shield';
+
 /** The pointer presses the document has seen: a pointer's click ends the tap begun by the latest one. */
 let pointerPresses = 0;
 let counting = false;
@@ -15,7 +17,8 @@ function countPointerPresses(): void {
  * A page that takes no tap begun before it was shown. In a browser a press is the click that follows the
  * release, and it goes to whatever lies under the finger then: a page that came up while the finger was down
  * (the thanks page after a quick second tap on the order button) would take a tap meant for the page before
- * it. Such a click is stopped at the page, before any control on it sees it.
+ * it. Such a click is stopped at the page, before any control on it sees it; a new tap that comes at once (the
+ * second of a double tap) meets the page's shield.
  */
 export function PageTapGuard({ children }: { readonly children: ReactNode }) {
   const host = useRef<View>(null);
@@ -37,6 +40,7 @@ export function PageTapGuard({ children }: { readonly children: ReactNode }) {
   return (
     <View ref={host} style={styles.fill} collapsable={false}>
       {children}
+      <FreshPageShield />
     </View>
   );
 }

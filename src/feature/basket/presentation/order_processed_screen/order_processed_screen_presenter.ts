@@ -3,7 +3,7 @@ import type { Navigation, NavigatorState } from '@/navigation';
 import { ScreenLifecycle } from '@/presentation/base';
 
 /** What the presenter asks of the navigation service. */
-export type OrderProcessedNavigation = Pick<Navigation, 'currentIndex' | 'routeTo' | 'routeBackToFirst'>;
+export type OrderProcessedNavigation = Pick<Navigation, 'currentIndex' | 'routeToUnlessOnTop' | 'routeBackToFirst'>;
 
 /** The navigator that holds the screen: the root one after an order, a tab's when the navigation middleware opened it. */
 export type OrderProcessedNavigator = Pick<NavigatorState, 'pop'>;
@@ -22,11 +22,11 @@ export class OrderProcessedScreenPresenter extends ScreenLifecycle {
     super();
   }
 
-  /** The order history on top of the profile tab's pages. */
+  /** The order history on top of the profile tab's pages, where it is not their top page already. */
   toHistoryOrders(): void {
     this.close();
     this.navigation.currentIndex = AppTab.profile.index;
-    void this.navigation.routeTo({ route: '/history-orders' });
+    void this.navigation.routeToUnlessOnTop({ route: '/history-orders' });
   }
 
   /** The basket tab at its first page, whatever it held before. */

@@ -176,9 +176,10 @@ export class OrderPlacement {
     this.actions.historyOrdersActions.getHistoryOrders();
   }
 
-  /** The payment page again, over the screens shown now. */
+  /** The payment page again, over the screens shown now; once it is gone the order history tells the outcome. */
   private async navigateToPayment(order: OrderResponse): Promise<void> {
     await this.openPaymentPage(order, await this.dependencies.ordering.updatePaymentInfo(order.id), 'push');
+    await this.refreshSignedInUser();
   }
 
   private async openPaymentPage(order: OrderResponse, info: PaymentInfo, how: 'replace' | 'push'): Promise<void> {
@@ -227,14 +228,14 @@ export class OrderPlacement {
     if (toFirst) navigation.routeBackToFirst({ useRootNavigator: true });
     else void navigation.routeBack({ useRootNavigator: true });
     navigation.currentIndex = profileTabIndex;
-    void navigation.routeTo({ route: '/history-orders' });
+    void navigation.routeToUnlessOnTop({ route: '/history-orders' });
   }
 
   private async retryPay(order: OrderResponse): Promise<void> {
     const { navigation } = this.dependencies;
     await navigation.routeBack({ useRootNavigator: true });
     navigation.currentIndex = profileTabIndex;
-    await navigation.routeTo({ route: '/history-orders' });
+    await navigation.routeToUnlessOnTop({ route: '/history-orders' });
     await this.dependencies.dialogs.paymentFailed(() => {
       this.navigateToPayment(order).catch((error: unknown) =>
         this.dependencies.log.error('The payment page did not open again', error),

@@ -25,7 +25,10 @@ export interface CheckoutUser {
   readonly phone?: string;
 }
 
-export type CheckoutNavigation = Pick<Navigation, 'routeTo' | 'routeReplacementTo' | 'routeBack' | 'routeBackToFirst' | 'currentIndex'>;
+export type CheckoutNavigation = Pick<
+  Navigation,
+  'routeTo' | 'routeToUnlessOnTop' | 'routeReplacementTo' | 'routeBack' | 'routeBackToFirst' | 'currentIndex'
+>;
 
 /** The checkout's own ordering manager, over the cart lines of the moment the checkout opened. */
 export type CheckoutOrdering = Ordering<CheckoutLine>;

@@ -131,6 +131,7 @@ export function recordingNavigation() {
     bundles,
     currentIndex: 0,
     routeTo: record('push'),
+    routeToUnlessOnTop: record('push'),
     routeReplacementTo: record('replace'),
     routeBack: () => (routes.push('back'), left(), Promise.resolve(true)),
     routeBackToFirst: () => void (routes.push('backToFirst'), left()),

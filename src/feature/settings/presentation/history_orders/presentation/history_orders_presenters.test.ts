@@ -71,6 +71,25 @@ describe('the order list', () => {
     expect(replaced).toEqual([{ route: '/orderProcessed', useRootNavigator: true, arguments: { paid: true } }]);
     expect(secondEvents).toEqual(['rate dialog']);
   });
+
+  it('reads the history again once a paid payment page has gone, so the order offers no payment', async () => {
+    const { scope, dependencies, routes, names } = kit();
+    let closePage: () => void = () => undefined;
+    const navigation = {
+      ...dependencies.navigation,
+      routeTo: <T>(bundle: (typeof routes)[number]) => {
+        routes.push(bundle);
+        return new Promise<T | undefined>((resolve) => (closePage = () => resolve(undefined)));
+      },
+    };
+    const paying = new HistoryOrdersScreenPresenter(scope, { ...dependencies, navigation }).toPayment(4);
+    await new Promise((resolve) => setImmediate(resolve));
+    (routes[0]!.arguments as WebViewerSettings).onPageFinished!('https://pay.example.ru/payment/v2/page/success/?order_id=4');
+    expect(names(HistoryOrdersActionsNames.getHistoryOrders)).toBe(0);
+    closePage();
+    await paying;
+    expect(names(HistoryOrdersActionsNames.getHistoryOrders)).toBe(1);
+  });
 });
 
 describe('the order detail', () => {

@@ -46,7 +46,7 @@ export class HistoryOrdersScreenPresenter extends FavouritesPresentationProvider
     super(scope);
     this.loadStreamController = this.value(dependencies.historyOrdersLoad.state);
     this.ordering = dependencies.createOrdering();
-    this.payment = new OrderPayment(dependencies, this.ordering);
+    this.payment = new OrderPayment(dependencies, this.ordering, () => this.actions.historyOrdersActions.getHistoryOrders());
   }
 
   protected override get favouritesHost(): FavouritesPresentationHost {

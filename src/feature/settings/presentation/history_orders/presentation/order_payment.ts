@@ -14,7 +14,8 @@ export const orderPaymentTexts = {
 /**
  * The online payment of an order that exists: its payment page in the web viewer; a page that matches the
  * success pattern becomes "/orderProcessed" with the rating dialog, one that matches the failure pattern closes
- * and offers to pay again. A cash method opens no page.
+ * and offers to pay again. A cash method opens no page. Once the page is gone, or the method changed, the order
+ * history is read again, so an order paid here offers no payment any more.
  */
 export class OrderPayment {
   /** A payment whose page has not opened yet: a second tap meanwhile would open a second page. */
@@ -23,6 +24,7 @@ export class OrderPayment {
   constructor(
     private readonly dependencies: HistoryOrdersDependencies,
     private readonly ordering: OrderOrdering,
+    private readonly reloadHistory: () => void,
   ) {}
 
   /**
@@ -48,7 +50,10 @@ export class OrderPayment {
     } finally {
       this.opening = undefined;
     }
-    if (paymentMethod?.type === 'cash') return;
+    if (paymentMethod?.type === 'cash') {
+      this.reloadHistory();
+      return;
+    }
     const matcher = paymentResultMatcher(info, {
       onPatternError: (error) => log.warning('A payment pattern is not used', error),
     });
@@ -73,6 +78,7 @@ export class OrderPayment {
       },
     };
     await navigation.routeTo({ route: '/openWeb', useRootNavigator: true, arguments: settings });
+    this.reloadHistory();
   }
 
   private async retryPayment(orderId: number): Promise<void> {

@@ -41,7 +41,7 @@ export class HistoryOrderDetailScreenPresenter extends FavouritesPresentationPro
   ) {
     super(scope);
     this.ordering = dependencies.createOrdering();
-    this.payment = new OrderPayment(dependencies, this.ordering);
+    this.payment = new OrderPayment(dependencies, this.ordering, () => this.updateOrder());
   }
 
   protected override get favouritesHost(): FavouritesPresentationHost {
@@ -118,7 +118,6 @@ export class HistoryOrderDetailScreenPresenter extends FavouritesPresentationPro
     const chosen = await this.dependencies.dialogs.choosePayment(historyOrderDetailTexts.choosePayment, methods, preselected);
     if (chosen === undefined || order.id === undefined) return;
     await this.toPayment(order.id, chosen);
-    this.updateOrder();
   }
 
   /**
