@@ -6,7 +6,8 @@ import { useFakeTimersPerTest } from '../../jest/fake_timers';
 import { freshPageTapMs } from './fresh_page_shield';
 import { PageTapGuard } from './page_tap_guard';
 
-useFakeTimersPerTest();
+describe('a page just shown', () => {
+  useFakeTimersPerTest();
 
 it('covers a page just shown with a shield that takes every touch, for the gap of a double tap only', () => {
   render(
@@ -20,4 +21,5 @@ it('covers a page just shown with a shield that takes every touch, for the gap o
   expect(screen.queryByTestId('fresh-page-shield')).not.toBeNull();
   act(() => jest.advanceTimersByTime(1));
   expect(screen.queryByTestId('fresh-page-shield')).toBeNull();
+});
 });
