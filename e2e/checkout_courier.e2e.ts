@@ -134,6 +134,42 @@ describe('the checkout by courier', () => {
     });
   }
 
+  test('a failed online payment paid again from the order detail leaves the detail and the history showing it paid', async (page) => {
+    const { offer } = orderableOffer(fixtures.products, 3);
+    const { checkout } = await openCheckout(page, offer);
+    await chooseAddress(page);
+    await chooseDateAndSlot(page, checkout, 0);
+    await checkout.getByTestId('ordering-payment-card_online').click();
+    await checkout.getByTestId('ordering-order').click();
+    const frame = page.frameLocator('iframe');
+    const heading = frame.getByRole('heading', { name: /^Оплата заказа \d+$/ });
+    const orderNumber = `SH-${/\d+$/.exec(await heading.innerText())![0]}`;
+    await frame.locator('#fail').click();
+
+    const profile = page.getByTestId('tab-profile');
+    const list = profile.getByTestId('history-orders-screen');
+    await list.getByTestId(`history-order-pay-${orderNumber}`).waitFor();
+    await list.getByTestId(`history-order-${orderNumber}`).click();
+    const detail = profile.getByTestId('history-order-detail-screen');
+    await detail.getByTestId('order-payment').getByText('Не оплачен').waitFor();
+    await detail.getByTestId('order-pay').click();
+    await frame.locator('#pay').click();
+    await page.getByTestId('order-processed-screen').getByText('Ваш заказ оформлен и оплачен!').waitFor();
+    await page.getByTestId('rate-dialog-close').click();
+    await page.getByTestId('order-processed-close').click();
+    await page.getByTestId('order-processed-screen').waitFor({ state: 'detached' });
+
+    // The pages the payment was made from, as they were left: the order reads paid and offers no payment.
+    await page.getByTestId('tab-button-profile').click();
+    await detail.getByTestId('order-payment').getByText('Оплачен', { exact: true }).waitFor();
+    assert.equal(await detail.getByTestId('order-pay').count(), 0);
+    await screenshot(page, 'checkout-online-paid-again-detail');
+    await detail.getByTestId('history-order-detail-back').click();
+    await list.getByTestId(`history-order-${orderNumber}`).waitFor();
+    assert.equal(await list.getByTestId(`history-order-pay-${orderNumber}`).count(), 0);
+    await screenshot(page, 'checkout-online-paid-again-history');
+  });
+
   test('keeps the form and creates nothing for an address the service does not know or a booked slot', async (page) => {
     const { offer } = orderableOffer(fixtures.products, 3);
     const { checkout, authorization } = await openCheckout(page, offer);

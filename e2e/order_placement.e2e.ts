@@ -117,4 +117,22 @@ describe('an order placed in the checkout', () => {
     assert.equal(again, first);
     assert.equal((await ordersMade()).length, 1);
   });
+
+  test('whose connection is lost after the server made it, on every attempt, tells the shopper so, and the message stays', async (page) => {
+    const { offer } = orderableOffer(fixtures.products, 2);
+    const checkout = await readyCheckout(page, offer);
+    await standIn.setFault({ method: 'POST', path: '/order/create/', reset: true, handled: true });
+
+    await checkout.getByTestId('ordering-order').click();
+    const message = page.getByText('Не удалось узнать, оформлен ли заказ. Проверьте историю заказов, прежде чем оформлять его снова.');
+    await message.waitFor();
+    await page.getByTestId('tab-profile').getByTestId('history-orders-screen').waitFor();
+    // What the shopper sees once the pages have settled: the message over the order history, not taken away.
+    await page.waitForTimeout(3000);
+    assert.equal(await message.isVisible(), true, 'the message went away');
+    await screenshot(page, 'order-placement-outcome-unknown');
+    await page.getByRole('button', { name: 'Понятно' }).click();
+    await message.waitFor({ state: 'detached' });
+    assert.equal((await ordersMade()).length, 1);
+  });
 });

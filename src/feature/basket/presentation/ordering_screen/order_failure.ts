@@ -20,10 +20,14 @@ export class OrderAnswerOverdueError extends Error {
 /**
  * What a failed order request tells about the order: `notCreated` when the server answered with a refusal
  * or nothing of the request left the phone (the shopper may mend it and send it again, with the server's
- * reason or ours); `unknown` when the request may have reached the server and no readable answer came (a
- * dropped connection, a time-out, an answer that does not read): the order may exist.
+ * reason or ours); `unknown` when the request may have reached the server and no readable answer of it came
+ * (a dropped connection, a time-out, an answer that does not read, a gateway's 502, 503 or 504): the order
+ * may exist.
  */
 export type OrderFailure = { readonly kind: 'notCreated'; readonly message: string } | { readonly kind: 'unknown' };
+
+/** Answered by a gateway in front of the shop's server, which may have made the order before it. */
+const gatewayStatuses: ReadonlySet<number> = new Set([502, 503, 504]);
 
 export function orderFailure(failure: unknown): OrderFailure {
   const notCreated = { kind: 'notCreated', message: failureMessageOr(failure, orderFailureTexts.orderFailed) } as const;
@@ -32,6 +36,7 @@ export function orderFailure(failure: unknown): OrderFailure {
   if (failure instanceof ErrorEvent && failure.text === orderingEventTexts.noCityKind) return notCreated;
   const client = clientFailureBehind(failure);
   if (client === undefined) return { kind: 'unknown' };
+  if (client.response !== undefined && gatewayStatuses.has(client.response.status)) return { kind: 'unknown' };
   if (client.response !== undefined || neverConnected(client)) return notCreated;
   return { kind: 'unknown' };
 }

@@ -222,7 +222,7 @@ describe('an order request that fails without creating the order', () => {
       return () => undefined;
     }, orderFailureTexts.orderFailed],
     ['an error status with the server\'s message', async () => {
-      await standIn.control.setFault({ method: 'POST', path: orderingPaths.create, status: 503, message: 'Заказы временно не принимаются', times: 1 });
+      await standIn.control.setFault({ method: 'POST', path: orderingPaths.create, status: 400, message: 'Заказы временно не принимаются', times: 1 });
       return () => undefined;
     }, 'Заказы временно не принимаются'],
     ['a server that refuses the connection', async (kit) => {
@@ -315,6 +315,7 @@ describe('an order request whose outcome is not known', () => {
     ['an answer that is not JSON (an HTML page)', answeredWith({ body: 'malformed' })],
     ['an empty answer', answeredWith({ body: 'empty' })],
     ['an answer of another form', answeredWith({ json: { order: { id: 'not a number' } } })],
+    ...[502, 503, 504].map((status): [string, (kit: Kit) => Promise<void>] => [`a gateway's ${status}`, answeredWith({ status, message: 'Сервис недоступен' })]),
   ])('%s: told in our words, led to the refreshed order history, and nothing sent again', async (_name, place) => {
     const kit = await readyCheckout();
 
