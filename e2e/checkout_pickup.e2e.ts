@@ -11,7 +11,7 @@ import { testSettings } from '../dev_backend/test_settings';
 import { backendUrl, screenshot, useBrowser, webUrl } from './support/browser';
 import { signIn } from './support/sign_in';
 import { requests, standIn } from './support/stand_in';
-import { checkoutFromBasket, rub } from './support/checkout';
+import { checkoutFromBasket, orderableOffer, rub } from './support/checkout';
 
 const fixtures = generateFixtures({ mediaBaseUrl: backendUrl });
 
@@ -68,8 +68,8 @@ describe('the pickup point of the checkout', () => {
   });
 
   test('chosen on the chooser by distance and company, it comes back to the checkout with its address and price', async (page) => {
-    const product = fixtures.products.find((candidate) => candidate.price >= 3000 && candidate.offers.some((offer) => offer.stock > 0))!;
-    const offer = product.offers.find((candidate) => candidate.stock > 0)!;
+    // Below the points' free-delivery amount, so the partner's point costs its price.
+    const { offer } = orderableOffer(fixtures.products, 1);
     await page.context().grantPermissions(['geolocation'], { origin: webUrl });
     await page.context().setGeolocation(phonePosition);
 
