@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { generateFixtures, moscowFiasId, type Offer, type Product } from '../dev_backend/fixtures';
 import { colourName } from '../dev_backend/pricing';
 
-import { afterSplash, backendUrl, screenshot, useBrowser, webUrl } from './support/browser';
+import { afterSplash, backendUrl, pagesTakeTaps, screenshot, useBrowser, webUrl } from './support/browser';
 import { typeInto } from './support/keyboard';
 import { nextRequest, requests, sentTo, standIn } from './support/stand_in';
 import { rub } from './support/checkout';
@@ -183,6 +183,7 @@ describe('the basket tab', () => {
     await sheet.getByText('Цвет', { exact: true }).waitFor();
     await screenshot(page, 'basket-change-offer');
     // A tap beside the sheet does not close it.
+    await pagesTakeTaps(page);
     await page.mouse.click(20, 20);
     await sheet.getByText('Цвет', { exact: true }).waitFor();
     await sheet.getByTestId('option-sheet-choose').click();

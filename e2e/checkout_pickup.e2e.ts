@@ -8,7 +8,7 @@ import { shops } from '../dev_backend/fixtures/shops';
 import { knownUserId } from '../dev_backend/auth_users';
 import { testSettings } from '../dev_backend/test_settings';
 
-import { backendUrl, screenshot, useBrowser, webUrl } from './support/browser';
+import { backendUrl, pagesTakeTaps, screenshot, useBrowser, webUrl } from './support/browser';
 import { signIn } from './support/sign_in';
 import { requests, standIn } from './support/stand_in';
 import { checkoutFromBasket, orderableOffer, rub } from './support/checkout';
@@ -97,6 +97,7 @@ describe('the pickup point of the checkout', () => {
     await screenshot(page, 'checkout-pickup-map');
     // Dragging the bare map to the left shows what lies east.
     const cameraLon = async () => Number((await chooser.getByTestId('show-points-map-camera').textContent())?.split(',')[1]);
+    await pagesTakeTaps(page);
     await page.mouse.move(300, 250);
     await page.mouse.down();
     await page.mouse.move(200, 250, { steps: 5 });

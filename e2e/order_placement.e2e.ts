@@ -64,7 +64,7 @@ async function readyCheckout(page: Page, offer: Offer) {
 }
 
 describe('an order placed in the checkout', () => {
-  const { test } = useBrowser();
+  const { test, expectConsoleError } = useBrowser();
 
   beforeEach(async () => {
     await standIn.reset();
@@ -119,6 +119,7 @@ describe('an order placed in the checkout', () => {
   });
 
   test('whose connection is lost after the server made it, on every attempt, tells the shopper so, and the message stays', async (page) => {
+    expectConsoleError(/ERR_EMPTY_RESPONSE/);
     const { offer } = orderableOffer(fixtures.products, 2);
     const checkout = await readyCheckout(page, offer);
     await standIn.setFault({ method: 'POST', path: '/order/create/', reset: true, handled: true });

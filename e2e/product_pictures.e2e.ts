@@ -7,7 +7,7 @@ import type {} from '../src/internal/browser_test_hooks.web';
 import { generateFixtures } from '../dev_backend/fixtures';
 
 import { requests, standIn } from './support/stand_in';
-import { afterSplash, backendUrl, screenshot, useBrowser, webUrl } from './support/browser';
+import { afterSplash, backendUrl, pagesTakeTaps, screenshot, useBrowser, webUrl } from './support/browser';
 import { typeInto } from './support/keyboard';
 
 const viewportHeight = 844;
@@ -87,6 +87,7 @@ async function dragVertically(page: Page, target: Locator, dy: number): Promise<
   assert.ok(box, 'the picture is on screen');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
+  await pagesTakeTaps(page);
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x, y + dy, { steps: 12 });

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { testSettings } from '../dev_backend/test_settings';
 
-import { screenshot, useBrowser } from './support/browser';
+import { pagesTakeTaps, screenshot, useBrowser } from './support/browser';
 import { typeInto } from './support/keyboard';
 import { openProfileTab, signIn } from './support/sign_in';
 import { requests, standIn } from './support/stand_in';
@@ -33,6 +33,7 @@ async function turnYearBack(page: Page, taps: number): Promise<string> {
   const wheel = page.getByTestId('date-picker-year');
   const box = await wheel.boundingBox();
   assert.ok(box, 'the year wheel is on the page');
+  await pagesTakeTaps(page);
   for (let tap = 0; tap < taps; tap++) {
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2 + 50);
     await page.waitForTimeout(600);
@@ -45,6 +46,7 @@ async function turnOnByOne(page: Page, part: 'day' | 'month'): Promise<void> {
   const wheel = page.getByTestId(`date-picker-${part}`);
   const box = await wheel.boundingBox();
   assert.ok(box, `the ${part} wheel is on the page`);
+  await pagesTakeTaps(page);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2 + 30);
   await page.waitForTimeout(600);
 }

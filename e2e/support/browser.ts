@@ -101,3 +101,11 @@ function slug(text: string): string {
 export async function afterSplash(page: Page): Promise<void> {
   await page.getByTestId('splash-cover').waitFor({ state: 'detached' });
 }
+
+/**
+ * Waits until no page just shown still takes every tap: for presses at a point of the screen, which do not wait
+ * for the control under them as a locator's press does.
+ */
+export async function pagesTakeTaps(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelector('[data-testid="fresh-page-shield"]') === null);
+}

@@ -242,6 +242,21 @@ describe('the tabs', () => {
     expect(shell.log).toContain(shown('cart'));
   });
 
+  it('keeps a root page opened in the same step as a tab selection', async () => {
+    const shell = await renderShell();
+    await act(async () => {
+      shell.navigation.currentIndex = AppTab.profile.index;
+      void shell.navigation.routeTo({ route: '/force-update', useRootNavigator: true });
+    });
+    // The shell under the page shows the profile tab.
+    const shownTab = () => {
+      const shellRoute = shell.navigation.navigationContainer.getRootState()?.routes[0]?.state;
+      return shellRoute?.routes[shellRoute.index ?? 0]?.name;
+    };
+    await waitFor(() => expect(shownTab()).toBe(AppTab.profile.name));
+    expect(shell.rootRoutes()).toEqual(['-', '/force-update']);
+  });
+
   it('keeps the pages of a tab while another is shown', async () => {
     const shell = await renderShell();
     await shell.tap(AppTab.catalog);

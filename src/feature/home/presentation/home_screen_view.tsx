@@ -41,20 +41,28 @@ const tabScreens = AppTab.values.map((tab) => {
   return { tab, TabScreen };
 });
 
-/** Shows the tab at `index`. */
-function FollowIndex({
-  index,
+/**
+ * Shows the selected tab, in the same step as the selection: a tab's navigation brings the shell to the front
+ * of the root navigator, so done later (after a render) it would close a page opened there right after the
+ * selection, such as an alert over the order history.
+ */
+function FollowSelectedTab({
+  navigation,
   tabs,
   children,
 }: {
-  readonly index: number;
+  readonly navigation: Navigation;
   readonly tabs: NavigationHelpers<ParamListBase>;
   readonly children: ReactNode;
 }) {
   useEffect(() => {
-    const tab = AppTab.values[index];
-    if (tab !== undefined) tabs.navigate(tab.name);
-  }, [index, tabs]);
+    const follow = () => {
+      const tab = AppTab.values[navigation.currentIndex];
+      if (tab !== undefined) tabs.navigate(tab.name);
+    };
+    follow();
+    return navigation.addListener(follow);
+  }, [navigation, tabs]);
   return children;
 }
 
@@ -97,9 +105,9 @@ export function HomeScreenView({ navigation }: { readonly navigation: Navigation
             tabBar={noTabBar}
             screenOptions={{ headerShown: false, lazy: false }}
             layout={({ navigation: tabs, children }) => (
-              <FollowIndex index={index} tabs={tabs}>
+              <FollowSelectedTab navigation={navigation} tabs={tabs}>
                 {children}
-              </FollowIndex>
+              </FollowSelectedTab>
             )}
           >
             {tabScreens.map(({ tab, TabScreen }) => (
