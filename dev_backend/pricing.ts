@@ -12,10 +12,15 @@ const bonusShareLimit = 30;
 
 type PromoRule = { readonly percent?: number; readonly amount?: number; readonly from?: number };
 
-/** The promo codes the stand-in knows, typed in any letter case. */
+/**
+ * The promo codes the stand-in knows, typed in any letter case. Every code the fixtures advertise is here:
+ * "ПЕРВЫЙ" of the showcase banner and "УХОД15" of the care guide's promo-code block.
+ */
 export const promoCodes: Readonly<Record<string, PromoRule>> = {
   SALE10: { percent: 10 },
   MINUS500: { amount: 500, from: 3000 },
+  ПЕРВЫЙ: { percent: 10 },
+  УХОД15: { percent: 15 },
 };
 
 const rub = (amount: number) => `${amount.toLocaleString('ru-RU').replace(/\s/g, ' ')} ₽`;

@@ -14,10 +14,14 @@ export type Shopper = {
 /** One line of an order made: the offer, its count and the price of one piece when it was ordered. */
 export type CreatedOrderLine = { readonly offerId: number; readonly count: number; readonly price: number };
 
-/** Where an order made goes: a courier to an address (with the date and slot chosen), or a pickup point. */
-export type CreatedOrderDelivery =
+/**
+ * Where an order made goes: a courier to an address (with the date and slot chosen), or a pickup point with
+ * the company that runs it. `methodName` is the delivery method as the order named it ("delivery_name").
+ */
+export type CreatedOrderDelivery = { readonly methodName: string } & (
   | { readonly kind: 'courier'; readonly address: string; readonly dateId?: string; readonly slotTitle?: string }
-  | { readonly kind: 'pickup'; readonly pointId: string };
+  | { readonly kind: 'pickup'; readonly pointId: string; readonly company: string }
+);
 
 /** An order made through "/order/create/", with what its order history shows. */
 export type CreatedOrder = {

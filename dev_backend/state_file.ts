@@ -9,7 +9,8 @@ import type { IssuedToken } from './tokens';
 // What a restart of the stand-in keeps, as a real backend would: the tokens issued, the users, the carts and
 // favourites, and the orders made. The data set itself is generated again and the same.
 
-const version = 1;
+/** Raised whenever a kept record changes its form: a file of an older version is moved aside. */
+const version = 2;
 
 type Snapshot = {
   version: typeof version;

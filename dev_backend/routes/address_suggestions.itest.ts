@@ -29,6 +29,23 @@ describe('street, house and flat suggestions', () => {
     expect(await values(query)).toEqual(expected);
   });
 
+  // A chosen suggestion's text stands in the field; the shopper types on after it.
+  const houseSeven = 'г Москва, ул Тверская, д 7';
+  const itsFlats = [`${houseSeven}, кв 12`, `${houseSeven}, кв 15`];
+  it.each([
+    ['its full text', `${houseSeven}, кв`, itsFlats],
+    ['the text the list shows', 'ул Тверская, д 7 кв', itsFlats],
+    ['the text with no space before the flat', 'ул Тверская, д 7кв 1', itsFlats],
+    ['a flat number', 'ул Тверская, д 7, кв 15', [`${houseSeven}, кв 15`]],
+  ])('continues a suggestion typed on after %s', async (_name, query, expected) => {
+    expect(await values(query)).toEqual(expected);
+  });
+
+  it('finds every suggestion by its own text', async () => {
+    const all = [...(await values('тверская')), ...(await values('тверская кв'))];
+    for (const value of all) expect(await values(value)).toContain(value);
+  });
+
   it('keeps to the city of the constraints', async () => {
     expect(await values('тверская', [{ city_fias_id: 'c0ffee00-0000-4000-8000-000000000000' }])).toEqual([]);
   });

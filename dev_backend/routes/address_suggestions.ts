@@ -124,18 +124,27 @@ export function knownDeliveryAddresses(places: readonly Place[]): Set<string> {
   );
 }
 
-// Flats are suggested only once the query names one, as the real service does.
-const asksForFlat = (query: string) => /(^|\s)кв/i.test(query);
+/**
+ * The words of an address or a query, lower case with "ё" as "е": split at spaces and punctuation, and
+ * between digits and letters, so that a query made of a suggestion's own text ("ул Тверская, д 7, кв") or
+ * typed without spaces ("д7кв") reads as that suggestion does.
+ */
+function wordsOf(text: string): string[] {
+  return text
+    .toLowerCase()
+    .replaceAll('ё', 'е')
+    .replace(/(?<=\d)(?=\p{L})|(?<=\p{L})(?=\d)/gu, ' ')
+    .split(/[^\p{L}\d]+/u)
+    .filter((word) => word !== '');
+}
 
-const normalise = (text: string) => text.toLowerCase().replaceAll('ё', 'е');
+// Flats are suggested only once the query names one, as the real service does.
+const asksForFlat = (query: string) => wordsOf(query).some((word) => word.startsWith('кв'));
 
 /** Every word of the query starts some word of the address. */
 function matchesQuery(address: string, query: string): boolean {
-  const words = normalise(address).split(/[\s,]+/);
-  return normalise(query)
-    .split(/\s+/)
-    .filter((word) => word !== '')
-    .every((queryWord) => words.some((word) => word.startsWith(queryWord)));
+  const words = wordsOf(address);
+  return wordsOf(query).every((queryWord) => words.some((word) => word.startsWith(queryWord)));
 }
 
 /** A constraint holds when each of its non-null texts equals the record's value under the same key. */

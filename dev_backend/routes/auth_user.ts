@@ -88,13 +88,18 @@ function signIn(book: UserBook, phone: string, body: JsonObject | undefined): St
   return addUser(book, { ...fields, ...consents });
 }
 
-/** The lines a guest put in the basket before signing in join the user's cart, as a real shop keeps them. */
-function carryCartOver(state: BackendState, guest: string, user: string): void {
+/**
+ * What a guest kept before signing in joins the user's, as a real shop keeps it: the basket lines add to the
+ * user's cart, and the guest's favourites, the latest, come before the user's own.
+ */
+function carryShopperOver(state: BackendState, guest: string, user: string): void {
   if (guest === user) return;
-  const from = shopperOf(state, guest).cart;
-  const to = shopperOf(state, user).cart;
-  for (const [offer, count] of from) to.set(offer, (to.get(offer) ?? 0) + count);
-  from.clear();
+  const from = shopperOf(state, guest);
+  const to = shopperOf(state, user);
+  for (const [offer, count] of from.cart) to.cart.set(offer, (to.cart.get(offer) ?? 0) + count);
+  from.cart.clear();
+  to.favourites = [...new Set([...from.favourites, ...to.favourites])];
+  from.favourites = [];
 }
 
 const checkCode: BackendRoute['handle'] = (request, { state }) => {
@@ -108,7 +113,7 @@ const checkCode: BackendRoute['handle'] = (request, { state }) => {
   const user = signIn(book, phone, body);
   if (!('id' in user)) return user;
   book.pendingCodes.delete(phone);
-  carryCartOver(state, ownerOf(request), String(user.id));
+  carryShopperOver(state, ownerOf(request), String(user.id));
   const pair = state.tokens.issuePair(String(user.id));
   return jsonReply({
     ...userJson(user),
@@ -159,7 +164,15 @@ const getUser: BackendRoute['handle'] = (request, { state }) => {
   return jsonReply({ ...userJson(user), ...balance });
 };
 
-/** Applies the editable fields; like the real server it trims names and lower-cases the e-mail. */
+/** The shown name of a user with a first or last name: the two joined; none while both are empty. */
+function fullName(user: StandInUser): string {
+  return [user.firstName, user.lastName].filter((part) => part !== undefined && part !== '').join(' ');
+}
+
+/**
+ * Applies the editable fields; like the real server it trims names and lower-cases the e-mail. The shown
+ * "name" follows the first and last names a body sets (the profile form sends the old "name" beside them).
+ */
 const patchUser: BackendRoute['handle'] = (request, { state }) => {
   const user = signedInUser(request, state);
   if (user === undefined) return notSignedIn();
@@ -171,12 +184,12 @@ const patchUser: BackendRoute['handle'] = (request, { state }) => {
   if (email !== undefined && !emailPattern.test(email)) return messageReply(400, 'Некорректный адрес электронной почты');
   const birthday = textField(body, 'birthday');
   if (birthday !== undefined && !datePattern.test(birthday)) return messageReply(400, 'Дата рождения в виде ГГГГ-ММ-ДД');
-  const name = textField(body, 'name')?.trim();
-  if (name !== undefined) user.name = name;
   const firstName = textField(body, 'first_name')?.trim();
   if (firstName !== undefined) user.firstName = firstName;
   const lastName = textField(body, 'last_name')?.trim();
   if (lastName !== undefined) user.lastName = lastName;
+  const name = firstName === undefined && lastName === undefined ? textField(body, 'name')?.trim() : fullName(user);
+  if (name !== undefined && name !== '') user.name = name;
   if (email !== undefined) user.email = email.toLowerCase();
   if (birthday !== undefined) user.birthday = birthday;
   user.sex = sex;

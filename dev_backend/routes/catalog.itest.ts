@@ -194,6 +194,16 @@ describe('the product card', () => {
     });
   });
 
+  // The app reads an absent "pair" as the eye options: only the product sold per side may leave it so.
+  it('says "pair" false for every listed product and true for the insoles sold per side', async () => {
+    const productPath = (id: number) => `/catalog/v2/product/?city_fias=${moscowFiasId}&product_id=${id}`;
+    const ids = [...fixtures.products, ...fixtures.unlistedProducts].map((each) => each.id);
+    const answers = await Promise.all(ids.map((id) => get<{ id: number; pair?: boolean }>(productPath(id))));
+    const insoles = new Set(fixtures.unlistedProducts.map((each) => each.id));
+
+    expect(answers.map((answer) => [answer.body.id, answer.body.pair])).toEqual(ids.map((id) => [id, insoles.has(id)]));
+  });
+
   it('answers 404 with a message for an unknown product', async () => {
     expect(await get('/catalog/v1/review/?product_id=999999')).toEqual({
       status: 404,

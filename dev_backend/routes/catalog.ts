@@ -136,7 +136,8 @@ function productWire(fixtures: Fixtures, product: Product, gifts: GiftState) {
     selected: gifts.chosenGifts.has(product.id),
     is_gift: isGiftable(product),
     gift_url: isGiftable(product) ? `${gifts.baseUrl}/pages/gift` : null,
-    ...(product.pair === undefined ? {} : { pair: product.pair }),
+    // The app reads an absent "pair" as true: every product without the eye options says false.
+    pair: product.pair,
   };
 }
 

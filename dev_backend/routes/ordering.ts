@@ -300,9 +300,10 @@ const createOrder: BackendRoute['handle'] = (request, { state, baseUrl }) => {
     lines: lines.filter(lineCounts).map(({ entry, count }) => ({ offerId: entry.offer.id, count, price: entry.product.price })),
     delivery:
       point !== undefined
-        ? { kind: 'pickup', pointId: point.id }
+        ? { kind: 'pickup', methodName: body.delivery_name as string, pointId: point.id, company: point.title }
         : {
             kind: 'courier',
+            methodName: body.delivery_name as string,
             address: body.address as string,
             ...(slot !== undefined && { dateId: body.delivery_date_id as string, slotTitle: slot.title }),
           },

@@ -26,6 +26,8 @@ const paymentNames: Readonly<Record<string, string>> = { cash: 'При полу�
 export const historyDeliveryIds = { courier: 1, pickup: 2 } as const;
 
 const courierPrice = 300;
+/** The titles of the checkout's methods, which the fixture orders were made with. */
+const fixtureMethodTitles = { courier: 'Курьером', pickup: 'Самовывоз из магазина' } as const;
 const dayMs = 24 * 3600 * 1000;
 const deliveryDays = 3;
 /** A pickup point has an order ready this many days after it was made ("Через 2 дня"). */
@@ -47,9 +49,11 @@ type HistoryEntry = {
   readonly paid: boolean;
   /** "dd.MM.yyyy". */
   readonly deliveryDate?: string;
-  readonly delivery:
+  /** The delivery method's title; a pickup also names the company of its point. */
+  readonly delivery: { readonly title: string } & (
     | { readonly kind: 'courier'; readonly address: string; readonly from?: string; readonly to?: string }
-    | { readonly kind: 'pickup'; readonly shopId: number | undefined };
+    | { readonly kind: 'pickup'; readonly shopId: number | undefined; readonly company?: string }
+  );
   readonly buyer: { readonly name?: string; readonly email?: string; readonly phone?: string };
 };
 
@@ -75,8 +79,8 @@ function fixtureEntry(state: BackendState, order: Order, owner: string): History
     deliveryDate: daysAfter(order.createdAt, deliveryDays),
     delivery:
       order.delivery.kind === 'courier'
-        ? { kind: 'courier', address: order.delivery.address, from: '10:00', to: '14:00' }
-        : { kind: 'pickup', shopId: order.delivery.shopId },
+        ? { kind: 'courier', title: fixtureMethodTitles.courier, address: order.delivery.address, from: '10:00', to: '14:00' }
+        : { kind: 'pickup', title: fixtureMethodTitles.pickup, shopId: order.delivery.shopId },
     buyer: { name: user?.name, email: user?.email, phone: user?.phone },
   };
 }
@@ -122,8 +126,8 @@ function createdEntry(state: BackendState, order: CreatedOrder): HistoryEntry {
     deliveryDate: delivery.kind === 'courier' ? delivery.dateId : daysAfter(order.createdAt, pickupDays),
     delivery:
       delivery.kind === 'courier'
-        ? { kind: 'courier', address: delivery.address, ...slotEnds(delivery.slotTitle) }
-        : { kind: 'pickup', shopId: Number(delivery.pointId) },
+        ? { kind: 'courier', title: delivery.methodName, address: delivery.address, ...slotEnds(delivery.slotTitle) }
+        : { kind: 'pickup', title: delivery.methodName, shopId: Number(delivery.pointId), company: delivery.company },
     buyer: order.buyer,
   };
 }
@@ -210,8 +214,8 @@ function wireOrder(state: BackendState, order: HistoryEntry, baseUrl: string) {
       buyer_email: order.buyer.email ?? null,
       buyer_phone: order.buyer.phone ?? null,
       address: order.delivery.kind === 'courier' ? order.delivery.address : (pickupShop?.address ?? null),
-      title: courier ? 'Курьером' : 'Самовывоз из магазина',
-      courier_company: courier ? 'СДЭК' : null,
+      title: order.delivery.title,
+      courier_company: order.delivery.kind === 'pickup' ? (order.delivery.company ?? null) : null,
       tracking_number: tracked ? trackingNumber : null,
       tracking_url: tracked ? `${baseUrl}/order/v2/tracking/?number=${trackingNumber}` : null,
     },

@@ -150,13 +150,13 @@ describe('loading the product', () => {
   });
 
   it('keeps the product, titles the card with its last category, and chooses per eye when the answer says nothing', async () => {
+    const { pair: _pair, ...answer } = await productAnswer();
+    await standIn.control.setFault({ method: 'GET', path: productPath, json: answer });
     const { model } = cardModel();
     const product = await model.getProduct();
-    const answer = await productAnswer();
 
     expect(model.product).toBe(product);
     expect(model.title).toBe((answer.categories as { name: string }[]).at(-1)?.name);
-    expect('pair' in answer).toBe(false);
     expect(product.pair).toBe(true);
     expect(product.offers?.every((offer) => offer.options.length === 0)).toBe(true);
   });
