@@ -148,7 +148,7 @@ export function favouritesKit({
     { addEvent: () => undefined },
     server,
     { currentCity: { fiasId: 'fias-moscow', name: 'Москва' } },
-    { userData: new ReplayValue<unknown>() },
+    { userData: new ReplayValue<unknown>(), isLoggedIn: new ReplayValue<boolean>() },
     { onUncaughtError: (failure) => void uncaught.push(failure) },
   );
   const { navigation, routes, snackBars } = recordingNavigation();
