@@ -77,9 +77,9 @@ const expectedGroups: readonly ExpectedGroup[] = [
     'SneakerSpaActions-setName', 'SneakerSpaActions-setPhone', 'SneakerSpaActions-setMail',
     'SneakerSpaActions-sendMail',
   ]],
-  ['RecommendActions', 'recommendActions', 4, [
+  ['RecommendActions', 'recommendActions', 5, [
     'RecommendActions-getLastProducts', 'RecommendActions-setLastProducts', 'RecommendActions-getRecommendedProducts',
-    'RecommendActions-setRecommendedProducts',
+    'RecommendActions-setRecommendedProducts', 'RecommendActions-forgetProducts',
   ]],
   ['ValidateActions', 'validateActions', 2, [
     'ValidateActions-getConfigurationData', 'ValidateActions-setConfigurationData',
