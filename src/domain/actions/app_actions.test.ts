@@ -134,7 +134,7 @@ describe('AppActions', () => {
   it('keeps every action name unique across the whole set', () => {
     const all = expectedGroups.flatMap(([, , , names]) => names);
     expect(new Set(all).size).toBe(all.length);
-    expect(all).toHaveLength(124);
+    expect(all).toHaveLength(125);
   });
 
   it('names its second own dispatcher "AppActions-setShowSupportFloatingButton"', () => {
