@@ -12,6 +12,7 @@ import { failureMessage } from '@/presentation/failures';
 import { deleteAccountOnServer, reportAccountDeletion } from '../components/account_deletion';
 import { showErrorAlert } from '../components/error_alert';
 import { showProfileAlert } from '../components/profile_alert';
+import { signOutOrTell } from '../components/sign_out';
 import type { ProfileScreensDependencies } from '../profile_screens_dependencies';
 import { textAttributes } from '../profile_tab/user_profile_screen_presenter';
 
@@ -291,9 +292,9 @@ export class ProfileScreenPresenter extends Presenter {
     this.logout();
   }
 
+  /** A sign-out the server refuses is told over the profile tab, with a retry. */
   logout(): void {
-    // The manager has posted the failure on the event bus.
-    this.dependencies.profile.logout().catch((failure: unknown) => logger.warning('Sign-out failed', failure));
+    void signOutOrTell(this.dependencies, this.localization, () => this.logout());
     this.dependencies.navigation.routeBackToFirst({ useRootNavigator: true });
   }
 
