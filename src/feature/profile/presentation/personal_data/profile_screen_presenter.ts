@@ -2,7 +2,6 @@ import type { GeoData } from '@packages/core_interfaces';
 import { setStatusBarStyle } from 'expo-status-bar';
 
 import { openShopPage, type Gender, type ShopPage, type ShopPageTitle, type UserData } from '@/feature/auth';
-import { logger } from '@/feature/logger';
 import { nameRegexp } from '@/other/constants';
 import { Regexes } from '@/other/regexes';
 import { LengthLimitingTextFieldFormatterFixed } from '@/presentation/formatters';
