@@ -209,6 +209,31 @@ describe('OfferFavourites', () => {
     expect(ids(favourites)).toEqual([]);
   });
 
+  it.each([
+    ['still waiting', 0, ['2000 load fias-1']],
+    ['on its way', 700, ['2000 load fias-1', '2700 remove 1']],
+  ])('leaves the next user\'s list alone for a change of the user before %s at the change', async (_when, sentBefore, calls) => {
+    const { favourites, server, isLoggedIn } = started();
+    isLoggedIn.next(true);
+    favourites.init();
+    await jest.advanceTimersByTimeAsync(2000);
+    server.failNext.remove = new FavouritesErrorEvent('FavouritesRemovingException', 'Нет доступа');
+    let answer = () => undefined as void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    const removal = server.removeFromFavourites.bind(server);
+    // The refusal comes after the user changed.
+    server.removeFromFavourites = async (offerId) => {
+      await held;
+      return removal(offerId);
+    };
+    await favourites.removeFromFavourites(offer(1));
+    await jest.advanceTimersByTimeAsync(sentBefore);
+    isLoggedIn.next(false);
+    answer();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect([ids(favourites), server.calls]).toEqual([[], calls]);
+  });
+
   it('without a city posts the error event for a reload, while a change still goes out', async () => {
     const { favourites, server, posted } = started({ withCity: false });
     await favourites.addToFavourites(offer(8));

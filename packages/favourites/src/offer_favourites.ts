@@ -53,6 +53,7 @@ export class OfferFavourites<T extends IOffer<IProduct>> implements IOfferFavour
   private readonly subscriptions: Subscription[] = [];
   private readonly loadFailures = new NewestRequestFailure();
   private loads = 0;
+  private userChanges = 0;
   private taken = 0;
   private readonly onUncaughtError: (error: unknown) => void;
 
@@ -107,8 +108,10 @@ export class OfferFavourites<T extends IOffer<IProduct>> implements IOfferFavour
       return;
     }
     this.guarded(() => {
-      debounced(`${favouritesTiming.addKey}${offer.id}`, favouritesTiming.changeMs, () =>
-        this.send(() => this.repository.addToFavourites(offer.id), () => this.without(offer)),
+      debounced(
+        `${favouritesTiming.addKey}${offer.id}`,
+        favouritesTiming.changeMs,
+        this.forThisUser(() => this.send(() => this.repository.addToFavourites(offer.id), () => this.without(offer))),
       );
       this.favouriteOffers.next(Object.freeze([offer, ...this.current()]));
       this.post(favouritesEventTexts.added);
@@ -122,8 +125,10 @@ export class OfferFavourites<T extends IOffer<IProduct>> implements IOfferFavour
       return;
     }
     this.guarded(() => {
-      debounced(`${favouritesTiming.removeKey}${offer.id}`, favouritesTiming.changeMs, () =>
-        this.send(() => this.repository.removeFromFavourites(offer.id), () => this.with(offer)),
+      debounced(
+        `${favouritesTiming.removeKey}${offer.id}`,
+        favouritesTiming.changeMs,
+        this.forThisUser(() => this.send(() => this.repository.removeFromFavourites(offer.id), () => this.with(offer))),
       );
       this.without(offer);
       this.post(favouritesEventTexts.removed);
@@ -146,8 +151,10 @@ export class OfferFavourites<T extends IOffer<IProduct>> implements IOfferFavour
 
   /** Sends one change; when the server refuses it, the list takes it back and the failure is posted. */
   private send(request: () => Promise<void>, takeBack: () => void): void {
+    const users = this.userChanges;
     const change = request().catch((failure: unknown) => {
-      takeBack();
+      // Refused after the user changed: the next user's list has no place for the last user's offer.
+      if (users === this.userChanges) takeBack();
       postFailure(this.eventBus, failure);
     });
     this.changesOnTheirWay.add(change);
@@ -166,8 +173,20 @@ export class OfferFavourites<T extends IOffer<IProduct>> implements IOfferFavour
     this.favouriteOffers.next(Object.freeze(offers));
   }
 
+  /**
+   * Runs `action` only while the user is the one of the call: a change still waiting when the user changes
+   * would otherwise be sent with the next user's token.
+   */
+  private forThisUser(action: () => void): () => void {
+    const users = this.userChanges;
+    return () => {
+      if (users === this.userChanges) action();
+    };
+  }
+
   /** The last user's favourites are not the next one's: none are shown until the next user's list answers. */
   private forgetUser(): void {
+    this.userChanges += 1;
     this.taken = ++this.loads;
     if (this.favouriteOffers.hasValue) this.favouriteOffers.next(Object.freeze([]));
   }
