@@ -58,7 +58,7 @@ async function addFavourite(offerId: number, authorization?: string): Promise<vo
 }
 
 describe('the favourites tab', () => {
-  const { test } = useBrowser();
+  const { test, expectConsoleError } = useBrowser();
 
   beforeEach(async () => {
     await standIn.reset();
@@ -166,6 +166,8 @@ describe('the favourites tab', () => {
 
   test('a failed load shows its reason with a retry, the retry after the fault shows the list, and a later failure keeps it', async (page) => {
     const { product, offer } = offerInStock();
+    // The browser reports the failed answers the test asks the stand-in for.
+    expectConsoleError(/status of (503|500)/);
     await standIn.setFault({ method: 'GET', path: '/favorites/v1/', status: 503 });
     await page.goto(webUrl);
     await page.getByTestId('home-screen').waitFor();
