@@ -5,9 +5,11 @@ import type { Page } from 'playwright-core';
 
 import { generateFixtures } from '../dev_backend/fixtures';
 import type { LoggedRequest } from '../dev_backend/control_client';
+import { testSettings } from '../dev_backend/test_settings';
 
 import { afterSplash, backendUrl, screenshot, useBrowser, webUrl } from './support/browser';
-import { nextRequest, requests, standIn } from './support/stand_in';
+import { signIn } from './support/sign_in';
+import { nextRequest, requests, sentTo, standIn } from './support/stand_in';
 
 /** An offer in stock, several pieces of it, so that the counter can go up. */
 function offerInStock() {
@@ -42,10 +44,11 @@ async function openWithLastProducts(page: Page, products: readonly { id: number;
   await afterSplash(page);
 }
 
-/** Adds the offer to the shopper's favourites as another of the shopper's devices would. */
-async function addFavourite(offerId: number): Promise<void> {
-  const { authorization } = (await nextRequest((request) => request.headers.authorization?.startsWith('Bearer ') === true))
-    .headers;
+const hasBearer = (request: LoggedRequest) => request.headers.authorization?.startsWith('Bearer ') === true;
+
+/** Adds the offer to the shopper's favourites as another of the shopper's devices would (by default the first token's). */
+async function addFavourite(offerId: number, authorization?: string): Promise<void> {
+  authorization ??= (await nextRequest(hasBearer)).headers.authorization;
   const added = await fetch(`${backendUrl}/favorites/v1/`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: authorization ?? '' },
@@ -55,7 +58,7 @@ async function addFavourite(offerId: number): Promise<void> {
 }
 
 describe('the favourites tab', () => {
-  const { test } = useBrowser();
+  const { test, expectConsoleError } = useBrowser();
 
   beforeEach(async () => {
     await standIn.reset();
@@ -114,5 +117,84 @@ describe('the favourites tab', () => {
     await screenshot(page, 'favourites-empty');
     const removal = await nextRequest((request) => request.method === 'DELETE' && request.path === '/favorites/v1/');
     assert.deepEqual(removal.body, { offer: offer.id });
+  });
+
+  test('after a sign-out the guest sees none of the signed-out user\'s products on the favourites tab', async (page) => {
+    const { product, offer } = offerInStock();
+    await signIn(page, testSettings.smsSignIn.knownPhone);
+    // The signed-in user's token: the one the user's record was loaded with.
+    const userLoad = (await requests()).filter(sentTo('GET', '/auth/v1/user')).at(-1);
+    assert.ok(userLoad !== undefined && hasBearer(userLoad), 'the user was loaded with a token');
+    await addFavourite(offer.id, userLoad.headers.authorization);
+
+    // The basket asks for the user's recently viewed products, which hold the favourite's product.
+    await standIn.clearRequests();
+    await page.getByRole('tab', { name: 'Корзина' }).click();
+    await page.getByTestId('tab-basket').getByTestId('basket-screen').waitFor();
+    await nextRequest(sentTo('GET', '/recommend/last_products/'));
+    await page.getByRole('tab', { name: 'Избранное' }).click();
+    const favourites = page.getByTestId('tab-favorites').getByTestId('favorites-screen');
+    const tile = favourites.getByTestId(`favourite-tile-${offer.id}`);
+    await tile.waitFor();
+    // Without favourites the page shows the user what they viewed: the product is there.
+    await tile.getByTestId('like-button').click();
+    const empty = favourites.getByTestId('favorites-empty');
+    await empty.getByText('Вы недавно смотрели').waitFor();
+    await empty.getByTestId(`favorites-last-products-${product.id}`).waitFor();
+    await screenshot(page, 'favourites-signed-in-recently-viewed');
+
+    await page.getByRole('tab', { name: 'Профиль' }).click();
+    const profileTab = page.getByTestId('tab-profile');
+    const personalData = profileTab.getByTestId('user-info-screen');
+    if (await personalData.isVisible()) await personalData.getByTestId('user-info-back').click();
+    await profileTab.getByTestId('profile-logout-button').click();
+    await page.getByTestId('sign-out-alert').getByRole('button', { name: 'ВЫЙТИ' }).click();
+    await profileTab.getByTestId('profile-login-button').waitFor();
+
+    await standIn.clearRequests();
+    await page.getByRole('tab', { name: 'Избранное' }).click();
+    await empty.getByText('Здесь пока ничего нет').waitFor();
+    // The guest's own list has been asked for and shown: still nothing of the user's.
+    const guestLoad = await nextRequest(sentTo('GET', '/favorites/v1/'));
+    assert.notEqual(guestLoad.headers.authorization, userLoad.headers.authorization);
+    await empty.getByText('Здесь пока ничего нет').waitFor();
+    assert.equal(await favourites.getByText(product.name).count(), 0, 'no tile of the user\'s product');
+    assert.equal(await favourites.getByTestId(`favorites-last-products-${product.id}`).count(), 0);
+    assert.equal(await favourites.getByText('Вы недавно смотрели').count(), 0);
+    await screenshot(page, 'favourites-guest-after-sign-out');
+  });
+
+  test('a failed load shows its reason with a retry, the retry after the fault shows the list, and a later failure keeps it', async (page) => {
+    const { product, offer } = offerInStock();
+    // The browser reports the failed answers the test asks the stand-in for.
+    expectConsoleError(/status of (503|500)/);
+    await standIn.setFault({ method: 'GET', path: '/favorites/v1/', status: 503 });
+    await page.goto(webUrl);
+    await page.getByTestId('home-screen').waitFor();
+    await afterSplash(page);
+    await addFavourite(offer.id);
+
+    await page.getByRole('tab', { name: 'Избранное' }).click();
+    const favourites = page.getByTestId('tab-favorites').getByTestId('favorites-screen');
+    const failure = favourites.getByTestId('favorites-failure');
+    await failure.waitFor();
+    await failure.getByText('ПОВТОРИТЬ').waitFor();
+    assert.equal(await favourites.getByText('Здесь пока ничего нет').count(), 0, 'a failure is not an empty list');
+    await screenshot(page, 'favourites-load-failure');
+
+    await standIn.clearFaults();
+    await failure.getByText('ПОВТОРИТЬ').click();
+    await favourites.getByTestId(`favourite-tile-${offer.id}`).getByText(product.name).waitFor();
+    await failure.waitFor({ state: 'detached' });
+
+    // The next showing reloads; its failure stands over the list kept from before.
+    await standIn.setFault({ method: 'GET', path: '/favorites/v1/', status: 500, message: 'Избранное временно недоступно' });
+    await standIn.clearRequests();
+    await page.getByRole('tab', { name: 'Каталог' }).click();
+    await page.getByRole('tab', { name: 'Избранное' }).click();
+    await nextRequest(sentTo('GET', '/favorites/v1/'));
+    await failure.getByText('Избранное временно недоступно').waitFor();
+    await favourites.getByTestId(`favourite-tile-${offer.id}`).waitFor();
+    await screenshot(page, 'favourites-failure-over-list');
   });
 });

@@ -189,7 +189,7 @@ export class AppStarter {
             profile,
             this.container.get(services.geolocation),
           ).epics,
-          ...new RecommendEpic(this.container.get(services.recommendRepository)).epics,
+          ...new RecommendEpic(this.container.get(services.recommendRepository), profile).epics,
           ...new ShowMapEpic(
             this.container.get(showMapServices.showMapRepository),
             this.container.get(showMapServices.storePointsLoad),

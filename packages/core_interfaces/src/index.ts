@@ -43,6 +43,7 @@ export type {
 export type { IMeta } from './profile/meta';
 export type { IProfile } from './profile/profile';
 export type { ReplayedValue } from './profile/replayed_value';
+export { userChanges } from './profile/user_changes';
 export {
   statusRequestSms,
   type ILoginStrategy,

@@ -12,25 +12,29 @@ export interface RequestEpicOptions<S, A extends UnknownAction, R> {
   onAnswer: (answer: R, action: A, store: EpicStore<S>) => void;
   /** Reports a failed request, for example by logging it and dispatching an alert. */
   onFailure: (error: unknown, action: A, store: EpicStore<S>) => void;
+  /** Selects the actions after which the pending request's answer, or failure, no longer applies. */
+  isDrop?: (action: UnknownAction) => boolean;
 }
 
 /**
  * The usual loading epic: a new request drops the pending one, whose answer is then never
- * dispatched, and a failure ends only its own request, so the epic serves the next one.
+ * dispatched, and a failure ends only its own request, so the epic serves the next one. A drop action ends the
+ * pending request the same way without starting another.
  */
 export function createRequestEpic<S, A extends UnknownAction, R>(options: RequestEpicOptions<S, A, R>): Epic<S> {
-  const { isRequest, request, onAnswer, onFailure } = options;
+  const { isRequest, request, onAnswer, onFailure, isDrop = () => false } = options;
   return (actions, store) =>
     actions.pipe(
-      filter(isRequest),
-      switchMap((action) =>
-        defer(() => request(action, store)).pipe(
+      filter((action) => isRequest(action) || isDrop(action)),
+      switchMap((action) => {
+        if (!isRequest(action)) return EMPTY;
+        return defer(() => request(action, store)).pipe(
           tap((answer) => onAnswer(answer, action, store)),
           catchError((error: unknown) => {
             onFailure(error, action, store);
             return EMPTY;
           }),
-        ),
-      ),
+        );
+      }),
     );
 }

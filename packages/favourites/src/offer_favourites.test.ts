@@ -14,6 +14,8 @@ class RecordingServer implements IOfferFavouritesRepository<Offer> {
   readonly calls: string[] = [];
   stored: Offer[] = [offer(1)];
   failNext: Partial<Record<'load' | 'add' | 'remove', unknown>> = {};
+  /** While set, a load answers only when the test lets it. */
+  heldLoad: Promise<void> | undefined;
 
   private record(call: string, kind: 'load' | 'add' | 'remove'): void {
     this.calls.push(`${Date.now()} ${call}`);
@@ -25,7 +27,9 @@ class RecordingServer implements IOfferFavouritesRepository<Offer> {
 
   async loadFavourites(cityFias: string): Promise<Offer[]> {
     this.record(`load ${cityFias}`, 'load');
-    return [...this.stored];
+    const answer = [...this.stored];
+    await this.heldLoad;
+    return answer;
   }
 
   async addToFavourites(offerId: number): Promise<void> {
@@ -45,11 +49,16 @@ function started({ withCity = true } = {}) {
   const posted: IEvent[] = [];
   const uncaught: unknown[] = [];
   const userData = new ReplayValue<unknown>();
+  const isLoggedIn = new ReplayValue<boolean>();
   const geolocation = { currentCity: city };
-  const favourites = new OfferFavourites({ addEvent: (event) => void posted.push(event) }, server, geolocation, { userData }, {
-    onUncaughtError: (failure) => void uncaught.push(failure),
-  });
-  return { server, posted, uncaught, userData, geolocation, favourites };
+  const favourites = new OfferFavourites(
+    { addEvent: (event) => void posted.push(event) },
+    server,
+    geolocation,
+    { userData, isLoggedIn },
+    { onUncaughtError: (failure) => void uncaught.push(failure) },
+  );
+  return { server, posted, uncaught, userData, isLoggedIn, geolocation, favourites };
 }
 
 const ids = (favourites: OfferFavourites<Offer>) => favourites.favouriteOffers.value?.map((entry) => entry.id);
@@ -160,6 +169,69 @@ describe('OfferFavourites', () => {
     await jest.advanceTimersByTimeAsync(2000);
     expect([ids(favourites), uncaught]).toEqual([[1], [failure]]);
     expect(posted).not.toContain(failure);
+    expect(favourites.loadFailure.value).toEqual({ failure });
+
+    // The retry asks at once, not 2 s later, and its answer ends the failure.
+    server.stored = [offer(2), offer(1)];
+    await favourites.reloadFavourites();
+    expect(server.calls.at(-1)).toBe('4000 load fias-1');
+    expect([ids(favourites), favourites.loadFailure.value]).toEqual([[2, 1], undefined]);
+  });
+
+  it('empties the list at each sign-in and sign-out, dropping a load of the user before, but not for the restored flag', async () => {
+    const { favourites, server, userData, isLoggedIn } = started();
+    favourites.init();
+    isLoggedIn.next(true);
+    userData.next('Анна');
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(ids(favourites)).toEqual([1]);
+    isLoggedIn.next(true);
+    expect(ids(favourites)).toEqual([1]);
+
+    // Anna's reload is on its way when she signs out: its answer is hers, not the guest's.
+    let answer = () => undefined as void;
+    server.heldLoad = new Promise((resolve) => (answer = resolve));
+    await favourites.updateFavourites();
+    await jest.advanceTimersByTimeAsync(2000);
+    userData.next(undefined);
+    isLoggedIn.next(false);
+    expect(ids(favourites)).toEqual([]);
+    answer();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(ids(favourites)).toEqual([]);
+
+    // The guest's own list comes with the reload the sign-out asked for.
+    server.heldLoad = undefined;
+    server.stored = [offer(3)];
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(ids(favourites)).toEqual([3]);
+    isLoggedIn.next(true);
+    expect(ids(favourites)).toEqual([]);
+  });
+
+  it.each([
+    ['still waiting', 0, ['2000 load fias-1']],
+    ['on its way', 700, ['2000 load fias-1', '2700 remove 1']],
+  ])('leaves the next user\'s list alone for a change of the user before %s at the change', async (_when, sentBefore, calls) => {
+    const { favourites, server, isLoggedIn } = started();
+    isLoggedIn.next(true);
+    favourites.init();
+    await jest.advanceTimersByTimeAsync(2000);
+    server.failNext.remove = new FavouritesErrorEvent('FavouritesRemovingException', 'Нет доступа');
+    let answer = () => undefined as void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    const removal = server.removeFromFavourites.bind(server);
+    // The refusal comes after the user changed.
+    server.removeFromFavourites = async (offerId) => {
+      await held;
+      return removal(offerId);
+    };
+    await favourites.removeFromFavourites(offer(1));
+    await jest.advanceTimersByTimeAsync(sentBefore);
+    isLoggedIn.next(false);
+    answer();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect([ids(favourites), server.calls]).toEqual([[], calls]);
   });
 
   it('without a city posts the error event for a reload, while a change still goes out', async () => {

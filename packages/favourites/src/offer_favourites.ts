@@ -1,11 +1,15 @@
 import {
+  NewestRequestFailure,
   ReplayValue,
+  userChanges,
   type IEventBus,
   type IGeolocation,
   type IOffer,
   type IOfferFavourites,
   type IProduct,
   type IProfile,
+  type ReplayedValue,
+  type RequestFailure,
 } from '@packages/core_interfaces';
 import { ErrorEvent, InfoEvent, postFailure } from '@packages/event_bus';
 import type { Subscription } from 'rxjs';
@@ -40,13 +44,16 @@ export interface OfferFavouritesOptions {
  * The shopper's favourite offers, held in memory. A change shows in the list at once, reaches the server
  * 700 ms later, and the list is reloaded 2 s after the last change. A change the server refuses is taken back
  * and its failure posted on the event bus; the reload waits for the changes still on their way, so it shows
- * the server's list after them.
+ * the server's list after them. When the user changes, the list of the one before is emptied at once, and a
+ * load still on its way for them is dropped; a failed load keeps the list and is told through `loadFailure`.
  */
 export class OfferFavourites<T extends IOffer<IProduct>> implements IOfferFavourites<T> {
   readonly favouriteOffers = new ReplayValue<readonly T[]>();
   private readonly changesOnTheirWay = new Set<Promise<void>>();
-  private subscription: Subscription | undefined;
+  private readonly subscriptions: Subscription[] = [];
+  private readonly loadFailures = new NewestRequestFailure();
   private loads = 0;
+  private userChanges = 0;
   private taken = 0;
   private readonly onUncaughtError: (error: unknown) => void;
 
@@ -54,7 +61,7 @@ export class OfferFavourites<T extends IOffer<IProduct>> implements IOfferFavour
     private readonly eventBus: IEventBus,
     private readonly repository: IOfferFavouritesRepository<T>,
     private readonly geolocation: Pick<IGeolocation, 'currentCity'>,
-    private readonly profile: Pick<IProfile<unknown>, 'userData'>,
+    private readonly profile: Pick<IProfile<unknown>, 'userData' | 'isLoggedIn'>,
     options: OfferFavouritesOptions = {},
   ) {
     this.onUncaughtError =
@@ -64,14 +71,22 @@ export class OfferFavourites<T extends IOffer<IProduct>> implements IOfferFavour
       });
   }
 
+  /** How the newest load ended: none while it runs or once answered, else its failure. */
+  get loadFailure(): ReplayedValue<RequestFailure> {
+    return this.loadFailures.state;
+  }
+
   /** Asks for the first load and follows the user: each change of the user reloads the list. */
   init(): void {
     void this.updateFavourites();
-    this.subscription = this.profile.userData.stream.subscribe(() => void this.updateFavourites());
+    this.subscriptions.push(
+      this.profile.userData.stream.subscribe(() => void this.updateFavourites()),
+      userChanges(this.profile).subscribe(() => this.forgetUser()),
+    );
   }
 
   dispose(): void {
-    this.subscription?.unsubscribe();
+    for (const subscription of this.subscriptions.splice(0)) subscription.unsubscribe();
   }
 
   async updateFavourites(): Promise<void> {
@@ -93,8 +108,10 @@ export class OfferFavourites<T extends IOffer<IProduct>> implements IOfferFavour
       return;
     }
     this.guarded(() => {
-      debounced(`${favouritesTiming.addKey}${offer.id}`, favouritesTiming.changeMs, () =>
-        this.send(() => this.repository.addToFavourites(offer.id), () => this.without(offer)),
+      debounced(
+        `${favouritesTiming.addKey}${offer.id}`,
+        favouritesTiming.changeMs,
+        this.forThisUser(() => this.send(() => this.repository.addToFavourites(offer.id), () => this.without(offer))),
       );
       this.favouriteOffers.next(Object.freeze([offer, ...this.current()]));
       this.post(favouritesEventTexts.added);
@@ -108,13 +125,20 @@ export class OfferFavourites<T extends IOffer<IProduct>> implements IOfferFavour
       return;
     }
     this.guarded(() => {
-      debounced(`${favouritesTiming.removeKey}${offer.id}`, favouritesTiming.changeMs, () =>
-        this.send(() => this.repository.removeFromFavourites(offer.id), () => this.with(offer)),
+      debounced(
+        `${favouritesTiming.removeKey}${offer.id}`,
+        favouritesTiming.changeMs,
+        this.forThisUser(() => this.send(() => this.repository.removeFromFavourites(offer.id), () => this.with(offer))),
       );
       this.without(offer);
       this.post(favouritesEventTexts.removed);
     });
     void this.updateFavourites();
+  }
+
+  /** Loads the list now, as a retry after a failed load does; the outcome is also in `loadFailure`. */
+  async reloadFavourites(): Promise<void> {
+    await this.load();
   }
 
   isFavouritesOffer(offer: IOffer<unknown>): boolean {
@@ -127,8 +151,10 @@ export class OfferFavourites<T extends IOffer<IProduct>> implements IOfferFavour
 
   /** Sends one change; when the server refuses it, the list takes it back and the failure is posted. */
   private send(request: () => Promise<void>, takeBack: () => void): void {
+    const users = this.userChanges;
     const change = request().catch((failure: unknown) => {
-      takeBack();
+      // Refused after the user changed: the next user's list has no place for the last user's offer.
+      if (users === this.userChanges) takeBack();
       postFailure(this.eventBus, failure);
     });
     this.changesOnTheirWay.add(change);
@@ -141,10 +167,28 @@ export class OfferFavourites<T extends IOffer<IProduct>> implements IOfferFavour
     const city = this.geolocation.currentCity;
     if (city === undefined) return;
     const load = ++this.loads;
-    const offers = await this.repository.loadFavourites(city.fiasId);
+    const offers = await this.loadFailures.follow(() => this.repository.loadFavourites(city.fiasId));
     if (load < this.taken) return;
     this.taken = load;
     this.favouriteOffers.next(Object.freeze(offers));
+  }
+
+  /**
+   * Runs `action` only while the user is the one of the call: a change still waiting when the user changes
+   * would otherwise be sent with the next user's token.
+   */
+  private forThisUser(action: () => void): () => void {
+    const users = this.userChanges;
+    return () => {
+      if (users === this.userChanges) action();
+    };
+  }
+
+  /** The last user's favourites are not the next one's: none are shown until the next user's list answers. */
+  private forgetUser(): void {
+    this.userChanges += 1;
+    this.taken = ++this.loads;
+    if (this.favouriteOffers.hasValue) this.favouriteOffers.next(Object.freeze([]));
   }
 
   private current(): readonly T[] {

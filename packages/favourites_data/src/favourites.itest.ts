@@ -29,7 +29,7 @@ function started() {
     { addEvent: (event) => void posted.push(event) },
     repository,
     { currentCity: moscow },
-    { userData: new ReplayValue<unknown>() },
+    { userData: new ReplayValue<unknown>(), isLoggedIn: new ReplayValue<boolean>() },
     { onUncaughtError: (failure) => uncaught(failure) },
   );
   return { favourites, repository, posted, firstUncaught };

@@ -77,9 +77,9 @@ const expectedGroups: readonly ExpectedGroup[] = [
     'SneakerSpaActions-setName', 'SneakerSpaActions-setPhone', 'SneakerSpaActions-setMail',
     'SneakerSpaActions-sendMail',
   ]],
-  ['RecommendActions', 'recommendActions', 4, [
+  ['RecommendActions', 'recommendActions', 5, [
     'RecommendActions-getLastProducts', 'RecommendActions-setLastProducts', 'RecommendActions-getRecommendedProducts',
-    'RecommendActions-setRecommendedProducts',
+    'RecommendActions-setRecommendedProducts', 'RecommendActions-forgetProducts',
   ]],
   ['ValidateActions', 'validateActions', 2, [
     'ValidateActions-getConfigurationData', 'ValidateActions-setConfigurationData',
@@ -134,7 +134,7 @@ describe('AppActions', () => {
   it('keeps every action name unique across the whole set', () => {
     const all = expectedGroups.flatMap(([, , , names]) => names);
     expect(new Set(all).size).toBe(all.length);
-    expect(all).toHaveLength(124);
+    expect(all).toHaveLength(125);
   });
 
   it('names its second own dispatcher "AppActions-setShowSupportFloatingButton"', () => {

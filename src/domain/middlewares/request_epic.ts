@@ -26,14 +26,17 @@ export interface RequestEpicOptions<P, R> {
    * may name a constructor parameter.
    */
   progress?: () => Pick<LoadProgress, 'started' | 'loaded' | 'failed'>;
+  /** The action after which a pending request's answer no longer applies: it is dropped, nothing is told. */
+  droppedBy?: ActionName<void>;
 }
 
 /** The loading epic of the app, keyed by the name constant of its request action. */
 export function requestEpic<P, R>(name: ActionName<P>, options: RequestEpicOptions<P, R>): AppEpic {
-  const { call, store, failure, progress } = options;
+  const { call, store, failure, progress, droppedBy } = options;
   return (actions, access) =>
     createRequestEpic<AppState, PayloadAction<P>, R>({
       isRequest: (action) => name.matches(action),
+      isDrop: (action) => droppedBy?.matches(action) ?? false,
       request: (action) => {
         progress?.().started();
         return call(action.payload, access);

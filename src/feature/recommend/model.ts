@@ -1,8 +1,8 @@
 /**
  * The recommendations slice: the recently viewed ("/recommend/last_products/") and the recommended products
  * ("/recommend/recommends/") of the current city, in the server's order, kept in the stored state. `RecommendEpic`
- * loads them, a newer action dropping an older one's answer; the basket, favourites, product list, card and order
- * history ask for them. The HTTP side is `src/data/recommend`.
+ * loads them, a newer action dropping an older one's answer, and forgets both at each sign-in and sign-out; the
+ * basket, favourites, product list, card and order history ask for them. The HTTP side is `src/data/recommend`.
  */
 
 export { RecommendActions, RecommendActionsNames, type ProfileData } from './domain/recommend_actions';

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { ReplayValue } from '@packages/core_interfaces';
 import { create } from 'axios';
 import type { Middleware, UnknownAction } from 'redux';
 
@@ -51,9 +52,11 @@ function recommendStore() {
     return result;
   };
   const actions = AppActions();
+  const isLoggedIn = new ReplayValue<boolean>();
+  const epics = new RecommendEpic(repository, { isLoggedIn }).epics;
   const store = createAppStore(initialAppState(), actions, [
     recorder,
-    ...initMiddlewares({ actions, dbStorage, epics: new RecommendEpic(repository).epics, onUncaughtError: () => undefined }),
+    ...initMiddlewares({ actions, dbStorage, epics, onUncaughtError: () => undefined }),
   ]);
   /** Resolves once `times` actions named `name` have gone through the store, counting from its start. */
   const dispatched = (name: string, times = 1) =>
@@ -66,7 +69,7 @@ function recommendStore() {
       .filter(NavigationActionsNames.showDialog.matches)
       .map((action) => (action as PayloadAction<DialogRequest>).payload.bundle)
       .map((dialog) => ({ title: dialog.title, content: dialog.content }));
-  return { store, actions, repository, dbStorage, seen, dispatched, dialogs };
+  return { store, actions, repository, dbStorage, seen, dispatched, dialogs, isLoggedIn };
 }
 
 async function standInTiles(path: string): Promise<Tile[]> {
@@ -94,6 +97,32 @@ describe('the recommendations slice against the stand-in', () => {
     const restored = await new RecordingDbStorage(dbPath).getAppState(initialAppState());
     expect(restored.recommendState.equals(slice)).toBe(true);
     expect(Object.keys(restored.recommendState.toJson())).toEqual(['lastProducts', 'recommendedProducts']);
+  });
+
+  it('forgets both lists, also in the stored state, at a sign-out and a sign-in, but not for the restored flag', async () => {
+    const { store, actions, dispatched, dbStorage, isLoggedIn } = recommendStore();
+    const ids = () => [store.state.recommendState.lastProducts?.length ?? 0, store.state.recommendState.recommendedProducts?.length ?? 0];
+    isLoggedIn.next(true);
+    actions.recommendActions.getRecommendedProducts({ cityFias: moscowFiasId });
+    actions.recommendActions.getLastProducts({ cityFias: moscowFiasId });
+    await dispatched(RecommendActionsNames.setRecommendedProducts.name);
+    await dispatched(RecommendActionsNames.setLastProducts.name);
+    expect(ids().every((count) => count > 0)).toBe(true);
+
+    isLoggedIn.next(false);
+    expect(ids()).toEqual([0, 0]);
+    actions.saveState();
+    await Promise.all(dbStorage.saves);
+    const restored = await new RecordingDbStorage(dbPath).getAppState(initialAppState());
+    expect(restored.recommendState.toJson()).toEqual({ lastProducts: [], recommendedProducts: [] });
+
+    // The guest's own list stays until the guest signs in.
+    actions.recommendActions.getLastProducts({ cityFias: moscowFiasId });
+    await dispatched(RecommendActionsNames.setLastProducts.name, 2);
+    isLoggedIn.next(false);
+    expect(ids()[0]).toBeGreaterThan(0);
+    isLoggedIn.next(true);
+    expect(ids()).toEqual([0, 0]);
   });
 
   it('shows a failed last-products load in the alert, and only logs a failed recommendation load', async () => {

@@ -1,5 +1,6 @@
+import { ReplayValue } from '@packages/core_interfaces';
 import type { UnknownAction } from 'redux';
-import { Subject } from 'rxjs';
+import { merge, Subject } from 'rxjs';
 
 import type { RecommendRepository } from '@/data/recommend';
 import { AppActions } from '@/domain/actions/app_actions';
@@ -22,7 +23,7 @@ describe('RecommendEpic', () => {
     actions.setDispatcher((action) => (dispatched.push(action), action));
     const incoming = new Subject<UnknownAction>();
     const access = { state: initialAppState(), actions, dispatch: (action: UnknownAction) => void dispatched.push(action) };
-    new RecommendEpic(repository).getLastProducts(incoming, access).subscribe();
+    new RecommendEpic(repository, { isLoggedIn: new ReplayValue() }).getLastProducts(incoming, access).subscribe();
 
     const load = RecommendActions.names.getLastProducts;
     incoming.next(load.create({ cityFias: 'a' }));
@@ -33,5 +34,38 @@ describe('RecommendEpic', () => {
 
     const sets = dispatched.filter(RecommendActionsNames.setLastProducts.matches);
     expect(sets.map((action) => action.payload.map((tile) => tile.id))).toEqual([[2]]);
+  });
+
+  it('drops the answers of the loads on their way when the user changes, and serves the next loads', async () => {
+    const answers: ((products: CatalogProductDto[]) => void)[] = [];
+    const held = () => new Promise<CatalogProductDto[]>((resolve) => answers.push(resolve));
+    const repository = { getLastProducts: held, getRecommends: held } as unknown as RecommendRepository;
+    const dispatched: UnknownAction[] = [];
+    const incoming = new Subject<UnknownAction>();
+    const actions = AppActions();
+    // The forgetting goes through the store, as the epic middleware hands every action to every epic.
+    actions.setDispatcher((action) => (dispatched.push(action), incoming.next(action), action));
+    const access = { state: initialAppState(), actions, dispatch: (action: UnknownAction) => void dispatched.push(action) };
+    const isLoggedIn = new ReplayValue<boolean>();
+    isLoggedIn.next(true);
+    const epic = new RecommendEpic(repository, { isLoggedIn });
+    merge(...epic.epics.map((each) => each(incoming, access))).subscribe();
+
+    incoming.next(RecommendActions.names.getLastProducts.create({ cityFias: 'a' }));
+    incoming.next(RecommendActions.names.getRecommendedProducts.create({ cityFias: 'a' }));
+    isLoggedIn.next(false);
+    answers[0]!([product(1)]);
+    answers[1]!([product(2)]);
+    incoming.next(RecommendActions.names.getLastProducts.create({ cityFias: 'a' }));
+    answers[2]!([product(3)]);
+    await new Promise((resolve) => setImmediate(resolve));
+
+    const sets = dispatched.filter(
+      (action) => RecommendActionsNames.setLastProducts.matches(action) || RecommendActionsNames.setRecommendedProducts.matches(action),
+    );
+    expect(dispatched.filter(RecommendActionsNames.forgetProducts.matches)).toHaveLength(1);
+    expect(sets.map((action) => [action.type, action.payload.map((tile) => tile.id)])).toEqual([
+      [RecommendActionsNames.setLastProducts.name, [3]],
+    ]);
   });
 });

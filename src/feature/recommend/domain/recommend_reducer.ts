@@ -2,7 +2,7 @@ import { NestedReducer } from '@/domain/reducers/nested_reducer';
 
 import { RecommendActionsNames } from './recommend_actions';
 
-/** Each set action replaces its whole list; the loads change no state. */
+/** Each set action replaces its whole list, the forgetting empties both; the loads change no state. */
 export function createRecommendStateReducer() {
   return new NestedReducer(
     (state) => state.recommendState,
@@ -13,5 +13,9 @@ export function createRecommendStateReducer() {
     })
     .on(RecommendActionsNames.setRecommendedProducts, (_slice, action, builder) => {
       builder.recommendedProducts.replace(action.payload);
+    })
+    .on(RecommendActionsNames.forgetProducts, (_slice, _action, builder) => {
+      builder.lastProducts.clear();
+      builder.recommendedProducts.clear();
     });
 }

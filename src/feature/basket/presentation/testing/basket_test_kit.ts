@@ -238,7 +238,7 @@ export function basketKitWith<C extends BasketCartManager>(
     { addEvent: () => undefined },
     favouritesServer,
     { currentCity: moscow },
-    { userData: new ReplayValue<unknown>() },
+    { userData: new ReplayValue<unknown>(), isLoggedIn: new ReplayValue<boolean>() },
     { onUncaughtError: (failure) => void uncaught.push(failure) },
   );
   const { navigation, routes, log } = recordingNavigation();

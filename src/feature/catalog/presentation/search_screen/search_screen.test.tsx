@@ -118,17 +118,23 @@ describe('the search screen', () => {
     await act(async () => search.requests[0]!.answer(['Кеды', 'Кошельки']));
     expect(rowTexts('search-completion')).toEqual(['Кроссовки', 'Кроссовки мужские Tamaris Актив']);
 
+    // A failed request is no answer without products: its failure, and a retry that asks again for the text.
     type('кро');
     await act(async () => search.requests[2]!.fail());
-    expect(screen.getByText('По Вашему запросу товаров не найдено')).toBeOnTheScreen();
+    expect(screen.queryByText('По Вашему запросу товаров не найдено')).not.toBeOnTheScreen();
+    expect(within(screen.getByTestId('search-failure')).getByText('Сервер не смог выполнить запрос. Попробуйте еще раз позже')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('search-failure-retry'));
+    expect(search.texts[3]).toBe('кро');
+    await act(async () => search.requests[3]!.answer(['Кроссовки']));
+    expect(rowTexts('search-completion')).toEqual(['Кроссовки']);
     type('крох');
-    await act(async () => search.requests[3]!.answer([]));
+    await act(async () => search.requests[4]!.answer([]));
     expect(screen.getByText('По Вашему запросу товаров не найдено')).toBeOnTheScreen();
 
     // Emptied by the close icon: the history is back, and nothing more is asked for.
     fireEvent.press(screen.getByTestId('search-widget-clear'));
     expect(screen.getByTestId('search-history')).toBeOnTheScreen();
-    expect(search.requests).toHaveLength(4);
+    expect(search.requests).toHaveLength(5);
   });
 
   it('on a tapped completion fills the field, asks once more, and opens the product list with the text', async () => {

@@ -5,7 +5,7 @@ import { useThemeContextExtention, useThemeFont } from '@/asset/theme';
 import type { RouteScreenProps } from '@/navigation';
 import { useNavigator } from '@/navigation/navigator_context';
 import { PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
-import { AppBar, CloseCross } from '@/ui_library';
+import { AppBar, CloseCross, LoadFailureView } from '@/ui_library';
 
 import { SearchGlyph } from '../components/search_glyph';
 import { SearchWidget } from '../components/search_widget';
@@ -64,11 +64,22 @@ export function SearchScreenView() {
   );
 }
 
-/** The completions of the latest answer, or the empty state. */
+/** The completions of the latest answer, the failure of its request with a retry, or the empty state. */
 function Completions() {
   const presenter = usePresenter(SearchScreenPresenter);
   const answer = useObservableValue(presenter.autocompletesStreamController);
   const rowText = useRowText();
+  if (answer.kind === 'failed') {
+    // A request that failed found nothing out: it is not an answer without products.
+    return (
+      <LoadFailureView
+        failure={answer.error}
+        onRetry={() => presenter.retryAutocompletes()}
+        style={styles.failure}
+        testID="search-failure"
+      />
+    );
+  }
   if (answer.kind !== 'answered' || answer.value.length === 0) {
     return (
       <Text testID="search-nothing-found" style={[rowText, styles.nothingFound]}>
@@ -175,6 +186,7 @@ const styles = StyleSheet.create({
   field: { paddingHorizontal: 16, paddingTop: 8 },
   body: { flex: 1, paddingHorizontal: 16 },
   nothingFound: { marginTop: 32, textAlign: 'center' },
+  failure: { marginTop: 16 },
   completions: { paddingTop: 10 },
   firstBlock: { paddingTop: 20 },
   block: { paddingTop: 20 },

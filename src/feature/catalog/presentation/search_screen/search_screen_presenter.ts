@@ -135,6 +135,11 @@ export class SearchScreenPresenter extends Presenter {
     await this.dependencies.navigation.routeTo({ route: '/list-of-products', arguments: settings });
   }
 
+  /** Asks again for the completions of the text in the field, after their request failed. */
+  retryAutocompletes(): void {
+    this.onFieldChange(this.textController.getValue());
+  }
+
   /** Takes every entry equal to the text out of the history. */
   removeFromSearch(text: string): void {
     this.saveHistory(this.lastSearch.filter((entry) => entry !== text));
@@ -177,7 +182,7 @@ export class SearchScreenPresenter extends Presenter {
     };
     this.dependencies.search.postAutocompletes(request).then(
       (completions) => show({ kind: 'answered', value: completions }),
-      // Already posted on the event bus by the search manager; here it shows the empty state.
+      // Already posted on the event bus by the search manager; here it shows the failure with a retry.
       (error: unknown) => show({ kind: 'failed', error }),
     );
   }

@@ -51,6 +51,24 @@ async function renderFavourites(options?: Parameters<typeof favouritesKit>[0]) {
 describe('the favourites tab', () => {
   useFakeTimersPerTest({ now: 0 });
 
+  it('shows a failed load with a retry instead of the empty page, and over the list it keeps', async () => {
+    const kit = await renderFavourites({ favourites: [favourite(101)], loadFailure: new Error('socket hang up') });
+    // A load that failed without an answer of the server's: the shared text, never the error's own.
+    const failure = await screen.findByTestId('favorites-failure');
+    expect(within(failure).getByText('Сервер не смог выполнить запрос. Попробуйте еще раз позже')).toBeOnTheScreen();
+    expect(screen.queryByText(favoritesTexts.emptyTitle)).toBeNull();
+
+    kit.server.loadFailure = undefined;
+    fireEvent.press(screen.getByTestId('favorites-failure-retry'));
+    expect(await screen.findByTestId('favourite-tile-101')).toBeOnTheScreen();
+    expect(screen.queryByTestId('favorites-failure')).toBeNull();
+
+    kit.server.loadFailure = new Error('socket hang up');
+    await act(() => kit.manager.reloadFavourites().catch(() => undefined));
+    expect(screen.getByTestId('favorites-failure')).toBeOnTheScreen();
+    expect(screen.getByTestId('favourite-tile-101')).toBeOnTheScreen();
+  });
+
   it('with no favourites and no recently viewed products shows only the hint', async () => {
     await renderFavourites({ favourites: [] });
     const empty = screen.getByTestId('favorites-empty');

@@ -1,5 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
+import type { RequestFailure } from '@packages/core_interfaces';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -7,7 +8,7 @@ import { useThemeContextExtention } from '@/asset/theme';
 import { CatalogProductCard, toProduct, type CatalogProductInfo } from '@/feature/catalog';
 import { PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
 import type { FavouriteOffer } from '@/presentation/mixins';
-import { AppBar, SupportButtonSlot } from '@/ui_library';
+import { AppBar, LoadFailureView, SupportButtonSlot } from '@/ui_library';
 import { useFavouriteOffers } from '@/presentation/mixins';
 
 import type { FavoritesScreenDependencies } from '../favorites_screen_dependencies';
@@ -150,8 +151,22 @@ function EmptyFavoritesWidget({ favourites }: { readonly favourites: readonly Fa
   );
 }
 
+/** Why the favourites could not be loaded, with a button that asks again. */
+function FavouritesLoadFailure({ failure, style }: { readonly failure: unknown; readonly style?: StyleProp<ViewStyle> }) {
+  const presenter = usePresenter(FavoritesScreenPresenter);
+  return (
+    <LoadFailureView failure={failure} onRetry={() => presenter.retryFavourites()} style={style} testID="favorites-failure" />
+  );
+}
+
 /** The favourites two to a row, then the recommended products when the store holds some. */
-function FavoritesListWidget({ favourites }: { readonly favourites: readonly FavouriteOffer[] }) {
+function FavoritesListWidget({
+  favourites,
+  failure,
+}: {
+  readonly favourites: readonly FavouriteOffer[];
+  readonly failure: RequestFailure;
+}) {
   const presenter = usePresenter(FavoritesScreenPresenter);
   useObservableValue(presenter.recommendedProductsStreamController);
   const { tileWidth, favouriteHeight } = useGridMeasures();
@@ -163,6 +178,8 @@ function FavoritesListWidget({ favourites }: { readonly favourites: readonly Fav
       keyExtractor={(offer) => String(offer.id)}
       contentContainerStyle={styles.content}
       testID="favorites-list"
+      // The list kept from the last answer, under the newest load's failure.
+      ListHeaderComponent={failure === undefined ? null : <FavouritesLoadFailure failure={failure.failure} />}
       renderItem={({ item, index }) => (
         <GridCell index={index} height={favouriteHeight} rowGap={favouriteRowGap}>
           <FavouritesProductCard
@@ -190,13 +207,22 @@ function FavoritesListWidget({ favourites }: { readonly favourites: readonly Fav
 export function FavoritesScreenView({ dependencies }: { readonly dependencies: FavoritesScreenDependencies }) {
   const { favourites } = dependencies;
   const { colors } = useThemeContextExtention();
+  const presenter = usePresenter(FavoritesScreenPresenter);
   const offers = useFavouriteOffers(favourites.favouriteOffers);
+  const failure = useObservableValue(presenter.loadFailureController);
   useReloadOnEachShowing(dependencies);
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]} testID="favorites-screen">
       <AppBar title={favoritesTexts.title} end={<SupportButtonSlot />} />
       <View style={styles.fill}>
-        {offers.length === 0 ? <EmptyFavoritesWidget favourites={offers} /> : <FavoritesListWidget favourites={offers} />}
+        {offers.length > 0 ? (
+          <FavoritesListWidget favourites={offers} failure={failure} />
+        ) : failure === undefined ? (
+          <EmptyFavoritesWidget favourites={offers} />
+        ) : (
+          // The server's list is unknown, which is not an empty one.
+          <FavouritesLoadFailure failure={failure.failure} style={styles.failure} />
+        )}
       </View>
     </View>
   );
@@ -212,4 +238,5 @@ const styles = StyleSheet.create({
   half: { width: '50%' },
   footer: { paddingTop: 63 },
   recommended: { paddingBottom: 32 },
+  failure: { flex: 1, justifyContent: 'center', paddingHorizontal: 32 },
 });

@@ -1,4 +1,4 @@
-import type { ICart } from '@packages/core_interfaces';
+import type { ICart, RequestFailure } from '@packages/core_interfaces';
 
 import { AnalyticsEvent, EcommerceAnalyticsEvent, type EcommerceProductRecord } from '@/feature/analytics/model';
 import type { CatalogProduct, CatalogProductInfo } from '@/feature/catalog/model';
@@ -41,6 +41,8 @@ function countsOf(cart: ICart<FavouritesCartLine>): BasketCounts {
  */
 export class FavoritesScreenPresenter extends FavouritesPresentationProvider(Presenter) {
   readonly basketCountsStreamController = this.value<BasketCounts>(new Map());
+  /** The newest favourites load's failure, shown with a retry over the list kept from before. */
+  readonly loadFailureController = this.value<RequestFailure>(undefined);
   /** Rebuild signals of the two product blocks; their content is read through the getters. */
   readonly lastProductsStreamController = this.select((state) => state.recommendState.lastProducts);
   readonly recommendedProductsStreamController = this.select((state) => state.recommendState.recommendedProducts);
@@ -62,12 +64,20 @@ export class FavoritesScreenPresenter extends FavouritesPresentationProvider(Pre
   }
 
   override init(): void {
+    this.listen(this.dependencies.favourites.loadFailure.stream, (failure) => this.loadFailureController.next(failure));
     // The current cart first; the counts follow the server's answers at most once a second.
     this.listen(this.dependencies.cartManager.cart.stream, (cart) => {
       const counts = countsOf(cart);
       const received = ++this.cartsReceived;
       CustomDebounceAnalog.invoke(favouritesDebounceKeys.counts, () => this.showCart(counts, received));
     });
+  }
+
+  /** Asks for the favourites again at once; a new failure shows in place of the one before. */
+  retryFavourites(): void {
+    this.dependencies.favourites
+      .reloadFavourites()
+      .catch((failure: unknown) => logger.warning('The favourites were not loaded again', failure));
   }
 
   get lastProducts(): readonly CatalogProductInfo[] {

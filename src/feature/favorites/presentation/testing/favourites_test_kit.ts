@@ -95,11 +95,14 @@ export class ScriptedCartManager implements FavouritesCartManager {
   }
 }
 
-/** A favourites server in memory, answering at once. */
+/** A favourites server in memory, answering at once; while `loadFailure` is set, every load fails with it. */
 export class MemoryFavouritesServer implements IOfferFavouritesRepository<FavouriteOffer> {
+  loadFailure: unknown;
+
   constructor(public stored: FavouriteOffer[]) {}
 
   async loadFavourites(): Promise<FavouriteOffer[]> {
+    if (this.loadFailure !== undefined) throw this.loadFailure;
     return [...this.stored];
   }
 
@@ -137,18 +140,20 @@ export function analyticsEvents(dispatched: readonly UnknownAction[]) {
 export function favouritesKit({
   favourites = [favourite(101)],
   state = initialAppState(),
-}: { readonly favourites?: FavouriteOffer[]; readonly state?: AppState } = {}) {
+  loadFailure,
+}: { readonly favourites?: FavouriteOffer[]; readonly state?: AppState; readonly loadFailure?: unknown } = {}) {
   const { recorder, dispatched } = actionRecorder();
   const store = createAppStore(state, AppActions(), [recorder]);
   const scope: PresenterScope = { store, localization: AppLocalizations.create() };
   const cartManager = new ScriptedCartManager();
   const server = new MemoryFavouritesServer(favourites);
+  server.loadFailure = loadFailure;
   const uncaught: unknown[] = [];
   const manager = new OfferFavourites<FavouriteOffer>(
     { addEvent: () => undefined },
     server,
     { currentCity: { fiasId: 'fias-moscow', name: 'Москва' } },
-    { userData: new ReplayValue<unknown>() },
+    { userData: new ReplayValue<unknown>(), isLoggedIn: new ReplayValue<boolean>() },
     { onUncaughtError: (failure) => void uncaught.push(failure) },
   );
   const { navigation, routes, snackBars } = recordingNavigation();

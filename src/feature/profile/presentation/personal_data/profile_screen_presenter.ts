@@ -2,7 +2,6 @@ import type { GeoData } from '@packages/core_interfaces';
 import { setStatusBarStyle } from 'expo-status-bar';
 
 import { openShopPage, type Gender, type ShopPage, type ShopPageTitle, type UserData } from '@/feature/auth';
-import { logger } from '@/feature/logger';
 import { nameRegexp } from '@/other/constants';
 import { Regexes } from '@/other/regexes';
 import { LengthLimitingTextFieldFormatterFixed } from '@/presentation/formatters';
@@ -12,6 +11,7 @@ import { failureMessage } from '@/presentation/failures';
 import { deleteAccountOnServer, reportAccountDeletion } from '../components/account_deletion';
 import { showErrorAlert } from '../components/error_alert';
 import { showProfileAlert } from '../components/profile_alert';
+import { signOutOrTell } from '../components/sign_out';
 import type { ProfileScreensDependencies } from '../profile_screens_dependencies';
 import { textAttributes } from '../profile_tab/user_profile_screen_presenter';
 
@@ -291,9 +291,9 @@ export class ProfileScreenPresenter extends Presenter {
     this.logout();
   }
 
+  /** A sign-out the server refuses is told over the profile tab, with a retry. */
   logout(): void {
-    // The manager has posted the failure on the event bus.
-    this.dependencies.profile.logout().catch((failure: unknown) => logger.warning('Sign-out failed', failure));
+    void signOutOrTell(this.dependencies, this.localization, () => this.logout());
     this.dependencies.navigation.routeBackToFirst({ useRootNavigator: true });
   }
 

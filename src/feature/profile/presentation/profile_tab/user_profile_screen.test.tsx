@@ -81,6 +81,25 @@ describe('the profile tab, signed in', () => {
     expect(screen.queryByTestId('sign-out-alert')).toBeNull();
   });
 
+  it('tells in Russian that a refused sign-out did not go through, keeps the user signed in, and signs out on the retry', async () => {
+    const { freeTokens, bonusProgram } = await shown();
+    const balanceLoads = jest.spyOn(bonusProgram, 'updateBonusInfo');
+    freeTokens.failure = new Error('Network Error');
+    fireEvent.press(screen.getByTestId('profile-logout-button'));
+    fireEvent.press((await screen.findAllByText('ВЫЙТИ')).at(-1)!);
+    const told = await screen.findByTestId('sign-out-failed-alert');
+    expect(told).toHaveTextContent(/Не удалось выйти из профиля.*Сервер не смог выполнить запрос/);
+    // Under the dialog the page is still the signed-in one.
+    expect(screen.getByTestId('profile-logout-button', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(balanceLoads).toHaveBeenCalled();
+
+    freeTokens.failure = undefined;
+    fireEvent.press(screen.getByText('ПОВТОРИТЬ'));
+    expect(await screen.findByTestId('profile-login-button')).toBeOnTheScreen();
+    expect(screen.queryByTestId('sign-out-failed-alert')).toBeNull();
+    expect(freeTokens.count).toBe(2);
+  });
+
   it('keeps the deletion dialog open until the server has deleted the account', async () => {
     const { deletions } = await shown();
     fireEvent.press(screen.getByTestId('profile-delete-account'));

@@ -8,6 +8,7 @@ import { Presenter, type PresenterScope } from '@/presentation/base';
 
 import { deleteAccountOnServer, reportAccountDeletion } from '../components/account_deletion';
 import { showProfileAlert } from '../components/profile_alert';
+import { signOutOrTell } from '../components/sign_out';
 import type { ProfileScreensDependencies } from '../profile_screens_dependencies';
 
 import type { BonusInfo } from './profile_bonus_program';
@@ -137,10 +138,13 @@ export class UserProfileScreenPresenter extends Presenter {
     void this.dependencies.navigation.routeBack({ useRootNavigator: true });
   }
 
+  /** A sign-out the server refuses leaves the user signed in: told so with a retry, and the card is back. */
   logout(): void {
-    const { profile, rememberedRecipient, bonusProgram } = this.dependencies;
-    // The manager has posted the failure on the event bus.
-    profile.logout().catch((failure: unknown) => logger.warning('Sign-out failed', failure));
+    const { rememberedRecipient, bonusProgram } = this.dependencies;
+    void signOutOrTell(this.dependencies, this.localization, () => this.logout()).then((signedOut) => {
+      if (signedOut || this.isDisposed) return;
+      bonusProgram.updateBonusInfo().catch((failure: unknown) => logger.warning('Bonus balance not loaded', failure));
+    });
     rememberedRecipient.forget();
     bonusProgram.clearBonusInfo();
     this.actions.analyticsActions.logEvent(new AnalyticsEvent(profileTabEvents.signOut));

@@ -55,9 +55,13 @@ export class Pending<T> {
 export function signedInProfile(user: UserData | null = anna) {
   const updates = new Pending<UserData>();
   const deletions = new Pending<boolean>();
-  const freeTokens = { count: 0 };
+  /** While `failure` is set, each anonymous-token request fails with it. */
+  const freeTokens: { count: number; failure?: unknown } = { count: 0 };
   const repository: IProfileRepository = {
-    getFreeToken: async () => void (freeTokens.count += 1),
+    getFreeToken: async () => {
+      freeTokens.count += 1;
+      if (freeTokens.failure !== undefined) throw freeTokens.failure;
+    },
     getProfileInfo: async () => user ?? anna,
     updateProfileInfo: (changed) => updates.call(changed),
     deleteProfileInfo: () => deletions.call(),

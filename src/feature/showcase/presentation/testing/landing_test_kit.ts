@@ -1,4 +1,4 @@
-import { ReplayValue, type IOffer, type IOfferFavourites, type IProduct } from '@packages/core_interfaces';
+import { NewestRequestFailure, ReplayValue, type IOffer, type IOfferFavourites, type IProduct } from '@packages/core_interfaces';
 import type { BannerContent, BannerContentForm } from '@packages/showcase';
 
 import { AppActions } from '@/domain/actions/app_actions';
@@ -44,8 +44,10 @@ export function fixedFavourites(productIds: readonly number[] = []): IOfferFavou
   favouriteOffers.next([]);
   return {
     favouriteOffers,
+    loadFailure: new NewestRequestFailure().state,
     init: () => undefined,
     updateFavourites: () => Promise.resolve(),
+    reloadFavourites: () => Promise.resolve(),
     addToFavourites: () => Promise.resolve(),
     removeFromFavourites: () => Promise.resolve(),
     isFavouritesOffer: (_offer: IOffer<unknown>) => false,

@@ -1,4 +1,5 @@
 import {
+  NewestRequestFailure,
   ReplayValue,
   Tab,
   type GeoData,
@@ -132,9 +133,11 @@ export class ScriptedShowcase implements IShowCase<Banner> {
 /** Favourites held in memory: a product is a favourite when its id is in `productIds`. */
 export class MemoryFavourites implements IOfferFavourites<FavouriteOffer> {
   readonly favouriteOffers = new ReplayValue<readonly FavouriteOffer[]>();
+  readonly loadFailure = new NewestRequestFailure().state;
   constructor(public productIds: ReadonlySet<number> = new Set()) {}
   init(): void {}
   async updateFavourites(): Promise<void> {}
+  async reloadFavourites(): Promise<void> {}
   async addToFavourites(): Promise<void> {}
   async removeFromFavourites(): Promise<void> {}
   isFavouritesOffer(offer: IOffer<unknown>): boolean {

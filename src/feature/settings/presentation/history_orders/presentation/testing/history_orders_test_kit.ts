@@ -109,7 +109,7 @@ export function kit() {
       { addEvent: () => undefined },
       { loadFavourites: async () => [], addToFavourites: async () => undefined, removeFromFavourites: async () => undefined },
       { currentCity: undefined },
-      { userData: new ReplayValue<unknown>() },
+      { userData: new ReplayValue<unknown>(), isLoggedIn: new ReplayValue<boolean>() },
     ),
     geolocation: { currentCity: { fiasId: 'fias-moscow', name: 'Москва' } },
     historyOrdersLoad: load,
