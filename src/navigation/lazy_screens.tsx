@@ -4,14 +4,12 @@ import { logger } from '@/feature/logger';
 import { loadMotionKit } from '@/ui_library/motion_kit/motion_kit_loader';
 
 import { afterFirstContent } from './first_content';
+import { LazyScreenFailure } from './lazy_screen_failure';
 
 /** The exports of a screens module that are components: the screens a registration can take from it. */
 export type LazyScreens<M> = {
   readonly [K in keyof M as M[K] extends ComponentType<never> ? K : never]: M[K];
 };
-
-/** A failed load is tried again this long after it failed, while its screen is shown. */
-export const lazyScreenRetryMs = 2000;
 
 export class LazyScreenMissingError extends Error {
   override readonly name = 'LazyScreenMissingError';
@@ -23,6 +21,8 @@ export class LazyScreenMissingError extends Error {
 type LoadState<M> =
   | { readonly status: 'idle' }
   | { readonly status: 'loading' }
+  /** Asked for again after `error`. */
+  | { readonly status: 'retrying'; readonly error: unknown }
   | { readonly status: 'loaded'; readonly module: M }
   | { readonly status: 'failed'; readonly error: unknown };
 
@@ -44,19 +44,24 @@ class ScreensModule<M> {
   start(): void {
     if (this.state.status !== 'idle') return;
     this.state = { status: 'loading' };
+    this.run();
+  }
+
+  /** Asks again for a module whose load failed; its screens show the progress meanwhile. */
+  readonly retry = (): void => {
+    if (this.state.status !== 'failed') return;
+    this.settle({ status: 'retrying', error: this.state.error });
+    this.run();
+  };
+
+  private run(): void {
     this.load().then(
       (module) => this.settle({ status: 'loaded', module }),
       (error: unknown) => {
-        logger.error('A screens module did not load; it is tried again', error);
+        logger.error('A screens module did not load; its screens offer to try again', error);
         this.settle({ status: 'failed', error });
       },
     );
-  }
-
-  retry(): void {
-    if (this.state.status !== 'failed') return;
-    this.state = { status: 'idle' };
-    this.start();
   }
 
   private settle(state: LoadState<M>): void {
@@ -70,7 +75,8 @@ class ScreensModule<M> {
  * build), for a registration to take in place of a static import:
  * `const { ProfileScreen } = lazyScreens(() => import('./profile_screens'));`. A lazily loaded screen takes
  * a heavy view that another feature hands out as a loader the same way (`lazyScreens(loadProductCard)`).
- * Until the module is there the screen draws nothing; a load that fails is logged and tried again.
+ * Until the module is there the screen draws nothing; a load that fails is logged, and its screens show the
+ * shared load failure with the way back, whose retry (or a screen of the module built anew) asks again.
  */
 export function lazyScreens<M extends object>(load: () => Promise<M>): LazyScreens<M> {
   // After the first content (on web), then the gesture and animation packages (a chunk of their own on web): a
@@ -83,11 +89,10 @@ export function lazyScreens<M extends object>(load: () => Promise<M>): LazyScree
     function LazyScreen(props: object) {
       screensModule.start();
       const state = useSyncExternalStore(screensModule.subscribe, screensModule.snapshot);
-      useEffect(() => {
-        if (state.status !== 'failed') return;
-        const timer = setTimeout(() => screensModule.retry(), lazyScreenRetryMs);
-        return () => clearTimeout(timer);
-      }, [state]);
+      // A screen opened again after a failure asks again at once.
+      useEffect(() => screensModule.retry(), []);
+      if (state.status === 'failed') return createElement(LazyScreenFailure, { failure: state.error, onRetry: screensModule.retry });
+      if (state.status === 'retrying') return createElement(LazyScreenFailure, { failure: state.error, onRetry: undefined });
       if (state.status !== 'loaded') return null;
       const screen = (state.module as Record<string, ComponentType<object> | undefined>)[name];
       if (screen === undefined) throw new LazyScreenMissingError(name);
