@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { logger } from '@/feature/logger';
 
+import { ControlledConnectivity } from '@/data/interceptor/testing/controlled_connectivity';
 import { FoundationPage, recordingNavigator } from '@/ui_library/testing/foundation_page';
 
 import { lazyScreens } from './lazy_screens';
@@ -110,6 +111,27 @@ describe('lazyScreens', () => {
       await act(async () => loads[0]!.reject(new Error('Loading chunk failed')));
       expect(screen.getByTestId('lazy-screen-load-failure-retry')).toBeOnTheScreen();
       expect(screen.queryByTestId('lazy-screen-failure-back')).not.toBeOnTheScreen();
+    });
+
+    it('is tried again by itself when the connection comes back, and then waits for it no more', async () => {
+      const { load, loads } = controlledLoad();
+      const connectivity = new ControlledConnectivity();
+      const { Greeting: LazyGreeting } = lazyScreens(load, connectivity);
+      render(
+        <FoundationPage navigator={recordingNavigator().navigator}>
+          <LazyGreeting name="Анна" />
+        </FoundationPage>,
+      );
+      await themeInstalled();
+      await act(async () => loads[0]!.reject(new Error('Loading chunk failed')));
+      act(() => connectivity.report('none'));
+      expect(load).toHaveBeenCalledTimes(1);
+
+      act(() => connectivity.report('wifi'));
+      expect(load).toHaveBeenCalledTimes(2);
+      await act(async () => loads[1]!.resolve(screensModule));
+      expect(screen.getByTestId('greeting')).toBeOnTheScreen();
+      expect(connectivity.listenerCount).toBe(0);
     });
 
     it('is not tried again while nothing shows its screens, and is once one is built anew', async () => {

@@ -1,5 +1,8 @@
 import { createElement, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 
+import type { Connectivity } from '@/data/network/connectivity';
+import { netInfoConnectivity } from '@/data/network/net_info_connectivity';
+import { reconnectedKinds } from '@/data/network/reconnected_kinds';
 import { logger } from '@/feature/logger';
 import { loadMotionKit } from '@/ui_library/motion_kit/motion_kit_loader';
 
@@ -30,8 +33,13 @@ type LoadState<M> =
 class ScreensModule<M> {
   private state: LoadState<M> = { status: 'idle' };
   private readonly listeners = new Set<() => void>();
+  /** Ends the wait for the connection to come back, while the load has failed. */
+  private stopWaiting: (() => void) | undefined;
 
-  constructor(private readonly load: () => Promise<M>) {}
+  constructor(
+    private readonly load: () => Promise<M>,
+    private readonly connectivity: Connectivity,
+  ) {}
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -50,6 +58,8 @@ class ScreensModule<M> {
   /** Asks again for a module whose load failed; its screens show the progress meanwhile. */
   readonly retry = (): void => {
     if (this.state.status !== 'failed') return;
+    this.stopWaiting?.();
+    this.stopWaiting = undefined;
     this.settle({ status: 'retrying', error: this.state.error });
     this.run();
   };
@@ -60,6 +70,10 @@ class ScreensModule<M> {
       (error: unknown) => {
         logger.error('A screens module did not load; its screens offer to try again', error);
         this.settle({ status: 'failed', error });
+        // Screens the shopper has not opened yet (another tab's first page) ask again by themselves.
+        this.stopWaiting = this.connectivity.onChange((kind) => {
+          if (reconnectedKinds.has(kind)) this.retry();
+        });
       },
     );
   }
@@ -76,13 +90,14 @@ class ScreensModule<M> {
  * `const { ProfileScreen } = lazyScreens(() => import('./profile_screens'));`. A lazily loaded screen takes
  * a heavy view that another feature hands out as a loader the same way (`lazyScreens(loadProductCard)`).
  * Until the module is there the screen draws nothing; a load that fails is logged, and its screens show the
- * shared load failure with the way back, whose retry (or a screen of the module built anew) asks again.
+ * shared load failure with the way back, whose retry (a screen of the module built anew, or the connection coming
+ * back) asks again.
  */
-export function lazyScreens<M extends object>(load: () => Promise<M>): LazyScreens<M> {
+export function lazyScreens<M extends object>(load: () => Promise<M>, connectivity: Connectivity = netInfoConnectivity): LazyScreens<M> {
   // After the first content (on web), then the gesture and animation packages (a chunk of their own on web): a
   // screen's module may use them as it runs.
   const loadAfterMotionKit = () => loadMotionKit()?.then(load) ?? load();
-  const screensModule = new ScreensModule(() => afterFirstContent()?.then(loadAfterMotionKit) ?? loadAfterMotionKit());
+  const screensModule = new ScreensModule(() => afterFirstContent()?.then(loadAfterMotionKit) ?? loadAfterMotionKit(), connectivity);
   const made = new Map<string, ComponentType<object>>();
 
   function lazyScreen(name: string): ComponentType<object> {
