@@ -89,9 +89,9 @@ class ScreensModule<M> {
  * build), for a registration to take in place of a static import:
  * `const { ProfileScreen } = lazyScreens(() => import('./profile_screens'));`. A lazily loaded screen takes
  * a heavy view that another feature hands out as a loader the same way (`lazyScreens(loadProductCard)`).
- * Until the module is there the screen draws nothing; a load that fails is logged, and its screens show the
- * shared load failure with the way back, whose retry (a screen of the module built anew, or the connection coming
- * back) asks again.
+ * Until the module is there the screen draws nothing. A load that fails is logged and its screens show the
+ * shared load failure with the way back; its retry asks again, as do a screen of the module built anew and the
+ * connection coming back.
  */
 export function lazyScreens<M extends object>(load: () => Promise<M>, connectivity: Connectivity = netInfoConnectivity): LazyScreens<M> {
   // After the first content (on web), then the gesture and animation packages (a chunk of their own on web): a
