@@ -4,7 +4,7 @@ import { beforeEach, describe } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { generateFixtures, moscowFiasId } from '../dev_backend/fixtures';
-import { afterSplash, backendUrl, screenshot, useBrowser, webUrl } from './support/browser';
+import { afterSplash, backendUrl, pressOn, screenshot, useBrowser, webUrl } from './support/browser';
 import { nextRequest, requests, standIn } from './support/stand_in';
 
 const productsPath = '/catalog/v2/products/';
@@ -247,5 +247,145 @@ describe('the product list', () => {
     await screenshot(page, 'landing-list-pulled');
     await heightReaches('at', expanded);
     assert.ok(Math.abs((await height()) - expanded) < 0.5);
+  });
+});
+
+/** Swipes the list up by `distance` with a finger, as a shopper scrolls down a page. */
+async function swipeUp(page: Page, list: Locator, distance: number): Promise<void> {
+  const box = (await list.boundingBox())!;
+  const x = Math.round(box.x + box.width / 2);
+  const start = Math.round(box.y + box.height * 0.8);
+  const steps = 20;
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: start }] });
+  for (let step = 1; step <= steps; step += 1) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: Math.round(start - (distance * step) / steps) }] });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+/** Waits until the list's scroll position has stood still for a few frames, and gives it. */
+async function settledScrollTop(page: Page, list: Locator): Promise<number> {
+  const element = await scroller(list);
+  await page.waitForFunction(
+    (held) => {
+      const scrolling = held as Element & { lastTop?: number; stillFrames?: number };
+      scrolling.stillFrames = scrolling.scrollTop === scrolling.lastTop ? (scrolling.stillFrames ?? 0) + 1 : 0;
+      scrolling.lastTop = scrolling.scrollTop;
+      return scrolling.stillFrames >= 5;
+    },
+    element,
+    { polling: 'raf' },
+  );
+  return element.evaluate((scrolling) => (scrolling as Element).scrollTop);
+}
+
+/** The tile that shows highest and furthest left on the page. */
+async function topLeftTile(list: Locator): Promise<{ id: number; top: number }> {
+  const tiles = await list.locator('[data-testid^="catalog-product-"]').evaluateAll((elements) =>
+    elements
+      .map((tile) => ({ id: Number(tile.getAttribute('data-testid')?.replace('catalog-product-', '')), box: tile.getBoundingClientRect() }))
+      .filter(({ id, box }) => Number.isInteger(id) && box.bottom > 0 && box.top < window.innerHeight)
+      .map(({ id, box }) => ({ id, top: box.top, left: box.left })),
+  );
+  tiles.sort((a, b) => a.top - b.top || a.left - b.left);
+  assert.ok(tiles.length > 0, 'a tile shows');
+  return tiles[0]!;
+}
+
+/** What the stand-in answers for the first products request the list sends after `seen` of them: its new first page. */
+async function answerToNextRequest(seen: number): Promise<Page20> {
+  for (let attempt = 0; (await productRequests()).length <= seen; attempt += 1) {
+    assert.ok(attempt < 100, 'the list asked for no new page');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  const request = (await productRequests())[seen]!;
+  assert.equal(pageOf(request), '1');
+  const response = await fetch(`${backendUrl}${productsPath}?${new URLSearchParams(request.query).toString()}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(request.body),
+  });
+  return (await response.json()) as Page20;
+}
+
+describe('the product list on a touch screen', () => {
+  const { test } = useBrowser({ touch: true });
+
+  beforeEach(async () => {
+    await standIn.reset();
+  });
+
+  /** The list shows its first page from its first tile: that tile at the top of the page, the list not scrolled. */
+  async function startsAtFirstTile(page: Page, list: Locator, firstId: number): Promise<void> {
+    const first = page.getByTestId(`catalog-product-${firstId}`);
+    await first.waitFor();
+    await pictureShown(page, first);
+    assert.equal(await settledScrollTop(page, list), 0, 'the new list is not scrolled');
+    const shown = await topLeftTile(list);
+    assert.equal(shown.id, firstId, 'the first tile is the top left one');
+    const searchBottom = (await list.getByTestId('catalog-products-search').boundingBox())!;
+    assert.ok(shown.top >= searchBottom.y + searchBottom.height - 1 && shown.top < 844 / 2, `the first tile is at the top (at ${shown.top})`);
+  }
+
+  /** Swipes down the list well into it, or to its end when it is shorter. */
+  async function scrolledDown(page: Page, list: Locator): Promise<void> {
+    let top = await settledScrollTop(page, list);
+    for (let step = 0; top < 4000; step += 1) {
+      await swipeUp(page, list, 500);
+      const now = await settledScrollTop(page, list);
+      if (now === top) break;
+      top = now;
+      assert.ok(step < 40, 'the list did not scroll');
+    }
+    assert.ok(top > 0, 'the list scrolled');
+  }
+
+  test('a new sort order or filter shows the new list from its first tile', async (page) => {
+    const cheapest = (await menPage(1, 'asc_price')).results[0]!;
+    await standIn.clearRequests();
+    await page.goto(`${webUrl}${menLink}`);
+    const list = page.getByTestId('catalog-products-list');
+    await list.locator('[data-testid^="catalog-product-"]').first().waitFor();
+    await afterSplash(page);
+    await scrolledDown(page, list);
+
+    await pressOn(page.getByTestId('catalog-products-sort'));
+    const sheet = page.getByTestId('sort-sheet');
+    await slidIn(page, sheet);
+    await pressOn(sheet.getByText('По возрастанию цены'));
+    await sheet.waitFor({ state: 'detached' });
+    await startsAtFirstTile(page, list, cheapest.id);
+    await screenshot(page, 'product-list-sorted-cheapest-first');
+
+    // A ticked brand: the filtered list, cheapest first, from its first tile.
+    await scrolledDown(page, list);
+    await pressOn(page.getByTestId('catalog-products-filters'));
+    const filters = page.getByTestId('filter-sheet');
+    await filters.waitFor();
+    await pressOn(filters.locator('[data-testid^="filter-Бренд-"]:not([data-testid$="-header"])').first());
+    const apply = filters.getByTestId('filter-apply');
+    await apply.getByText(/^ПОКАЗАТЬ \d+ ТОВАР(А|ОВ)?$/).waitFor();
+    const beforeFilter = (await productRequests()).length;
+    await pressOn(apply);
+    await filters.waitFor({ state: 'detached' });
+    await page.getByTestId('active-filters-mark').waitFor();
+    const filtered = await answerToNextRequest(beforeFilter);
+    assert.ok(filtered.results.length > 0, 'the brand has products');
+    await startsAtFirstTile(page, list, filtered.results[0]!.id);
+    await screenshot(page, 'product-list-filtered-first-tile');
+
+    // Reset: all the products again, from the cheapest.
+    await scrolledDown(page, list);
+    await pressOn(page.getByTestId('catalog-products-filters'));
+    await filters.waitFor();
+    await pressOn(filters.getByTestId('filter-reset'));
+    await apply.getByText('ПОКАЗАТЬ ВСЕ ТОВАРЫ').waitFor();
+    await pressOn(apply);
+    await filters.waitFor({ state: 'detached' });
+    await page.getByTestId('active-filters-mark').waitFor({ state: 'detached' });
+    await startsAtFirstTile(page, list, cheapest.id);
+    await screenshot(page, 'product-list-filters-reset-first-tile');
   });
 });

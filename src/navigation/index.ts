@@ -4,12 +4,12 @@
  * request does nothing (only a root request for a start-up page is kept). `GenerateRouter` finds a page in the six
  * route tables (`route_tables.ts`), typed by `route_arguments.ts`, and reports its screen name (`route_map.ts`);
  * a name without a registered screen shows the no-route page. Features register their screens in `screenRegistry`,
- * lazily through `lazyScreens` (a chunk each on web; a failed load is logged and tried again). Every page has its
- * `Overlay`; on web `PageTapGuard` stops a tap begun before a page was shown. One snack bar at a time
- * (`SnackBarMessenger`), standing above the tab bar and any open sheet.
+ * lazily through `lazyScreens` (a chunk each on web; a failed load shows the shared load failure, whose retry asks
+ * again). Every page has its `Overlay`; on web `PageTapGuard` stops a tap begun before a page was shown. One snack
+ * bar at a time (`SnackBarMessenger`), standing above the tab bar and any open sheet.
  */
 
-export { lazyScreenRetryMs, lazyScreens, LazyScreenMissingError, type LazyScreens } from './lazy_screens';
+export { lazyScreens, LazyScreenMissingError, type LazyScreens } from './lazy_screens';
 export { GenerateRouter, linkDelayMs, type GenerateRouterDependencies } from './generate_router';
 export { MountHandle } from './mount_handle';
 export { Navigation, TabIndexError } from './navigation';

@@ -1,12 +1,13 @@
 import '@testing-library/react-native/build/matchers/extend-expect';
-import { act, cleanup, cleanupAsync, render, screen } from '@testing-library/react-native/pure';
+import { act, cleanup, cleanupAsync, fireEvent, render, screen } from '@testing-library/react-native/pure';
 import { Text } from 'react-native';
 
 import { logger } from '@/feature/logger';
 
-import { useFakeTimersPerTest, withFakeTimers } from '../../jest/fake_timers';
+import { ControlledConnectivity } from '@/data/interceptor/testing/controlled_connectivity';
+import { FoundationPage, recordingNavigator } from '@/ui_library/testing/foundation_page';
 
-import { lazyScreenRetryMs, lazyScreens } from './lazy_screens';
+import { lazyScreens } from './lazy_screens';
 
 function Greeting({ name }: { readonly name: string }) {
   return <Text testID="greeting">{`Здравствуйте, ${name}`}</Text>;
@@ -28,6 +29,9 @@ function controlledLoad() {
 }
 
 afterEach(cleanup);
+
+/** The theme's provider draws its pages once its fonts are in. */
+const themeInstalled = () => act(async () => undefined);
 
 describe('lazyScreens', () => {
   it('loads the module once, when the first of its screens is built, and draws the screens once it is there', async () => {
@@ -56,47 +60,100 @@ describe('lazyScreens', () => {
   });
 
   describe('a load that fails', () => {
-    useFakeTimersPerTest();
+    let logged: jest.SpyInstance;
+    beforeEach(() => {
+      logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    });
+    afterEach(() => logged.mockRestore());
 
-    it('is logged, and tried again while the screen is shown, until the module is there', async () => {
-      const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    it('is logged and shows the shared load failure with the way back, whose retry draws the screen', async () => {
       const { load, loads } = controlledLoad();
       const { Greeting: LazyGreeting } = lazyScreens(load);
-      render(<LazyGreeting name="Анна" />);
+      const { navigator, pop } = recordingNavigator();
+      render(
+        <FoundationPage navigator={navigator}>
+          <LazyGreeting name="Анна" />
+        </FoundationPage>,
+      );
+      await themeInstalled();
 
       const offline = new Error('Loading chunk failed');
       await act(async () => loads[0]!.reject(offline));
       expect(logged).toHaveBeenCalledWith(expect.any(String), offline);
       expect(screen.queryByTestId('greeting')).not.toBeOnTheScreen();
-
-      await act(async () => void jest.advanceTimersByTime(lazyScreenRetryMs - 1));
+      expect(screen.getByTestId('lazy-screen-load-failure')).toHaveTextContent(/Проверьте подключение к интернету/);
+      fireEvent.press(screen.getByTestId('lazy-screen-failure-back'));
+      expect(pop).toHaveBeenCalledTimes(1);
+      // Nothing is asked again until the shopper does.
       expect(load).toHaveBeenCalledTimes(1);
-      await act(async () => void jest.advanceTimersByTime(1));
+
+      fireEvent.press(screen.getByTestId('lazy-screen-load-failure-retry'));
       expect(load).toHaveBeenCalledTimes(2);
-
-      await act(async () => loads[1]!.resolve(screensModule));
+      expect(screen.getByTestId('lazy-screen-loading')).toBeOnTheScreen();
+      await act(async () => loads[1]!.reject(offline));
+      fireEvent.press(screen.getByTestId('lazy-screen-load-failure-retry'));
+      await act(async () => loads[2]!.resolve(screensModule));
       expect(screen.getByTestId('greeting')).toHaveTextContent('Здравствуйте, Анна');
-      logged.mockRestore();
+      expect(screen.queryByTestId('lazy-screen-failure')).not.toBeOnTheScreen();
     });
-  });
 
-  it('does not try a failed load again while nothing shows its screens, and does once one is built anew', async () => {
-    await withFakeTimers(async () => {
-      const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    it('shows no way back on the first page of its navigator', async () => {
+      const { load, loads } = controlledLoad();
+      const { Greeting: LazyGreeting } = lazyScreens(load);
+      const { navigator } = recordingNavigator();
+      jest.mocked(navigator.canPop).mockReturnValue(false);
+      render(
+        <FoundationPage navigator={navigator}>
+          <LazyGreeting name="Анна" />
+        </FoundationPage>,
+      );
+      await themeInstalled();
+      await act(async () => loads[0]!.reject(new Error('Loading chunk failed')));
+      expect(screen.getByTestId('lazy-screen-load-failure-retry')).toBeOnTheScreen();
+      expect(screen.queryByTestId('lazy-screen-failure-back')).not.toBeOnTheScreen();
+    });
+
+    it('is tried again by itself when the connection comes back, and then waits for it no more', async () => {
+      const { load, loads } = controlledLoad();
+      const connectivity = new ControlledConnectivity();
+      const { Greeting: LazyGreeting } = lazyScreens(load, connectivity);
+      render(
+        <FoundationPage navigator={recordingNavigator().navigator}>
+          <LazyGreeting name="Анна" />
+        </FoundationPage>,
+      );
+      await themeInstalled();
+      await act(async () => loads[0]!.reject(new Error('Loading chunk failed')));
+      act(() => connectivity.report('none'));
+      expect(load).toHaveBeenCalledTimes(1);
+
+      act(() => connectivity.report('wifi'));
+      expect(load).toHaveBeenCalledTimes(2);
+      await act(async () => loads[1]!.resolve(screensModule));
+      expect(screen.getByTestId('greeting')).toBeOnTheScreen();
+      expect(connectivity.listenerCount).toBe(0);
+    });
+
+    it('is not tried again while nothing shows its screens, and is once one is built anew', async () => {
       const { load, loads } = controlledLoad();
       const { Farewell: LazyFarewell } = lazyScreens(load);
-      render(<LazyFarewell />);
+      const { navigator } = recordingNavigator();
+      const page = () => (
+        <FoundationPage navigator={navigator}>
+          <LazyFarewell />
+        </FoundationPage>
+      );
+      render(page());
+      await themeInstalled();
       await act(async () => loads[0]!.reject(new Error('Loading chunk failed')));
       await cleanupAsync();
-      await act(async () => void jest.advanceTimersByTime(lazyScreenRetryMs * 3));
       expect(load).toHaveBeenCalledTimes(1);
 
-      render(<LazyFarewell />);
-      await act(async () => void jest.advanceTimersByTime(lazyScreenRetryMs));
+      render(page());
+      await themeInstalled();
       expect(load).toHaveBeenCalledTimes(2);
       await act(async () => loads[1]!.resolve(screensModule));
       expect(screen.getByTestId('farewell')).toBeOnTheScreen();
-      logged.mockRestore();
     });
   });
 });

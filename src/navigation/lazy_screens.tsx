@@ -1,17 +1,18 @@
 import { createElement, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 
+import type { Connectivity } from '@/data/network/connectivity';
+import { netInfoConnectivity } from '@/data/network/net_info_connectivity';
+import { reconnectedKinds } from '@/data/network/reconnected_kinds';
 import { logger } from '@/feature/logger';
 import { loadMotionKit } from '@/ui_library/motion_kit/motion_kit_loader';
 
 import { afterFirstContent } from './first_content';
+import { LazyScreenFailure } from './lazy_screen_failure';
 
 /** The exports of a screens module that are components: the screens a registration can take from it. */
 export type LazyScreens<M> = {
   readonly [K in keyof M as M[K] extends ComponentType<never> ? K : never]: M[K];
 };
-
-/** A failed load is tried again this long after it failed, while its screen is shown. */
-export const lazyScreenRetryMs = 2000;
 
 export class LazyScreenMissingError extends Error {
   override readonly name = 'LazyScreenMissingError';
@@ -23,6 +24,8 @@ export class LazyScreenMissingError extends Error {
 type LoadState<M> =
   | { readonly status: 'idle' }
   | { readonly status: 'loading' }
+  /** Asked for again after `error`. */
+  | { readonly status: 'retrying'; readonly error: unknown }
   | { readonly status: 'loaded'; readonly module: M }
   | { readonly status: 'failed'; readonly error: unknown };
 
@@ -30,8 +33,13 @@ type LoadState<M> =
 class ScreensModule<M> {
   private state: LoadState<M> = { status: 'idle' };
   private readonly listeners = new Set<() => void>();
+  /** Ends the wait for the connection to come back, while the load has failed. */
+  private stopWaiting: (() => void) | undefined;
 
-  constructor(private readonly load: () => Promise<M>) {}
+  constructor(
+    private readonly load: () => Promise<M>,
+    private readonly connectivity: Connectivity,
+  ) {}
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -44,19 +52,30 @@ class ScreensModule<M> {
   start(): void {
     if (this.state.status !== 'idle') return;
     this.state = { status: 'loading' };
+    this.run();
+  }
+
+  /** Asks again for a module whose load failed; its screens show the progress meanwhile. */
+  readonly retry = (): void => {
+    if (this.state.status !== 'failed') return;
+    this.stopWaiting?.();
+    this.stopWaiting = undefined;
+    this.settle({ status: 'retrying', error: this.state.error });
+    this.run();
+  };
+
+  private run(): void {
     this.load().then(
       (module) => this.settle({ status: 'loaded', module }),
       (error: unknown) => {
-        logger.error('A screens module did not load; it is tried again', error);
+        logger.error('A screens module did not load; its screens offer to try again', error);
         this.settle({ status: 'failed', error });
+        // Screens the shopper has not opened yet (another tab's first page) ask again by themselves.
+        this.stopWaiting = this.connectivity.onChange((kind) => {
+          if (reconnectedKinds.has(kind)) this.retry();
+        });
       },
     );
-  }
-
-  retry(): void {
-    if (this.state.status !== 'failed') return;
-    this.state = { status: 'idle' };
-    this.start();
   }
 
   private settle(state: LoadState<M>): void {
@@ -70,24 +89,25 @@ class ScreensModule<M> {
  * build), for a registration to take in place of a static import:
  * `const { ProfileScreen } = lazyScreens(() => import('./profile_screens'));`. A lazily loaded screen takes
  * a heavy view that another feature hands out as a loader the same way (`lazyScreens(loadProductCard)`).
- * Until the module is there the screen draws nothing; a load that fails is logged and tried again.
+ * Until the module is there the screen draws nothing. A load that fails is logged and its screens show the
+ * shared load failure with the way back; its retry asks again, as do a screen of the module built anew and the
+ * connection coming back.
  */
-export function lazyScreens<M extends object>(load: () => Promise<M>): LazyScreens<M> {
+export function lazyScreens<M extends object>(load: () => Promise<M>, connectivity: Connectivity = netInfoConnectivity): LazyScreens<M> {
   // After the first content (on web), then the gesture and animation packages (a chunk of their own on web): a
   // screen's module may use them as it runs.
   const loadAfterMotionKit = () => loadMotionKit()?.then(load) ?? load();
-  const screensModule = new ScreensModule(() => afterFirstContent()?.then(loadAfterMotionKit) ?? loadAfterMotionKit());
+  const screensModule = new ScreensModule(() => afterFirstContent()?.then(loadAfterMotionKit) ?? loadAfterMotionKit(), connectivity);
   const made = new Map<string, ComponentType<object>>();
 
   function lazyScreen(name: string): ComponentType<object> {
     function LazyScreen(props: object) {
       screensModule.start();
       const state = useSyncExternalStore(screensModule.subscribe, screensModule.snapshot);
-      useEffect(() => {
-        if (state.status !== 'failed') return;
-        const timer = setTimeout(() => screensModule.retry(), lazyScreenRetryMs);
-        return () => clearTimeout(timer);
-      }, [state]);
+      // A screen opened again after a failure asks again at once.
+      useEffect(() => screensModule.retry(), []);
+      if (state.status === 'failed') return createElement(LazyScreenFailure, { failure: state.error, onRetry: screensModule.retry });
+      if (state.status === 'retrying') return createElement(LazyScreenFailure, { failure: state.error, onRetry: undefined });
       if (state.status !== 'loaded') return null;
       const screen = (state.module as Record<string, ComponentType<object> | undefined>)[name];
       if (screen === undefined) throw new LazyScreenMissingError(name);

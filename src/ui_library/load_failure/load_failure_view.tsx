@@ -11,6 +11,8 @@ export const loadFailureTexts = { retry: 'ПОВТОРИТЬ' } as const;
 export interface LoadFailureViewProps {
   /** What the load failed with; the shopper reads our Russian text of it, never its own. */
   readonly failure: unknown;
+  /** In place of the text the failure gives: what the screen knows of it better. */
+  readonly message?: string;
   readonly onRetry: () => void;
   readonly style?: StyleProp<ViewStyle>;
   /** The block's id; its button is `<testID>-retry`. */
@@ -18,13 +20,13 @@ export interface LoadFailureViewProps {
 }
 
 /** In place of content whose load failed: why, and a button that asks again. */
-export function LoadFailureView({ failure, onRetry, style, testID }: LoadFailureViewProps) {
+export function LoadFailureView({ failure, message, onRetry, style, testID }: LoadFailureViewProps) {
   const { colors } = useThemeContextExtention();
   const texts = useAppLocalizations();
   const font = useThemeFont();
   return (
     <View style={[styles.block, style]} testID={testID} accessibilityRole="alert">
-      <Text style={[font(styles.message), { color: colors.text }]}>{loadFailureText(failure, texts)}</Text>
+      <Text style={[font(styles.message), { color: colors.text }]}>{message ?? loadFailureText(failure, texts)}</Text>
       <FilledButton title={loadFailureTexts.retry} onPress={onRetry} style={styles.button} testID={`${testID}-retry`} />
     </View>
   );

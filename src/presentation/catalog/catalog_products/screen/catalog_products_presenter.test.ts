@@ -155,6 +155,22 @@ describe('a refresh during a page load', () => {
   });
 });
 
+describe('a new list', () => {
+  const kazan = { fiasId: 'kazan-fias', name: 'Казань' };
+  it.each<[string, (shown: CatalogProductsPresenter) => void, boolean]>([
+    ['a sort order', (shown) => (shown.selectSortType(SortType.ascPrice), shown.refreshCatalog()), true],
+    ['filters', (shown) => shown.acceptFilters([]), true],
+    ['a city', () => ((kit.geolocation.currentCity = kazan), kit.cities.next(kazan)), true],
+    ['the next page', () => scrollTo(presenter!, 0.5), false],
+    ['a retry', (shown) => shown.retryLoad(), false],
+  ])('%s makes one: %s', async (_name, change, isNew) => {
+    presenter = await openWithFirstPage();
+    const before = presenter.listGenerationState.getValue();
+    change(presenter);
+    expect(presenter.listGenerationState.getValue() !== before).toBe(isNew);
+  });
+});
+
 describe('page failures', () => {
   it.each<[string, unknown, string]>([
     ['the catalog failure', new CatalogProductsException('Сервис недоступен'), catalogProductsTexts.productsFailed],

@@ -70,6 +70,8 @@ export class CatalogProductsPresenter extends FavouritesPresentationProvider(Rep
   readonly hasActiveFiltersState = new BehaviorSubject(false);
   readonly recommendedProductsStreamController = new BehaviorSubject<readonly CatalogProductInfo[] | undefined>(undefined);
   readonly scrollController = productsScrollController();
+  /** Counts the lists shown: a new sort order, filters or city make a new one, shown from its first tile. */
+  readonly listGenerationState = new BehaviorSubject(0);
   /** A load started by scrolling is under way, or failed and waits for a successful load. */
   isLoading = false;
   /** Counts the refreshes: a load of an earlier count belongs to a list that is gone. */
@@ -121,6 +123,7 @@ export class CatalogProductsPresenter extends FavouritesPresentationProvider(Rep
     super.dispose();
     for (const state of [this.productsState, this.titleState, this.sortTypeState, this.sortTypesState]) state.dispose();
     this.hasActiveFiltersState.complete();
+    this.listGenerationState.complete();
     this.scrollController.dispose();
     this.recommendedProductsStreamController.complete();
   }
@@ -129,6 +132,7 @@ export class CatalogProductsPresenter extends FavouritesPresentationProvider(Rep
   refreshCatalog(): void {
     this.interactor.clearProducts();
     this.generation += 1;
+    this.listGenerationState.next(this.generation);
     this.productsState.reset();
     void this.loadProducts();
   }

@@ -248,7 +248,10 @@ export function CatalogProductsView() {
   const state = useObservableValue(presenter.productsState);
   const title = useObservableValue(presenter.titleState);
   const favourites = useEmissions(presenter.favoritesStream);
+  const listGeneration = useObservableValue(presenter.listGenerationState);
   const scrollOffset = useSharedValue(0);
+  // A new list starts unscrolled, its header expanded.
+  useEffect(() => scrollOffset.set(0), [listGeneration, scrollOffset]);
   const products = dataOf(state) ?? [];
   const showGrid = products.length > 0;
   // Hidden while any page loads, the next one too, as it is while the list is empty.
@@ -285,7 +288,10 @@ export function CatalogProductsView() {
       <EmptyResult presenter={presenter} geometry={geometry} failed={state.kind === 'error' ? state : undefined} />
     );
   const list = (spacer: ReactNode) => (
+    // A list of its own per generation: one whose data is replaced keeps its scroll position, and a
+    // new sort order or filter would show the end of the new list.
     <FlashList
+      key={listGeneration}
       data={showGrid ? products : []}
       numColumns={2}
       keyExtractor={(product) => String(product.id)}
