@@ -56,6 +56,17 @@ async function openCheckout(page: Page, offer: Offer) {
   return { checkout, authorization };
 }
 
+/** A courier order paid online, up to its payment page in the viewer's frame. */
+async function orderOnline(page: Page) {
+  const { offer } = orderableOffer(fixtures.products, 3);
+  const { checkout } = await openCheckout(page, offer);
+  await chooseAddress(page);
+  await chooseDateAndSlot(page, checkout, 0);
+  await checkout.getByTestId('ordering-payment-card_online').click();
+  await checkout.getByTestId('ordering-order').click();
+  return page.frameLocator('iframe');
+}
+
 /** Past the browser tests' time-out of the client: the request is held until the client gives up. */
 const held = 60_000;
 
@@ -109,14 +120,7 @@ describe('the checkout by courier', () => {
 
   for (const outcome of ['pay', 'fail'] as const) {
     test(`pays online on the payment page: "${outcome}"`, async (page) => {
-      const { offer } = orderableOffer(fixtures.products, 3);
-      const { checkout } = await openCheckout(page, offer);
-      await chooseAddress(page);
-      await chooseDateAndSlot(page, checkout, 0);
-      await checkout.getByTestId('ordering-payment-card_online').click();
-      await checkout.getByTestId('ordering-order').click();
-
-      const frame = page.frameLocator('iframe');
+      const frame = await orderOnline(page);
       await frame.locator(`#${outcome}`).click();
       if (outcome === 'pay') {
         await page.getByTestId('order-processed-screen').getByText('Ваш заказ оформлен и оплачен!').waitFor();
@@ -135,13 +139,7 @@ describe('the checkout by courier', () => {
   }
 
   test('a failed online payment paid again from the order detail leaves the detail and the history showing it paid', async (page) => {
-    const { offer } = orderableOffer(fixtures.products, 3);
-    const { checkout } = await openCheckout(page, offer);
-    await chooseAddress(page);
-    await chooseDateAndSlot(page, checkout, 0);
-    await checkout.getByTestId('ordering-payment-card_online').click();
-    await checkout.getByTestId('ordering-order').click();
-    const frame = page.frameLocator('iframe');
+    const frame = await orderOnline(page);
     const heading = frame.getByRole('heading', { name: /^Оплата заказа \d+$/ });
     const orderNumber = `SH-${/\d+$/.exec(await heading.innerText())![0]}`;
     await frame.locator('#fail').click();

@@ -2,6 +2,7 @@ import { create, type AxiosInstance } from 'axios';
 
 import { createControlClient, type ControlClient, type LoggedRequest } from '../dev_backend/control_client';
 import { startBackend, type Backend, type BackendOptions } from '../dev_backend/server';
+import { runtimeFetch } from '../dev_backend/runtime_fetch';
 import { testSettings } from '../dev_backend/test_settings';
 
 export interface StandIn {
@@ -9,6 +10,11 @@ export interface StandIn {
   readonly control: ControlClient;
   /** A plain client with the access token of the stand-in's known user (the owner of the fixture orders). */
   signedInClient(): Promise<AxiosInstance>;
+  /**
+   * A request of the test's own with a JSON body and the bearer `token`, when given: the answer's status and its
+   * JSON (an empty answer reads as {}).
+   */
+  call<Body = unknown>(method: string, path: string, token?: string, body?: unknown): Promise<{ status: number; body: Body }>;
   /** The logged requests of one method and path, in arrival order. */
   requestsTo(method: string, path: string): Promise<LoggedRequest[]>;
 }
@@ -33,7 +39,20 @@ export function withStandIn(options: BackendOptions = {}): StandIn {
     return { backend, control };
   }
 
+  const httpFetch = runtimeFetch();
   return {
+    async call<Body>(method: string, path: string, token?: string, body?: unknown) {
+      const response = await httpFetch(`${started().backend.url}${path}`, {
+        method,
+        headers: {
+          ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+          ...(token === undefined ? {} : { Authorization: `Bearer ${token}` }),
+        },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      const text = await response.text();
+      return { status: response.status, body: (text === '' ? {} : JSON.parse(text)) as Body };
+    },
     async signedInClient() {
       const { knownPhone: phone, code } = testSettings.smsSignIn;
       const plain = create({ baseURL: started().backend.url });

@@ -1,26 +1,14 @@
 import { withStandIn } from '../../jest/stand_in';
 import { generateFixtures, moscowFiasId } from '../fixtures';
-import { runtimeFetch } from '../runtime_fetch';
 import { testSettings } from '../test_settings';
 
-const httpFetch = runtimeFetch();
 const fixtures = generateFixtures({ mediaBaseUrl: 'http://unused/media' });
 const standIn = withStandIn();
 
 type Answer = { status: number; body: Record<string, unknown> & unknown[] };
 
-async function call(method: string, path: string, token: string | undefined, body?: unknown): Promise<Answer> {
-  const response = await httpFetch(`${standIn.url}${path}`, {
-    method,
-    headers: {
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-      ...(token === undefined ? {} : { Authorization: `Bearer ${token}` }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: (text === '' ? {} : JSON.parse(text)) as Answer['body'] };
-}
+const call = (method: string, path: string, token: string | undefined, body?: unknown) =>
+  standIn.call<Answer['body']>(method, path, token, body);
 
 async function guestToken(uuid: string): Promise<string> {
   return (await call('POST', '/auth/v1/token/free', undefined, { user_uuid: uuid })).body.access_token as string;

@@ -1,25 +1,14 @@
 import { withStandIn } from '../../jest/stand_in';
 import { generateFixtures, moscowFiasId } from '../fixtures';
-import { runtimeFetch } from '../runtime_fetch';
 import { testSettings } from '../test_settings';
 
-const httpFetch = runtimeFetch();
 const fixtures = generateFixtures({ mediaBaseUrl: 'http://unused/media' });
 const standIn = withStandIn();
 
 const offer = fixtures.products.find((product) => product.price >= 1000 && product.offers[0]!.stock >= 2)!.offers[0]!;
 
-async function call(method: string, path: string, token: string | undefined, body?: unknown): Promise<unknown> {
-  const response = await httpFetch(`${standIn.url}${path}`, {
-    method,
-    headers: {
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-      ...(token === undefined ? {} : { Authorization: `Bearer ${token}` }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
+const call = async (method: string, path: string, token: string | undefined, body?: unknown): Promise<unknown> =>
+  (await standIn.call(method, path, token, body)).body;
 
 async function signIn(): Promise<string> {
   const { knownPhone: phone, code } = testSettings.smsSignIn;

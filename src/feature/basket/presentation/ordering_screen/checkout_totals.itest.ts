@@ -1,12 +1,7 @@
-import { BonusProgramManager, CumulativeBonusProgram } from '@packages/bonus_program';
-import { CartManager } from '@packages/cart';
-import { CartRepository, CartService, type PricedCart } from '@packages/cart_data';
-import { ReplayValue, type GeoData } from '@packages/core_interfaces';
-import { Ordering, PickUpDeliveryBundle, type WareHouse } from '@packages/ordering';
-import { OrderingRepository, OrderingService } from '@packages/ordering_data';
-import { lastValueFrom, firstValueFrom, filter, Subject, toArray } from 'rxjs';
+import { PickUpDeliveryBundle, type WareHouse } from '@packages/ordering';
+import { lastValueFrom, firstValueFrom, filter, toArray } from 'rxjs';
 
-import { generateFixtures, moscowFiasId } from '../../../../../dev_backend/fixtures';
+import { generateFixtures } from '../../../../../dev_backend/fixtures';
 import { withStandIn } from '../../../../../jest/stand_in';
 
 import { OrderService } from '@/data/order';
@@ -16,9 +11,9 @@ import { MoneyExtenstions } from '@/presentation/extensions/money_extensions';
 import { checkoutDeliveryPrice, finalAmount, orderingPriceTexts } from './ordering_prices';
 import { forgetRecipient } from './remembered_recipient';
 import { checkoutKit, fillRecipient, recordingNavigation } from './testing/checkout_test_kit';
+import { checkoutOverHttp } from './testing/http_checkout';
 
 const standIn = withStandIn();
-const moscow: GeoData = { fiasId: moscowFiasId, name: 'Москва', fullName: 'г Москва' };
 const offers = generateFixtures({ mediaBaseUrl: 'http://127.0.0.1/media' }).products.flatMap((product) =>
   product.offers.filter((offer) => offer.stock >= 1).map((offer) => ({ id: offer.id, price: product.price })),
 );
@@ -34,16 +29,7 @@ type Delivery = { kind: 'courier' } | { kind: 'point'; id: string };
 /** A signed-in shopper's checkout of one line over real HTTP, the delivery chosen as the page chooses it. */
 async function checkout(offer: { id: number }, delivery: Delivery) {
   const client = await standIn.signedInClient();
-  const bus = { addEvent: () => undefined };
-  const geolocation = { currentCity: moscow as GeoData | undefined, cityDataStream: new Subject<GeoData>() };
-  const programs = new BonusProgramManager([new CumulativeBonusProgram()]);
-  const cartManager = new CartManager<PricedCart>(programs, new CartRepository(new CartService(client)), bus, geolocation, {
-    userData: new ReplayValue<unknown>(),
-  });
-  cartManager.init();
-  await cartManager.addToCart({ id: offer.id, params: [], product: undefined }, { count: 1 });
-  const ordering = new Ordering(programs, cartManager, bus, geolocation, cartManager.cart.value!.offers, new OrderingRepository(new OrderingService(client)));
-  ordering.init();
+  const { cartManager, ordering } = await checkoutOverHttp(client, offer.id, 1);
   let chosenPoint: WareHouse | undefined;
   const recording = recordingNavigation();
   // The pickup map answers with the point the shopper taps.

@@ -1,13 +1,9 @@
-import { BonusProgramManager, CumulativeBonusProgram } from '@packages/bonus_program';
-import { CartManager } from '@packages/cart';
-import { CartRepository, CartService, type PricedCart } from '@packages/cart_data';
-import { ReplayValue, type GeoData } from '@packages/core_interfaces';
-import { Ordering, PickUpDeliveryBundle } from '@packages/ordering';
-import { OrderingRepository, OrderingService, orderingPaths } from '@packages/ordering_data';
+import { PickUpDeliveryBundle } from '@packages/ordering';
+import { orderingPaths } from '@packages/ordering_data';
 import type { HttpClient } from '@packages/interceptor';
-import { filter, firstValueFrom, Subject } from 'rxjs';
+import { filter, firstValueFrom } from 'rxjs';
 
-import { generateFixtures, moscowFiasId } from '../../../../../dev_backend/fixtures';
+import { generateFixtures } from '../../../../../dev_backend/fixtures';
 import { startBackend } from '../../../../../dev_backend/server';
 import type { Fault } from '../../../../../dev_backend/control_client';
 import { withStandIn } from '../../../../../jest/stand_in';
@@ -28,13 +24,13 @@ import { linesGoneTexts } from './lines_gone_notice';
 import { orderFailureTexts } from './order_failure';
 import { orderPlacementTexts } from './order_placement';
 import { checkoutKit, fillRecipient, recordingNavigation } from './testing/checkout_test_kit';
+import { checkoutOverHttp } from './testing/http_checkout';
 import { forgetRecipient } from './remembered_recipient';
 
 const standIn = withStandIn();
 // Time runs as it would; a test moves it on to a time-out or a held answer instead of waiting for it.
 beforeAll(() => jest.useFakeTimers(runningClock));
 afterAll(() => jest.useRealTimers());
-const moscow: GeoData = { fiasId: moscowFiasId, name: 'Москва', fullName: 'г Москва' };
 const [offer] = generateFixtures({ mediaBaseUrl: 'http://127.0.0.1/media' })
   .products.filter((product) => product.price >= 3000)
   .flatMap((product) => product.offers.filter((candidate) => candidate.stock >= 2));
@@ -56,17 +52,7 @@ type CheckoutOptions = Pick<Parameters<typeof checkoutKit>[0] & object, 'user' |
 
 async function onlineCheckout(options: CheckoutOptions = {}) {
   const client = appClient();
-  const bus = { addEvent: () => undefined };
-  const geolocation = { currentCity: moscow as GeoData | undefined, cityDataStream: new Subject<GeoData>() };
-  const programs = new BonusProgramManager([new CumulativeBonusProgram()]);
-  const cartManager = new CartManager<PricedCart>(programs, new CartRepository(new CartService(client)), bus, geolocation, {
-    userData: new ReplayValue<unknown>(),
-  });
-  cartManager.init();
-  await cartManager.addToCart({ id: offer!.id, params: [], product: undefined }, { count: 2 });
-  const cartLines = cartManager.cart.value!.offers;
-  const ordering = new Ordering(programs, cartManager, bus, geolocation, cartLines, new OrderingRepository(new OrderingService(client)));
-  ordering.init();
+  const { cartManager, ordering } = await checkoutOverHttp(client, offer!.id, 2);
   const navigation = recordingNavigation();
   const kit = checkoutKit({ ...options, navigation, ordering });
   return { cartManager, client, ...kit };
