@@ -65,7 +65,9 @@ async function onlineCheckout(options: CheckoutOptions = {}) {
   cartManager.init();
   await cartManager.addToCart({ id: offer!.id, params: [], product: undefined }, { count: 2 });
   const cartLines = cartManager.cart.value!.offers;
-  const ordering = new Ordering(programs, cartManager, bus, geolocation, cartLines, new OrderingRepository(new OrderingService(client)));
+  const ordering = new Ordering(programs, cartManager, bus, geolocation, cartLines, new OrderingRepository(new OrderingService(client)), {
+    onReloadFailure: () => undefined,
+  });
   ordering.init();
   const navigation = recordingNavigation();
   const kit = checkoutKit({ ...options, navigation, allowLoopbackHttp: true, ordering });
