@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { requests, standIn } from './support/stand_in';
 import { afterSplash, screenshot, useBrowser, webUrl } from './support/browser';
 
@@ -76,4 +78,54 @@ describe('the web build', () => {
     const paths = (await requests()).map((entry) => entry.path);
     assert.deepEqual(paths.slice(0, 2), ['/properties/time', '/auth/v1/token/free']);
   });
+
+  test('a held server time, then a held token request, show the cover with the splash figure, and the shell once answered', async (page) => {
+    await standIn.reset();
+    const paths = ['/properties/time', '/auth/v1/token/free'];
+    const holds = paths.map((path) => holdRequest(page, path));
+    await page.goto(webUrl, { waitUntil: 'commit' });
+    for (const [index, path] of paths.entries()) {
+      const held = holds[index]!;
+      await held.reached;
+      await figureDrawn(page);
+      await screenshot(page, `start-up-held-${path.split('/').at(-1)}`);
+      assert.equal(await page.getByTestId('home-screen').count(), 0, 'the shell came before the request was answered');
+      held.release();
+    }
+    await page.getByTestId('home-screen').waitFor();
+    await afterSplash(page);
+    assert.equal(await page.getByTestId('start-up-figure').count(), 0);
+  });
 });
+
+/** Holds the page's request to `path` (its preflight aside) from when it is sent until `release`. */
+function holdRequest(page: Page, path: string) {
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const reached = new Promise<void>((resolve) => {
+    void page.route((url) => url.pathname === path, async (route) => {
+      if (route.request().method() === 'OPTIONS') return route.continue();
+      resolve();
+      await released;
+      await route.continue();
+    });
+  });
+  return { reached, release: () => release() };
+}
+
+/**
+ * Until the middle of the screen shows the splash's purple dot, wholly opaque, inside the start-up cover: the
+ * shopper sees the figure, not a black page.
+ */
+async function figureDrawn(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const top = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+    if (top === null || top.closest('[data-testid="start-up-figure"]') === null) return false;
+    if (top.closest('[data-testid="start-up-cover"]') === null) return false;
+    if (getComputedStyle(top).backgroundColor !== 'rgb(100, 30, 153)') return false;
+    for (let element: Element | null = top; element !== null; element = element.parentElement) {
+      if (getComputedStyle(element).opacity !== '1') return false;
+    }
+    return true;
+  });
+}
