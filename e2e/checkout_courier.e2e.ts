@@ -268,16 +268,20 @@ describe('the checkout over a faulty delivery-method request', () => {
     const deliveries = sentTo('POST', '/deliveries/v3/deliveries/');
     const failure = page.getByTestId('ordering-screen').getByTestId('ordering-delivery-failure');
     for (const [index, [fault, text]] of faults.entries()) {
-      await standIn.setFault({ method: 'POST', path: '/deliveries/v3/deliveries/', times: 1, ...fault });
+      // Every request meets the fault until it has shown: the browser itself repeats a POST whose reused
+      // connection was reset.
+      await standIn.setFault({ method: 'POST', path: '/deliveries/v3/deliveries/', ...fault });
+      const sent = (await requests()).filter(deliveries).length;
       // The first fault meets the checkout's own first load; the others its retry.
       if (index === 0) await checkoutFromBasket(page, offer.id);
       else await failure.getByTestId('ordering-delivery-failure-retry').click();
-      await logged(deliveries, index + 1);
+      await logged(deliveries, sent + 1);
       await failure.getByTestId('ordering-delivery-failure-retry').waitFor();
       const shown = await failure.innerText();
       if (text !== undefined) assert.match(shown, new RegExp(text));
       assert.doesNotMatch(shown, /[A-Za-z]/, `${JSON.stringify(fault)} shows "${shown}"`);
       if (index === 0) await screenshot(page, 'checkout-delivery-methods-failed');
+      await standIn.clearFaults();
     }
     await failure.getByTestId('ordering-delivery-failure-retry').click();
     await page.getByTestId('ordering-screen').getByTestId('ordering-delivery-courier').waitFor();
