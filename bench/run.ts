@@ -14,6 +14,7 @@ const benchmarks: readonly (readonly [string, () => Promise<boolean | readonly b
   // The browser measures last: they share one export of the web builds (web_bench.ts) and drive Chromium.
   ['web start', async () => (await import('./web_start.bench')).benchWebStart()],
   ['web list scroll', async () => (await import('./list_scroll.bench')).benchListScroll()],
+  ['web large answers', async () => (await import('./large_answers.bench')).benchLargeAnswers()],
 ];
 
 // `npm run bench -- web` runs only the benchmarks whose names hold one of the words given.

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { requests, standIn } from './support/stand_in';
 import { afterSplash, screenshot, useBrowser, webUrl } from './support/browser';
 
@@ -76,4 +78,79 @@ describe('the web build', () => {
     const paths = (await requests()).map((entry) => entry.path);
     assert.deepEqual(paths.slice(0, 2), ['/properties/time', '/auth/v1/token/free']);
   });
+
+  test('a held server time, then a held token request, show the cover with the splash figure, and the shell once answered', async (page) => {
+    await standIn.reset();
+    const paths = ['/properties/time', '/auth/v1/token/free'];
+    const holds = paths.map((path) => holdRequest(page, path));
+    await page.goto(webUrl, { waitUntil: 'commit' });
+    for (const [index, path] of paths.entries()) {
+      const held = holds[index]!;
+      await held.reached;
+      await figureDrawn(page);
+      await screenshot(page, `start-up-held-${path.split('/').at(-1)}`);
+      held.release();
+    }
+    await page.getByTestId('home-screen').waitFor();
+    await afterSplash(page);
+    assert.equal(await page.getByTestId('start-up-figure').count(), 0);
+  });
 });
+
+/** Holds the page's request to `path` (its preflight aside) from when it is sent until `release`. */
+function holdRequest(page: Page, path: string) {
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const reached = new Promise<void>((resolve) => {
+    void page.route((url) => url.pathname === path, async (route) => {
+      if (route.request().method() === 'OPTIONS') return route.continue();
+      resolve();
+      await released;
+      await route.continue();
+    });
+  });
+  return { reached, release: () => release() };
+}
+
+/**
+ * Until the screen shows the splash's purple dot in its middle and the white ring around it, inside the
+ * start-up cover: the shopper sees the figure, not a black page (read from the screenshot's pixels).
+ */
+async function figureDrawn(page: Page): Promise<void> {
+  const { width, height } = page.viewportSize()!;
+  const [centreX, centreY] = [Math.round(width / 2), Math.round(height / 2)];
+  for (;;) {
+    await page.getByTestId('start-up-cover').getByTestId('start-up-figure').waitFor({ state: 'attached' });
+    const [dot, ring, corner] = await pixels(page, [
+      [centreX, centreY],
+      [centreX, centreY - 112],
+      [10, 10],
+    ]);
+    if (near(dot!, [100, 30, 153]) && near(ring!, [255, 255, 255]) && near(corner!, [0, 0, 0])) return;
+  }
+}
+
+const near = (colour: readonly number[], wanted: readonly number[]) => colour.every((value, index) => Math.abs(value - wanted[index]!) <= 24);
+
+/** The colours of these points of a screenshot of `page`, decoded in a page of their own. */
+async function pixels(page: Page, points: readonly (readonly [number, number])[]): Promise<number[][]> {
+  const png = (await page.screenshot()).toString('base64');
+  const decoder = await page.context().newPage();
+  try {
+    return await decoder.evaluate(
+      async ({ data, at }) => {
+        const image = new Image();
+        image.src = `data:image/png;base64,${data}`;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        [canvas.width, canvas.height] = [image.width, image.height];
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0);
+        return at.map(([x, y]) => [...context.getImageData(x, y, 1, 1).data.slice(0, 3)]);
+      },
+      { data: png, at: points },
+    );
+  } finally {
+    await decoder.close();
+  }
+}

@@ -3,6 +3,7 @@ import { beforeEach, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import type { Fault, LoggedRequest } from '../dev_backend/control_client';
 import { generateFixtures, moscowFiasId, type Offer } from '../dev_backend/fixtures';
 import { knownUserId } from '../dev_backend/auth_users';
 import { testSettings } from '../dev_backend/test_settings';
@@ -264,5 +265,60 @@ describe('the checkout by courier', () => {
     await checkout.getByTestId('ordering-order').click();
     await page.getByTestId('order-processed-screen').getByText('Ваш заказ оформлен!').waitFor();
     assert.equal((await requests()).filter(sentTo('POST', '/order/create/')).length, 2);
+  });
+});
+
+describe('the checkout over a faulty delivery-method request', () => {
+  const { test, expectConsoleError } = useBrowser();
+
+  beforeEach(async () => {
+    await standIn.reset();
+  });
+
+  /** Each way the request can go wrong, with the text the shopper is shown when the server gave one. */
+  const faults: readonly (readonly [Omit<Fault, 'method' | 'path'>, string?])[] = [
+    [{ status: 500, message: 'Сервис доставки недоступен' }, 'Сервис доставки недоступен'],
+    [{ status: 503 }],
+    [{ status: 400, message: 'Неверный город' }, 'Неверный город'],
+    [{ status: 404 }],
+    [{ body: 'empty' }],
+    [{ body: 'malformed' }],
+    [{ json: { detail: 'не список' } }],
+    [{ delayMs: held }, 'Время ожидания ответа от сервера истекло'],
+    [{ reset: true }],
+  ];
+
+  /** Until the stand-in has received `count` requests that `matches`. */
+  async function logged(matches: (request: LoggedRequest) => boolean, count: number): Promise<void> {
+    while ((await requests()).filter(matches).length < count) await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+
+  test('every bad answer of the delivery methods shows its failure with a retry and leaves no page error', async (page) => {
+    // The browser reports each failed request itself.
+    expectConsoleError(/Failed to load resource|ERR_EMPTY_RESPONSE|ERR_CONNECTION/);
+    const { offer } = orderableOffer(fixtures.products, 3);
+    await putInCart(userAuthorization, offer.id, 1);
+    await signIn(page, testSettings.smsSignIn.knownPhone);
+    const deliveries = sentTo('POST', '/deliveries/v3/deliveries/');
+    const failure = page.getByTestId('ordering-screen').getByTestId('ordering-delivery-failure');
+    for (const [index, [fault, text]] of faults.entries()) {
+      // Every request meets the fault until it has shown: the browser itself repeats a POST whose reused
+      // connection was reset.
+      await standIn.setFault({ method: 'POST', path: '/deliveries/v3/deliveries/', ...fault });
+      const sent = (await requests()).filter(deliveries).length;
+      // The first fault meets the checkout's own first load; the others its retry.
+      if (index === 0) await checkoutFromBasket(page, offer.id);
+      else await failure.getByTestId('ordering-delivery-failure-retry').click();
+      await logged(deliveries, sent + 1);
+      await failure.getByTestId('ordering-delivery-failure-retry').waitFor();
+      const shown = await failure.innerText();
+      if (text !== undefined) assert.match(shown, new RegExp(text));
+      assert.doesNotMatch(shown, /[A-Za-z]/, `${JSON.stringify(fault)} shows "${shown}"`);
+      if (index === 0) await screenshot(page, 'checkout-delivery-methods-failed');
+      await standIn.clearFaults();
+    }
+    await failure.getByTestId('ordering-delivery-failure-retry').click();
+    await page.getByTestId('ordering-screen').getByTestId('ordering-delivery-courier').waitFor();
+    await screenshot(page, 'checkout-delivery-methods-after-faults');
   });
 });

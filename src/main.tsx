@@ -29,8 +29,8 @@ export function App() {
       })
       .catch((error: unknown) => handleUncaughtError(error));
   }, [started]);
-  // A cover until start-up has finished (black, or the no-network screen while a start-up request waits for
-  // the network); a failed start shows no screen of the app.
+  // A cover until start-up has finished (black with the splash's figure, or the no-network screen while a
+  // start-up request waits for the network); a failed start shows no screen of the app.
   return (
     <AppFrame>
       {ready ? (

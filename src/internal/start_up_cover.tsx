@@ -5,7 +5,7 @@ import type { Connectivity } from '@/data/network/connectivity';
 import { netInfoConnectivity } from '@/data/network/net_info_connectivity';
 import type { Navigation } from '@/navigation';
 import { LifecycleScope, useObservableValue } from '@/presentation/base';
-import { NoNetworkWidgetPresenter, NoNetworkWidgetView } from '@/ui_library';
+import { NoNetworkWidgetPresenter, NoNetworkWidgetView, StartUpFigure } from '@/ui_library';
 
 export interface StartUpCoverProps {
   readonly navigation: Navigation;
@@ -15,17 +15,20 @@ export interface StartUpCoverProps {
 const theme = AppTheme.light();
 
 /**
- * What start-up shows before the app view exists: black, or the no-network screen while a start-up request
- * waits for the network (the root navigator that would show it is not mounted yet).
+ * What start-up shows before the app view exists: black with the splash's figure (a slow server keeps it up
+ * until start-up goes on without it), or the no-network screen while a start-up request waits for the network
+ * (the root navigator that would show it is not mounted yet).
  */
 export function StartUpCover({ navigation, connectivity = netInfoConnectivity }: StartUpCoverProps) {
   const page = useObservableValue(navigation.startUpPage);
   return (
     <View style={styles.cover} testID="start-up-cover">
-      {page === '/no-network' && (
+      {page === '/no-network' ? (
         <AppThemeProvider theme={theme}>
           <StartUpNoNetworkPage navigation={navigation} connectivity={connectivity} />
         </AppThemeProvider>
+      ) : (
+        <StartUpFigure />
       )}
     </View>
   );

@@ -10,6 +10,7 @@
  */
 
 export { AnimatedSplashScreen } from './animated_splash_screen/animated_splash_screen';
+export { StartUpFigure } from './animated_splash_screen/start_up_figure';
 export { LikeButton, type LikeButtonProps } from './like_button/like_button';
 export {
   compactSupportButtonSize,

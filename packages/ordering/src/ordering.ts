@@ -73,8 +73,11 @@ export class NothingToSelectError extends Error {
 }
 
 export interface OrderingOptions {
-  /** Where the failures of the reloads that follow a city or delivery change go, after they were posted. */
-  readonly onUncaughtError?: (error: unknown) => void;
+  /**
+   * Where the failures of the reloads that nobody awaits (after a city or delivery change) end, once a
+   * request's failure was posted on the event bus: logged, never left as an unhandled rejection.
+   */
+  readonly onReloadFailure: (failure: unknown) => void;
 }
 
 type CartManagerPart = Pick<ICartManager<never>, 'updateCart'>;
@@ -109,7 +112,6 @@ export class Ordering<L extends OrderLine = OrderLine>
   private orderInFlight: Promise<OrderResponse> | undefined;
   /** The cart was read again for an estimate that lacked the lines; the estimates after it need not. */
   private goneLinesReread = false;
-  private readonly onUncaughtError: (error: unknown) => void;
 
   constructor(
     private readonly bonusProgramManager: IBonusProgramManager<BonusProgramItem>,
@@ -119,14 +121,8 @@ export class Ordering<L extends OrderLine = OrderLine>
     /** The lines being ordered, as the cart held them when the checkout began. */
     private lines: readonly L[],
     private readonly repository: IOrderingRepository,
-    options: OrderingOptions = {},
-  ) {
-    this.onUncaughtError =
-      options.onUncaughtError ??
-      ((error) => {
-        throw error;
-      });
-  }
+    private readonly options: OrderingOptions,
+  ) {}
 
   /** The lines being ordered, as the cart gave them. */
   get offers(): readonly L[] {
@@ -300,7 +296,7 @@ export class Ordering<L extends OrderLine = OrderLine>
     }
   }
 
-  /** Nobody awaits it: the cart manager has posted its failure, which goes on to the last handler. */
+  /** Nobody awaits it: the cart manager has posted its failure. */
   private rereadCart(): void {
     this.follow(() => this.cartManager.updateCart());
   }
@@ -359,8 +355,8 @@ export class Ordering<L extends OrderLine = OrderLine>
     }
   }
 
-  /** A reload nobody awaits: its failure has been posted where it was a request's, and goes on to the last handler. */
+  /** A reload nobody awaits: its failure has been posted where it was a request's, and ends in the log. */
   private follow(run: () => Promise<void>): void {
-    run().catch((failure: unknown) => this.onUncaughtError(failure));
+    run().catch((failure: unknown) => this.options.onReloadFailure(failure));
   }
 }

@@ -2,7 +2,7 @@ import { BonusProgramManager, CumulativeBonusProgram, PromoCodeBonusProgram } fr
 import { CartManager } from '@packages/cart';
 import { CartRepository, CartService, cartPaths, type PricedCart } from '@packages/cart_data';
 import { ReplayValue, type GeoData, type IEvent } from '@packages/core_interfaces';
-import { CartErrorEvent, DeliveryErrorEvent, InfoEvent, OrderingErrorEvent } from '@packages/event_bus';
+import { CartErrorEvent, DeliveryErrorEvent, ErrorEvent, InfoEvent, OrderingErrorEvent } from '@packages/event_bus';
 import {
   AddressDeliveryBundle,
   OrderItem,
@@ -35,6 +35,7 @@ const [offer] = generateFixtures({ mediaBaseUrl: 'http://127.0.0.1/media' })
 function started() {
   const posted: IEvent[] = [];
   const ignored: unknown[] = [];
+  const reloadFailures: unknown[] = [];
   const bus = { addEvent: (event: IEvent) => void posted.push(event) };
   const cities = new Subject<GeoData>();
   const geolocation = { currentCity: moscow as GeoData | undefined, cityDataStream: cities };
@@ -51,12 +52,12 @@ function started() {
   const repository = new OrderingRepository(new OrderingService(client), {
     onIgnoredFailure: (_message, failure) => void ignored.push(failure),
   });
-  const checkout = (options: OrderingOptions = {}) => {
+  const checkout = (options: OrderingOptions = { onReloadFailure: (failure) => void reloadFailures.push(failure) }) => {
     const ordering = new Ordering(programs, cartManager, bus, geolocation, cartManager.cart.value?.offers ?? [], repository, options);
     ordering.init();
     return ordering;
   };
-  return { posted, ignored, cities, geolocation, programs, cartManager, checkout };
+  return { posted, ignored, reloadFailures, cities, geolocation, programs, cartManager, checkout };
 }
 
 let shop: ReturnType<typeof started>;
@@ -296,6 +297,30 @@ describe('a city change', () => {
     ordering.dispose();
   });
 
+  const refusals: readonly [string, Omit<Fault, 'method' | 'path'>][] = [
+    ['500 with a message', { status: 500, message: 'Сервис доставки недоступен' }],
+    ['502 without a message', { status: 502 }],
+    ['no body', { body: 'empty' }],
+    ['broken JSON', { body: 'malformed' }],
+    ['a reset connection', { reset: true }],
+    ['an empty list', { json: [] }],
+  ];
+  it.each(refusals)('whose delivery load meets %s ends in the reload handler, the request failure posted', async (_name, fault) => {
+    let reloadFailed: (failure: unknown) => void = () => undefined;
+    const ended = new Promise<unknown>((resolve) => (reloadFailed = resolve));
+    const ordering = shop.checkout({ onReloadFailure: (failure) => reloadFailed(failure) });
+    await standIn.control.setFault({ method: 'POST', path: orderingPaths.deliveries, times: 1, ...fault });
+    shop.posted.length = 0;
+
+    shop.cities.next(moscow);
+    await ended;
+
+    expect(ordering.selectedDelivery.hasValue).toBe(false);
+    // A failed request is posted once; an empty list is no request's failure.
+    expect(shop.posted.filter((event) => event instanceof ErrorEvent)).toHaveLength(fault.json === undefined ? 1 : 0);
+    ordering.dispose();
+  });
+
   it('starts no request after the checkout is disposed', async () => {
     const ordering = shop.checkout();
     ordering.dispose();
@@ -456,7 +481,7 @@ describe('an answer that does not come or does not read', () => {
       shop.geolocation,
       shop.cartManager.cart.value?.offers ?? [],
       new OrderingRepository(new OrderingService(client)),
-      { onUncaughtError: () => undefined },
+      { onReloadFailure: () => undefined },
     );
     ordering.init();
     return ordering;

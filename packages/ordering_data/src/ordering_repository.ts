@@ -8,6 +8,7 @@ import {
 } from '@packages/event_bus';
 import { convertingClientFailures } from '@packages/interceptor';
 import type { DeliveryMethod, IOrderingRepository, OrderFields, OrderLine, PaymentMethod } from '@packages/ordering';
+import { mapInParts } from '@packages/value_types';
 
 import { mapDeliveryMethod } from './delivery_mapper';
 import { AllowedPaymentsRequestDto, CheckoutRequestDto, DeliveriesRequestDto } from './dto/request_dtos';
@@ -57,7 +58,7 @@ export class OrderingRepository implements IOrderingRepository {
       dto.address = address;
     });
     const answer = await converting(DeliveryErrorEvent, orderingErrorNames.deliveries, () => this.service.postV2Deliveries(body));
-    return answer.map(mapDeliveryMethod);
+    return mapInParts(answer, (method) => mapDeliveryMethod(method));
   }
 
   async loadPaymentMethod(

@@ -65,7 +65,12 @@ export class OrderingService {
     return deserializePaymentDto(answerBody(answer.data, 'GET', orderingPaths.pay));
   }
 
-  private async post<T>(path: string, body: object, read: (json: unknown) => T, headers?: Record<string, string>): Promise<T> {
+  private async post<T>(
+    path: string,
+    body: object,
+    read: (json: unknown) => T | Promise<T>,
+    headers?: Record<string, string>,
+  ): Promise<T> {
     const answer = await this.client.post<unknown>(path, body, headers === undefined ? undefined : { headers });
     return read(answerBody(answer.data, 'POST', path));
   }

@@ -38,6 +38,9 @@ export {
 export {
   readTransferObject,
   readTransferObjectList,
+  readTransferObjectListInParts,
+  mapInParts,
+  elementsPerPart,
   transferObject,
   writeTransferObject,
   type TransferRules,

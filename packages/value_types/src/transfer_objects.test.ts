@@ -1,7 +1,14 @@
 import { enumType } from './enum_type';
 import { ReadError } from './errors';
 import { field, selfType } from './field';
-import { readTransferObject, readTransferObjectList, transferObject, writeTransferObject } from './transfer_objects';
+import {
+  elementsPerPart,
+  readTransferObject,
+  readTransferObjectList,
+  readTransferObjectListInParts,
+  transferObject,
+  writeTransferObject,
+} from './transfer_objects';
 import { valueType } from './value_type';
 
 const Kind = enumType('Kind', ['promocode', 'bonuses']);
@@ -81,6 +88,19 @@ describe('reading a transfer object', () => {
   it('reads a list element by element and names the failing index', () => {
     expect(readTransferObjectList(Line, [line, { id: 2, price: 5, old_price: 7 }])).toHaveLength(2);
     expect(String(captured(() => readTransferObjectList(Line, [line, { id: 'x', price: 1 }])))).toMatch(/\[1\]\.id/);
+  });
+
+  it('reads a long list a part at a time, letting other work run between parts, in order and with the failing index', async () => {
+    const lines = Array.from({ length: elementsPerPart * 3 + 1 }, (_, index) => ({ id: index, price: 1 }));
+    let otherWorkRan = false;
+    setTimeout(() => (otherWorkRan = true), 0);
+    const read = await readTransferObjectListInParts(Line, lines);
+    expect([otherWorkRan, read.map((value) => value.id)]).toEqual([true, lines.map((value) => value.id)]);
+    expect(read).toEqual(readTransferObjectList(Line, lines));
+
+    const broken = [...lines, { id: 'x', price: 1 }];
+    await expect(readTransferObjectListInParts(Line, broken)).rejects.toThrow(new RegExp(`\\[${lines.length}\\]\\.id`));
+    await expect(readTransferObjectListInParts(Line, { lines })).rejects.toThrow(/a JSON array/);
   });
 });
 

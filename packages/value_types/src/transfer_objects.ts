@@ -76,6 +76,40 @@ export function readTransferObjectList<T extends TransferType>(type: T, json: un
   );
 }
 
+/** How many elements a parted read takes in one go: a few milliseconds of work on a phone. */
+export const elementsPerPart = 250;
+
+/** Lets the event loop run the page's input and drawing before the next part. */
+const nextPart = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * `map` over the items, a part at a time, yielding to the event loop between parts, so that a long list of
+ * the server's keeps no task busy for long. The result is in order; a failure of `map` ends it.
+ */
+export async function mapInParts<T, R>(items: readonly T[], map: (item: T, index: number) => R, partSize = elementsPerPart): Promise<R[]> {
+  const result: R[] = [];
+  for (let start = 0; start < items.length; start += partSize) {
+    if (start > 0) await nextPart();
+    const end = Math.min(items.length, start + partSize);
+    for (let index = start; index < end; index += 1) result.push(map(items[index]!, index));
+  }
+  return result;
+}
+
+/** As `readTransferObjectList`, a part at a time (`mapInParts`): for lists whose length the server decides. */
+export async function readTransferObjectListInParts<T extends TransferType>(type: T, json: unknown): Promise<readonly ValueOf<T>[]> {
+  const typeText = `list<${type.wireName}>`;
+  if (!Array.isArray(json)) throw readFailure(json, typeText, 'a JSON array');
+  const read = await mapInParts(json as readonly unknown[], (item, index) => {
+    try {
+      return readTransferObject(type, item);
+    } catch (failure) {
+      throw failureAt(typeText, index, failure, item, type.wireName);
+    }
+  });
+  return Object.freeze(read);
+}
+
 /** The JSON of a transfer object with its keys in the order of its field table; absent fields are left out. */
 export function writeTransferObject<T extends TransferType>(type: T, value: ValueOf<T>): JsonObject {
   return writeObject(type, value as object);

@@ -154,7 +154,7 @@ export async function configureContainer(dependencies: ContainerDependencies): P
   container.registerFactory(services.ordering, () => {
     const lines = cartManager.cart.value?.offers ?? [];
     const ordering = new Ordering(bonusProgramManager, cartManager, eventBus, geolocation, lines, orderingRepository, {
-      onUncaughtError,
+      onReloadFailure: (failure) => logger.warning('A checkout reload failed', failure),
     });
     ordering.init();
     return ordering;

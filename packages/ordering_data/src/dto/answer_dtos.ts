@@ -6,6 +6,7 @@ import {
   ReadError,
   readTransferObject,
   readTransferObjectList,
+  readTransferObjectListInParts,
   transferObject,
   valueType,
   type ValueOf,
@@ -82,9 +83,12 @@ export type DeliveryDto = ValueOf<typeof DeliveryDto>;
 
 const decimalText = /^[+-]?\d+(\.\d+)?$/;
 
-/** The delivery answer; a free-delivery amount that is not a decimal number in a text fails the whole of it. */
-export function deserializeDeliveryDtoList(json: unknown): readonly DeliveryDto[] {
-  const methods = readTransferObjectList(DeliveryDto, json);
+/**
+ * The delivery answer, read a part at a time (its length is the server's); a free-delivery amount that is not
+ * a decimal number in a text fails the whole of it.
+ */
+export async function deserializeDeliveryDtoList(json: unknown): Promise<readonly DeliveryDto[]> {
+  const methods = await readTransferObjectListInParts(DeliveryDto, json);
   for (const method of methods) {
     for (const point of method.locations) {
       const amount = point.freeDeliveryPrice;

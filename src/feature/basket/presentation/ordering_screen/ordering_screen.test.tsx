@@ -70,6 +70,21 @@ it('draws the method icons: the selected delivery at full opacity, the payment t
   expect(flat('ordering-delivery-icon-pickup').height).toBeLessThanOrEqual(30);
 });
 
+it('draws 10,000 delivery methods a part at a time in their box, and more as the shopper scrolls to its end', async () => {
+  const many = Array.from({ length: 10_000 }, (_, index) => method(`m${index}`, 'delivery'));
+  await renderCheckout(many);
+  const drawn = () => screen.queryAllByTestId(/^ordering-delivery-m\d+$/).length;
+  expect(drawn()).toBe(20);
+  const box = screen.getByTestId('ordering-delivery-cards');
+  const scrolled = (y: number) => ({ contentOffset: { x: 0, y }, layoutMeasurement: { width: 358, height: 420 }, contentSize: { width: 358, height: 2000 } });
+  fireEvent.scroll(box, { nativeEvent: scrolled(100) });
+  expect(drawn()).toBe(20);
+  fireEvent.scroll(box, { nativeEvent: scrolled(1200) });
+  expect(drawn()).toBe(40);
+  await choose('ordering-delivery-m30');
+  expect(within(screen.getByTestId('ordering-delivery-m30')).getByText('✓')).toBeOnTheScreen();
+});
+
 it('holds the support button in its bar', async () => {
   await renderCheckout();
   expect(within(screen.getByTestId('ordering-support')).getByTestId('support-floating-button')).toBeOnTheScreen();

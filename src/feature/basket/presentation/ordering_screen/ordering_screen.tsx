@@ -15,6 +15,7 @@ import { useFollowed } from '../basket_screen/use_followed';
 import { CustomTooltip } from '../components/custom_tooltip/custom_tooltip';
 
 import { CheckoutSupportButton } from './checkout_support_button';
+import { DeliveryCards } from './delivery_cards';
 import { DeliveryCrossFade } from './delivery_cross_fade';
 import { MethodIcon } from './method_icon';
 
@@ -183,18 +184,21 @@ function DeliveryList({ presenter, log }: LoggingBlocks) {
       ) : methods.length === 0 || updating ? (
         <ActivityIndicator color={colors.brand} testID="ordering-delivery-progress" />
       ) : (
-        methods.map((method) => (
-          <ChoiceCard
-            key={method.id}
-            chosen={selected?.deliveryMethod.id === method.id}
-            title={method.title}
-            price={deliveryCardPrice(method, point)}
-            icon={(chosen) => <MethodIcon url={method.icon} opacity={chosen ? 1 : 0.5} log={log} testID={`ordering-delivery-icon-${method.id}`} />}
-            description={method.description}
-            onPress={() => presenter.changeTypeDelivery(method)}
-            testID={`ordering-delivery-${method.id}`}
-          />
-        ))
+        <DeliveryCards
+          methods={methods}
+          renderCard={(method) => (
+            <ChoiceCard
+              key={method.id}
+              chosen={selected?.deliveryMethod.id === method.id}
+              title={method.title}
+              price={deliveryCardPrice(method, point)}
+              icon={(chosen) => <MethodIcon url={method.icon} opacity={chosen ? 1 : 0.5} log={log} testID={`ordering-delivery-icon-${method.id}`} />}
+              description={method.description}
+              onPress={() => presenter.changeTypeDelivery(method)}
+              testID={`ordering-delivery-${method.id}`}
+            />
+          )}
+        />
       )}
     </View>
   );

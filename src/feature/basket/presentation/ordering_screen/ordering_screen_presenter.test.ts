@@ -106,6 +106,22 @@ describe('the checkout presenter', () => {
     presenter.dispose();
   });
 
+  it('a first delivery load that fails completes the start with its failure shown and logged; the retry loads them', async () => {
+    const repository = new MemoryOrderingRepository([courier]);
+    const answer = repository.loadDeliveryMethods;
+    const lost = new Error('no answer');
+    repository.loadDeliveryMethods = () => Promise.reject(lost);
+    const { presenter, ordering, logged } = checkoutKit({ repository });
+    await presenter.init();
+    expect([ordering.deliveryMethodsFailure.value, logged]).toEqual([{ failure: lost }, ['The first delivery methods did not load']]);
+
+    repository.loadDeliveryMethods = answer;
+    presenter.retryDeliveries();
+    await firstValueFrom(presenter.deliveriesLoadedNotifier.pipe(filter(Boolean)));
+    expect(presenter.selectedDeliveryMethod?.deliveryMethod.id).toBe('courier');
+    presenter.dispose();
+  });
+
   it('a delivery reload that fails leaves the dates with its failure; the retry repeats it with the address and clears it', async () => {
     const { presenter, repository } = checkoutKit({ methods: [courier] });
     await presenter.init();
@@ -137,7 +153,7 @@ describe('the checkout presenter', () => {
       { currentCity: moscow, cityDataStream: new Subject<GeoData>() },
       lines,
       repository,
-      { onUncaughtError: () => undefined },
+      { onReloadFailure: () => undefined },
     );
     ordering.init();
     const { presenter } = checkoutKit({ ordering });

@@ -245,7 +245,10 @@ export class OrderingScreenPresenter extends Presenter {
     this.scrollToField = scroll;
   }
 
-  /** Completes after the first delivery load. */
+  /**
+   * Completes after the first delivery load, never with its failure: the screen holder does not await it, and
+   * the failure is shown with its retry (`deliveryMethodsFailure`).
+   */
   override async init(): Promise<void> {
     const { profile, geolocation } = this.dependencies;
     // Filled before the user stream is heard: its replay of the current user forgets what was remembered.
@@ -264,7 +267,9 @@ export class OrderingScreenPresenter extends Presenter {
     this.listen(geolocation.cityDataStream, (city) => this.cityChanged(city));
     this.listen(this.selectedDeliveryDateController.pipe(skip(1)), () => this.selectedDeliveryTimeController.next(undefined));
     this.listen(this.checkoutController, () => this.checkLines());
-    await this.getDeliveries({ needToUpdateCheckout: false });
+    await this.getDeliveries({ needToUpdateCheckout: false }).catch((failure: unknown) =>
+      this.dependencies.log.warning('The first delivery methods did not load', failure),
+    );
   }
 
   override dispose(): void {

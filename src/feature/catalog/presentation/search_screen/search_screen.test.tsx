@@ -137,6 +137,15 @@ describe('the search screen', () => {
     expect(search.requests).toHaveLength(5);
   });
 
+  it('draws only the completions near the screen of an answer of 10,000, and a drawn one still opens its list', async () => {
+    const { search } = await openSearch();
+    type('к');
+    await act(async () => search.requests[0]!.answer(Array.from({ length: 10_000 }, (_, index) => `Кеды ${index}`)));
+    expect(rowTexts('search-completion').length).toBeLessThan(40);
+    await act(async () => fireEvent.press(screen.getByTestId('search-completion-3')));
+    expect(JSON.parse((await screen.findByTestId('list-stub')).props.children as string)).toEqual({ title: 'Кеды 3', searchItem: 'Кеды 3' });
+  });
+
   it('on a tapped completion fills the field, asks once more, and opens the product list with the text', async () => {
     const { search, store } = await openSearch();
     type('сап');

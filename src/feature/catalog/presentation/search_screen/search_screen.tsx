@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useThemeContextExtention, useThemeFont } from '@/asset/theme';
 import type { RouteScreenProps } from '@/navigation';
@@ -88,11 +88,17 @@ function Completions() {
     );
   }
   return (
-    <ScrollView testID="search-completions" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.completions}>
-      {answer.value.map((completion, index) => (
-        <SearchRow key={`${index}:${completion}`} text={completion} testID={`search-completion-${index}`} />
-      ))}
-    </ScrollView>
+    // Only the rows near the screen are drawn, however many completions the server sends.
+    <FlatList
+      data={answer.value}
+      keyExtractor={(completion, index) => `${index}:${completion}`}
+      initialNumToRender={16}
+      windowSize={5}
+      renderItem={({ item, index }) => <SearchRow text={item} testID={`search-completion-${index}`} />}
+      testID="search-completions"
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.completions}
+    />
   );
 }
 

@@ -137,7 +137,9 @@ describe('an order placed through the checkout', () => {
     points.changeSpendBonuses(100);
     await cartManager.updateCart();
     const cart = cartManager.cart.value!;
-    const ordering = new Ordering(programs, cartManager, bus, geolocation, cart.offers, new OrderingRepository(new OrderingService(client)));
+    const ordering = new Ordering(programs, cartManager, bus, geolocation, cart.offers, new OrderingRepository(new OrderingService(client)), {
+    onReloadFailure: () => undefined,
+  });
     ordering.init();
     await ordering.updateDeliveryMethods();
     const courier = ordering.deliveryMethods.value!.find((method) => method.type === 'delivery')!;

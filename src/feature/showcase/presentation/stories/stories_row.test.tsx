@@ -65,4 +65,12 @@ describe('the stories row', () => {
     expect(opened).toEqual([9]);
     expect(viewers.map((properties) => properties.selectedStoryIndex)).toEqual([0]);
   });
+
+  it('draws only the tiles near the screen of a row of 10,000, and a drawn one still opens its story', () => {
+    const many = Array.from({ length: 10_000 }, (_, index) => story(index + 1, [page(`p${index}`)]));
+    const { opened } = renderRow(many);
+    expect(screen.queryAllByTestId(/^story-tile-\d+$/).length).toBeLessThan(20);
+    fireEvent.press(screen.getByTestId('story-tile-2-picture'));
+    expect(opened).toEqual([3]);
+  });
 });

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { BehaviorSubject } from 'rxjs';
 
 import { useThemeFont } from '@/asset/theme';
@@ -70,29 +70,32 @@ export function StoriesRow({ stories, onOpenStory, onLink, playController, onOpe
     onOpenViewer(rowFullPageProperties(stories, index, onLink, playController));
   };
   return (
-    <ScrollView
+    <FlatList
       horizontal
+      data={stories}
+      keyExtractor={(story, index) => `${story.id ?? 'none'}-${index}`}
+      // The screen shows under three tiles: only those near it are drawn, however many stories come.
+      initialNumToRender={4}
+      windowSize={5}
+      getItemLayout={(_data, index) => ({ length: tileWidth + tileGap, offset: (tileWidth + tileGap) * index, index })}
+      renderItem={({ item, index }) => (
+        <StoryRRect story={item} width={tileWidth} onTap={() => tap(item, index)} testID={`story-tile-${index}`} />
+      )}
+      ItemSeparatorComponent={TileGap}
       showsHorizontalScrollIndicator={false}
       style={styles.row}
-      contentContainerStyle={styles.content}
       testID="stories-row"
-    >
-      {stories.map((story, index) => (
-        <StoryRRect
-          key={`${story.id ?? 'none'}-${index}`}
-          story={story}
-          width={tileWidth}
-          onTap={() => tap(story, index)}
-          testID={`story-tile-${index}`}
-        />
-      ))}
-    </ScrollView>
+    />
   );
+}
+
+function TileGap() {
+  return <View style={styles.gap} />;
 }
 
 const styles = StyleSheet.create({
   row: { height: 252, flexGrow: 0, marginLeft: 16, marginTop: 30, marginRight: 16, marginBottom: 0 },
-  content: { gap: tileGap },
+  gap: { width: tileGap },
   tile: { borderRadius: 10, alignItems: 'center' },
   picture: { height: pictureHeight, borderRadius: 10, overflow: 'hidden', backgroundColor: '#F5F5F5FF' },
   title: { marginTop: 10, marginBottom: 10, fontSize: 13, textAlign: 'center', color: '#212121FF' },

@@ -45,7 +45,9 @@ async function guestCheckout() {
   cartManager.init();
   await cartManager.addToCart({ id: offer!.id, params: [], product: undefined }, { count: 2 });
   const lines = cartManager.cart.value!.offers;
-  const ordering = new Ordering(programs, cartManager, bus, geolocation, lines, new OrderingRepository(new OrderingService(stack.client)));
+  const ordering = new Ordering(programs, cartManager, bus, geolocation, lines, new OrderingRepository(new OrderingService(stack.client)), {
+    onReloadFailure: () => undefined,
+  });
   ordering.init();
   const kit = checkoutKit({ ordering });
   stack.profile.userData.stream.subscribe((user) => kit.userData.next(user));

@@ -140,7 +140,9 @@ export function recordingNavigation() {
 }
 
 function memoryOrdering(repository: MemoryOrderingRepository, geolocation: ConstructorParameters<typeof Ordering>[3]): CheckoutOrdering {
-  const ordering = new Ordering(new BonusProgramManager([]), { updateCart: () => Promise.resolve() }, { addEvent: () => undefined }, geolocation, lines, repository);
+  const ordering = new Ordering(new BonusProgramManager([]), { updateCart: () => Promise.resolve() }, { addEvent: () => undefined }, geolocation, lines, repository, {
+    onReloadFailure: () => undefined,
+  });
   ordering.init();
   return ordering;
 }

@@ -22,7 +22,9 @@ export async function checkoutOverHttp(client: AxiosInstance, offerId: number, c
   cartManager.init();
   await cartManager.addToCart({ id: offerId, params: [], product: undefined }, { count });
   const lines = cartManager.cart.value!.offers;
-  const ordering = new Ordering(programs, cartManager, bus, geolocation, lines, new OrderingRepository(new OrderingService(client)));
+  const ordering = new Ordering(programs, cartManager, bus, geolocation, lines, new OrderingRepository(new OrderingService(client)), {
+    onReloadFailure: () => undefined,
+  });
   ordering.init();
   return { cartManager, ordering };
 }

@@ -1,0 +1,40 @@
+import { useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+/** A shop offers a handful of methods; more than this is drawn in a box of its own, a part at a time. */
+export const cardsDrawnInPlace = 8;
+/** How many more cards a scroll near the end of the box draws. */
+export const cardsPerStep = 20;
+
+/**
+ * The delivery method cards. A usual answer is drawn in place; a long one in a scrolling box of about four
+ * cards' height that draws more as the shopper nears its end, so that no answer's size blocks the checkout.
+ */
+export function DeliveryCards<T>({
+  methods,
+  renderCard,
+}: {
+  readonly methods: readonly T[];
+  readonly renderCard: (method: T) => ReactNode;
+}) {
+  const [drawn, setDrawn] = useState(cardsPerStep);
+  if (methods.length <= cardsDrawnInPlace) return <>{methods.map(renderCard)}</>;
+  const drawMore = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
+    if (contentOffset.y + 2 * layoutMeasurement.height < contentSize.height) return;
+    setDrawn((count) => Math.min(methods.length, count + cardsPerStep));
+  };
+  return (
+    <ScrollView
+      nestedScrollEnabled
+      onScroll={drawMore}
+      scrollEventThrottle={100}
+      style={styles.box}
+      testID="ordering-delivery-cards"
+    >
+      {methods.slice(0, drawn).map(renderCard)}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ box: { maxHeight: 420 } });
