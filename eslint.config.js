@@ -58,4 +58,24 @@ module.exports = defineConfig([
   // Type imports are left out: a circle of types costs nothing when the code runs.
   { files: ['**/*.ts', '**/*.tsx'], rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] } },
   { files: testFiles, ...direction(true) },
+  {
+    // Texts and fields draw in the theme's font through the library's own components.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...testFiles, 'src/ui_library/text/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              allowTypeImports: true,
+              message: 'Use Text and TextInput of @/ui_library/text/text: they draw in the theme font.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -24,6 +24,7 @@ export {
   useAppTheme,
   useThemeContextExtention,
   useThemeFont,
+  useThemeTextStyle,
   type AppThemeProviderProps,
   type ThemeContextExtention,
 } from './theme_context_extention';

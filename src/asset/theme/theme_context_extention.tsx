@@ -1,5 +1,6 @@
 import { useFonts } from 'expo-font';
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { logger } from '@/feature/logger';
 
@@ -76,6 +77,31 @@ export function useAppTheme(): ThemeData {
 export function useThemeFont(): <Style extends Parameters<typeof withFontFace>[0]>(style: Style) => Style {
   const { faces } = useInstalledTheme();
   return useMemo(() => (style) => withFontFace(style, faces), [faces]);
+}
+
+/** The style that draws a family in its own face: the face is registered at the normal weight. */
+const faceStyles = new Map<string, TextStyle>();
+
+function faceStyle(family: string): TextStyle {
+  let style = faceStyles.get(family);
+  if (style === undefined) {
+    style = { fontFamily: family, fontWeight: 'normal' };
+    faceStyles.set(family, style);
+  }
+  return style;
+}
+
+/**
+ * The style of a `Text` or `TextInput` in the theme's font: one that names no family of its own gets the face
+ * of its weight. Outside an installed theme (the start-up cover) it stays as it is.
+ */
+export function useThemeTextStyle<Style extends TextStyle>(style: StyleProp<Style>): StyleProp<Style> {
+  const faces = useContext(ThemeContext)?.faces;
+  if (faces === undefined) return style;
+  const { fontFamily, fontWeight } = StyleSheet.flatten<TextStyle>(style) ?? {};
+  if (fontFamily !== undefined) return style;
+  const { fontFamily: face } = withFontFace<TextStyle>({ fontWeight }, faces);
+  return face === undefined ? style : [style, faceStyle(face) as Style];
 }
 
 /** The extensions of the current theme that screens read, one getter each. */

@@ -9,7 +9,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -20,6 +19,7 @@ import { useObservableValue, useScoped } from '@/presentation/base';
 import { MoneyExtenstions } from '@/presentation/extensions/money_extensions';
 import { AppBar } from '@/ui_library';
 import { MapView } from '@/ui_library/map';
+import { Text } from '@/ui_library/text/text';
 
 import { filterGroups, type FilterGroup, type FilterItem } from './filter_item';
 import { MapPointIcon } from './map_point_icons';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { BackHandler, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemeContextExtention } from '@/asset/theme';
@@ -7,6 +7,7 @@ import { Gender } from '@/feature/auth/model';
 import { useNavigator } from '@/navigation/navigator_context';
 import { KeyboardProvider, PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
 import { AppBar, appBarHeight, SubmitButton, TextFieldWidget } from '@/ui_library';
+import { Text } from '@/ui_library/text/text';
 
 import type { ProfileScreensDependencies } from '../profile_screens_dependencies';
 

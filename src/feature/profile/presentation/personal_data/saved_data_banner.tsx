@@ -1,9 +1,10 @@
 import { createElement, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Color } from '@/asset/theme';
 import { appBarHeight, CloseCross } from '@/ui_library';
+import { Text } from '@/ui_library/text/text';
 
 export const savedDataText = 'Данные успешно сохранены';
 export const savedBannerColor = Color.fromArgb(0xff4dca42);

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { logger } from '@/feature/logger';
 import { PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
 import { AppBar, SubmitButton, TolvexLogo } from '@/ui_library';
+import { Text } from '@/ui_library/text/text';
 
 import type { ProfileScreensDependencies } from '../profile_screens_dependencies';
 

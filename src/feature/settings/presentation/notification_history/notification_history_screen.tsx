@@ -1,10 +1,11 @@
 import type { Banner } from '@packages/showcase';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme, useThemeContextExtention, useThemeFont } from '@/asset/theme';
 import { useNavigator } from '@/navigation';
 import { PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
 import { AppBar } from '@/ui_library';
+import { Text } from '@/ui_library/text/text';
 
 import { NotificationBanner } from './notification_banner';
 import type { NotificationHistoryDependencies } from './notification_history_dependencies';

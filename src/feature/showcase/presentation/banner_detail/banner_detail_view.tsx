@@ -1,7 +1,7 @@
 import type { IOfferFavourites } from '@packages/core_interfaces';
 import type { BannerContent } from '@packages/showcase';
 import { useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, {
   Easing,
   scrollTo,
@@ -17,6 +17,7 @@ import { useThemeFont } from '@/asset/theme';
 import { KeyboardDismissArea, useObservableValue, usePresenter } from '@/presentation/base';
 import type { FavouriteOffer } from '@/presentation/mixins';
 import { AppBar, FilledButton } from '@/ui_library';
+import { Text } from '@/ui_library/text/text';
 
 import type { LandingNavigation } from './banner_detail_dependencies';
 import { BannerDetailPresenter } from './banner_detail_presenter';

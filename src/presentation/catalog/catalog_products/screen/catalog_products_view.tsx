@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type NativeScrollEvent,
@@ -20,6 +19,7 @@ import { useAppLocalizations } from '@/generated/l10n';
 import { useNavigator } from '@/navigation/navigator_context';
 import { useObservableValue } from '@/presentation/base';
 import { AppBar, LoadFailureView } from '@/ui_library';
+import { Text } from '@/ui_library/text/text';
 import { LetterTextOverflow } from '@/util/text_extensions';
 import { useWireframePresenter } from '@/util/viper';
 

@@ -1,10 +1,11 @@
 import { Fragment } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useThemeContextExtention, useThemeFont } from '@/asset/theme';
 import { FilterType, type Filter, type FilterItem } from '@/domain/core/entity';
 import { useObservableValue } from '@/presentation/base';
+import { Text } from '@/ui_library/text/text';
 import { useWireframePresenter } from '@/util/viper';
 
 import { FilterPresenter } from './filter_presenter';

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { colorFromHex } from '@/feature/catalog';
@@ -9,6 +9,7 @@ import { useObservableValue, usePresenter } from '@/presentation/base';
 import { MoneyExtenstions } from '@/presentation/extensions';
 import type { FavouriteOffer } from '@/presentation/mixins';
 import { LikeButton, NoImageBox } from '@/ui_library';
+import { Text } from '@/ui_library/text/text';
 
 import { FavoritesScreenPresenter } from '../favorites_screen_presenter';
 

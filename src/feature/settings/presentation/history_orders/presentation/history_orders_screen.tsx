@@ -1,11 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { CatalogProductCard, toProduct, type CatalogProductInfo } from '@/feature/catalog';
 import { PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
 import { useFavouriteOffers } from '@/presentation/mixins';
 import { AppBar, VisibilityDetector } from '@/ui_library';
+import { Text } from '@/ui_library/text/text';
 
 import type { OrderListDto } from '../domain/models/order_list_dto';
 
