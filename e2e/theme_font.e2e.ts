@@ -105,7 +105,6 @@ describe('one typeface on every screen', () => {
       await screenshot(page, `one-typeface-${name}`);
       const found = await textsNotIn(page, 'Montserrat');
       if (found.length > 0) stray[name] = found;
-      console.log('STRAY', name, JSON.stringify(found));
     };
     await page.context().grantPermissions(['geolocation'], { origin: webUrl });
     await page.context().setGeolocation({ latitude: 55.7658, longitude: 37.605 });

@@ -28,11 +28,15 @@ describe('withFontFace', () => {
     ['a numeric weight', { fontWeight: 700 }, { fontFamily: 'Bold' }],
     ['a heavier weight than any face', { fontWeight: '900' }, { fontFamily: 'Bold' }],
     ['a lighter weight than any face', { fontWeight: 'light' }, { fontFamily: 'Regular' }],
-    ['a weight as near to two faces: the lighter', { fontWeight: '550' }, { fontFamily: 'Regular' }],
     ['a weight nearer the heavier face', { fontWeight: '600' }, { fontFamily: 'Bold' }],
     ['a family of its own', { fontFamily: 'Icons', fontWeight: '700' }, { fontFamily: 'Icons', fontWeight: '700' }],
   ] as const)('draws %s in the face it gives', (_, style, drawn) => {
     expect(withFontFace({ fontSize: 12, ...style }, faces)).toEqual({ fontSize: 12, ...drawn });
+  });
+
+  it('takes the lighter of two faces as near', () => {
+    const evenly: FontFaces = { '400': faces['400'], '600': { family: 'SemiBold', source: { uri: '600.ttf' } } };
+    expect(withFontFace({ fontSize: 12, fontWeight: '500' }, evenly)).toEqual({ fontSize: 12, fontFamily: 'Regular' });
   });
 
   it('keeps the style when the font has no faces', () => {
