@@ -59,9 +59,9 @@ module.exports = defineConfig([
   { files: ['**/*.ts', '**/*.tsx'], rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] } },
   { files: testFiles, ...direction(true) },
   {
-    // Texts and fields draw in the theme's font through the library's own components.
+    // Texts, fields and switches draw in the theme's font and colours through the library's own components.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [...testFiles, 'src/ui_library/text/**'],
+    ignores: [...testFiles, 'src/ui_library/text/**', 'src/ui_library/switch/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -69,9 +69,10 @@ module.exports = defineConfig([
           paths: [
             {
               name: 'react-native',
-              importNames: ['Text', 'TextInput'],
+              importNames: ['Text', 'TextInput', 'Switch'],
               allowTypeImports: true,
-              message: 'Use Text and TextInput of @/ui_library/text/text: they draw in the theme font.',
+              message:
+                'Use Text and TextInput of @/ui_library/text/text and Switch of @/ui_library/switch/switch: they draw in the theme.',
             },
           ],
         },

@@ -13,6 +13,7 @@ export { AnimatedSplashScreen } from './animated_splash_screen/animated_splash_s
 export { LikeButton, type LikeButtonProps } from './like_button/like_button';
 export {
   compactSupportButtonSize,
+  floatingSupportButtonSize,
   SupportFloatingButton,
   type SupportFloatingButtonProps,
 } from './support_floating_button/support_floating_button';
@@ -23,6 +24,7 @@ export {
   SupportButtonHostContext,
   SupportButtonSlot,
   SupportButtonTabContext,
+  useFloatingSupportButtonRoom,
   useSupportButtonFloats,
   type SupportButtonHost,
 } from './support_floating_button/support_button_dock';

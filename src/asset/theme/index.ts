@@ -23,6 +23,7 @@ export {
   themeContextExtention,
   useAppTheme,
   useThemeContextExtention,
+  useThemeCursorColor,
   useThemeFont,
   useThemeTextStyle,
   type AppThemeProviderProps,

@@ -104,6 +104,11 @@ export function useThemeTextStyle<Style extends TextStyle>(style: StyleProp<Styl
   return face === undefined ? style : [style, faceStyle(face) as Style];
 }
 
+/** The caret's colour of the installed theme; none outside one. */
+export function useThemeCursorColor(): string | undefined {
+  return useContext(ThemeContext)?.data.cursorColor;
+}
+
 /** The extensions of the current theme that screens read, one getter each. */
 export interface ThemeContextExtention {
   readonly colors: ExtraColors;

@@ -16,7 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useThemeFont } from '@/asset/theme';
 import { KeyboardDismissArea, useObservableValue, usePresenter } from '@/presentation/base';
 import type { FavouriteOffer } from '@/presentation/mixins';
-import { AppBar, FilledButton } from '@/ui_library';
+import { AppBar, FilledButton, SupportButtonSlot } from '@/ui_library';
 import { Text } from '@/ui_library/text/text';
 
 import type { LandingNavigation } from './banner_detail_dependencies';
@@ -183,6 +183,8 @@ export function BannerDetailView({ navigation, favourites }: BannerDetailViewPro
         onBack={() => void navigation.routeBack()}
         backTestID="banner-detail-back"
         height={barHeight}
+        // In the bar the support button covers neither the blocks nor the bottom button.
+        end={<SupportButtonSlot />}
       />
       <View style={styles.fill}>
         <Animated.ScrollView
