@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { Gender } from '@/feature/auth/model';
@@ -67,7 +66,6 @@ export function ProfileScreenView({ dependencies }: { readonly dependencies: Pro
   const presenter = usePresenter(ProfileScreenPresenter);
   const navigator = useNavigator();
   const { colors, profileTypography } = useThemeContextExtention();
-  const { top } = useSafeAreaInsets();
   const bannerUp = useObservableValue(presenter.bannerController);
   const saveEnabled = useObservableValue(presenter.saveEnabledController);
   const saving = useObservableValue(presenter.savingController);
@@ -111,12 +109,17 @@ export function ProfileScreenView({ dependencies }: { readonly dependencies: Pro
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="user-info-screen">
-      {bannerUp ? (
-        // The banner stands where the bar was.
-        <View style={{ height: top + appBarHeight }} />
-      ) : (
-        <AppBar title={personalDataLabels.title} onBack={() => void navigator.pop()} backTestID="user-info-back" />
-      )}
+      <AppBar
+        title={personalDataLabels.title}
+        onBack={() => {
+          // As the back gesture: the banner goes down with the screen.
+          presenter.hideBanner();
+          void navigator.pop();
+        }}
+        backTestID="user-info-back"
+      />
+      {/* The banner stands under the bar, in room of its own: it covers neither the bar nor a field. */}
+      {bannerUp ? <View style={{ height: appBarHeight }} testID="saved-data-banner-room" /> : null}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <TappableField
           controller={presenter.cityController}
