@@ -192,7 +192,7 @@ describe('nothing covered, nothing squashed', () => {
     );
   });
 
-  test('personal data: a focused field shows the theme caret and no browser frame, and the saved banner stands under the app bar', async (page) => {
+  test('personal data: a focused field shows the theme caret and no browser frame, the saved banner stands under the app bar, and the end of the page is clear of the support button', async (page) => {
     await signIn(page, '+79995550131');
     const screen = page.getByTestId('tab-profile').getByTestId('user-info-screen');
     const firstName = screen.getByTestId('user-info-first-name');
@@ -217,5 +217,12 @@ describe('nothing covered, nothing squashed', () => {
     assert.ok(bannerBox.y >= back.y + back.height && bannerBox.y >= title.y + title.height, 'the banner covers the app bar');
     assert.ok(bannerBox.y < title.y + title.height + 40, 'the banner stands right under the bar');
     assert.equal(overlap(bannerBox, await boxOf(screen.getByTestId('user-info-city'))), false, 'the banner covers the first field');
+
+    // Scrolled to its end, the page's last text is clear of the floating support button.
+    await pressOn(banner.getByTestId('saved-data-banner-close'));
+    await banner.waitFor({ state: 'detached' });
+    await scrollToEnd(page, screen);
+    const hint = await boxOf(screen.getByText(/^Нажимая "Сохранить"/));
+    assert.equal(overlap(hint, await floatingSupportButton(page)), false, 'the support button covers the last text');
   });
 });

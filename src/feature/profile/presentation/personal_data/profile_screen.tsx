@@ -5,7 +5,7 @@ import { useThemeContextExtention } from '@/asset/theme';
 import { Gender } from '@/feature/auth/model';
 import { useNavigator } from '@/navigation/navigator_context';
 import { KeyboardProvider, PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
-import { AppBar, appBarHeight, SubmitButton, TextFieldWidget } from '@/ui_library';
+import { AppBar, appBarHeight, SubmitButton, TextFieldWidget, useFloatingSupportButtonRoom } from '@/ui_library';
 import { Text } from '@/ui_library/text/text';
 
 import type { ProfileScreensDependencies } from '../profile_screens_dependencies';
@@ -67,6 +67,7 @@ export function ProfileScreenView({ dependencies }: { readonly dependencies: Pro
   const navigator = useNavigator();
   const { colors, profileTypography } = useThemeContextExtention();
   const bannerUp = useObservableValue(presenter.bannerController);
+  const supportButtonRoom = useFloatingSupportButtonRoom();
   const saveEnabled = useObservableValue(presenter.saveEnabledController);
   const saving = useObservableValue(presenter.savingController);
   const gender = useObservableValue(presenter.genderController);
@@ -120,7 +121,10 @@ export function ProfileScreenView({ dependencies }: { readonly dependencies: Pro
       />
       {/* The banner stands under the bar, in room of its own: it covers neither the bar nor a field. */}
       {bannerUp ? <View style={{ height: appBarHeight }} testID="saved-data-banner-room" /> : null}
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={[styles.content, supportButtonRoom > 0 && { paddingBottom: supportButtonRoom }]}
+        keyboardShouldPersistTaps="handled"
+      >
         <TappableField
           controller={presenter.cityController}
           hint={personalDataLabels.city}
