@@ -60,11 +60,13 @@ function weightOf(style: TextStyle | AppTextStyle): FontWeight | undefined {
 
 /** The face of `weight`, else the nearest one the font has (the lighter of two as near). */
 export function faceOfWeight(weight: FontWeight, faces: FontFaces): FontFace | undefined {
+  const exact = faces[weight];
+  if (exact !== undefined) return exact;
   const distance = (other: string) => Math.abs(Number(other) - Number(weight));
   const nearest = Object.keys(faces)
     .sort((a, b) => distance(a) - distance(b) || Number(a) - Number(b))
     .at(0);
-  return faces[weight] ?? (nearest === undefined ? undefined : faces[nearest as FontWeight]);
+  return nearest === undefined ? undefined : faces[nearest as FontWeight];
 }
 
 /**

@@ -79,14 +79,21 @@ export function useThemeFont(): <Style extends Parameters<typeof withFontFace>[0
   return useMemo(() => (style) => withFontFace(style, faces), [faces]);
 }
 
-/** The style that draws a family in its own face: the face is registered at the normal weight. */
-const faceStyles = new Map<string, TextStyle>();
+/** Per set of faces, the style that draws a weight in its face (registered at the normal weight). */
+const faceStyles = new WeakMap<FontFaces, Map<string, TextStyle | null>>();
 
-function faceStyle(family: string): TextStyle {
-  let style = faceStyles.get(family);
+function faceStyleOf(faces: FontFaces, weight: TextStyle['fontWeight']): TextStyle | null {
+  let styles = faceStyles.get(faces);
+  if (styles === undefined) {
+    styles = new Map();
+    faceStyles.set(faces, styles);
+  }
+  const key = String(weight);
+  let style = styles.get(key);
   if (style === undefined) {
-    style = { fontFamily: family, fontWeight: 'normal' };
-    faceStyles.set(family, style);
+    const { fontFamily } = withFontFace<TextStyle>({ fontWeight: weight }, faces);
+    style = fontFamily === undefined ? null : { fontFamily, fontWeight: 'normal' };
+    styles.set(key, style);
   }
   return style;
 }
@@ -100,8 +107,8 @@ export function useThemeTextStyle<Style extends TextStyle>(style: StyleProp<Styl
   if (faces === undefined) return style;
   const { fontFamily, fontWeight } = StyleSheet.flatten<TextStyle>(style) ?? {};
   if (fontFamily !== undefined) return style;
-  const { fontFamily: face } = withFontFace<TextStyle>({ fontWeight }, faces);
-  return face === undefined ? style : [style, faceStyle(face) as Style];
+  const face = faceStyleOf(faces, fontWeight);
+  return face === null ? style : [style, face as Style];
 }
 
 /** The caret's colour of the installed theme; none outside one. */
