@@ -58,4 +58,25 @@ module.exports = defineConfig([
   // Type imports are left out: a circle of types costs nothing when the code runs.
   { files: ['**/*.ts', '**/*.tsx'], rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] } },
   { files: testFiles, ...direction(true) },
+  {
+    // Texts, fields and switches draw in the theme's font and colours through the library's own components.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...testFiles, 'src/ui_library/text/**', 'src/ui_library/switch/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput', 'Switch'],
+              allowTypeImports: true,
+              message:
+                'Use Text and TextInput of @/ui_library/text/text and Switch of @/ui_library/switch/switch: they draw in the theme.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/ui_library/text/text';
 
 import type { PageRoute, RouteSettings } from './page_route';
 

@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { appBarHeight } from '@/ui_library/app_bar/app_bar';
+import { Text } from '@/ui_library/text/text';
 
 import type { MountHandle } from './mount_handle';
 import type { SnackBarLift } from './snack_bar_lift';
@@ -11,8 +14,8 @@ const noLift = { height: 0, subscribe: () => () => undefined };
 const floatingMargin = 20;
 
 /**
- * Shows the app-wide snack bars and banners over everything, the snack bars above the tab bar and any open
- * bottom sheet (`lift`); mounts its messenger in `handle`. Only a snack bar itself takes taps: one tap
+ * Shows the app-wide snack bars and banners over everything: a banner under the top page's app bar, the snack
+ * bars above the tab bar and any open bottom sheet (`lift`); mounts its messenger in `handle`. Only a snack bar itself takes taps: one tap
  * hides it, so that what it covers can be reached at once; its action's button hides it and runs the action.
  */
 export function SnackBarHost({
@@ -39,7 +42,7 @@ export function SnackBarHost({
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       {banner === undefined ? null : (
-        <View style={[styles.banner, { paddingTop: insets.top }]} testID="material-banner">
+        <View style={[styles.banner, { top: insets.top + appBarHeight }]} testID="material-banner">
           {banner}
         </View>
       )}
@@ -97,7 +100,7 @@ function SnackBarActionButton({
 }
 
 const styles = StyleSheet.create({
-  banner: { position: 'absolute', top: 0, left: 0, right: 0 },
+  banner: { position: 'absolute', left: 0, right: 0 },
   snackBar: {
     position: 'absolute',
     bottom: 0,

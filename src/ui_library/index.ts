@@ -14,6 +14,7 @@ export { StartUpFigure } from './animated_splash_screen/start_up_figure';
 export { LikeButton, type LikeButtonProps } from './like_button/like_button';
 export {
   compactSupportButtonSize,
+  floatingSupportButtonSize,
   SupportFloatingButton,
   type SupportFloatingButtonProps,
 } from './support_floating_button/support_floating_button';
@@ -24,6 +25,7 @@ export {
   SupportButtonHostContext,
   SupportButtonSlot,
   SupportButtonTabContext,
+  useFloatingSupportButtonRoom,
   useSupportButtonFloats,
   type SupportButtonHost,
 } from './support_floating_button/support_button_dock';

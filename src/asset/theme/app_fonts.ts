@@ -37,7 +37,20 @@ export function fontSources(faces: FontFaces): Record<string, FontSource> {
   );
 }
 
-const namedWeights: Partial<Record<string, FontWeight>> = { normal: '400', bold: '700' };
+const namedWeights: Partial<Record<string, FontWeight>> = {
+  thin: '100',
+  ultralight: '200',
+  light: '300',
+  normal: '400',
+  regular: '400',
+  condensed: '400',
+  medium: '500',
+  semibold: '600',
+  bold: '700',
+  condensedBold: '700',
+  heavy: '800',
+  black: '900',
+};
 
 function weightOf(style: TextStyle | AppTextStyle): FontWeight | undefined {
   const weight = style.fontWeight;
@@ -45,13 +58,25 @@ function weightOf(style: TextStyle | AppTextStyle): FontWeight | undefined {
   return namedWeights[String(weight)] ?? (String(weight) as FontWeight);
 }
 
+/** The face of `weight`, else the nearest one the font has (the lighter of two as near). */
+export function faceOfWeight(weight: FontWeight, faces: FontFaces): FontFace | undefined {
+  const exact = faces[weight];
+  if (exact !== undefined) return exact;
+  const distance = (other: string) => Math.abs(Number(other) - Number(weight));
+  const nearest = Object.keys(faces)
+    .sort((a, b) => distance(a) - distance(b) || Number(a) - Number(b))
+    .at(0);
+  return nearest === undefined ? undefined : faces[nearest as FontWeight];
+}
+
 /**
- * The style drawn in the theme's font: the face of its weight (400 when it names none) replaces weight and
- * family. A style with its own family, or a weight without a face, keeps the system font.
+ * The style drawn in the theme's font: the face of its weight (400 when it names none; the nearest face for a
+ * weight the font lacks) replaces weight and family. A style with its own family keeps it; without faces (the
+ * font could not load) the system font stands in.
  */
 export function withFontFace<Style extends TextStyle | AppTextStyle>(style: Style, faces: FontFaces): Style {
   if (style.fontFamily !== undefined) return style;
-  const face = faces[weightOf(style) ?? '400'];
+  const face = faceOfWeight(weightOf(style) ?? '400', faces);
   if (face === undefined) return style;
   const { fontWeight: _weight, ...rest } = style;
   return { ...rest, fontFamily: face.family } as Style;

@@ -23,7 +23,9 @@ export {
   themeContextExtention,
   useAppTheme,
   useThemeContextExtention,
+  useThemeCursorColor,
   useThemeFont,
+  useThemeTextStyle,
   type AppThemeProviderProps,
   type ThemeContextExtention,
 } from './theme_context_extention';

@@ -53,8 +53,8 @@ describe('AppThemeProvider', () => {
     });
     expect(styleOf('title')).toEqual({ fontSize: 16, fontFamily: 'Montserrat_500Medium', color: '#212121FF' });
     expect(styleOf('own')).toEqual({ fontSize: 10, fontFamily: 'Montserrat_700Bold' });
-    // No face of weight 400: the system font with the same weight.
-    expect(styleOf('productName')).toEqual({ fontSize: 12, fontWeight: '400', color: '#212121FF' });
+    // No face of weight 400: the nearest face.
+    expect(styleOf('productName')).toEqual({ fontSize: 12, fontFamily: 'Montserrat_500Medium', color: '#212121FF' });
   });
 
   it('shows nothing below it while the faces load', () => {

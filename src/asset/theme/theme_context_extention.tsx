@@ -1,5 +1,6 @@
 import { useFonts } from 'expo-font';
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { logger } from '@/feature/logger';
 
@@ -76,6 +77,43 @@ export function useAppTheme(): ThemeData {
 export function useThemeFont(): <Style extends Parameters<typeof withFontFace>[0]>(style: Style) => Style {
   const { faces } = useInstalledTheme();
   return useMemo(() => (style) => withFontFace(style, faces), [faces]);
+}
+
+/** Per set of faces, the style that draws a weight in its face (registered at the normal weight). */
+const faceStyles = new WeakMap<FontFaces, Map<string, TextStyle | null>>();
+
+function faceStyleOf(faces: FontFaces, weight: TextStyle['fontWeight']): TextStyle | null {
+  let styles = faceStyles.get(faces);
+  if (styles === undefined) {
+    styles = new Map();
+    faceStyles.set(faces, styles);
+  }
+  const key = String(weight);
+  let style = styles.get(key);
+  if (style === undefined) {
+    const { fontFamily } = withFontFace<TextStyle>({ fontWeight: weight }, faces);
+    style = fontFamily === undefined ? null : { fontFamily, fontWeight: 'normal' };
+    styles.set(key, style);
+  }
+  return style;
+}
+
+/**
+ * The style of a `Text` or `TextInput` in the theme's font: one that names no family of its own gets the face
+ * of its weight. Outside an installed theme (the start-up cover) it stays as it is.
+ */
+export function useThemeTextStyle<Style extends TextStyle>(style: StyleProp<Style>): StyleProp<Style> {
+  const faces = useContext(ThemeContext)?.faces;
+  if (faces === undefined) return style;
+  const { fontFamily, fontWeight } = StyleSheet.flatten<TextStyle>(style) ?? {};
+  if (fontFamily !== undefined) return style;
+  const face = faceStyleOf(faces, fontWeight);
+  return face === null ? style : [style, face as Style];
+}
+
+/** The caret's colour of the installed theme; none outside one. */
+export function useThemeCursorColor(): string | undefined {
+  return useContext(ThemeContext)?.data.cursorColor;
 }
 
 /** The extensions of the current theme that screens read, one getter each. */

@@ -1,9 +1,11 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { useAppTheme } from '@/asset/theme';
+
+import { Text } from '../text/text';
 
 export const appBarHeight = 56;
 

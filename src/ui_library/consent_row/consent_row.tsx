@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { ConsentCheckbox } from '../consent_checkbox/consent_checkbox';
 import { InlineLink } from '../inline_link/inline_link';
+import { Text } from '../text/text';
 
 /** A link of a consent's text to the document it names. */
 export interface ConsentLink {

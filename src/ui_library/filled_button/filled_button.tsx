@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/asset/theme';
+
+import { Text } from '../text/text';
 
 export interface FilledButtonProps {
   readonly title: string;

@@ -1,4 +1,6 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
+
+import { Text } from '../text/text';
 
 export interface InlineLinkProps {
   readonly title: string;

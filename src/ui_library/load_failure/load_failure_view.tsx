@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useThemeContextExtention, useThemeFont } from '@/asset/theme';
 import { useAppLocalizations } from '@/generated/l10n';
 import { loadFailureText } from '@/presentation/failures';
 
 import { FilledButton } from '../filled_button/filled_button';
+import { Text } from '../text/text';
 
 export const loadFailureTexts = { retry: 'ПОВТОРИТЬ' } as const;
 

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import type { Connectivity, ConnectionKind } from '@/data/network/connectivity';
@@ -7,6 +7,7 @@ import { useNavigator, usePageRequest } from '@/navigation/navigator_context';
 import { LifecycleScope, useScoped } from '@/presentation/base';
 
 import { FilledButton } from '../filled_button/filled_button';
+import { Text } from '../text/text';
 import { NoNetworkPicture } from '../tolvex_nonetwork_dialog/no_network_picture';
 
 import { currentConnectionKind } from './current_connection_kind';

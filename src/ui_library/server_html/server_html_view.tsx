@@ -1,6 +1,7 @@
 import { Fragment, useMemo, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { Text } from '../text/text';
 import { uiColors } from '../ui_colors';
 import { loopbackHttpAllowed } from '../url_launcher/loopback_http';
 import { UrlLauncher } from '../url_launcher/url_launcher';

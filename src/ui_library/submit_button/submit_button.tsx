@@ -1,6 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/asset/theme';
+
+import { Text } from '../text/text';
 
 export interface SubmitButtonProps {
   readonly title: string;

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PhoneIcon, WhatsAppIcon } from '../icons';
+import { Text } from '../text/text';
 import { uiColors } from '../ui_colors';
 
 export type SupportActionSheetProps = {

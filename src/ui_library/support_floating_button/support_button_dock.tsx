@@ -3,7 +3,7 @@ import { createContext, useContext, useEffect, useState, useSyncExternalStore } 
 import { StyleSheet, View } from 'react-native';
 
 import type { SupportContacts } from './support_contacts';
-import { compactSupportButtonSize, SupportFloatingButton } from './support_floating_button';
+import { compactSupportButtonSize, floatingSupportButtonRoom, SupportFloatingButton } from './support_floating_button';
 
 /**
  * The tabs whose shown page holds the support button in a bar of its own (a slot), where it covers no
@@ -51,6 +51,22 @@ export const SupportButtonTabContext = createContext<number | undefined>(undefin
 /** Whether the shell floats the button over the page `tab` shows. */
 export function useSupportButtonFloats(docks: SupportButtonDocks, tab: number): boolean {
   return !useSyncExternalStore(docks.subscribe, () => docks.isDocked(tab));
+}
+
+const noDocks = () => () => undefined;
+
+/**
+ * The room the calling page leaves at the end of its scrolled content for the button the shell floats over
+ * it: none outside the shell's tabs, while the button is hidden, or where a page of the tab holds a slot.
+ */
+export function useFloatingSupportButtonRoom(): number {
+  const host = useContext(SupportButtonHostContext);
+  const tab = useContext(SupportButtonTabContext);
+  const floats = useSyncExternalStore(
+    host?.docks.subscribe ?? noDocks,
+    () => host !== undefined && tab !== undefined && !host.docks.isDocked(tab),
+  );
+  return host?.shown === true && floats ? floatingSupportButtonRoom : 0;
 }
 
 /** Whether the calling page is the top page of its navigator; sheets and dialogs over it do not count. */

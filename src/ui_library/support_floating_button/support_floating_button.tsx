@@ -14,6 +14,12 @@ export type SupportFloatingButtonProps = {
   readonly compact?: boolean;
 };
 
+/** The bubble floating over a page: its box and its space to the page's end corner. */
+export const floatingSupportButtonSize = { width: 77, height: 56, inset: 16 } as const;
+
+/** The room a page's scrolled content leaves at its end so that the floating bubble covers none of it. */
+export const floatingSupportButtonRoom = floatingSupportButtonSize.inset * 1.5 + floatingSupportButtonSize.height;
+
 /** The bubble's box in a page's bar: the picture's proportions, a bar's height. */
 export const compactSupportButtonSize = { width: 44, height: 32 } as const;
 

@@ -1,8 +1,9 @@
 import type { Ref } from 'react';
-import { StyleSheet, TextInput, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
+import { StyleSheet, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
 
 import { Color, useAppTheme, useThemeContextExtention } from '@/asset/theme';
 
+import { TextInput } from '../text/text';
 import { fieldFocusStyle } from './field_focus_style';
 
 const grey = Color.fromArgb(0xff7c858e);

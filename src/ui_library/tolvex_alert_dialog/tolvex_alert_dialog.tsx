@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import type { NavigationDialogAction } from '@/feature/navigation/model';
@@ -8,6 +8,7 @@ import { useNavigator } from '@/navigation/navigator_context';
 import type { AlertDialogProps } from '@/navigation/screen_registry';
 
 import { FilledButton } from '../filled_button/filled_button';
+import { Text } from '../text/text';
 import { fieldFocusStyle } from '../text_field_widget/field_focus_style';
 
 import { useDialogFocus } from './dialog_focus';

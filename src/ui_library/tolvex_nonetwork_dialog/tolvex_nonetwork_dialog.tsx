@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { RefuseBack } from '@/navigation/refuse_back';
@@ -6,6 +6,7 @@ import type { NoNetworkDialogProps } from '@/navigation/screen_registry';
 
 import { FilledButton } from '../filled_button/filled_button';
 
+import { Text } from '../text/text';
 import { NoNetworkPicture } from './no_network_picture';
 
 export const noNetworkTitle = 'Нет подключения к сети';

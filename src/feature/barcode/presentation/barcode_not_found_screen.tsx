@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemeFont } from '@/asset/theme';
 import { useNavigator, type RouteScreenProps } from '@/navigation';
 import { AppBar, FilledButton } from '@/ui_library';
+import { Text } from '@/ui_library/text/text';
 
 export const notFoundTexts = {
   message: 'Ничего не нашлось,\nпопробуйте другой штрих-код',

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemeFont } from '@/asset/theme';
@@ -7,6 +7,7 @@ import { logger } from '@/feature/logger';
 import { useNavigator } from '@/navigation';
 import { usePresenter } from '@/presentation/base';
 import { AppBar } from '@/ui_library';
+import { Text } from '@/ui_library/text/text';
 
 import type { BarcodeCamera } from './barcode_camera/barcode_camera';
 import { FramePainter } from './barcode_frame';

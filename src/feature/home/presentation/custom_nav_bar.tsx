@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemeFont } from '@/asset/theme';
@@ -8,6 +8,7 @@ import { AppTab } from '@/domain/models/app_tab';
 import { useAppLocalizations } from '@/generated/l10n';
 import { useSnackBarFloor } from '@/navigation/snack_bar_lift';
 import { useObservableValue, usePresenter } from '@/presentation/base';
+import { Text } from '@/ui_library/text/text';
 
 import { HomeScreenPresenter } from './home_screen_presenter';
 import { homeTabs } from './home_tabs';

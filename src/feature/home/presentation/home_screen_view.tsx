@@ -12,6 +12,7 @@ import {
   SupportButtonDocks,
   SupportButtonHostContext,
   SupportButtonTabContext,
+  floatingSupportButtonSize,
   SupportFloatingButton,
   useSupportButtonFloats,
   type SupportButtonHost,
@@ -128,5 +129,5 @@ export function HomeScreenView({ navigation }: { readonly navigation: Navigation
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  supportButton: { position: 'absolute', right: 16, bottom: 16 },
+  supportButton: { position: 'absolute', right: floatingSupportButtonSize.inset, bottom: floatingSupportButtonSize.inset },
 });

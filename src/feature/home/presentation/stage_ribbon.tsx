@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/ui_library/text/text';
 
 // A corner ribbon 80 long and 12 thick, its middle 24.5 in from the bottom-start corner, at 45 degrees.
 const length = 80;

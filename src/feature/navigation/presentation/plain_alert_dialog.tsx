@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useNavigator } from '@/navigation/navigator_context';
 import type { AlertDialogProps } from '@/navigation/screen_registry';
+import { Text } from '@/ui_library/text/text';
 
 /** The alert until the shared dialogs' own look is registered: plain texts and buttons, no theme. */
 export function PlainAlertDialog({ dialog }: AlertDialogProps) {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useThemeContextExtention, useThemeFont } from '@/asset/theme';
@@ -7,6 +7,7 @@ import { serverSwitchTapHandler } from '@/feature/profile';
 import { useAppLocalizations } from '@/generated/l10n';
 import { LifecycleScope, useObservableValue, useScoped } from '@/presentation/base';
 import { AppBar, FilledButton } from '@/ui_library';
+import { Text } from '@/ui_library/text/text';
 
 import { SettingsScreenPresenter, type SettingsDependencies } from './settings_screen_presenter';
 

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme, useThemeContextExtention, useThemeFont } from '@/asset/theme';
 import { handleUncaughtError } from '@/feature/logger';
 import { FilledButton } from '@/ui_library';
+import { Text } from '@/ui_library/text/text';
 
 import { ReloadIcon } from './reload_icon';
 import { openStorePage } from './store_page';

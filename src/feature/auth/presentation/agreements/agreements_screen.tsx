@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { useNavigator, type RouteScreenProps } from '@/navigation';
 import { PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
+import { Text } from '@/ui_library/text/text';
 
 import { SmsLoginStrategy } from '../../domain/sms_login_strategy';
 import { FlexibleSpace, SignInConsent, SignInForm } from '../components/sign_in_form';

@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { handleUncaughtError } from '@/feature/logger';
@@ -6,6 +6,7 @@ import type { RouteScreenProps } from '@/navigation';
 import { KeyboardDismissArea, KeyboardProvider, PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
 import { AllowingInputFormatter } from '@/presentation/formatters';
 import { SubmitButton } from '@/ui_library';
+import { Text } from '@/ui_library/text/text';
 
 import { RegistrationField } from '../components/registration_field';
 import { SignInPage } from '../components/sign_in_page';

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useAppTheme } from '@/asset/theme';
 import { formatTyped, LengthLimitingTextFieldFormatterFixed, type TextInputFormatter } from '@/presentation/formatters';
 import { fieldFocusStyle } from '@/ui_library';
+import { Text, TextInput } from '@/ui_library/text/text';
 
 export const registrationFieldHint = 'Телефон';
 

@@ -1,8 +1,9 @@
 import { useEffect, useState, type RefObject } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { Color, useThemeContextExtention } from '@/asset/theme';
 import { fieldFocusStyle } from '@/ui_library';
+import { TextInput } from '@/ui_library/text/text';
 
 export const codeCellScaleMs = 180;
 const underline = Color.fromArgb(0xffcccccc);

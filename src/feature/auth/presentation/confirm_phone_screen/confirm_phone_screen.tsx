@@ -1,9 +1,10 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import type { RouteScreenProps } from '@/navigation';
 import { KeyboardDismissArea, PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
 import { LoadingWrapper } from '@/ui_library';
+import { Text } from '@/ui_library/text/text';
 
 import { SmsLoginStrategy } from '../../domain/sms_login_strategy';
 import { SignInPage } from '../components/sign_in_page';

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { LifecycleScope, useObservableValue, useScoped } from '@/presentation/base';
+import { Text } from '@/ui_library/text/text';
 
 import { ResendCountdown, resendView } from '../confirm_phone/resend_countdown';
 

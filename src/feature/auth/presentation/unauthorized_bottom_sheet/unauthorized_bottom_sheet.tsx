@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { handleUncaughtError } from '@/feature/logger';
 import { useNavigator, type Navigation, type RouteScreenProps } from '@/navigation';
 import { CloseCross, SubmitButton } from '@/ui_library';
+import { Text } from '@/ui_library/text/text';
 
 import { useSignInDependencies } from '../sign_in_dependencies';
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useThemeFont } from '@/asset/theme';
+import { TextInput } from '@/ui_library/text/text';
 
 import { BarcodeFrame } from '../barcode_frame';
 

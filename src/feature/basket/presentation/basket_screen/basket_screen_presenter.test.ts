@@ -144,6 +144,24 @@ describe('what the page asks for', () => {
     ]);
   });
 
+  it('the cart priced again at each later showing, but not while a count change of its own waits', () => {
+    const { presenter, cartManager } = opened();
+    cartManager.cart.next(cartOf([line(1)]));
+    const before = cartManager.updates;
+    presenter.onShown();
+    expect(cartManager.updates - before).toBe(0);
+    presenter.onShown();
+    presenter.onShown();
+    expect(cartManager.updates - before).toBe(2);
+    presenter.incCount(line(1), 2);
+    presenter.onShown();
+    expect(cartManager.updates - before).toBe(2);
+    jest.advanceTimersByTime(1000);
+    cartManager.call().answer(cartOf([line(1, { count: 2 })]));
+    presenter.onShown();
+    expect(cartManager.updates - before).toBe(3);
+  });
+
   it('the first cart when the manager holds none, and not again when it holds one', () => {
     const { cartManager, scope, dependencies } = opened();
     expect(cartManager.updates).toBe(1);

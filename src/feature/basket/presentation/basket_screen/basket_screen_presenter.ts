@@ -211,13 +211,25 @@ export class BasketScreenPresenter extends FavouritesPresentationProvider(Presen
   /**
    * The page came into view. The first time the recently viewed products are asked for too: every tab is
    * built at start, and a load then would replace the stored ones before anyone looks, or, offline, put its
-   * error over the no-network page.
+   * error over the no-network page. Each later time the cart is priced again, since it may have changed
+   * elsewhere (another device, the shop's prices) while the shopper was away, unless a change of the
+   * shopper's own is on its way or the cart loads already.
    */
   onShown(): void {
     this.getRecommends();
-    if (this.shownBefore) return;
+    if (this.shownBefore) {
+      this.repriceOnReturn();
+      return;
+    }
     this.shownBefore = true;
     this.actions.recommendActions.getLastProducts({ cityFias: this.cityFias });
+  }
+
+  private repriceOnReturn(): void {
+    const { cartManager } = this.dependencies;
+    const ownChangePending = this.pendingCounts.size > 0 || this.bonusTimer !== undefined;
+    if (ownChangePending || cartManager.isCartLoading || !cartManager.cart.hasValue) return;
+    cartManager.updateCart().catch((failure: unknown) => logger.warning('The cart was not priced again', failure));
   }
 
   /** "+" of a line, once the stock allows it: the line's new count. */

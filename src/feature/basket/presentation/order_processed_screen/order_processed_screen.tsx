@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemeContextExtention, useThemeFont } from '@/asset/theme';
 import { useNavigator } from '@/navigation';
 import { LifecycleScope, useScoped } from '@/presentation/base';
 import { AppBar, CloseCross, FilledButton } from '@/ui_library';
+import { Text } from '@/ui_library/text/text';
 
 import { OrderPicture } from './order_picture';
 import { OrderProcessedScreenPresenter, type OrderProcessedNavigation } from './order_processed_screen_presenter';

@@ -1,7 +1,7 @@
 import type { DeliveryType } from '@packages/core_interfaces';
 import type { DateInterval, DeliveryMethod, PaymentMethod, TimeInterval, WareHouse } from '@packages/ordering';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { useNavigator } from '@/navigation/navigator_context';
@@ -10,6 +10,7 @@ import { KeyboardDismissArea, PresenterProvider, useObservableValue, usePresente
 import { MoneyExtenstions } from '@/presentation/extensions/money_extensions';
 import { AppBar, LoadFailureView, LocationIcon, SubmitButton } from '@/ui_library';
 import { TapableCupertinoPicker } from '@/ui_library/motion';
+import { Text } from '@/ui_library/text/text';
 
 import { useFollowed } from '../basket_screen/use_followed';
 import { CustomTooltip } from '../components/custom_tooltip/custom_tooltip';

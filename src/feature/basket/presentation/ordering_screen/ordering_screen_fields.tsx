@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, type KeyboardTypeOptions } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { useObservableValue } from '@/presentation/base';
+import { TextInput } from '@/ui_library/text/text';
 
 import type { CheckoutTextField, FieldFocus } from './checkout_text_field';
 

@@ -1,12 +1,13 @@
 import { WareHouse } from '@packages/ordering';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import type { RouteScreenProps } from '@/navigation/page_route';
 import { useNavigator } from '@/navigation/navigator_context';
 import { KeyboardDismissArea, PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
+import { Text, TextInput } from '@/ui_library/text/text';
 
 import { SearchPointScreenPresenter, type SearchPointNavigation } from './search_point_screen_presenter';
 

@@ -1,8 +1,9 @@
 import type { WareHouse } from '@packages/ordering';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { MoneyExtenstions } from '@/presentation/extensions/money_extensions';
+import { Text } from '@/ui_library/text/text';
 
 import { MapPointIcon, type MapPointIconName } from './map_point_icons';
 import { displayDistance } from './pickup_point_distance';

@@ -153,6 +153,19 @@ describe('the pickup-point chooser', () => {
     expect(pictures.size).toBe(1);
   });
 
+  it.each([
+    ['its type', filterGroups.type, new FilterItem('shop', true), undefined],
+    ['its company', filterGroups.company, new FilterItem('Магазин', true), undefined],
+    ['another type', filterGroups.type, new FilterItem('pvz', true), near],
+  ])('closes the open card when a filter hides its point: unticking %s', (_, group, entry, open) => {
+    const { presenter } = chooser();
+    presenter.chooseStore(near);
+    presenter.toggleFilter(group, entry);
+    expect(presenter.selectedPointController.getValue()).toBe(open);
+    const pictures = new Set(presenter.mapObjectsController.getValue()!.map((placemark) => placemark.picture));
+    expect(pictures.size).toBe(open === undefined ? 1 : 2);
+  });
+
   it('hands the chosen point back on the root navigator', async () => {
     const { presenter, navigation } = chooser();
     await presenter.choicePoint(far);

@@ -75,7 +75,7 @@ export class ShowPointScreenPresenter extends ScreenLifecycle {
     this.selectFilters();
     this.background(geolocation.updateGeolocationByGPS());
     this.listen(geolocation.locationStream, () => this.pickupPointsController.next(this.getPickupPoints()));
-    this.listen(this.filterStateController.pipe(filter((state) => state !== undefined)), () => this.setStorePoints());
+    this.listen(this.filterStateController.pipe(filter((state) => state !== undefined)), (state) => this.filtersChanged(state));
     this.background(this.checkPermission());
     this.setStorePoints();
   }
@@ -173,6 +173,16 @@ export class ShowPointScreenPresenter extends ScreenLifecycle {
         [filterGroups.type, types],
       ]),
     );
+  }
+
+  /** The filters changed: a card whose point they now hide closes with the refresh. */
+  private filtersChanged(state: FilterState): void {
+    const selected = this.selectedPoint;
+    if (selected !== undefined && !this.sinkFilterState(state, [selected]).includes(selected)) {
+      this.selectedPointController.next(undefined);
+      this.selectedPoint = undefined;
+    }
+    this.setStorePoints();
   }
 
   /** The points that pass both groups, in their order. */

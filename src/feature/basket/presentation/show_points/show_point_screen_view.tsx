@@ -9,7 +9,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -20,6 +19,7 @@ import { useObservableValue, useScoped } from '@/presentation/base';
 import { MoneyExtenstions } from '@/presentation/extensions/money_extensions';
 import { AppBar } from '@/ui_library';
 import { MapView } from '@/ui_library/map';
+import { Text } from '@/ui_library/text/text';
 
 import { filterGroups, type FilterGroup, type FilterItem } from './filter_item';
 import { MapPointIcon } from './map_point_icons';
@@ -37,7 +37,6 @@ export const showPointTexts = {
   free: 'БЕСПЛАТНО',
 } as const;
 
-const checkboxBlue = '#2C5AD1';
 const white = '#FFFFFF';
 
 /** "ЗАБРАТЬ ЗА 199 ₽", or "ЗАБРАТЬ БЕСПЛАТНО" for a point without a price. */
@@ -138,7 +137,12 @@ function FilterOption({ group, entry, onTap }: { readonly group: FilterGroup; re
 }
 
 function CustomCheckbox({ value }: { readonly value: boolean }) {
-  return <View style={styles.checkbox}>{value ? <View style={styles.checkboxMark} /> : null}</View>;
+  const { colors } = useThemeContextExtention();
+  return (
+    <View style={[styles.checkbox, { borderColor: colors.base }]}>
+      {value ? <View style={[styles.checkboxMark, { backgroundColor: colors.base }]} /> : null}
+    </View>
+  );
 }
 
 function CustomTabBarView({ presenter }: Blocks) {
@@ -334,13 +338,12 @@ const styles = StyleSheet.create({
     width: 18,
     height: 18,
     borderWidth: 1.5,
-    borderColor: checkboxBlue,
     backgroundColor: white,
     borderRadius: 3,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checkboxMark: { width: 10, height: 10, backgroundColor: checkboxBlue, borderRadius: 1 },
+  checkboxMark: { width: 10, height: 10, borderRadius: 1 },
   tabButtonPlace: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
   tabButton: {
     flexDirection: 'row',

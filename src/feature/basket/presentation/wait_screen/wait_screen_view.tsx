@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeContextExtention, useThemeFont } from '@/asset/theme';
 import type { RouteScreenProps } from '@/navigation';
 import { MorvalineLogo } from '@/ui_library';
+import { Text } from '@/ui_library/text/text';
 
 export const waitTexts = {
   processing: 'Мы обрабатываем заказ.',

@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 
 import { useObservableValue, usePresenter } from '@/presentation/base';
+import { useFloatingSupportButtonRoom } from '@/ui_library';
 
 import type { CatalogCategories } from '../../domain/models/catalog_categories';
 import {
@@ -23,6 +24,7 @@ export function CatalogGroupsListView({
 }) {
   const presenter = usePresenter(CatalogGroupsScreenPresenter);
   const content = useObservableValue(presenter.content);
+  const supportButtonRoom = useFloatingSupportButtonRoom();
   switch (content.kind) {
     case 'loading':
       return <LoadingView testID="catalog-groups-loading" />;
@@ -54,7 +56,7 @@ export function CatalogGroupsListView({
           onScroll={(event) => presenter.scrollController.update(event.nativeEvent.contentOffset.y)}
           scrollEventThrottle={16}
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.list}
+          contentContainerStyle={[styles.list, { paddingBottom: supportButtonRoom }]}
           testID="catalog-groups-list"
         />
       );

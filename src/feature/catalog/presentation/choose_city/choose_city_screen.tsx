@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
@@ -8,6 +8,7 @@ import { Color, useAppTheme, useThemeContextExtention, useThemeFont } from '@/as
 import { useNavigator } from '@/navigation';
 import { PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
 import { fieldFocusStyle } from '@/ui_library';
+import { Text, TextInput } from '@/ui_library/text/text';
 
 import { EmptyView, FailureView, LoadingView } from '../components/screen_state_views';
 

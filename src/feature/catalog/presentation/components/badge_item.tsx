@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeFont } from '@/asset/theme';
+import { Text } from '@/ui_library/text/text';
 
 import type { ProductBadge } from '../../domain/models/product_badge';
 import { colorFromHex } from './badge_color';

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path, SvgUri } from 'react-native-svg';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { logger } from '@/feature/logger';
+import { Text } from '@/ui_library/text/text';
 
 import type { CatalogCategories } from '../../domain/models/catalog_categories';
 

@@ -1,9 +1,10 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemeContextExtention, useThemeFont } from '@/asset/theme';
 import { MoneyExtenstions } from '@/presentation/extensions';
 import { LikeButton } from '@/ui_library/like_button/like_button';
+import { Text } from '@/ui_library/text/text';
 import { useVisibilityDetector } from '@/ui_library/visibility_detector';
 
 import type { CatalogProductInfo } from '../../domain/models/catalog_product_info';

@@ -1,7 +1,8 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useThemeContextExtention, useThemeFont } from '@/asset/theme';
 import { FilledButton } from '@/ui_library';
+import { Text } from '@/ui_library/text/text';
 
 export const retryTitle = 'ПОВТОРИТЬ';
 

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Color, useAppTheme, useThemeContextExtention } from '@/asset/theme';
 import { CloseCross, fieldFocusStyle } from '@/ui_library';
+import { TextInput } from '@/ui_library/text/text';
 
 import { SearchGlyph } from './search_glyph';
 

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { useThemeContextExtention, useThemeFont } from '@/asset/theme';
 import type { RouteScreenProps } from '@/navigation';
 import { useNavigator } from '@/navigation/navigator_context';
 import { PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
 import { AppBar, CloseCross, LoadFailureView } from '@/ui_library';
+import { Text } from '@/ui_library/text/text';
 
 import { SearchGlyph } from '../components/search_glyph';
 import { SearchWidget } from '../components/search_widget';

@@ -1,10 +1,11 @@
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { useAppLocalizations } from '@/generated/l10n';
 import { useObservableValue } from '@/presentation/base';
 import { loadFailureText } from '@/presentation/failures';
 import { FilledButton } from '@/ui_library';
+import { Text } from '@/ui_library/text/text';
 
 import { CardButtonRow } from '../components/basket/button_row';
 import { WantGiftWidget } from '../components/basket/want_gift_widget';

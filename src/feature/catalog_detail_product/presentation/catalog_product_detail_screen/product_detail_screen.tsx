@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme, useThemeContextExtention } from '@/asset/theme';
@@ -9,6 +9,7 @@ import { logger } from '@/feature/logger';
 import { NoRoutePage, type RouteScreenProps } from '@/navigation';
 import { useNavigator } from '@/navigation/navigator_context';
 import { compactSupportButtonSize, SupportButtonSlot } from '@/ui_library';
+import { Text } from '@/ui_library/text/text';
 import { LetterTextOverflow } from '@/util/text_extensions';
 import { WidgetModelProvider } from '@/util/mwwm_patern';
 

@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Color, useThemeContextExtention } from '@/asset/theme';
 import { useObservableValue } from '@/presentation/base';
+import { Text } from '@/ui_library/text/text';
 
 import { unreadableSwatch } from '../catalog_product_detail_screen/card_colors';
 import { CheckIcon } from './card_icons';

@@ -1,9 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { ServerHtml } from '@/ui_library';
 import { OpeningBody, TurnWithOpening, useOpening, type Opening } from '@/ui_library/motion';
+import { Text } from '@/ui_library/text/text';
 
 import type { CatalogProductDetailParam } from '../catalog_product_detail_screen/states/catalog_product_detail_state';
 import { ArrowDownIcon } from './card_icons';

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ProductBadge } from '@/feature/catalog/model';
+import { Text } from '@/ui_library/text/text';
 
 import { badgeColors } from '../catalog_product_detail_screen/card_colors';
 

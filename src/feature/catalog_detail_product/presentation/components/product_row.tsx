@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { CatalogProductCard, type CatalogProductInfo } from '@/feature/catalog';
 import { KeyboardProvider, useObservableValue } from '@/presentation/base';
+import { Text } from '@/ui_library/text/text';
 
 import type { BrowsingHistoryState } from '../catalog_product_detail_screen/states/browsing_history_state';
 import type { SimilarState } from '../catalog_product_detail_screen/states/simular_state';

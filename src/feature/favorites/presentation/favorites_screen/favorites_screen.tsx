@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import type { RequestFailure } from '@packages/core_interfaces';
 import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { CatalogProductCard, toProduct, type CatalogProductInfo } from '@/feature/catalog';
@@ -10,6 +10,7 @@ import { PresenterProvider, useObservableValue, usePresenter } from '@/presentat
 import type { FavouriteOffer } from '@/presentation/mixins';
 import { AppBar, LoadFailureView, SupportButtonSlot } from '@/ui_library';
 import { useFavouriteOffers } from '@/presentation/mixins';
+import { Text } from '@/ui_library/text/text';
 
 import type { FavoritesScreenDependencies } from '../favorites_screen_dependencies';
 

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { dialogRoute } from '@/feature/navigation';
 import { useNavigator } from '@/navigation/navigator_context';
 import { CloseCross, SubmitButton } from '@/ui_library';
+import { Text } from '@/ui_library/text/text';
 
 import type { ProfileNavigation } from '../profile_screens_dependencies';
 

@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { useNavigator } from '@/navigation/navigator_context';
 import { AppBar } from '@/ui_library';
+import { Text } from '@/ui_library/text/text';
 
 import { CarrierLogoPicture, carrierLogos } from './carrier_logos';
 import {

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { defaultMaterialBottomSheetRoute } from '@/ui_library/routes/default_material_bottom_sheet_route';
@@ -7,6 +7,7 @@ import { SubmitButton } from '@/ui_library';
 import { TapableCupertinoDatePicker } from '@/ui_library/motion';
 import { useNavigator } from '@/navigation/navigator_context';
 import type { PageRoute } from '@/navigation/page_route';
+import { Text } from '@/ui_library/text/text';
 
 import type { CalendarDate } from './birthday';
 import type { BirthdayWheels, ProfileScreenPresenter } from './profile_screen_presenter';

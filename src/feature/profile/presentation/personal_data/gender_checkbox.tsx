@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Color, useThemeContextExtention } from '@/asset/theme';
 import { Gender } from '@/feature/auth/model';
+import { Text } from '@/ui_library/text/text';
 
 import { SizeDone } from '../components/profile_icons';
 

@@ -49,11 +49,12 @@ describe('the personal-data screen', () => {
       await settled();
     });
     expect(screen.getByTestId('saved-data-banner')).toHaveTextContent('Данные успешно сохранены');
-    // No bar while the banner is up.
-    expect(screen.queryByTestId('user-info-back')).toBeNull();
+    // The bar stays, the banner in room of its own under it.
+    expect(screen.getByTestId('user-info-back')).toBeOnTheScreen();
+    expect(screen.getByTestId('saved-data-banner-room')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('saved-data-banner-close'));
     expect(screen.queryByTestId('saved-data-banner')).toBeNull();
-    expect(screen.getByTestId('user-info-back')).toBeOnTheScreen();
+    expect(screen.queryByTestId('saved-data-banner-room')).toBeNull();
   });
 
   const timedOut = new AxiosError('timeout of 30000ms exceeded', AxiosError.ETIMEDOUT);

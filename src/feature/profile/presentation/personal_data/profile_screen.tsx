@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BackHandler, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { Gender } from '@/feature/auth/model';
 import { useNavigator } from '@/navigation/navigator_context';
 import { KeyboardProvider, PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
-import { AppBar, appBarHeight, SubmitButton, TextFieldWidget } from '@/ui_library';
+import { AppBar, appBarHeight, SubmitButton, TextFieldWidget, useFloatingSupportButtonRoom } from '@/ui_library';
+import { Text } from '@/ui_library/text/text';
 
 import type { ProfileScreensDependencies } from '../profile_screens_dependencies';
 
@@ -66,8 +66,8 @@ export function ProfileScreenView({ dependencies }: { readonly dependencies: Pro
   const presenter = usePresenter(ProfileScreenPresenter);
   const navigator = useNavigator();
   const { colors, profileTypography } = useThemeContextExtention();
-  const { top } = useSafeAreaInsets();
   const bannerUp = useObservableValue(presenter.bannerController);
+  const supportButtonRoom = useFloatingSupportButtonRoom();
   const saveEnabled = useObservableValue(presenter.saveEnabledController);
   const saving = useObservableValue(presenter.savingController);
   const gender = useObservableValue(presenter.genderController);
@@ -110,13 +110,21 @@ export function ProfileScreenView({ dependencies }: { readonly dependencies: Pro
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="user-info-screen">
-      {bannerUp ? (
-        // The banner stands where the bar was.
-        <View style={{ height: top + appBarHeight }} />
-      ) : (
-        <AppBar title={personalDataLabels.title} onBack={() => void navigator.pop()} backTestID="user-info-back" />
-      )}
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <AppBar
+        title={personalDataLabels.title}
+        onBack={() => {
+          // As the back gesture: the banner goes down with the screen.
+          presenter.hideBanner();
+          void navigator.pop();
+        }}
+        backTestID="user-info-back"
+      />
+      {/* The banner stands under the bar, in room of its own: it covers neither the bar nor a field. */}
+      {bannerUp ? <View style={{ height: appBarHeight }} testID="saved-data-banner-room" /> : null}
+      <ScrollView
+        contentContainerStyle={[styles.content, supportButtonRoom > 0 && { paddingBottom: supportButtonRoom }]}
+        keyboardShouldPersistTaps="handled"
+      >
         <TappableField
           controller={presenter.cityController}
           hint={personalDataLabels.city}

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme, useThemeContextExtention } from '@/asset/theme';
+import { Text } from '@/ui_library/text/text';
 
 import { ArrowToTheRight, ProfileIcon, type ProfileIconName } from '../components/profile_icons';
 

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { logger } from '@/feature/logger';
 import { PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
-import { AppBar, SubmitButton, TolvexLogo } from '@/ui_library';
+import { AppBar, SubmitButton, TolvexLogo, useFloatingSupportButtonRoom } from '@/ui_library';
+import { Text } from '@/ui_library/text/text';
 
 import type { ProfileScreensDependencies } from '../profile_screens_dependencies';
 
@@ -37,13 +38,20 @@ export function UserProfileScreenView() {
   const user = useObservableValue(presenter.userInfoController);
   const { colors, profileTypography } = useThemeContextExtention();
   const { top } = useSafeAreaInsets();
+  const supportButtonRoom = useFloatingSupportButtonRoom();
   const routeToAuthPage = () =>
     presenter.routeToAuthPage().catch((failure: unknown) => logger.warning('No anonymous token for the sign-in', failure));
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="profile-screen">
       {signedIn ? null : <AppBar title={profileTabTexts.title} />}
-      <ScrollView contentContainerStyle={[styles.content, signedIn && { paddingTop: top + signedInTop }]}>
+      <ScrollView
+        contentContainerStyle={[
+          styles.content,
+          signedIn && { paddingTop: top + signedInTop },
+          supportButtonRoom > 0 && { paddingBottom: supportButtonRoom },
+        ]}
+      >
         {signedIn ? (
           <LoyaltyProgramCard presenter={presenter} />
         ) : (

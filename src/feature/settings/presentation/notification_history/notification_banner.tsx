@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemeFont } from '@/asset/theme';
+import { Text } from '@/ui_library/text/text';
 
 const readTitle = '#212121';
 const unreadTitle = '#641E99';

@@ -1,10 +1,11 @@
 import type { Banner } from '@packages/showcase';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme, useThemeContextExtention, useThemeFont } from '@/asset/theme';
 import { useNavigator } from '@/navigation';
 import { PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
-import { AppBar } from '@/ui_library';
+import { AppBar, useFloatingSupportButtonRoom } from '@/ui_library';
+import { Text } from '@/ui_library/text/text';
 
 import { NotificationBanner } from './notification_banner';
 import type { NotificationHistoryDependencies } from './notification_history_dependencies';
@@ -26,6 +27,7 @@ export function NotificationHistoryScreenView() {
   const presenter = usePresenter(NotificationHistoryScreenPresenter);
   const notifications = useObservableValue(presenter.notificationsController);
   const navigator = useNavigator();
+  const supportButtonRoom = useFloatingSupportButtonRoom();
   return (
     <View style={styles.page} testID="notification-history-screen">
       <AppBar
@@ -46,7 +48,7 @@ export function NotificationHistoryScreenView() {
           // A banner shown under two tabs is listed twice.
           keyExtractor={(banner, index) => `${banner.id}-${index}`}
           bounces
-          contentContainerStyle={styles.list}
+          contentContainerStyle={[styles.list, { paddingBottom: supportButtonRoom }]}
           renderItem={({ item }) => <NotificationCard banner={item} presenter={presenter} />}
           testID="notification-history-list"
         />

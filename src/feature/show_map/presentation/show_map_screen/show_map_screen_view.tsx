@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemeContextExtention, useThemeFont } from '@/asset/theme';
@@ -7,6 +7,7 @@ import { useNavigator } from '@/navigation/navigator_context';
 import { useObservableValue, usePresenter } from '@/presentation/base';
 import { AppBar, FilledButton } from '@/ui_library';
 import { MapView, type MapController } from '@/ui_library/map';
+import { Text } from '@/ui_library/text/text';
 
 import type { StorePointInfo } from '../../domain/models/store_point_info';
 

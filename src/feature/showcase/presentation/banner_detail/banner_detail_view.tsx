@@ -1,7 +1,7 @@
 import type { IOfferFavourites } from '@packages/core_interfaces';
 import type { BannerContent } from '@packages/showcase';
 import { useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, {
   Easing,
   scrollTo,
@@ -16,7 +16,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useThemeFont } from '@/asset/theme';
 import { KeyboardDismissArea, useObservableValue, usePresenter } from '@/presentation/base';
 import type { FavouriteOffer } from '@/presentation/mixins';
-import { AppBar, FilledButton } from '@/ui_library';
+import { AppBar, FilledButton, SupportButtonSlot } from '@/ui_library';
+import { Text } from '@/ui_library/text/text';
 
 import type { LandingNavigation } from './banner_detail_dependencies';
 import { BannerDetailPresenter } from './banner_detail_presenter';
@@ -182,6 +183,8 @@ export function BannerDetailView({ navigation, favourites }: BannerDetailViewPro
         onBack={() => void navigation.routeBack()}
         backTestID="banner-detail-back"
         height={barHeight}
+        // In the bar the support button covers neither the blocks nor the bottom button.
+        end={<SupportButtonSlot />}
       />
       <View style={styles.fill}>
         <Animated.ScrollView

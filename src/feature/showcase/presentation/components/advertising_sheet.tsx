@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { useThemeContextExtention, useThemeFont } from '@/asset/theme';
 import { CloseCross } from '@/ui_library';
+import { Text } from '@/ui_library/text/text';
 
 import type { AdvertisingSheetContent } from '../show_case_screen/show_case_screen_dependencies';
 

@@ -1,12 +1,13 @@
 import type { Banner } from '@packages/showcase';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Color, useThemeContextExtention, useThemeFont } from '@/asset/theme';
 import { usePresenter } from '@/presentation/base';
 import { NoImageBox, Pager } from '@/ui_library';
+import { Text } from '@/ui_library/text/text';
 
 import { ShowCaseScreenPresenter } from '../show_case_screen/show_case_screen_presenter';
 

@@ -1,9 +1,10 @@
 import { ShowcaseElementType, type Banner } from '@packages/showcase';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme, useThemeContextExtention, useThemeFont } from '@/asset/theme';
 import type { ShowCaseProducts } from '@/feature/catalog/model';
 import { useObservableValue, usePresenter } from '@/presentation/base';
+import { Text } from '@/ui_library/text/text';
 
 import { ShowCaseScreenPresenter } from '../show_case_screen/show_case_screen_presenter';
 

@@ -1,12 +1,13 @@
 import type { Tab } from '@packages/core_interfaces';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useAppTheme, useThemeContextExtention, useThemeFont } from '@/asset/theme';
 import { SearchWidget } from '@/feature/catalog';
 import { useObservableValue, usePresenter } from '@/presentation/base';
 import { FilledButton, LocationIcon, SupportButtonSlot } from '@/ui_library';
+import { Text } from '@/ui_library/text/text';
 
 import { StoriesRow } from '../stories/stories_row';
 import { ShowCaseScreenPresenter } from '../show_case_screen/show_case_screen_presenter';

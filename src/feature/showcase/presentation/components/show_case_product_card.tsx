@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import type { CatalogProductInfo, ProductBadge } from '@/feature/catalog/model';
 import { MoneyExtenstions } from '@/presentation/extensions';
 import { LikeButton, NoImageBox } from '@/ui_library';
+import { Text } from '@/ui_library/text/text';
 
 import { colorFromHex } from './color_from_hex';
 

@@ -1,10 +1,11 @@
 import type { Banner, BannerSlider } from '@packages/showcase';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { NoImageBox } from '@/ui_library';
+import { Text } from '@/ui_library/text/text';
 
 import { elementMargins } from './element_margins';
 

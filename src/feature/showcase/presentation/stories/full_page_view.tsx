@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useThemeFont } from '@/asset/theme';
 import { logger } from '@/feature/logger';
 import { CloseCross } from '@/ui_library';
+import { Text } from '@/ui_library/text/text';
 
 import { AnimatedProgressLine } from './animated_progress_line';
 import { defaultAutoPlayDurationMs, type FullPageProperties } from './story_item';

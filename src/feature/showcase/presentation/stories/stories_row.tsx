@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { BehaviorSubject } from 'rxjs';
 
 import { useThemeFont } from '@/asset/theme';
 import type { StoryInfo } from '@/feature/catalog/model';
+import { Text } from '@/ui_library/text/text';
 
 import { rowFullPageProperties, shownPagesOf, type FullPageProperties } from './story_item';
 

@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemeFont } from '@/asset/theme';
+import { Text } from '@/ui_library/text/text';
 
 import { preloadPicture } from './picture_preload';
 import type { StoryScreenData } from './story_item';

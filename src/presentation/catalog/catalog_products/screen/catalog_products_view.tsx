@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type NativeScrollEvent,
@@ -19,7 +18,8 @@ import { CatalogProductCard, SearchWidget, type CatalogProductInfo } from '@/fea
 import { useAppLocalizations } from '@/generated/l10n';
 import { useNavigator } from '@/navigation/navigator_context';
 import { useObservableValue } from '@/presentation/base';
-import { AppBar, LoadFailureView } from '@/ui_library';
+import { AppBar, LoadFailureView, useFloatingSupportButtonRoom } from '@/ui_library';
+import { Text } from '@/ui_library/text/text';
 import { LetterTextOverflow } from '@/util/text_extensions';
 import { useWireframePresenter } from '@/util/viper';
 
@@ -279,7 +279,11 @@ export function CatalogProductsView() {
     ),
     [presenter, geometry, cells],
   );
-  const listPadding = useMemo(() => ({ paddingHorizontal: geometry.sidePadding }), [geometry]);
+  const supportButtonRoom = useFloatingSupportButtonRoom();
+  const listPadding = useMemo(
+    () => ({ paddingHorizontal: geometry.sidePadding, paddingBottom: supportButtonRoom }),
+    [geometry, supportButtonRoom],
+  );
 
   const emptyArea =
     state.kind === 'loading' ? (

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
@@ -7,6 +7,7 @@ import type { SortType } from '@/feature/catalog/model';
 import type { PageRoute } from '@/navigation/page_route';
 import { useObservableValue } from '@/presentation/base';
 import { modalBottomSheetRoute } from '@/ui_library/routes/modal_bottom_sheet_route';
+import { Text } from '@/ui_library/text/text';
 
 import type { CatalogProductsPresenter } from './catalog_products_presenter';
 

@@ -1,9 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useThemeContextExtention, useThemeFont } from '@/asset/theme';
 import type { Filter, FilterItem } from '@/domain/core/entity';
 import { useObservableValue } from '@/presentation/base';
+import { Text } from '@/ui_library/text/text';
 import { useWireframePresenter } from '@/util/viper';
 
 import { filterTestId } from './filter_list';

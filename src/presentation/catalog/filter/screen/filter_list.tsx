@@ -1,10 +1,12 @@
 import { Fragment } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useThemeContextExtention, useThemeFont } from '@/asset/theme';
 import { FilterType, type Filter, type FilterItem } from '@/domain/core/entity';
 import { useObservableValue } from '@/presentation/base';
+import { Switch } from '@/ui_library/switch/switch';
+import { Text } from '@/ui_library/text/text';
 import { useWireframePresenter } from '@/util/viper';
 
 import { FilterPresenter } from './filter_presenter';
@@ -140,8 +142,7 @@ function BoolFilter({ filter }: { readonly filter: Filter }) {
       <Switch
         value={item.checked}
         onValueChange={() => presenter.acceptFilter(filter, item)}
-        trackColor={{ false: colors.outline, true: item.immutable ? colors.faint : colors.primary }}
-        thumbColor={colors.background}
+        onColor={item.immutable ? colors.faint : undefined}
         accessibilityLabel={item.text}
         testID={filterTestId(filter, item.text)}
       />

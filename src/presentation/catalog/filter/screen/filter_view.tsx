@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useAppTheme, useThemeContextExtention, useThemeFont } from '@/asset/theme';
 import { useAppLocalizations } from '@/generated/l10n';
 import { hideKeyboardOutsideFields, useObservableValue } from '@/presentation/base';
 import { CloseCross } from '@/ui_library';
+import { Text } from '@/ui_library/text/text';
 import { useWireframePresenter } from '@/util/viper';
 
 import { DetailFilterPage } from './detail_filter';

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeContextExtention, useThemeFont } from '@/asset/theme';
 import type { Filter } from '@/domain/core/entity';
 import { useObservableValue } from '@/presentation/base';
 import { formatTyped, ValidatorInputFormatter } from '@/presentation/formatters';
+import { Text, TextInput } from '@/ui_library/text/text';
 import { useWireframePresenter } from '@/util/viper';
 
 import { decimalText, flooredText } from './decimal_text';

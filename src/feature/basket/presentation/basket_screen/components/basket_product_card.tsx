@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { MoneyExtenstions } from '@/presentation/extensions';
 import { NoImageBox } from '@/ui_library';
+import { Text } from '@/ui_library/text/text';
 
 import type { BasketLine } from '../../basket_screen_dependencies';
 import { overStock } from '../order_lock';

@@ -1,10 +1,11 @@
 import type { PricedCart } from '@packages/cart_data';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { useObservableValue, usePresenter } from '@/presentation/base';
 import { MoneyExtenstions } from '@/presentation/extensions';
 import { SubmitButton, SupportButtonSlot } from '@/ui_library';
+import { Text } from '@/ui_library/text/text';
 
 import { BasketScreenPresenter } from '../basket_screen_presenter';
 import { basketTotals } from '../basket_totals';

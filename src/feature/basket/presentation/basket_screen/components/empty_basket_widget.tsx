@@ -1,9 +1,10 @@
-import { ActivityIndicator, FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { toProduct, type CatalogProductInfo } from '@/feature/catalog/model';
 import { useObservableValue, usePresenter } from '@/presentation/base';
 import { SubmitButton } from '@/ui_library';
+import { Text } from '@/ui_library/text/text';
 
 import { BasketScreenPresenter } from '../basket_screen_presenter';
 

@@ -1,6 +1,7 @@
-import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
+import { Text } from '@/ui_library/text/text';
 
 import { useFadeIn } from './use_fade_in';
 

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { SubmitButton } from '@/ui_library';
+import { Text } from '@/ui_library/text/text';
 
 export const overStockTexts = {
   title: 'Жаль, но нельзя добавить\n еще один товар : (',

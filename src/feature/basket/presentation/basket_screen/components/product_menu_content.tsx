@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { SubmitButton } from '@/ui_library';
+import { Text } from '@/ui_library/text/text';
 
 import type { ProductMenuHandlers } from '../../basket_screen_dependencies';
 

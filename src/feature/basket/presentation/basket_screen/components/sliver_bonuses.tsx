@@ -1,7 +1,8 @@
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { useObservableValue, usePresenter } from '@/presentation/base';
+import { Text } from '@/ui_library/text/text';
 
 import type { BasketScreenDependencies } from '../../basket_screen_dependencies';
 import { BasketScreenPresenter } from '../basket_screen_presenter';

@@ -1,9 +1,10 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { CatalogProductCard, toProduct, type CatalogProductInfo } from '@/feature/catalog';
 import { ShowCaseProductCard } from '@/feature/showcase';
 import { useObservableValue, usePresenter } from '@/presentation/base';
+import { Text } from '@/ui_library/text/text';
 
 import { basketScreenName, BasketScreenPresenter } from '../basket_screen_presenter';
 

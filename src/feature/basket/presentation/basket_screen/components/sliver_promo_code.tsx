@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { useObservableValue, usePresenter } from '@/presentation/base';
 import { formatTyped, LengthLimitingTextFieldFormatterFixed } from '@/presentation/formatters';
 import { SubmitButton } from '@/ui_library';
+import { Text, TextInput } from '@/ui_library/text/text';
 
 import { BasketScreenPresenter } from '../basket_screen_presenter';
 

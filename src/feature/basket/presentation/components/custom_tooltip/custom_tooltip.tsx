@@ -1,10 +1,11 @@
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedRef, type AnimatedRef } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
 import { Color, useThemeFont } from '@/asset/theme';
 import { OverlayEntry, useOverlay, type OverlayState } from '@/navigation';
+import { Text } from '@/ui_library/text/text';
 
 import { useFollowerStyle } from './anchor_follower';
 import { ArrowClip } from './arrow_clip';

@@ -1,11 +1,12 @@
 import type { DeliveryMethod } from '@packages/ordering';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { useNavigator } from '@/navigation/navigator_context';
 import { useObservableValue } from '@/presentation/base';
 import { modalBottomSheetRoute } from '@/ui_library/routes/modal_bottom_sheet_route';
+import { Text, TextInput } from '@/ui_library/text/text';
 
 import { CustomTooltip } from '../../components/custom_tooltip/custom_tooltip';
 import type { OrderingScreenPresenter } from '../ordering_screen_presenter';

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { useObservableValue } from '@/presentation/base';
+import { Text, TextInput } from '@/ui_library/text/text';
 
 import type { CheckoutTextField } from '../checkout_text_field';
 

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { CloseCross, SubmitButton } from '@/ui_library';
+import { Text, TextInput } from '@/ui_library/text/text';
 
 export const rateDialogTexts = {
   title: 'Пожалуйста, оцените наше приложение',

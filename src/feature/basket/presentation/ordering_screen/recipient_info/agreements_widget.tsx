@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { useObservableValue } from '@/presentation/base';
 import { ConsentRow, SubmitButton } from '@/ui_library';
+import { Text } from '@/ui_library/text/text';
 
 import { recipientInfoTexts } from './recipient_info_texts';
 import type { RecipientInfoPresenter } from './recipient_info_presenter';

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { RegistrationField } from '@/feature/auth';
 import { handleUncaughtError } from '@/feature/logger';
 import { KeyboardProvider, useObservableValue } from '@/presentation/base';
 import { LoadingWrapper, SubmitButton } from '@/ui_library';
+import { Text } from '@/ui_library/text/text';
 
 import { recipientInfoTexts } from './recipient_info_texts';
 import type { RecipientInfoPresenter } from './recipient_info_presenter';

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { SmsCodeStep } from '@/feature/auth';
 import { KeyboardDismissArea, useObservableValue } from '@/presentation/base';
 import { LoadingWrapper } from '@/ui_library';
+import { Text, TextInput } from '@/ui_library/text/text';
 
 import { recipientInfoTexts } from './recipient_info_texts';
 import type { RecipientInfoPresenter } from './recipient_info_presenter';

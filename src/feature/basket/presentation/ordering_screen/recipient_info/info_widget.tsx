@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
+import { Text } from '@/ui_library/text/text';
 
 import { useFollowed } from '../../basket_screen/use_followed';
 import type { CheckoutFieldKey } from '../ordering_screen_presenter';

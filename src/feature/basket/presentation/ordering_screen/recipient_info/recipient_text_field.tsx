@@ -1,8 +1,6 @@
 import { useEffect, useRef } from 'react';
 import {
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
@@ -13,6 +11,7 @@ import { useAppTheme, useThemeContextExtention } from '@/asset/theme';
 import { useObservableValue } from '@/presentation/base';
 import type { TextInputFormatter } from '@/presentation/formatters';
 import { fieldFocusStyle } from '@/ui_library';
+import { Text, TextInput } from '@/ui_library/text/text';
 
 import type { CheckoutTextField, FieldFocus } from '../checkout_text_field';
 import { CustomTooltip } from '../../components/custom_tooltip/custom_tooltip';

@@ -1,7 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Color, useAppTheme, useThemeContextExtention } from '@/asset/theme';
 import { useObservableValue } from '@/presentation/base';
+import { Text } from '@/ui_library/text/text';
 
 import { BasketIcon, FavouritesIcon } from '../card_icons';
 import { hasOptionValue, namedOptions, pickForBasket, type OpenValueSheet } from '../options/option_pick_flows';

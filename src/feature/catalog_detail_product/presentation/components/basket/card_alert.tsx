@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { dialogRoute } from '@/feature/navigation';
 import type { NavigatorState } from '@/navigation';
 import { FilledButton } from '@/ui_library';
+import { Text } from '@/ui_library/text/text';
 
 export interface CardAlertProps {
   readonly title: string;

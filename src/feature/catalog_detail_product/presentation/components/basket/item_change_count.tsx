@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useThemeContextExtention, useThemeFont } from '@/asset/theme';
+import { Text } from '@/ui_library/text/text';
 
 export const itemCountTexts = Object.freeze({ inBasket: 'В корзине', less: 'Убрать один', more: 'Добавить один' });
 

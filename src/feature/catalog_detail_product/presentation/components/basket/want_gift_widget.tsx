@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSyncExternalStore } from 'react';
 
 import { Color, useAppTheme, useThemeContextExtention } from '@/asset/theme';
 import { useObservableValue } from '@/presentation/base';
+import { Text } from '@/ui_library/text/text';
 
 import { DetailIcon } from '../card_icons';
 import { useCard } from '../use_card';

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Color, useThemeContextExtention } from '@/asset/theme';
 import { CrossFade } from '@/ui_library/motion';
+import { Text } from '@/ui_library/text/text';
 
 import type { Option } from '../../../domain/models/option';
 

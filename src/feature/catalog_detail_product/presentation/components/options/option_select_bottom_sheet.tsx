@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import type { NavigatorState } from '@/navigation';
@@ -7,6 +7,7 @@ import { useNavigator } from '@/navigation/navigator_context';
 import { CloseCross, FilledButton } from '@/ui_library';
 import { TapableCupertinoPicker } from '@/ui_library/motion';
 import { defaultMaterialBottomSheetRoute } from '@/ui_library/routes/default_material_bottom_sheet_route';
+import { Text } from '@/ui_library/text/text';
 
 export const optionSheetTexts = Object.freeze({ choose: 'ВЫБРАТЬ' });
 

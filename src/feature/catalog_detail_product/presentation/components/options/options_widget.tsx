@@ -1,9 +1,10 @@
 import type { BehaviorSubject } from 'rxjs';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { useObservableValue } from '@/presentation/base';
 import { CrossFade } from '@/ui_library/motion';
+import { Text } from '@/ui_library/text/text';
 
 import type { Option } from '../../../domain/models/option';
 import type { OptionsState } from '../../catalog_product_detail_screen/states/option_state';

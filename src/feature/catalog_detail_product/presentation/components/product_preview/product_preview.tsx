@@ -1,9 +1,10 @@
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { textStyle, useThemeContextExtention, useThemeFont } from '@/asset/theme';
 import { useAppLocalizations } from '@/generated/l10n';
 import { MoneyExtenstions } from '@/presentation/extensions';
+import { Text } from '@/ui_library/text/text';
 
 import type { ProductPreviewData } from '../../catalog_product_detail_screen/catalog_product_detail_settings';
 import { NetworkPicture } from '../network_picture';

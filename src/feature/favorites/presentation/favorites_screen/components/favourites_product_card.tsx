@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { colorFromHex } from '@/feature/catalog';
@@ -9,6 +9,7 @@ import { useObservableValue, usePresenter } from '@/presentation/base';
 import { MoneyExtenstions } from '@/presentation/extensions';
 import type { FavouriteOffer } from '@/presentation/mixins';
 import { LikeButton, NoImageBox } from '@/ui_library';
+import { Text } from '@/ui_library/text/text';
 
 import { FavoritesScreenPresenter } from '../favorites_screen_presenter';
 
@@ -88,14 +89,17 @@ function BasketButton({ offer }: { readonly offer: FavouriteOffer }) {
       </Pressable>
     );
   }
+  // The changer fills the button's box: on its own it would take the card's spare height, next to nothing.
   return (
-    <ItemChangeCount
-      count={count}
-      onIncrement={() => presenter.incCount(offer, count)}
-      onDecrement={() => presenter.decCount(offer, count)}
-      style={styles.basketShape}
-      testID={testID}
-    />
+    <View style={styles.basketShape}>
+      <ItemChangeCount
+        count={count}
+        onIncrement={() => presenter.incCount(offer, count)}
+        onDecrement={() => presenter.decCount(offer, count)}
+        style={styles.basketRadius}
+        testID={testID}
+      />
+    </View>
   );
 }
 
@@ -162,6 +166,7 @@ const styles = StyleSheet.create({
   options: { gap: 4, marginTop: 4 },
   chip: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 4, paddingVertical: 2 },
   basketShape: { width: '100%', aspectRatio: 72 / 19, borderRadius: 6, marginTop: 8 },
+  basketRadius: { borderRadius: 6 },
   basketButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   basketTitle: { fontSize: 12, fontWeight: '600' },
 });

@@ -1,10 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { useThemeContextExtention, useThemeFont } from '@/asset/theme';
 import { useAppLocalizations } from '@/generated/l10n';
 import { LifecycleScope, useScoped } from '@/presentation/base';
 import { AppBar, FilledButton } from '@/ui_library';
+import { Text } from '@/ui_library/text/text';
 
 import { makerContacts } from '../../maker_contacts';
 

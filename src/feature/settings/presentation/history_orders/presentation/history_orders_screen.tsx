@@ -1,11 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { CatalogProductCard, toProduct, type CatalogProductInfo } from '@/feature/catalog';
 import { PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
 import { useFavouriteOffers } from '@/presentation/mixins';
-import { AppBar, VisibilityDetector } from '@/ui_library';
+import { AppBar, useFloatingSupportButtonRoom, VisibilityDetector } from '@/ui_library';
+import { Text } from '@/ui_library/text/text';
 
 import type { OrderListDto } from '../domain/models/order_list_dto';
 
@@ -40,11 +41,12 @@ export function HistoryOrdersScreen({ dependencies }: { readonly dependencies: H
 
 function OrdersList({ orders }: { readonly orders: readonly OrderListDto[] }) {
   const presenter = usePresenter(HistoryOrdersScreenPresenter);
+  const supportButtonRoom = useFloatingSupportButtonRoom();
   return (
     <FlashList
       data={orders}
       keyExtractor={(order, index) => `${order.externalId}-${index}`}
-      contentContainerStyle={styles.list}
+      contentContainerStyle={supportButtonRoom > 0 ? { ...styles.list, paddingBottom: supportButtonRoom } : styles.list}
       ItemSeparatorComponent={Separator}
       testID="history-orders-list"
       renderItem={({ item }) => (

@@ -1,10 +1,11 @@
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useAppTheme, useThemeContextExtention, useThemeFont } from '@/asset/theme';
 import { PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
 import { AppBar } from '@/ui_library';
+import { Text, TextInput } from '@/ui_library/text/text';
 
 import { serverSwitchTexts, uiServerList, type ServerKey } from './server_switch_target';
 import { ServerVersionScreenPresenter, type ServerVersionDependencies } from './server_version_screen_presenter';

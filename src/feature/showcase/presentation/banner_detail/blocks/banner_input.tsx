@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, type KeyboardTypeOptions } from 'react-native';
 
 import { useThemeFont } from '@/asset/theme';
+import { TextInput } from '@/ui_library/text/text';
 
 export interface BannerInputProps {
   readonly value: string;

@@ -1,11 +1,12 @@
 import type { BannerContent, BannerContentForm } from '@packages/showcase';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useThemeFont } from '@/asset/theme';
 import { useObservableValue, usePresenter } from '@/presentation/base';
 import { splitCharacters } from '@/presentation/formatters';
 import { FilledButton } from '@/ui_library';
+import { Text } from '@/ui_library/text/text';
 
 import { BannerDetailPresenter } from '../banner_detail_presenter';
 import { landingFieldError, landingTextFieldTypes } from '../landing_validation';

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { Easing, LinearTransition } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
 import { useThemeFont } from '@/asset/theme';
+import { Text } from '@/ui_library/text/text';
 
 export interface QuestionExpandedProps {
   readonly title: string;

@@ -1,7 +1,8 @@
 import { Fragment, useMemo, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { useThemeFont } from '@/asset/theme';
+import { Text } from '@/ui_library/text/text';
 
 import { parseMarkdown, type MarkdownBlock, type MarkdownInline } from './markdown_parser';
 

@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/ui_library/text/text';
 
 import type { OrderListDto } from '../../domain/models/order_list_dto';
 import { colorFromHex } from '../status_color';

@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Text } from '@/ui_library/text/text';
 
 export const orderBaseColor = '#641E99';
 export const orderTextColor = '#24292E';

@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PresenterProvider, useObservableValue, usePresenter } from '@/presentation/base';
 import { MoneyExtenstions } from '@/presentation/extensions/money_extensions';
 import { useFavouriteOffers } from '@/presentation/mixins';
 import { AppBar, LikeButton, NoImage } from '@/ui_library';
+import { Text } from '@/ui_library/text/text';
 
 import type { DeliveryDetails } from '../../../domain/models/delivery_detail';
 import type { OrderItems } from '../../../domain/models/order_items';

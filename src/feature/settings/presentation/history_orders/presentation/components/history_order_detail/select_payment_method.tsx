@@ -1,8 +1,9 @@
 import type { IPaymentMethod } from '@packages/core_interfaces';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CloseCross } from '@/ui_library';
+import { Text } from '@/ui_library/text/text';
 
 import { OrderButton, orderBaseColor, orderTextColor } from '../order_buttons';
 
