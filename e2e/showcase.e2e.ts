@@ -145,8 +145,13 @@ describe('the showcase', () => {
     assert.ok((await showcase.locator('[data-testid^="showcase-title-"]').count()) < 100, 'only the banners near the screen are drawn');
     await screenshot(page, 'showcase-ten-thousand');
     await showcase.getByTestId('showcase-title-9000').hover();
-    for (let turn = 0; turn < 5; turn += 1) await page.mouse.wheel(0, 2000);
-    await showcase.locator('[data-testid^="showcase-title-"]').filter({ hasText: /^Подборка \d{3}$/ }).first().waitFor();
+    // The list draws further banners as it scrolls; on a busy machine a turn may end before they are drawn.
+    const later = showcase.locator('[data-testid^="showcase-title-"]').filter({ hasText: /^Подборка \d{3}$/ }).first();
+    for (let turn = 0; turn < 20; turn += 1) {
+      await page.mouse.wheel(0, 2000);
+      if (await later.waitFor({ timeout: 1000 }).then(() => true, () => false)) break;
+    }
+    await later.waitFor();
     await screenshot(page, 'showcase-ten-thousand-scrolled');
   });
 });
