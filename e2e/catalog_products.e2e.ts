@@ -4,7 +4,7 @@ import { beforeEach, describe } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { generateFixtures, moscowFiasId } from '../dev_backend/fixtures';
-import { afterSplash, backendUrl, pressOn, screenshot, useBrowser, webUrl } from './support/browser';
+import { afterSplash, backendUrl, pagesTakeTaps, pressOn, screenshot, useBrowser, webUrl } from './support/browser';
 import { nextRequest, requests, standIn } from './support/stand_in';
 
 const productsPath = '/catalog/v2/products/';
@@ -83,6 +83,7 @@ async function sent(test: (entry: Awaited<ReturnType<typeof productRequests>>[nu
 /** Scrolls the list down by `distance` and waits until it has moved. */
 async function scrollDown(page: Page, list: Locator, distance: number): Promise<void> {
   const before = await scrollTop(list);
+  await pagesTakeTaps(page);
   await page.mouse.wheel(0, distance);
   await page.waitForFunction(
     ([element, previous]) => (element as Element).scrollTop !== previous,

@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { generateFixtures } from '../dev_backend/fixtures';
 
-import { afterSplash, backendUrl, pressOn, screenshot, useBrowser, webUrl } from './support/browser';
+import { afterSplash, backendUrl, pagesTakeTaps, pressOn, screenshot, useBrowser, webUrl } from './support/browser';
 import { typeInto } from './support/keyboard';
 import { signIn } from './support/sign_in';
 import { nextRequest, standIn } from './support/stand_in';
@@ -35,6 +35,7 @@ async function floatingSupportButton(page: Page): Promise<Box> {
 /** Scrolls the element the shopper's wheel turns under `area` to its very end, waiting for each move. */
 async function scrollToEnd(page: Page, area: Locator): Promise<void> {
   const centre = await boxOf(area);
+  await pagesTakeTaps(page);
   await page.mouse.move(centre.x + centre.width / 2, centre.y + centre.height / 2);
   const handle = await area.elementHandle();
   // The scrolled element and where it stands; no named functions inside: the compiler would wrap them.

@@ -44,6 +44,7 @@ async function stripPicture(page: Page, strip: Locator, index: number): Promise<
   const picture = strip.getByTestId(`slider-picture-${index}`);
   const box = await strip.boundingBox();
   assert.ok(box, 'the picture strip is on screen');
+  await pagesTakeTaps(page);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let step = 0; Math.abs((await leftOf(picture)) - box.x) >= 1; step += 1) {
     assert.ok(step < 4, `the picture ${index} did not come into the strip`);
