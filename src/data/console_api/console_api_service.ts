@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { readTransferObject, readTransferObjectList } from '@packages/value_types';
+import { readTransferObject, readTransferObjectList, readTransferObjectListInParts } from '@packages/value_types';
 
 import { BannerContentDto } from './dto/banner_content_dto';
 import { BannersResponseDto } from './dto/banners_response_dto';
@@ -42,9 +42,10 @@ export class ConsoleApiService {
     return readTransferObject(BannersResponseDto, await this.get('/console-api/v1/banners/', params));
   }
 
+  /** Read a part at a time: the server decides how many groups come. */
   async getV1Stories(query: StoriesQuery = {}): Promise<readonly CarouselDto[]> {
     const params = queryOf({ city_fias: query.cityFias, category_id: query.categoryId });
-    return readTransferObjectList(CarouselDto, await this.get('/console-api/v1/stories/', params));
+    return readTransferObjectListInParts(CarouselDto, await this.get('/console-api/v1/stories/', params));
   }
 
   async getV1Cheeps(): Promise<readonly CheepsDto[]> {

@@ -3,8 +3,11 @@ import { ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEve
 
 /** A shop offers a handful of methods; more than this is drawn in a box of its own, a part at a time. */
 export const cardsDrawnInPlace = 8;
-/** How many more cards a scroll near the end of the box draws. */
-export const cardsPerStep = 20;
+/**
+ * How many cards the box draws first, and how many more a scroll near its end draws: some two boxes' height,
+ * as a card with its icon takes a phone tens of milliseconds to draw.
+ */
+export const cardsPerStep = 10;
 
 /**
  * The delivery method cards. A usual answer is drawn in place; a long one in a scrolling box of about four

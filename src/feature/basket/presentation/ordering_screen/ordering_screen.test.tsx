@@ -10,6 +10,7 @@ import { Overlay } from '@/navigation/overlay';
 import { PresenterProvider } from '@/presentation/base';
 import { FoundationApp, recordingNavigator } from '@/ui_library/testing/foundation_page';
 
+import { cardsPerStep } from './delivery_cards';
 import { OrderingScreenView } from './ordering_screen';
 import { OrderingScreenPresenter } from './ordering_screen_presenter';
 import { forgetRecipient } from './remembered_recipient';
@@ -74,15 +75,16 @@ it('draws 10,000 delivery methods a part at a time in their box, and more as the
   const many = Array.from({ length: 10_000 }, (_, index) => method(`m${index}`, 'delivery'));
   await renderCheckout(many);
   const drawn = () => screen.queryAllByTestId(/^ordering-delivery-m\d+$/).length;
-  expect(drawn()).toBe(20);
+  expect(drawn()).toBe(cardsPerStep);
   const box = screen.getByTestId('ordering-delivery-cards');
   const scrolled = (y: number) => ({ contentOffset: { x: 0, y }, layoutMeasurement: { width: 358, height: 420 }, contentSize: { width: 358, height: 2000 } });
   fireEvent.scroll(box, { nativeEvent: scrolled(100) });
-  expect(drawn()).toBe(20);
+  expect(drawn()).toBe(cardsPerStep);
   fireEvent.scroll(box, { nativeEvent: scrolled(1200) });
-  expect(drawn()).toBe(40);
-  await choose('ordering-delivery-m30');
-  expect(within(screen.getByTestId('ordering-delivery-m30')).getByText('✓')).toBeOnTheScreen();
+  expect(drawn()).toBe(2 * cardsPerStep);
+  const later = `ordering-delivery-m${cardsPerStep + 5}`;
+  await choose(later);
+  expect(within(screen.getByTestId(later)).getByText('✓')).toBeOnTheScreen();
 });
 
 it('holds the support button in its bar', async () => {

@@ -64,6 +64,8 @@ const present = (text: string | undefined): text is string => text !== undefined
 
 /** Lists compare element by element, everything else as the store's change streams compare values. */
 function sameField(a: unknown, b: unknown): boolean {
+  // The same list is the common case, on every change of the store: no walk over a long one.
+  if (Object.is(a, b)) return true;
   if (Array.isArray(a) && Array.isArray(b)) return a.length === b.length && a.every((item, index) => sameValue(item, b[index]));
   return sameValue(a, b);
 }

@@ -64,8 +64,8 @@ export class CatalogEpic {
   });
 
   readonly getStories: AppEpic = requestEpic(CatalogActionsNames.getStories, {
-    call: () => this.repository.getStories(),
-    store: (groups, { actions }) => actions.catalogActions.setStories(mapStoryList(groups)),
+    call: async () => mapStoryList(await this.repository.getStories()),
+    store: (stories, { actions }) => actions.catalogActions.setStories(stories),
     failure: alertFailure({ level: 'fatal' }),
   });
 

@@ -7,8 +7,8 @@ import { mapStoryList } from './story_mapper';
 const storiesOf = (groups: unknown[]) => mapStoryList(readTransferObjectList(CarouselDto, groups));
 
 describe('mapStoryList', () => {
-  it('makes one story per group, in order, with its pages in order', () => {
-    const stories = storiesOf([
+  it('makes one story per group, in order, with its pages in order', async () => {
+    const stories = await storiesOf([
       {
         id: 5,
         title: 'Весна',
@@ -30,8 +30,8 @@ describe('mapStoryList', () => {
     ]);
   });
 
-  it('gives a group without category ids an empty list and writes no showcase bounds', () => {
-    const [story] = storiesOf([{ image: 's.png', duration: 10, stories: [{ image: 'p.png' }] }]);
+  it('gives a group without category ids an empty list and writes no showcase bounds', async () => {
+    const [story] = await storiesOf([{ image: 's.png', duration: 10, stories: [{ image: 'p.png' }] }]);
     expect(story?.categoryId).toEqual([]);
     expect(story?.stories?.[0]?.toJson()).toBe('{"image":"p.png"}');
   });

@@ -1,9 +1,11 @@
+import { mapInParts } from '@packages/value_types';
+
 import type { CarouselDto, StoryDto } from '@/data/console_api';
 import { StoryInfo, StoryInfoPage } from '@/feature/catalog/domain/models/story_info';
 
-/** One story per group of the stories answer, in order. */
-export function mapStoryList(groups: readonly CarouselDto[]): readonly StoryInfo[] {
-  return Object.freeze(groups.map(mapStoryInfo));
+/** One story per group of the stories answer, in order; a part at a time, as a long answer may come. */
+export async function mapStoryList(groups: readonly CarouselDto[]): Promise<readonly StoryInfo[]> {
+  return Object.freeze(await mapInParts(groups, (group) => mapStoryInfo(group)));
 }
 
 /** A group without category ids gets an empty list; its duration is not kept. */
