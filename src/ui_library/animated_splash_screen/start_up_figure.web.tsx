@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { splashFigure } from './splash_figure';
+import { StartUpFigureView } from './start_up_figure_view';
 import { animated, frame } from './splash_keyframes';
 
 // A start that is done within the delay shows the plain black cover, and the splash's own figure follows; a
@@ -11,12 +12,7 @@ const breathMs = 1600;
 
 /** The splash's figure over the black start-up cover while start-up waits. */
 export function StartUpFigure() {
-  return (
-    <View style={styles.centre} pointerEvents="none" testID="start-up-figure">
-      <View style={styles.ring} />
-      <View style={styles.dot} />
-    </View>
-  );
+  return <StartUpFigureView styles={styles} />;
 }
 
 const styles = StyleSheet.create({
