@@ -203,6 +203,30 @@ describe('the profile screens', () => {
     assert.equal(deletions.length, 1);
   });
 
+  test('a sign-out the server does not take says so and stays signed in, and its retry signs out', async (page) => {
+    expectConsoleError(/status of 500/);
+    await signIn(page, testSettings.smsSignIn.knownPhone);
+    if (await personalData(page).isVisible()) await personalData(page).getByTestId('user-info-back').click();
+    const tab = page.getByTestId('tab-profile').getByTestId('profile-screen');
+    await tab.getByTestId('profile-logout-button').waitFor();
+    await standIn.setFault({ method: 'POST', path: '/auth/v1/token/free', status: 500 });
+    await tab.getByTestId('profile-logout-button').click();
+    await page.getByTestId('sign-out-alert').getByRole('button', { name: 'ВЫЙТИ' }).click();
+
+    const failed = page.getByTestId('sign-out-failed-alert');
+    await failed.getByText('Не удалось выйти из профиля').waitFor();
+    // Once the pages have settled the message is still there, over the signed-in profile.
+    await page.waitForTimeout(1500);
+    assert.equal(await failed.getByText('Не удалось выйти из профиля').isVisible(), true, 'the message went away');
+    assert.equal(await tab.getByTestId('profile-logout-button').count(), 1);
+    await screenshot(page, 'sign-out-failed');
+
+    await standIn.clearFaults();
+    await failed.getByRole('button', { name: 'ПОВТОРИТЬ' }).click();
+    await tab.getByTestId('profile-login-button').waitFor();
+    await failed.waitFor({ state: 'detached' });
+  });
+
   test('delete account from the profile tab: its dialog, then signed out', async (page) => {
     await signIn(page, phones.deletesFromTab);
     await personalData(page).getByTestId('user-info-back').click();

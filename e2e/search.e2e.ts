@@ -77,7 +77,7 @@ async function searchFor(page: Page, search: Locator, text: string): Promise<voi
 }
 
 describe('the search', () => {
-  const { test } = useBrowser();
+  const { test, expectConsoleError } = useBrowser();
 
   beforeEach(async () => {
     await standIn.reset();
@@ -105,6 +105,25 @@ describe('the search', () => {
     await page.goBack();
     await search.waitFor();
     assert.equal(await search.getByTestId('search-widget-input').inputValue(), chosen);
+  });
+
+  test('a completion request that fails shows its failure with a retry, not an empty answer, and the retry completes', async (page) => {
+    expectConsoleError(/status of 500/);
+    const search = await openSearch(page);
+    await standIn.setFault({ method: 'POST', path: autocompletePath, status: 500 });
+    await search.getByTestId('search-widget-input').pressSequentially('кросс');
+    const failure = search.getByTestId('search-failure');
+    await failure.getByRole('button', { name: 'ПОВТОРИТЬ' }).waitFor();
+    // Still there a moment later, and never the empty answer.
+    await page.waitForTimeout(1500);
+    assert.equal(await failure.isVisible(), true, 'the failure went away');
+    assert.equal(await search.getByText(nothingFound).count(), 0);
+    await screenshot(page, 'search-failed');
+
+    await standIn.clearFaults();
+    await failure.getByRole('button', { name: 'ПОВТОРИТЬ' }).click();
+    await search.getByTestId('search-completion-0').getByText('Кроссовки', { exact: true }).waitFor();
+    assert.equal(await failure.count(), 0);
   });
 
   test('sends quotes, emoji and 300 characters intact and shows the empty state for them', async (page) => {
