@@ -8,7 +8,7 @@ import { generateFixtures, moscowFiasId, type Offer } from '../dev_backend/fixtu
 import { knownUserId } from '../dev_backend/auth_users';
 import { testSettings } from '../dev_backend/test_settings';
 
-import { backendUrl, screenshot, useBrowser } from './support/browser';
+import { backendUrl, pressOn, screenshot, useBrowser } from './support/browser';
 import { checkoutFromBasket, chooseAddress, chooseDateAndSlot, orderableOffer, rub, typeAddress } from './support/checkout';
 import { signIn } from './support/sign_in';
 import { nextRequest, requests, sentTo, standIn } from './support/stand_in';
@@ -167,6 +167,24 @@ describe('the checkout by courier', () => {
     await list.getByTestId(`history-order-${orderNumber}`).waitFor();
     assert.equal(await list.getByTestId(`history-order-pay-${orderNumber}`).count(), 0);
     await screenshot(page, 'checkout-online-paid-again-history');
+  });
+
+  test('types on after a chosen house: the text goes on at its end and the house\'s flats are offered', async (page) => {
+    const { offer } = orderableOffer(fixtures.products, 3);
+    await openCheckout(page, offer);
+
+    const { sheet, field } = await typeAddress(page, 'Тверская 7');
+    await pressOn(sheet.getByText('ул Тверская, д 7', { exact: true }));
+    // A house without its flat keeps the sheet open, and the keys go on where its text ends.
+    await page.keyboard.type(', кв');
+    assert.equal(await field.inputValue(), 'ул Тверская, д 7, кв');
+    const flat = sheet.getByText('ул Тверская, д 7, кв 12', { exact: true });
+    await flat.waitFor();
+    await sheet.getByText('ул Тверская, д 7, кв 15', { exact: true }).waitFor();
+    await screenshot(page, 'checkout-courier-flats-after-house');
+    await pressOn(flat);
+    await sheet.waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('ordering-address-field').inputValue(), 'ул Тверская, д 7, кв 12');
   });
 
   test('keeps the form and creates nothing for an address the service does not know or a booked slot', async (page) => {

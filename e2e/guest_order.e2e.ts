@@ -123,6 +123,10 @@ describe("a guest's order", () => {
     await pressOn(checkout.getByTestId('ordering-payment-cash'));
     await typeInto(checkout.getByTestId('ordering-comment'), 'Позвоните за час');
     await checkout.getByRole('button', { name: 'ОФОРМИТЬ ЗАКАЗ', disabled: false }).waitFor();
+    // The city's field holds the city's name, and with nothing typed there nothing is reported missing.
+    const settlement = checkout.getByTestId('courier-settlement');
+    assert.equal(await settlement.getByTestId('courier-settlement-field').inputValue(), 'Москва');
+    assert.equal(await settlement.getByText('Нет результата').count(), 0, 'no "Нет результата" for the city');
     await order.scrollIntoViewIfNeeded();
     await screenshot(page, 'guest-order-ready');
 

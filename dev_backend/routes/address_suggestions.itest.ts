@@ -35,6 +35,7 @@ describe('street, house and flat suggestions', () => {
   it.each([
     ['its full text', `${houseSeven}, кв`, itsFlats],
     ['the text the list shows', 'ул Тверская, д 7 кв', itsFlats],
+    ['the text the list shows and a comma', 'ул Тверская, д 7, кв', itsFlats],
     ['the text with no space before the flat', 'ул Тверская, д 7кв 1', itsFlats],
     ['a flat number', 'ул Тверская, д 7, кв 15', [`${houseSeven}, кв 15`]],
   ])('continues a suggestion typed on after %s', async (_name, query, expected) => {

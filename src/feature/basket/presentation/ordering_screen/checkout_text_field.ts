@@ -5,12 +5,21 @@ import { applyMask } from '@/presentation/formatters';
 /** Decides whether a typed text may replace the field's text; false refuses the change. */
 export type BeforeChangeRule = (raw: string) => boolean;
 
+/** A caret (start equals end) or a selected range of a field's text. */
+export interface TextSelection {
+  readonly start: number;
+  readonly end: number;
+}
+
 /**
  * The text of one checkout field. Code sets `text`; the view hands each edit to `edit`, which the field's
  * before-change rule may refuse. A masked field keeps its text formatted by the mask either way.
+ * `selection` is where code put the caret with its last text (`putWithCaretAtEnd`): the view holds the caret
+ * there until the shopper types or moves it, and then the field is the shopper's again.
  */
 export class CheckoutTextField {
   readonly value: BehaviorSubject<string>;
+  readonly selection = new BehaviorSubject<TextSelection | undefined>(undefined);
   private beforeChange: BeforeChangeRule = () => true;
 
   constructor(readonly mask?: string) {
@@ -23,7 +32,22 @@ export class CheckoutTextField {
 
   set text(raw: string) {
     if (this.value.closed) return;
+    // A caret code placed belongs to the text it came with.
+    this.releaseSelection();
     this.value.next(this.mask === undefined || raw === '' ? raw : applyMask(this.mask, raw));
+  }
+
+  /** Code's text with the caret after its last character, so that typing goes on at its end. */
+  putWithCaretAtEnd(raw: string): void {
+    this.text = raw;
+    if (this.selection.closed) return;
+    const end = this.text.length;
+    this.selection.next({ start: end, end });
+  }
+
+  /** The shopper moved the caret: the view stops holding it where code put it. */
+  releaseSelection(): void {
+    if (!this.selection.closed && this.selection.getValue() !== undefined) this.selection.next(undefined);
   }
 
   setBeforeChange(rule: BeforeChangeRule): void {
@@ -40,6 +64,7 @@ export class CheckoutTextField {
 
   dispose(): void {
     this.value.complete();
+    this.selection.complete();
   }
 }
 

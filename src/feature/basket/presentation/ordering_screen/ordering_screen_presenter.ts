@@ -385,7 +385,7 @@ export class OrderingScreenPresenter extends Presenter {
 
   /** A flat, or a submitted house, completes the address; anything less keeps the sheet open for more typing. */
   onSuggestionSelect(suggestion: AddressSuggestion, submitted = false): void {
-    this.streetController.text = this.displayStringForOption(suggestion);
+    this.streetController.putWithCaretAtEnd(this.displayStringForOption(suggestion));
     this.saveAddress(suggestion);
     const data = suggestion.data;
     const hasFlat = data?.flat !== undefined && data.flat !== '';

@@ -96,6 +96,9 @@ describe('the suggestions', () => {
     presenter.onSuggestionSelect(chosen, submitted);
     expect(closed).toEqual(closes ? [true] : []);
     expect(presenter.streetController.text).toBe(joinSuggestion(chosen));
+    // The caret after the chosen text, so that the shopper types on after it.
+    const end = joinSuggestion(chosen).length;
+    expect(presenter.streetController.selection.getValue()).toEqual({ start: end, end });
     expect(presenter.addressController.text).toBe(joinSuggestion(chosen));
     expect(presenter.selectedAddress).toBe(chosen.value);
     presenter.checkAddress();

@@ -64,19 +64,29 @@ function SettlementField({ presenter }: { readonly presenter: OrderingScreenPres
   const { colors } = useThemeContextExtention();
   const city = useObservableValue(presenter.cityDataController) ?? presenter.cityData;
   const text = useObservableValue(presenter.settlementController.value);
-  // The text the shopper paused on; "Нет результата" shows while the text is still that one.
+  // What the shopper typed last, and the text they paused on: "Нет результата" answers only their own text,
+  // never a city's name or label that code put there.
+  const [typed, setTyped] = useState<string>();
   const [pausedOn, setPausedOn] = useState<string>();
   const field = presenter.settlementController;
+  const known = city !== undefined;
+  const name = city?.name ?? '';
   useEffect(() => {
-    const name = city?.name ?? '';
     if (field.text !== name) field.edit(name);
-  }, [field, city]);
+  }, [field, city, name]);
+  // A known city's field takes no typing and shows its name, also after the recipient's prefill gave it the label.
+  useEffect(() => {
+    if (known && text !== name) field.edit(name);
+  }, [field, known, name, text]);
   useEffect(() => {
     const timer = setTimeout(() => setPausedOn(text), noResultPauseMs);
     return () => clearTimeout(timer);
   }, [text]);
-  const noResult = pausedOn === text && text.length >= 3 && text !== (city?.name ?? '');
-  const known = city !== undefined;
+  const noResult = typed === text && pausedOn === text && text.length >= 3;
+  const edited = (raw: string) => {
+    field.edit(raw);
+    setTyped(field.text);
+  };
   return (
     <Pressable onPress={() => known && presenter.routeToChooseCity()} testID="courier-settlement">
       {text === '' ? <Text style={[styles.label, { color: colors.caption }]}>{courierAddressTexts.settlement}</Text> : null}
@@ -84,7 +94,7 @@ function SettlementField({ presenter }: { readonly presenter: OrderingScreenPres
         value={text}
         editable={!known}
         pointerEvents={known ? 'none' : 'auto'}
-        onChangeText={(raw) => field.edit(raw)}
+        onChangeText={edited}
         style={[styles.field, { backgroundColor: colors.fill, color: colors.text }]}
         testID="courier-settlement-field"
       />

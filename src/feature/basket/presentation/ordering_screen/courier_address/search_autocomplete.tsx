@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type NativeSyntheticEvent, type TextInputSelectionChangeEventData } from 'react-native';
 
 import { useThemeContextExtention } from '@/asset/theme';
 import { useObservableValue } from '@/presentation/base';
@@ -21,7 +21,8 @@ export interface SearchAutocompleteProps<T> {
 
 /**
  * A text field with the options of its current text listed below it. Each change asks for options; only the
- * answer for the latest text is listed, so a slow early answer never replaces a later one.
+ * answer for the latest text is listed, so a slow early answer never replaces a later one. A chosen option's
+ * text stands in the field with the caret at its end and the field keeps the focus, so typing goes on after it.
  */
 export function SearchAutocomplete<T>({
   hint,
@@ -35,6 +36,7 @@ export function SearchAutocomplete<T>({
 }: SearchAutocompleteProps<T>) {
   const { colors } = useThemeContextExtention();
   const text = useObservableValue(controller.value);
+  const selection = useObservableValue(controller.selection);
   const [options, setOptions] = useState<readonly T[]>([]);
   const asked = useRef(0);
   const input = useRef<TextInput>(null);
@@ -55,7 +57,9 @@ export function SearchAutocomplete<T>({
   };
 
   const choose = (option: T) => {
-    controller.edit(displayStringForOption(option));
+    // The tapped option took the focus from the field in the browser; the field must keep taking the keys.
+    input.current?.focus();
+    controller.putWithCaretAtEnd(displayStringForOption(option));
     asked.current += 1;
     setOptions([]);
     onSelected(option, false);
@@ -68,12 +72,20 @@ export function SearchAutocomplete<T>({
     onSubmitted();
   };
 
+  // A caret held where code put it would pull the shopper's own caret back there.
+  const selectionChanged = ({ nativeEvent }: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    const held = controller.selection.getValue();
+    if (held !== undefined && (nativeEvent.selection.start !== held.start || nativeEvent.selection.end !== held.end)) controller.releaseSelection();
+  };
+
   return (
     <View style={styles.control} testID={testID}>
       <TextInput
         ref={input}
         autoFocus
         value={text}
+        selection={selection}
+        onSelectionChange={selectionChanged}
         onChangeText={changed}
         onSubmitEditing={submit}
         placeholder={hint}
