@@ -127,6 +127,8 @@ describe("a guest's order", () => {
     const settlement = checkout.getByTestId('courier-settlement');
     assert.equal(await settlement.getByTestId('courier-settlement-field').inputValue(), 'Москва');
     assert.equal(await settlement.getByText('Нет результата').count(), 0, 'no "Нет результата" for the city');
+    await settlement.scrollIntoViewIfNeeded();
+    await screenshot(page, 'guest-order-city');
     await order.scrollIntoViewIfNeeded();
     await screenshot(page, 'guest-order-ready');
 
