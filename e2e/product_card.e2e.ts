@@ -162,6 +162,8 @@ describe('the product card', () => {
     assert.equal(await card.getByTestId('item-change-count').count(), 0, 'the count control is gone');
     await screenshot(page, 'product-card-add-refused');
 
+    // The message goes by itself; the next add starts with nothing said.
+    await page.getByTestId('snack-bar').waitFor({ state: 'detached' });
     await standIn.clearFaults();
     await standIn.clearRequests();
     const answered = page.waitForResponse(
@@ -173,6 +175,7 @@ describe('the product card', () => {
     assert.equal((added.body as { offer_id: number }).offer_id, middleOffer);
     await badge.getByText('1', { exact: true }).waitFor();
     assert.equal(await card.getByTestId('item-change-count-value').textContent(), '1');
+    assert.equal(await page.getByTestId('snack-bar').count(), 0, 'an add the server took says nothing');
     await page.getByRole('tab', { name: 'Корзина' }).click();
     await page.getByTestId('tab-basket').getByTestId(`basket-line-${middleOffer}`).waitFor();
     await screenshot(page, 'product-card-add-after-refusal');
