@@ -143,6 +143,44 @@ describe('the product card', () => {
     await screenshot(page, 'product-card-after-outage');
   });
 
+  test('a basket add the server does not take goes back to the cart\'s counts with a message; a new tap adds', async (page) => {
+    // The refused request is the browser's own console error.
+    expectConsoleError(/Failed to load resource|ERR_EMPTY_RESPONSE|ERR_CONNECTION/);
+    assert.ok(middleOffer !== undefined);
+    const card = await chooseMiddleInsoles(page);
+    const badge = page.getByTestId('basket-badge');
+    const basketButton = card.getByTestId('basket-button');
+    await standIn.setFault({ method: 'POST', path: '/cart/v1/cart/', reset: true });
+    await basketButton.click();
+    // The press shows at once, before the server is asked.
+    await card.getByTestId('item-change-count').getByText('В КОРЗИНЕ').waitFor();
+    await badge.getByText('1', { exact: true }).waitFor();
+
+    await page.getByTestId('snack-bar').getByText('Не удалось добавить товар в корзину').waitFor();
+    await basketButton.getByText('В КОРЗИНУ').waitFor();
+    await badge.waitFor({ state: 'detached' });
+    assert.equal(await card.getByTestId('item-change-count').count(), 0, 'the count control is gone');
+    await screenshot(page, 'product-card-add-refused');
+
+    // The message goes by itself; the next add starts with nothing said.
+    await page.getByTestId('snack-bar').waitFor({ state: 'detached' });
+    await standIn.clearFaults();
+    await standIn.clearRequests();
+    const answered = page.waitForResponse(
+      (response) => response.request().method() === 'POST' && response.url().includes('/cart/v1/cart/') && response.ok(),
+    );
+    await basketButton.click();
+    await answered;
+    const added = await nextRequest((request) => request.method === 'POST' && request.path === '/cart/v1/cart/');
+    assert.equal((added.body as { offer_id: number }).offer_id, middleOffer);
+    await badge.getByText('1', { exact: true }).waitFor();
+    assert.equal(await card.getByTestId('item-change-count-value').textContent(), '1');
+    assert.equal(await page.getByTestId('snack-bar').count(), 0, 'an add the server took says nothing');
+    await page.getByRole('tab', { name: 'Корзина' }).click();
+    await page.getByTestId('tab-basket').getByTestId(`basket-line-${middleOffer}`).waitFor();
+    await screenshot(page, 'product-card-add-after-refusal');
+  });
+
   test('a line added past its stock says how many there are, can be lowered, and then frees the order', async (page) => {
     assert.ok(middleOffer !== undefined);
     await standIn.setStock(middleOffer, 1);

@@ -15,7 +15,7 @@ export class BasketChangeEvent implements IEvent {
   }
 }
 
-// The pending basket change needed no server call after all.
+// The pending basket change ended without a new cart: it needed no server call, or the cart refused it.
 export class BasketUnlockEvent implements IEvent {
   readonly text = 'Basket unlock event';
 }

@@ -1,7 +1,7 @@
 import { ReplayValue, type GeoData, type IEvent, type IOffer, type IProduct } from '@packages/core_interfaces';
 import { ErrorEvent, FavouritesErrorEvent, InfoEvent } from '@packages/event_bus';
 
-import { OfferFavourites } from './offer_favourites';
+import { FavouriteChangeDroppedError, OfferFavourites } from './offer_favourites';
 import type { IOfferFavouritesRepository } from './repository';
 
 type Offer = IOffer<IProduct>;
@@ -240,5 +240,68 @@ describe('OfferFavourites', () => {
     await jest.advanceTimersByTimeAsync(2000);
     expect(server.calls).toEqual(['700 add 8']);
     expect(posted).toEqual([new InfoEvent('Favorite add'), new ErrorEvent('Favourites updating error', 'Geolocation  is undefined')]);
+  });
+});
+
+describe('how the server took a change', () => {
+  /** Where the offer's changes asked so far stand, once `ms` have passed. */
+  async function outcomeAfter(favourites: OfferFavourites<Offer>, changed: Offer, ms: number) {
+    let outcome: unknown = 'waiting';
+    favourites.changesSent(changed).then(
+      () => (outcome = 'taken'),
+      (failure: unknown) => (outcome = failure),
+    );
+    await jest.advanceTimersByTimeAsync(ms);
+    return outcome;
+  }
+
+  it('is known once the server has answered, and at once when nothing waits', async () => {
+    const { favourites } = started();
+    await favourites.addToFavourites(offer(2));
+    let outcome = favourites.changesSent(offer(2)).then(() => 'taken');
+    await jest.advanceTimersByTimeAsync(699);
+    await expect(Promise.race([outcome, Promise.resolve('waiting')])).resolves.toBe('waiting');
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(outcome).resolves.toBe('taken');
+    outcome = favourites.changesSent(offer(3)).then(() => 'taken');
+    await expect(outcome).resolves.toBe('taken');
+  });
+
+  it.each([
+    ['an add', 'add' as const, (f: OfferFavourites<Offer>) => f.addToFavourites(offer(2)), offer(2)],
+    ['a removal', 'remove' as const, (f: OfferFavourites<Offer>) => f.removeFromFavourites(offer(1)), offer(1)],
+  ])('fails with the server\'s refusal of %s', async (_name, kind, change, changed) => {
+    const { favourites, server } = started();
+    favourites.init();
+    await jest.advanceTimersByTimeAsync(2000);
+    const refusal = new FavouritesErrorEvent('FavouritesException', 'Нет доступа');
+    server.failNext[kind] = refusal;
+    await change(favourites);
+    expect(await outcomeAfter(favourites, changed, 700)).toBe(refusal);
+  });
+
+  it('of calls folded into one request is that request\'s, for each of them', async () => {
+    const { favourites, server } = started();
+    favourites.init();
+    await jest.advanceTimersByTimeAsync(2000);
+    await favourites.addToFavourites(offer(2));
+    const first = expect(favourites.changesSent(offer(2))).rejects.toThrow('socket closed');
+    await favourites.removeFromFavourites(offer(2));
+    server.failNext.add = new TypeError('socket closed');
+    await favourites.addToFavourites(offer(2));
+    expect(await outcomeAfter(favourites, offer(2), 700)).toEqual(new TypeError('socket closed'));
+    await first;
+    expect(server.calls.filter((call) => call.includes('add'))).toEqual(['2700 add 2']);
+  });
+
+  it('fails as dropped when the user changed before it went out', async () => {
+    const { favourites, isLoggedIn } = started();
+    isLoggedIn.next(true);
+    favourites.init();
+    await jest.advanceTimersByTimeAsync(2000);
+    await favourites.addToFavourites(offer(2));
+    const outcome = outcomeAfter(favourites, offer(2), 700);
+    isLoggedIn.next(false);
+    expect(await outcome).toEqual(new FavouriteChangeDroppedError(2));
   });
 });

@@ -35,6 +35,32 @@ export const favouritesTiming = {
   changeMs: 700,
 } as const;
 
+/** A change that was not sent: the user changed before its time came. */
+export class FavouriteChangeDroppedError extends Error {
+  override readonly name = 'FavouriteChangeDroppedError';
+  constructor(readonly offerId: number) {
+    super(`The change of favourite offer ${offerId} was dropped: the user changed before it was sent`);
+  }
+}
+
+/** The end of one change on its way, shared by every call its debounce stands for. */
+class ChangeOutcome {
+  readonly settled: Promise<void>;
+  /** The change has gone to the server: a later call with its key is a change of its own. */
+  sent = false;
+  resolve: () => void = () => undefined;
+  reject: (failure: unknown) => void = () => undefined;
+
+  constructor() {
+    this.settled = new Promise<void>((resolve, reject) => {
+      this.resolve = resolve;
+      this.reject = reject;
+    });
+    // A refusal nobody asks about is on the event bus already.
+    this.settled.catch(() => undefined);
+  }
+}
+
 export interface OfferFavouritesOptions {
   /** Where a failed reload goes: it runs after the operation that scheduled it has returned. */
   readonly onUncaughtError?: (error: unknown) => void;
@@ -50,6 +76,8 @@ export interface OfferFavouritesOptions {
 export class OfferFavourites<T extends IOffer<IProduct>> implements IOfferFavourites<T> {
   readonly favouriteOffers = new ReplayValue<readonly T[]>();
   private readonly changesOnTheirWay = new Set<Promise<void>>();
+  /** Per debounce key, the outcome of its newest change until the server has answered it. */
+  private readonly outcomes = new Map<string, ChangeOutcome>();
   private readonly subscriptions: Subscription[] = [];
   private readonly loadFailures = new NewestRequestFailure();
   private loads = 0;
@@ -108,10 +136,11 @@ export class OfferFavourites<T extends IOffer<IProduct>> implements IOfferFavour
       return;
     }
     this.guarded(() => {
-      debounced(
+      this.schedule(
         `${favouritesTiming.addKey}${offer.id}`,
-        favouritesTiming.changeMs,
-        this.forThisUser(() => this.send(() => this.repository.addToFavourites(offer.id), () => this.without(offer))),
+        offer,
+        () => this.repository.addToFavourites(offer.id),
+        () => this.without(offer),
       );
       this.favouriteOffers.next(Object.freeze([offer, ...this.current()]));
       this.post(favouritesEventTexts.added);
@@ -125,10 +154,11 @@ export class OfferFavourites<T extends IOffer<IProduct>> implements IOfferFavour
       return;
     }
     this.guarded(() => {
-      debounced(
+      this.schedule(
         `${favouritesTiming.removeKey}${offer.id}`,
-        favouritesTiming.changeMs,
-        this.forThisUser(() => this.send(() => this.repository.removeFromFavourites(offer.id), () => this.with(offer))),
+        offer,
+        () => this.repository.removeFromFavourites(offer.id),
+        () => this.with(offer),
       );
       this.without(offer);
       this.post(favouritesEventTexts.removed);
@@ -149,14 +179,46 @@ export class OfferFavourites<T extends IOffer<IProduct>> implements IOfferFavour
     return this.favouriteOffers.value?.some((entry) => entry.product.id === product.id) ?? false;
   }
 
-  /** Sends one change; when the server refuses it, the list takes it back and the failure is posted. */
-  private send(request: () => Promise<void>, takeBack: () => void): void {
-    const users = this.userChanges;
-    const change = request().catch((failure: unknown) => {
-      // Refused after the user changed: the next user's list has no place for the last user's offer.
-      if (users === this.userChanges) takeBack();
-      postFailure(this.eventBus, failure);
+  changesSent(offer: IOffer<unknown>): Promise<void> {
+    const waiting = [favouritesTiming.addKey, favouritesTiming.removeKey].flatMap((prefix) => {
+      const outcome = this.outcomes.get(`${prefix}${offer.id}`);
+      return outcome === undefined ? [] : [outcome.settled];
     });
+    return Promise.all(waiting).then(() => undefined);
+  }
+
+  /**
+   * Sends the change `changeMs` after the last call with its key, unless the user has changed by then; every
+   * call the debounce folds into it shares its outcome.
+   */
+  private schedule(key: string, offer: T, request: () => Promise<void>, takeBack: () => void): void {
+    const earlier = this.outcomes.get(key);
+    const outcome = earlier !== undefined && !earlier.sent ? earlier : new ChangeOutcome();
+    this.outcomes.set(key, outcome);
+    const users = this.userChanges;
+    const forget = () => {
+      if (this.outcomes.get(key) === outcome) this.outcomes.delete(key);
+    };
+    debounced(key, favouritesTiming.changeMs, () => {
+      outcome.sent = true;
+      outcome.settled.then(forget, forget);
+      if (users === this.userChanges) this.send(request, takeBack, outcome);
+      else outcome.reject(new FavouriteChangeDroppedError(offer.id));
+    });
+  }
+
+  /** Sends one change; when the server refuses it, the list takes it back and the failure is posted. */
+  private send(request: () => Promise<void>, takeBack: () => void, outcome: ChangeOutcome): void {
+    const users = this.userChanges;
+    const change = request().then(
+      () => outcome.resolve(),
+      (failure: unknown) => {
+        // Refused after the user changed: the next user's list has no place for the last user's offer.
+        if (users === this.userChanges) takeBack();
+        postFailure(this.eventBus, failure);
+        outcome.reject(failure);
+      },
+    );
     this.changesOnTheirWay.add(change);
     void change.finally(() => this.changesOnTheirWay.delete(change));
   }
@@ -171,17 +233,6 @@ export class OfferFavourites<T extends IOffer<IProduct>> implements IOfferFavour
     if (load < this.taken) return;
     this.taken = load;
     this.favouriteOffers.next(Object.freeze(offers));
-  }
-
-  /**
-   * Runs `action` only while the user is the one of the call: a change still waiting when the user changes
-   * would otherwise be sent with the next user's token.
-   */
-  private forThisUser(action: () => void): () => void {
-    const users = this.userChanges;
-    return () => {
-      if (users === this.userChanges) action();
-    };
   }
 
   /** The last user's favourites are not the next one's: none are shown until the next user's list answers. */

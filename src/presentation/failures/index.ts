@@ -5,5 +5,6 @@
  * answer that did not read is a server that did not do its part; `failureMessageOr` takes a screen's own fallback.
  */
 
+export { cartChangeFailureText, cartChangeFailureTexts, type CartLineChange } from './cart_change_failure';
 export { clientFailureText, failureMessage, failureMessageOr, shopperTextOf } from './failure_message';
 export { loadFailureText } from './load_failure_text';

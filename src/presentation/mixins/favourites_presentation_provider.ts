@@ -14,7 +14,7 @@ export type FavouriteOffer = CartOffer<CatalogProduct>;
 export interface FavouritesPresentationHost {
   readonly favourites: Pick<
     IOfferFavourites<FavouriteOffer>,
-    'favouriteOffers' | 'isFavouritesProduct' | 'isFavouritesOffer' | 'addToFavourites' | 'removeFromFavourites'
+    'favouriteOffers' | 'isFavouritesProduct' | 'isFavouritesOffer' | 'addToFavourites' | 'removeFromFavourites' | 'changesSent'
   >;
   readonly navigation: Pick<Navigation, 'displayInfoSnackBar' | 'displayErrorSnackBar'>;
 }
@@ -55,7 +55,7 @@ export function FavouritesPresentationProvider<B extends PresenterClass>(Base: B
       return this.favouritesHost.favourites.isFavouritesProduct(product);
     }
 
-    /** Removes or adds the offer; the snack bar comes at once, before any request. */
+    /** Removes or adds the offer; the list shows it at once, the snack bar once the server has taken it. */
     changeFavoritesByProduct(offer: FavouriteOffer): void {
       if (this.favouritesHost.favourites.isFavouritesOffer(offer)) this.removeFavoriteOffers([offer]);
       else this.addFavoriteOffer(offer);
@@ -63,22 +63,19 @@ export function FavouritesPresentationProvider<B extends PresenterClass>(Base: B
 
     /** Takes the offers away from the favourites, told in one snack bar. */
     protected removeFavoriteOffers(offers: readonly FavouriteOffer[]): void {
-      const { favourites, navigation } = this.favouritesHost;
-      this.changing(() => {
-        for (const offer of offers) favourites.removeFromFavourites(offer).catch(this.failedChange);
-        navigation.displayInfoSnackBar(favouritesSnackBarTexts.removed);
-      });
+      const { favourites } = this.favouritesHost;
+      this.changing(offers, favouritesSnackBarTexts.removed, () => offers.map((offer) => favourites.removeFromFavourites(offer)));
     }
 
     /** Makes the offer a favourite, reports "add_favorites" and says so. */
     protected addFavoriteOffer(offer: FavouriteOffer): void {
-      const { favourites, navigation } = this.favouritesHost;
-      this.changing(() => {
-        favourites.addToFavourites(offer).catch(this.failedChange);
+      const { favourites } = this.favouritesHost;
+      this.changing([offer], favouritesSnackBarTexts.added, () => {
+        const asked = favourites.addToFavourites(offer);
         this.actions.analyticsActions.logEvent(
           new AnalyticsEvent('add_favorites', { article: offer.product.article, price: offer.product.price }),
         );
-        navigation.displayInfoSnackBar(favouritesSnackBarTexts.added);
+        return [asked];
       });
     }
 
@@ -88,12 +85,22 @@ export function FavouritesPresentationProvider<B extends PresenterClass>(Base: B
       this.favouritesHost.navigation.displayErrorSnackBar(favouriteToggleFailureText(failure));
     };
 
-    private changing(change: () => void): void {
+    /**
+     * Asks for the change, then says `done` once the server has taken it for every offer; a failure, now or
+     * of a request, is told instead.
+     */
+    private changing(offers: readonly FavouriteOffer[], done: string, change: () => readonly Promise<void>[]): void {
+      const { favourites, navigation } = this.favouritesHost;
+      let asked: readonly Promise<void>[];
       try {
-        change();
+        asked = change();
       } catch (failure) {
         this.failedChange(failure);
+        return;
       }
+      Promise.all(asked)
+        .then(() => Promise.all(offers.map((offer) => favourites.changesSent(offer))))
+        .then(() => navigation.displayInfoSnackBar(done), this.failedChange);
     }
   }
   return WithFavouritesPresentation;

@@ -14,8 +14,14 @@ export interface IOfferFavourites<T extends IOffer<IProduct>> {
   updateFavourites(): Promise<void>;
   /** Loads the list now: the retry of a failed load. */
   reloadFavourites(): Promise<void>;
+  /** Completes at once: the list changes now, the server is asked later. */
   addToFavourites(offer: T): Promise<void>;
   removeFromFavourites(offer: T): Promise<void>;
+  /**
+   * Settles once the server has answered the changes of the offer asked for so far (at once when none waits):
+   * fails with the first refusal, which the list has taken back.
+   */
+  changesSent(offer: IOffer<unknown>): Promise<void>;
   isFavouritesOffer(offer: IOffer<unknown>): boolean;
   isFavouritesProduct(product: IProduct): boolean;
 }

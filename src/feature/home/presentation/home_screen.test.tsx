@@ -2,7 +2,7 @@ import '@testing-library/react-native/build/matchers/extend-expect';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native/pure';
 import { ReplayValue, type GeoData, type IEvent } from '@packages/core_interfaces';
 import type { Cart } from '@packages/cart';
-import { BasketChangeEvent, EventBus, InfoEvent, type BasketCountDelta } from '@packages/event_bus';
+import { BasketChangeEvent, BasketUnlockEvent, EventBus, InfoEvent, type BasketCountDelta } from '@packages/event_bus';
 import { Geolocation, type IGeolocationRepository, type LocationPlatform } from '@packages/geolocation';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Middleware, UnknownAction } from 'redux';
@@ -302,16 +302,21 @@ describe('the showcase reload', () => {
 });
 
 describe('the basket badge', () => {
-  type Step = Cart<unknown> | BasketCountDelta;
+  type Step = Cart<unknown> | BasketCountDelta | 'unlock';
   it.each<[string, Cart<unknown> | undefined, readonly [Step, string | null][]]>([
     ['a cart of 3, then events and a new cart', cartOf(3), [[1, '4'], [2, '6'], [-1, '5'], [cartOf(2), '2']]],
     ['a cart of 1 and -2', cartOf(1), [[-2, null], [1, '1']]],
     ['no cart yet and +1', undefined, [[1, '1']]],
     ['a cart of 0', cartOf(2), [[cartOf(0), null]]],
+    // A change that ended without a new cart (nothing to send, or refused) leaves the cart's count.
+    ['a cart of 2, +1 and the change ending without a cart', cartOf(2), [[1, '3'], ['unlock', '2']]],
+    ['no cart yet, +1 and the change ending without a cart', undefined, [[1, '1'], ['unlock', null]]],
+    ['a cart of 1, -2 and the change ending without a cart', cartOf(1), [[-2, null], ['unlock', '1']]],
   ])('with %s reads as told', async (_case, cart, steps) => {
     const shell = await renderShell({ cart });
     for (const [step, expected] of steps) {
-      if (typeof step === 'number') await shell.post(new BasketChangeEvent(step));
+      if (step === 'unlock') await shell.post(new BasketUnlockEvent());
+      else if (typeof step === 'number') await shell.post(new BasketChangeEvent(step));
       else act(() => shell.carts.next(step));
       if (expected === null) expect(shell.badge()).toBeNull();
       else expect(shell.badge()).toHaveTextContent(expected);

@@ -1,6 +1,6 @@
 import type { GeoData, ICartManager, IGeolocation, IOffer, IOfferFavourites, IProduct } from '@packages/core_interfaces';
 import type { Cart } from '@packages/cart';
-import { BasketChangeEvent, type EventBus } from '@packages/event_bus';
+import { BasketChangeEvent, BasketUnlockEvent, type EventBus } from '@packages/event_bus';
 import { filter } from 'rxjs';
 import type { SemVer } from 'semver';
 // The two functions alone: the package's index brings every other one into the first bundle.
@@ -86,6 +86,10 @@ export class HomeScreenPresenter extends Presenter {
     this.listen(
       eventBus.events.pipe(filter((event): event is BasketChangeEvent => event instanceof BasketChangeEvent)),
       (event) => this.itemCountController.next(event.applyTo(this.itemCountController.getValue())),
+    );
+    // The announced change went nowhere (nothing to send, or the cart refused it): the cart's count stands.
+    this.listen(eventBus.events.pipe(filter((event) => event instanceof BasketUnlockEvent)), () =>
+      this.itemCountController.next(this.itemCount),
     );
     this.getCity().catch(onUncaughtError);
     this.track(navigation.addListener(() => this.updateNavBarTab()));

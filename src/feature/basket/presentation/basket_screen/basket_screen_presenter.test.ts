@@ -8,7 +8,7 @@ import { changeCountDebounceKey, CustomDebounceAnalog } from '@/util/custom_debo
 import { useFakeTimersPerTest } from '../../../../../jest/fake_timers';
 import { analyticsEvents, basketKit, cartOf, line, type BasketKitOptions } from '../testing/basket_test_kit';
 
-import { basketTexts, BasketScreenPresenter } from './basket_screen_presenter';
+import { BasketScreenPresenter } from './basket_screen_presenter';
 
 const live: BasketScreenPresenter[] = [];
 
@@ -260,7 +260,7 @@ describe('count changes', () => {
     cartManager.call().fail(new CartErrorEvent('DeleteCartError', ''));
     await expect(first).rejects.toBeInstanceOf(CartErrorEvent);
     expect(events()).toEqual([]);
-    expect(log).toEqual([`error: ${basketTexts.changeFailed}`]);
+    expect(log).toEqual(['error: Не удалось удалить товар из корзины']);
   });
 });
 
@@ -291,13 +291,29 @@ describe('the line menu', () => {
     await changed;
   });
 
-  it('adds the offer to the favourites with the product\'s prices, one piece and no limit', async () => {
-    const { presenter, favourites } = opened();
+  it('adds the offer to the favourites with the product\'s prices, one piece and no limit, done once the server took it', async () => {
+    const { presenter, favourites, favouritesServer } = opened();
     const offer = line(3, { price: 100, oldPrice: 200, count: 4, isGift: true });
-    await presenter.addToFavorites(offer);
+    let done = false;
+    const adding = presenter.addToFavorites(offer).then(() => (done = true));
+    await settle();
     const [added] = favourites.favouriteOffers.value ?? [];
     expect(added).toMatchObject({ id: 3, price: offer.product.price, count: 1, maxCount: -1, isGift: false });
     expect(added?.product.badges).toEqual([]);
+    expect([done, favouritesServer.added]).toEqual([false, []]);
+    await jest.advanceTimersByTimeAsync(700);
+    await adding;
+    expect(favouritesServer.added).toEqual([3]);
+  });
+
+  it('tells a favourite the server refused and fails the menu\'s call, the list taking the offer back', async () => {
+    const { presenter, favourites, favouritesServer, log } = opened();
+    jest.spyOn(favouritesServer, 'addToFavourites').mockRejectedValueOnce(new Error('Network Error'));
+    const adding = presenter.addToFavorites(line(3));
+    const refused = expect(adding).rejects.toThrow('Network Error');
+    await jest.advanceTimersByTimeAsync(700);
+    await refused;
+    expect([log, favourites.favouriteOffers.value]).toEqual([['error: Не удалось изменить избранное'], []]);
   });
 
   it('opens the card of a line with its options preselected', () => {

@@ -21,7 +21,7 @@ import { CatalogProductDetailSettings, ProductPreviewData } from '@/feature/cata
 import { logger } from '@/feature/logger';
 import { NavigationBundle, NavigationDialog, NavigationDialogAction } from '@/feature/navigation/model';
 import { Presenter, type PresenterScope } from '@/presentation/base';
-import { failureMessageOr } from '@/presentation/failures';
+import { cartChangeFailureText, failureMessageOr } from '@/presentation/failures';
 import {
   FavouritesPresentationProvider,
   type FavouriteOffer,
@@ -42,7 +42,7 @@ export const bonusAmountDebounceMs = 50;
 export const basketTexts = {
   errorTitle: 'Ошибка',
   errorAction: 'OK',
-  /** Shown when the cart refuses a change without saying why. */
+  /** Shown when the cart refuses a change of a line's offer without saying why. */
   changeFailed: 'Не удалось изменить корзину',
 } as const;
 
@@ -261,7 +261,7 @@ export class BasketScreenPresenter extends FavouritesPresentationProvider(Presen
     try {
       await this.dependencies.cartManager.removeFromCart(line);
     } catch (failure) {
-      this.refused(failure);
+      this.refused(failure, cartChangeFailureText('remove', failure));
       throw failure;
     }
     this.report('remove_cart_item_event', line.product);
@@ -289,8 +289,11 @@ export class BasketScreenPresenter extends FavouritesPresentationProvider(Presen
     return Promise.resolve();
   }
 
-  /** The line's offer as a favourite: the product's prices, one piece, no limit. */
-  addToFavorites(line: BasketLine): Promise<void> {
+  /**
+   * The line's offer as a favourite: the product's prices, one piece, no limit. Settles once the server has
+   * taken it; fails as the favourites do, after the shopper was told.
+   */
+  async addToFavorites(line: BasketLine): Promise<void> {
     const { product } = line;
     const offer: FavouriteOffer = new CartOffer({
       id: line.id,
@@ -312,7 +315,14 @@ export class BasketScreenPresenter extends FavouritesPresentationProvider(Presen
       maxCount: -1,
       isGift: false,
     });
-    return this.dependencies.favourites.addToFavourites(offer);
+    const { favourites } = this.dependencies;
+    try {
+      await favourites.addToFavourites(offer);
+      await favourites.changesSent(offer);
+    } catch (failure) {
+      this.failedChange(failure);
+      throw failure;
+    }
   }
 
   /** Lets the shopper pick another offer of the line's product and puts it in the line's place. */
@@ -326,7 +336,7 @@ export class BasketScreenPresenter extends FavouritesPresentationProvider(Presen
     try {
       await this.dependencies.cartManager.changeOffers(this.cityFias, newOfferId, offerId, promotionId);
     } catch (failure) {
-      this.refused(failure);
+      this.refused(failure, failureMessageOr(failure, basketTexts.changeFailed));
       throw failure;
     }
   }
@@ -471,16 +481,16 @@ export class BasketScreenPresenter extends FavouritesPresentationProvider(Presen
   }
 
   private sent(request: Promise<void>): void {
-    request.catch((failure: unknown) => this.refused(failure));
+    request.catch((failure: unknown) => this.refused(failure, cartChangeFailureText('count', failure)));
   }
 
   /**
    * The cart manager has posted the refusal on the event bus and kept its last cart: the shopper is told, the
    * cards show that cart's counts again and the order is decided by it.
    */
-  private refused(failure: unknown): void {
+  private refused(failure: unknown, text: string): void {
     logger.warning('The cart refused a change of the basket', failure);
-    this.dependencies.navigation.displayErrorSnackBar(failureMessageOr(failure, basketTexts.changeFailed));
+    this.dependencies.navigation.displayErrorSnackBar(text);
     this.showLines([...this.offers]);
   }
 

@@ -1,5 +1,8 @@
 import type { BehaviorSubject } from 'rxjs';
 
+import { logger } from '@/feature/logger';
+import type { Navigation } from '@/navigation';
+import { cartChangeFailureText, type CartLineChange } from '@/presentation/failures';
 import { CustomDebounceAnalog } from '@/util/custom_debounce_analog';
 
 import type { BrelsomaOfferInfo } from '../../domain/models/brelsoma_offer';
@@ -19,11 +22,19 @@ export interface BasketControlHost {
   readonly offersState: BehaviorSubject<OffersState>;
   readonly leftSelectedOffer: BrelsomaOfferInfo | undefined;
   readonly rightSelectedOffer: BrelsomaOfferInfo | undefined;
+  /** Tells the shopper of a change the cart did not take. */
+  readonly navigation: Pick<Navigation, 'displayErrorSnackBar'>;
   chooseOffer(offer: ProductOfferInfo, second?: ProductOfferInfo): Promise<void>;
 }
 
 const singleKey = (offer: BrelsomaOfferInfo) => `product-${offer.id}`;
 const pairKey = (left: BrelsomaOfferInfo, right: BrelsomaOfferInfo) => `product-${left.id}-${right.id}`;
+
+/** What a change asked of the cart: lines it did not hold yet, lines taken away, or other counts. */
+function changeOf(remote: readonly (number | undefined)[], local: readonly number[]): CartLineChange {
+  if (remote.every((count) => count === undefined)) return 'add';
+  return local.every((count) => count === 0) ? 'remove' : 'count';
+}
 
 /**
  * The card's basket button and count control: a press shows its count at once and tells the basket badge,
@@ -118,7 +129,8 @@ export class CardBasketControl {
         return;
       }
       const count = local ?? 0;
-      this.whileSending(count === 1 && remote === undefined ? model.addToBasket(left) : model.decCount(left, count));
+      const call = count === 1 && remote === undefined ? model.addToBasket(left) : model.decCount(left, count);
+      this.whileSending(call, { key: singleKey(left), offers: [left], change: changeOf([remote], [count]) });
       return;
     }
     // A press of the single mode does not go out once the card chooses per eye.
@@ -135,13 +147,40 @@ export class CardBasketControl {
       [left, (localLeft ?? 0) - (remoteLeft ?? 0)],
       [right, (localRight ?? 0) - (remoteRight ?? 0)],
     ]);
-    this.whileSending(model.updateAllOffers(changes));
+    const change = changeOf([remoteLeft, remoteRight], [localLeft ?? 0, localRight ?? 0]);
+    this.whileSending(model.updateAllOffers(changes), { key: pairKey(left, right), offers: [left, right], change });
   }
 
   /** The control is busy from the moment a change goes out until the cart has answered. */
-  private whileSending(call: Promise<void>): void {
+  private whileSending(call: Promise<void>, sent: SentChange): void {
     const { basketLoading } = this.host;
     basketLoading.next(true);
-    void call.then(() => basketLoading.next(false));
+    call.then(
+      () => basketLoading.next(false),
+      (failure: unknown) => this.refused(sent, failure),
+    );
   }
+
+  /**
+   * The cart manager has posted the refusal and kept its cart. Unless a newer press waits to go out (its own
+   * timer compares it with the cart), the card shows that cart's counts again, the badge and the basket stop
+   * waiting for the change, and the shopper is told.
+   */
+  private refused({ key, offers, change }: SentChange, failure: unknown): void {
+    const { host } = this;
+    logger.warning('The cart refused the change of the product card', failure);
+    host.basketLoading.next(false);
+    if (CustomDebounceAnalog.isPending(key)) return;
+    for (const offer of offers) this.localCounts.set(offer.id, host.model.getBasketState(offer));
+    this.setBasketState();
+    host.model.unlockBasket();
+    host.navigation.displayErrorSnackBar(cartChangeFailureText(change, failure));
+  }
+}
+
+/** A change the card sent: its timer's key, its offers and what it asked of the cart. */
+interface SentChange {
+  readonly key: string;
+  readonly offers: readonly BrelsomaOfferInfo[];
+  readonly change: CartLineChange;
 }

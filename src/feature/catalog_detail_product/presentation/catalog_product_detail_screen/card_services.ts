@@ -35,6 +35,8 @@ export interface CardFavourites {
   isFavouritesProduct(product: CatalogProduct): boolean;
   addToFavourites(offer: BrelsomaOfferInfo): unknown;
   removeFromFavourites(offer: BrelsomaOfferInfo): unknown;
+  /** Settles once the server has answered the offer's changes just asked for; fails with a refusal. */
+  changesSent(offer: BrelsomaOfferInfo): Promise<void>;
 }
 
 /** The recommendations, as the card uses them. */

@@ -34,6 +34,7 @@ function openedCard() {
       isFavouritesProduct: () => false,
       addToFavourites: () => undefined,
       removeFromFavourites: () => undefined,
+      changesSent: () => Promise.resolve(),
     },
     geolocation: { cityDataStream: of(), currentCity: { fiasId: moscowFiasId, name: 'Москва' }, cityList: [], updateCities: () => Promise.resolve() },
     cartManager: {

@@ -76,6 +76,7 @@ class RecordingFavourites implements CardFavourites {
   isFavouritesProduct = (product: CatalogProduct) => product.id === 1;
   addToFavourites = (offer: BrelsomaOfferInfo) => void this.favourites.add(offer.id);
   removeFromFavourites = (offer: BrelsomaOfferInfo) => void this.favourites.delete(offer.id);
+  changesSent = () => Promise.resolve();
 }
 
 type Options = {
@@ -353,13 +354,13 @@ describe('the basket', () => {
     expect(names).toEqual([report]);
   });
 
-  it('hands a failed cart call to the handler of uncaught errors', async () => {
+  it('fails as the cart call does, for the card to put its counts back', async () => {
     const card = cardModel({ cart: [] });
     const failure = new Error('Корзина недоступна');
     card.cart.failure = failure;
     await card.model.getProduct();
-    await card.model.addToBasket(offer(7));
-    expect(card.uncaught).toEqual([failure]);
+    await expect(card.model.addToBasket(offer(7))).rejects.toBe(failure);
+    expect(card.uncaught).toEqual([]);
   });
 
   it('still changes the cart without a loaded product, handing the report it cannot make to the uncaught handler', async () => {

@@ -170,11 +170,11 @@ export class CatalogProductDetailModel {
   }
 
   /**
-   * Adds the offer as a new cart line and reports it. The cart call is not awaited by the card: the future
-   * settles once the cart has answered, and a failure goes to the handler of uncaught errors instead.
+   * Adds the offer as a new cart line and reports it. Settles once the cart has answered, and fails as the
+   * cart manager does (which has posted the failure and kept its cart): the card puts its counts back.
    */
   addToBasket(offer: BrelsomaOfferInfo): Promise<void> {
-    const call = this.settled(this.services.cartManager.addToCart(offer));
+    const call = answered(this.services.cartManager.addToCart(offer));
     this.report(new AnalyticsEvent(basketEvents.add, { article: offer.product.article, price: offer.product.price }));
     this.reportEcommerce('add_cart_item_event');
     return call;
@@ -183,20 +183,20 @@ export class CatalogProductDetailModel {
   /** Sets the line's count, or removes the line at 0, and reports it; settles as `addToBasket`. */
   decCount(offer: BrelsomaOfferInfo, count: number): Promise<void> {
     if (count === 0) {
-      const call = this.settled(this.services.cartManager.removeFromCart(offer));
+      const call = answered(this.services.cartManager.removeFromCart(offer));
       this.reportEcommerce('remove_cart_item_event');
       return call;
     }
     // Compared with the cart before the change goes out: a higher count is an addition.
     const name = count > (this.getBasketState(offer) ?? 0) ? basketEvents.countUp : basketEvents.countDown;
-    const call = this.settled(this.services.cartManager.addToCart(offer, { count }));
+    const call = answered(this.services.cartManager.addToCart(offer, { count }));
     this.report(new AnalyticsEvent(name, { article: offer.product.article, price: offer.product.price }));
     return call;
   }
 
   /** Signed count changes of several offers in one cart request, unreported; settles as `addToBasket`. */
   updateAllOffers(changes: ReadonlyMap<BrelsomaOfferInfo, number>): Promise<void> {
-    return this.settled(this.services.cartManager.updateAllOffers(changes));
+    return answered(this.services.cartManager.updateAllOffers(changes));
   }
 
   unlockBasket(): void {
@@ -222,15 +222,17 @@ export class CatalogProductDetailModel {
     return this.services.favorites.isFavouritesProduct(product);
   }
 
-  /** Removes a favourite offer, or adds one and reports it. */
-  changeFavoritesByProduct(offer: BrelsomaOfferInfo): void {
+  /** Removes a favourite offer, or adds one and reports it; settles once the server has taken the change. */
+  async changeFavoritesByProduct(offer: BrelsomaOfferInfo): Promise<void> {
     const { favorites } = this.services;
     if (favorites.isFavouritesOffer(offer)) {
-      this.detach(favorites.removeFromFavourites(offer));
-      return;
+      await favorites.removeFromFavourites(offer);
+    } else {
+      const added = favorites.addToFavourites(offer);
+      this.report(new AnalyticsEvent(basketEvents.favourite, { article: offer.product.article, price: offer.price }));
+      await added;
     }
-    this.detach(favorites.addToFavourites(offer));
-    this.report(new AnalyticsEvent(basketEvents.favourite, { article: offer.product.article, price: offer.price }));
+    await favorites.changesSent(offer);
   }
 
   private get cityFias(): string | undefined {
@@ -290,13 +292,11 @@ export class CatalogProductDetailModel {
     if (call instanceof Promise) call.catch(this.services.onUncaughtError);
   }
 
-  /** A call the card does not wait for: settles when it ends; its failure goes to the uncaught handler. */
-  private settled(call: Promise<unknown>): Promise<void> {
-    return call.then(
-      () => undefined,
-      (failure: unknown) => this.services.onUncaughtError(failure),
-    );
-  }
+}
+
+/** A cart call's end, without its answer: the new cart comes on the cart stream. */
+function answered(call: Promise<unknown>): Promise<void> {
+  return call.then(() => undefined);
 }
 
 function optionDto(option: Option): OptionDto {

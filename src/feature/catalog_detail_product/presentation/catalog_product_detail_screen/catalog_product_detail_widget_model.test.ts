@@ -1,11 +1,15 @@
-import { BasketChangeEvent, BasketUnlockEvent } from '@packages/event_bus';
+import { BasketChangeEvent, BasketUnlockEvent, CartErrorEvent, ErrorEvent } from '@packages/event_bus';
 
 import { useFakeTimersPerTest } from '../../../../../jest/fake_timers';
 
 import { ComparePicture } from '../../domain/models/compare_picture';
 import type { Option } from '../../domain/models/option';
 import { ProductAllInfo } from '../../domain/models/product_all_info';
+import type { CatalogProductDetailWidgetModel } from './catalog_product_detail_widget_model';
 import { answer, card, noOffer, offer } from './testing/card_test_harness';
+
+/** The answers already given reach their listeners. */
+const settled = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 /** The scripted server of a per-eye product: "A" then "B"; the final answer carries no option names. */
 const perEyeServer = (posted: readonly Option[]) => {
@@ -84,15 +88,82 @@ describe('the basket control', () => {
   });
 });
 
+describe('a change the cart refuses', () => {
+  useFakeTimersPerTest({ doNotFake: ['setImmediate'] });
+
+  const line = (id: number, count: number) => ({ id, count, isGift: false });
+  const single = (id: number) => (screen: CatalogProductDetailWidgetModel) => screen.chooseOffer(offer(id));
+  const pair = async (screen: CatalogProductDetailWidgetModel) => {
+    screen.differentEyes.next(true);
+    await screen.chooseOffer(offer(7), offer(8));
+  };
+  const plus = (screen: CatalogProductDetailWidgetModel) => screen.incCount();
+  const minus = (screen: CatalogProductDetailWidgetModel) => screen.decCount();
+
+  it.each([
+    ['an added offer', [], single(7), (s: CatalogProductDetailWidgetModel) => s.addToBasket(), 'add 7 0', undefined, new BasketChangeEvent(1), new Error('Network Error'), 'Не удалось добавить товар в корзину'],
+    ['a raised count', [line(7, 2)], single(7), plus, 'add 7 3', 2, new BasketChangeEvent(1), new CartErrorEvent('UpdateCountException', 'Доступно только 2 шт.'), 'Доступно только 2 шт.'],
+    ['a removed line', [line(7, 1)], single(7), minus, 'remove 7', 1, new BasketChangeEvent(-1), new CartErrorEvent('DeleteCartError', ''), 'Не удалось удалить товар из корзины'],
+    ['a lowered count', [line(7, 3)], single(7), minus, 'add 7 2', 3, new BasketChangeEvent(-1), new Error('Network Error'), 'Не удалось изменить количество товара в корзине'],
+    ['a pair added per eye', [], pair, plus, 'bulk 7:1 8:1', undefined, new BasketChangeEvent(2), new Error('Network Error'), 'Не удалось добавить товар в корзину'],
+  ])(
+    '%s: the card shows the cart\'s count again, the badge and the basket stop waiting, and the shopper is told',
+    async (_name, lines, choose, press, sent, count, announced, failure, told) => {
+      const { screen, calls, events, snackBars, settleCart } = card(perEyeServer, lines);
+      await choose(screen);
+      await press(screen);
+      jest.advanceTimersByTime(1000);
+      expect([calls, screen.basketLoading.getValue()]).toEqual([[sent], true]);
+      settleCart(failure);
+      await settled();
+      expect([screen.basketCount.getValue(), screen.basketLoading.getValue()]).toEqual([count, false]);
+      expect([events, snackBars]).toEqual([[announced, new BasketUnlockEvent()], [`error: ${told}`]]);
+      // The next press starts from the cart's count.
+      screen.incCount();
+      expect(screen.basketCount.getValue()).toBe((count ?? 0) + (announced.delta === 2 ? 2 : 1));
+    },
+  );
+
+  it('leaves a press made since to its own timer, and tells nothing yet', async () => {
+    const { screen, calls, events, snackBars, settleCart } = card(perEyeServer);
+    await screen.chooseOffer(offer(7));
+    await screen.addToBasket();
+    jest.advanceTimersByTime(1000);
+    // Another card of the same offer, while the add is on its way.
+    screen.incCount();
+    settleCart(new Error('Network Error'));
+    await settled();
+    expect([screen.basketCount.getValue(), snackBars, events.filter((event) => event instanceof BasketUnlockEvent)]).toEqual([2, [], []]);
+    jest.advanceTimersByTime(1000);
+    expect(calls).toEqual(['add 7 0', 'add 7 2']);
+  });
+});
+
 describe('the favourites button', () => {
-  it('per eye, makes both offers favourites, toggling only the one that was not, and confirms it', async () => {
-    const { screen, calls, favourites, snackBars } = card(perEyeServer);
+  it('per eye, makes both offers favourites, toggling only the one that was not, and confirms it once the server took it', async () => {
+    const { screen, calls, favourites, snackBars, answerFavourites } = card(perEyeServer);
     favourites.add(8);
     screen.differentEyes.next(true);
     await screen.chooseOffer(offer(7), offer(8));
     expect(screen.favouriteState.getValue()).toBe(false);
     screen.changeFavorites();
-    expect([calls, screen.favouriteState.getValue(), snackBars]).toEqual([['favourite 7'], true, ['Товар добавлен в избранное']]);
+    expect([calls, screen.favouriteState.getValue(), snackBars]).toEqual([['favourite 7'], true, []]);
+    answerFavourites();
+    await settled();
+    expect(snackBars).toEqual(['Товар добавлен в избранное']);
+  });
+
+  it.each([
+    ['an add', false, new Error('Network Error'), 'Не удалось изменить избранное'],
+    ['a removal', true, new ErrorEvent('FavouritesRemovingException', 'Избранное недоступно'), 'Избранное недоступно'],
+  ])('says that %s the server refused was not made, and nothing else', async (_name, favourite, failure, told) => {
+    const { screen, favourites, snackBars, answerFavourites } = card(perEyeServer);
+    if (favourite) favourites.add(7);
+    await screen.chooseOffer(offer(7));
+    screen.changeFavorites();
+    answerFavourites(failure);
+    await settled();
+    expect(snackBars).toEqual([`error: ${told}`]);
   });
 
   it('does nothing while no offer is chosen', () => {

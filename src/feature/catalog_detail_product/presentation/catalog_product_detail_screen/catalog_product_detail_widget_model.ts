@@ -5,9 +5,11 @@ import type { AppStore, StateChange } from '@/domain/store/app_store';
 import { AnalyticsEvent, EcommerceAnalyticsEvent } from '@/feature/analytics/model';
 import type { UserData } from '@/feature/auth/model';
 import { toProduct, type CatalogProductInfo } from '@/feature/catalog/model';
+import { logger } from '@/feature/logger';
 import type { Navigation, NavigatorState } from '@/navigation';
 import { MoneyExtenstions } from '@/presentation/extensions';
 import { sameValue } from '@/presentation/base';
+import { favouriteToggleFailureText } from '@/presentation/mixins';
 import { BaseWidgetModel } from '@/util/mwwm_patern';
 import type { Color } from '@/asset/theme';
 
@@ -48,7 +50,10 @@ const screenName = 'product_card';
 const productLinkPath = '/console/deeplink/product/?id=';
 
 /** The parts of `Navigation` the card uses. */
-export type CardNavigation = Pick<Navigation, 'routeTo' | 'routeBack' | 'displayInfoSnackBar' | 'getCurrentNavigationState'>;
+export type CardNavigation = Pick<
+  Navigation,
+  'routeTo' | 'routeBack' | 'displayInfoSnackBar' | 'displayErrorSnackBar' | 'getCurrentNavigationState'
+>;
 
 /** What the card's screen model takes besides its model and the navigation. */
 export interface CardScreenDependencies {
@@ -311,18 +316,25 @@ export class CatalogProductDetailWidgetModel extends BaseWidgetModel {
     const left = this.leftSelectedOffer;
     if (left === undefined) return;
     const right = this.rightSelectedOffer;
+    let changes: Promise<void>[];
     if (this.differentEyes.getValue() && right !== undefined && right.id !== left.id) {
       this.favouriteState.next(next);
-      for (const offer of [left, right]) {
-        if (this.model.isFavoriteOffer(offer) !== next) this.model.changeFavoritesByProduct(offer);
-      }
+      const turned = [left, right].filter((offer) => this.model.isFavoriteOffer(offer) !== next);
+      changes = turned.map((offer) => this.model.changeFavoritesByProduct(offer));
     } else if (this.differentEyes.getValue() && right === undefined) {
       return;
     } else {
       this.favouriteState.next(next);
-      this.model.changeFavoritesByProduct(left);
+      changes = [this.model.changeFavoritesByProduct(left)];
     }
-    this.navigation.displayInfoSnackBar(next ? cardTexts.favouriteAdded : cardTexts.favouriteRemoved);
+    // Said once the server has taken it: a refused change is taken back in the list, which the button follows.
+    Promise.all(changes).then(
+      () => this.navigation.displayInfoSnackBar(next ? cardTexts.favouriteAdded : cardTexts.favouriteRemoved),
+      (failure: unknown) => {
+        logger.warning('The favourites did not take the change of the product card', failure);
+        this.navigation.displayErrorSnackBar(favouriteToggleFailureText(failure));
+      },
+    );
   }
 
   share(): void {

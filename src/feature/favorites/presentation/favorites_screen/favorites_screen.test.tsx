@@ -99,6 +99,8 @@ describe('the favourites tab', () => {
     expect(screen.getByTestId('favorites-empty')).toBeOnTheScreen();
     expect(screen.getByText(favoritesTexts.lastProducts)).toBeOnTheScreen();
     expect(screen.getByTestId('favorites-last-products-7')).toBeOnTheScreen();
+    // Each removal is confirmed once the server has taken it.
+    await act(() => jest.advanceTimersByTimeAsync(700));
     expect(snackBars).toEqual(['info: Товар удален из избранного', 'info: Товар удален из избранного']);
   });
 });

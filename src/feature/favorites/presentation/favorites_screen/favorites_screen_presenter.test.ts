@@ -13,7 +13,7 @@ import {
   product,
 } from '../testing/favourites_test_kit';
 
-import { cartChangeFailedText, favouritesDebounceKeys, FavoritesScreenPresenter } from './favorites_screen_presenter';
+import { favouritesDebounceKeys, FavoritesScreenPresenter } from './favorites_screen_presenter';
 
 const live: FavoritesScreenPresenter[] = [];
 
@@ -188,7 +188,7 @@ describe('a refused cart change', () => {
     jest.advanceTimersByTime(1000);
     cartManager.calls[0]?.reject(new CartErrorEvent('AddToCartException', ''));
     await settle();
-    expect([counts(), snackBars]).toEqual([{}, [`error: ${cartChangeFailedText}`]]);
+    expect([counts(), snackBars]).toEqual([{}, ['error: Не удалось добавить товар в корзину']]);
   });
 
   it('leaves a newer press shown', async () => {
@@ -246,32 +246,36 @@ describe('the favourite toggle', () => {
     return kit;
   }
 
-  it('removes a favourite at once with its snack bar and no analytics event', async () => {
+  it('removes a favourite at once, with no analytics event, and says so once the server took it', async () => {
     const { presenter, snackBars, events } = await loaded();
     presenter.changeFavoritesByProduct(favourite(101));
-    expect(presenter.favorites.map((entry) => entry.id)).toEqual([102]);
-    expect([snackBars, events()]).toEqual([[`info: ${favouritesSnackBarTexts.removed}`], []]);
+    expect([presenter.favorites.map((entry) => entry.id), snackBars, events()]).toEqual([[102], [], []]);
+    await jest.advanceTimersByTimeAsync(700);
+    expect(snackBars).toEqual([`info: ${favouritesSnackBarTexts.removed}`]);
   });
 
-  it('adds another offer first, reports "add_favorites" and says so', async () => {
+  it('adds another offer first, reports "add_favorites" and says so once the server took it', async () => {
     const { presenter, snackBars, dispatched } = await loaded();
     presenter.changeFavoritesByProduct(favourite(103));
     expect(presenter.favorites.map((entry) => entry.id)).toEqual([103, 101, 102]);
     expect(presenter.isFavoriteProduct(product(1030))).toBe(true);
     expect(analyticsEvents(dispatched)).toEqual([{ name: 'add_favorites', parameters: { article: 'ART-1030', price: 4990 } }]);
+    await jest.advanceTimersByTimeAsync(700);
     expect(snackBars).toEqual([`info: ${favouritesSnackBarTexts.added}`]);
   });
 
+  const refusal = new FavouritesErrorEvent('FavouritesRemovingException', 'Сервис недоступен');
   it.each([
-    ['an error event\'s message', new FavouritesErrorEvent('FavouritesRemovingException', 'Сервис недоступен'), 'Сервис недоступен'],
-    ['the fixed text for an event without one', new FavouritesErrorEvent('FavouritesRemovingException', ''), favouritesSnackBarTexts.failed],
-    ['the fixed text for any other failure', new TypeError('boom'), favouritesSnackBarTexts.failed],
-  ])('a failed toggle shows %s', async (_, failure, shown) => {
-    const { presenter, manager, snackBars } = await loaded();
-    jest.spyOn(manager, 'removeFromFavourites').mockRejectedValueOnce(failure);
+    ['an error event\'s message', 'manager', refusal, 'Сервис недоступен'],
+    ['the fixed text for an event without one', 'manager', new FavouritesErrorEvent('FavouritesRemovingException', ''), favouritesSnackBarTexts.failed],
+    ['the fixed text for any other failure', 'manager', new TypeError('boom'), favouritesSnackBarTexts.failed],
+    ['the server\'s message when the server refuses, the list taking the change back', 'server', refusal, 'Сервис недоступен'],
+  ] as const)('a failed toggle shows %s, and never that it was done', async (_, where, failure, shown) => {
+    const { presenter, manager, server, snackBars } = await loaded();
+    jest.spyOn(where === 'manager' ? manager : server, 'removeFromFavourites').mockRejectedValueOnce(failure);
     presenter.changeFavoritesByProduct(favourite(101));
-    await settle();
-    expect(snackBars).toEqual([`info: ${favouritesSnackBarTexts.removed}`, `error: ${shown}`]);
+    await jest.advanceTimersByTimeAsync(700);
+    expect([snackBars, presenter.favorites.map((entry) => entry.id).sort()]).toEqual([[`error: ${shown}`], [101, 102]]);
   });
 
   it('sees no favourites before the first load', () => {

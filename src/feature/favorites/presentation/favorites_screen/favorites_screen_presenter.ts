@@ -5,7 +5,7 @@ import type { CatalogProduct, CatalogProductInfo } from '@/feature/catalog/model
 import { CatalogProductDetailSettings, ProductPreviewData } from '@/feature/catalog_detail_product/screens';
 import { logger } from '@/feature/logger';
 import { Presenter, type PresenterScope } from '@/presentation/base';
-import { failureMessageOr } from '@/presentation/failures';
+import { cartChangeFailureText, type CartLineChange } from '@/presentation/failures';
 import { FavouritesPresentationProvider, type FavouriteOffer, type FavouritesPresentationHost } from '@/presentation/mixins';
 import { changeCountDebounceKey, CustomDebounceAnalog } from '@/util/custom_debounce_analog';
 
@@ -24,9 +24,6 @@ export const favouritesDebounceKeys = {
   counts: 'changeOffers',
   changeCount: changeCountDebounceKey,
 } as const;
-
-/** Shown when the cart refuses a count change without saying why. */
-export const cartChangeFailedText = 'Не удалось изменить количество товара в корзине';
 
 const ecommerceScreen = { name: favouritesScreenName } as const;
 
@@ -95,7 +92,7 @@ export class FavoritesScreenPresenter extends FavouritesPresentationProvider(Pre
   addToBasket(offer: FavouriteOffer): void {
     const press = this.show(offer.id, 1);
     this.whenSettled(offer, () => {
-      this.sent(offer, press, this.dependencies.cartManager.addToCart(offer));
+      this.sent(offer, press, 'add', this.dependencies.cartManager.addToCart(offer));
       this.logEvent('add_cart', offer);
       this.report('add_cart_item_event', offer);
     });
@@ -108,7 +105,7 @@ export class FavoritesScreenPresenter extends FavouritesPresentationProvider(Pre
     if (next > (line?.maxCount ?? -1)) return;
     const press = this.show(offer.id, next);
     this.whenSettled(offer, () => {
-      this.sent(offer, press, this.dependencies.cartManager.addToCart(offer, { count: next }));
+      this.sent(offer, press, 'count', this.dependencies.cartManager.addToCart(offer, { count: next }));
       this.logEvent('add_cart', offer);
     });
   }
@@ -122,7 +119,7 @@ export class FavoritesScreenPresenter extends FavouritesPresentationProvider(Pre
         this.removeLine(offer, press);
         return;
       }
-      this.sent(offer, press, this.dependencies.cartManager.addToCart(offer, { count: next }));
+      this.sent(offer, press, 'count', this.dependencies.cartManager.addToCart(offer, { count: next }));
       this.logEvent('remove_cart', offer);
     });
   }
@@ -161,7 +158,7 @@ export class FavoritesScreenPresenter extends FavouritesPresentationProvider(Pre
   }
 
   private removeLine(offer: FavouriteOffer, press: number): void {
-    this.sent(offer, press, this.dependencies.cartManager.removeFromCart(offer));
+    this.sent(offer, press, 'remove', this.dependencies.cartManager.removeFromCart(offer));
     this.report('remove_cart_item_event', offer);
     this.logEvent('remove_cart', offer);
   }
@@ -211,10 +208,10 @@ export class FavoritesScreenPresenter extends FavouritesPresentationProvider(Pre
    * The cart manager has posted a refusal on the event bus and keeps its last cart: the shopper is told, and
    * unless pressed again since, the control shows the count of that cart instead of the refused one.
    */
-  private sent(offer: FavouriteOffer, press: number, request: Promise<void>): void {
+  private sent(offer: FavouriteOffer, press: number, change: CartLineChange, request: Promise<void>): void {
     request.catch((failure: unknown) => {
       logger.warning(`The cart refused the change of offer ${offer.id}`, failure);
-      this.dependencies.navigation.displayErrorSnackBar(failureMessageOr(failure, cartChangeFailedText));
+      this.dependencies.navigation.displayErrorSnackBar(cartChangeFailureText(change, failure));
       if (this.presses.get(offer.id) !== press) return;
       const line = this.dependencies.cartManager.cart.value?.offers.find((candidate) => candidate.id === offer.id);
       this.setShownCount(offer.id, line?.count);

@@ -50,6 +50,7 @@ export function fixedFavourites(productIds: readonly number[] = []): IOfferFavou
     reloadFavourites: () => Promise.resolve(),
     addToFavourites: () => Promise.resolve(),
     removeFromFavourites: () => Promise.resolve(),
+    changesSent: () => Promise.resolve(),
     isFavouritesOffer: (_offer: IOffer<unknown>) => false,
     isFavouritesProduct: (product: IProduct) => productIds.includes(product.id),
   };

@@ -140,6 +140,7 @@ export class MemoryFavourites implements IOfferFavourites<FavouriteOffer> {
   async reloadFavourites(): Promise<void> {}
   async addToFavourites(): Promise<void> {}
   async removeFromFavourites(): Promise<void> {}
+  async changesSent(): Promise<void> {}
   isFavouritesOffer(offer: IOffer<unknown>): boolean {
     return this.productIds.has(offer.id);
   }

@@ -441,6 +441,8 @@ describe('the heart of a tile', () => {
     kit.favouriteOffers.next([...(kit.favouriteOffers.value ?? []), new CartOffer({ ...first!, id: 502 })]);
 
     await presenter.changeFavourite(product);
+    // The snack bar follows the server's answer.
+    await settle();
 
     expect(kit.productRequests).toHaveLength(1);
     expect(kit.favouriteChanges).toEqual(['add 501', 'remove 501', 'remove 502']);

@@ -154,6 +154,7 @@ export function catalogProductsKit(options: { readonly state?: AppState; readonl
         favouriteChanges.push(`remove ${offer.id}`);
         favouriteOffers.next(heldFavourites().filter((held) => held.id !== offer.id));
       },
+      changesSent: () => Promise.resolve(),
     },
     productCard: {
       getProductInfo(cityFias, productId, userId) {

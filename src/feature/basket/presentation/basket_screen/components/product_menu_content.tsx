@@ -18,7 +18,7 @@ export const productMenuTexts = {
 export interface ProductMenuContentProps extends ProductMenuHandlers {
   /** Closes the sheet. */
   readonly close: () => void;
-  /** After the offer went to the favourites and the sheet closed. */
+  /** Once the server has taken the offer as a favourite. */
   readonly onAddedToFavourites: () => void;
   /** A failure the menu does not show itself. */
   readonly onFailure: (failure: unknown) => void;
@@ -63,13 +63,11 @@ export function ProductMenuContent({
         closed();
       });
   };
+  // The sheet goes at once; the snack bar comes once the server has taken the favourite (a refusal the
+  // presenter has told).
   const favourite = () => {
-    addToFavorites(line)
-      .then(async () => {
-        await closeMenu(close);
-        onAddedToFavourites();
-      })
-      .catch(onFailure);
+    closed();
+    addToFavorites(line).then(onAddedToFavourites, () => undefined);
   };
   // A refused removal keeps the menu open; the presenter has told the shopper.
   const remove = () => void deleteItem(line).then(closed, () => undefined);

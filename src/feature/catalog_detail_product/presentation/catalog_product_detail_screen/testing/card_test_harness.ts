@@ -47,11 +47,16 @@ export function card(answers: (posted: readonly Option[]) => PostProductOptionsR
   const favourites = new Set<number>();
   const events: IEvent[] = [];
   const snackBars: string[] = [];
-  let settle: (() => void) | undefined;
+  let settle: ((failure?: unknown) => void) | undefined;
   const cartCall = (text: string) => {
     calls.push(text);
-    return new Promise<void>((resolve) => (settle = resolve));
+    return new Promise<void>((resolve, reject) => (settle = (failure) => (failure === undefined ? resolve() : reject(failure))));
   };
+  // The server's answer to the favourites changes asked so far: the test gives it.
+  let answerFavourites: ((failure?: unknown) => void) | undefined;
+  const favouritesSent = new Promise<void>(
+    (resolve, reject) => (answerFavourites = (failure) => (failure === undefined ? resolve() : reject(failure))),
+  );
   const actions = AppActions();
   actions.setDispatcher((action) => action);
   const model = new CatalogProductDetailModel({
@@ -63,6 +68,7 @@ export function card(answers: (posted: readonly Option[]) => PostProductOptionsR
       isFavouritesProduct: () => false,
       addToFavourites: (o: BrelsomaOfferInfo) => void (favourites.add(o.id), calls.push(`favourite ${o.id}`)),
       removeFromFavourites: (o: BrelsomaOfferInfo) => void (favourites.delete(o.id), calls.push(`unfavourite ${o.id}`)),
+      changesSent: () => favouritesSent,
     },
     geolocation: { currentCity: { fiasId: 'f', name: 'Москва' }, cityList: [], updateCities: () => Promise.resolve(), cityDataStream: new Subject() },
     cartManager: {
@@ -89,6 +95,7 @@ export function card(answers: (posted: readonly Option[]) => PostProductOptionsR
   const routed: unknown[] = [];
   const navigation = {
     displayInfoSnackBar: (text: string) => void snackBars.push(text),
+    displayErrorSnackBar: (text: string) => void snackBars.push(`error: ${text}`),
     getCurrentNavigationState: () => root,
     routeTo: (bundle: unknown) => (routed.push(bundle), Promise.resolve(undefined)),
     routeBack: () => Promise.resolve(true),
@@ -103,6 +110,19 @@ export function card(answers: (posted: readonly Option[]) => PostProductOptionsR
     },
   });
   screen.offersState.next(new OffersData([offer(7), offer(8)]));
-  return { screen, calls, events, snackBars, favourites, cart, getOptions, pushed, routed, settleCart: () => settle?.() };
+  return {
+    screen,
+    calls,
+    events,
+    snackBars,
+    favourites,
+    cart,
+    getOptions,
+    pushed,
+    routed,
+    /** Ends the latest cart call: answered, or failed with `failure`. */
+    settleCart: (failure?: unknown) => settle?.(failure),
+    answerFavourites: (failure?: unknown) => answerFavourites?.(failure),
+  };
 }
 
