@@ -47,13 +47,7 @@ async function ordersMade(): Promise<string[]> {
 async function readyCheckout(page: Page, offer: Offer, inBasket?: (basket: Locator) => Promise<void>) {
   await putInCart(offer.id);
   await signIn(page, testSettings.smsSignIn.knownPhone);
-  if (inBasket !== undefined) {
-    await page.getByRole('tab', { name: 'Корзина' }).click();
-    const basket = page.getByTestId('tab-basket').getByTestId('basket-screen');
-    await basket.getByTestId(`basket-line-${offer.id}`).waitFor();
-    await inBasket(basket);
-  }
-  const checkout = await checkoutFromBasket(page, offer.id);
+  const checkout = await checkoutFromBasket(page, offer.id, inBasket);
   await checkout.getByTestId('ordering-delivery-pickup').click();
   await checkout.getByTestId('ordering-choose-point').click();
   const chooser = page.getByTestId('show-points-screen');
