@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { knownUserId } from '../dev_backend/auth_users';
 import { generateFixtures, moscowFiasId, type Offer } from '../dev_backend/fixtures';
@@ -11,6 +11,7 @@ import { backendUrl, screenshot, useBrowser } from './support/browser';
 import { signIn } from './support/sign_in';
 import { requests, sentTo, standIn } from './support/stand_in';
 import { checkoutFromBasket, orderableOffer, rub } from './support/checkout';
+import { typeInto } from './support/keyboard';
 
 const fixtures = generateFixtures({ mediaBaseUrl: backendUrl });
 
@@ -40,13 +41,13 @@ async function ordersMade(): Promise<string[]> {
 }
 
 /**
- * Signs the known user in with a piece of `offer` in the cart, and fills the checkout as the shopper does: pickup
- * at `shop` chosen from the list, cash. The recipient comes from the profile.
+ * Signs the known user in with a piece of `offer` in the cart, does `inBasket` on the basket tab, and fills the
+ * checkout as the shopper does: pickup at `shop` chosen from the list, cash. The recipient comes from the profile.
  */
-async function readyCheckout(page: Page, offer: Offer) {
+async function readyCheckout(page: Page, offer: Offer, inBasket?: (basket: Locator) => Promise<void>) {
   await putInCart(offer.id);
   await signIn(page, testSettings.smsSignIn.knownPhone);
-  const checkout = await checkoutFromBasket(page, offer.id);
+  const checkout = await checkoutFromBasket(page, offer.id, inBasket);
   await checkout.getByTestId('ordering-delivery-pickup').click();
   await checkout.getByTestId('ordering-choose-point').click();
   const chooser = page.getByTestId('show-points-screen');
@@ -97,6 +98,40 @@ describe('an order placed in the checkout', () => {
     await detail.getByTestId('order-payment').getByText('Не оплачен').waitFor();
     await detail.getByTestId('order-total').getByText(rub(product.price + pickupPrice)).waitFor();
     await screenshot(page, 'order-placement-detail');
+  });
+
+  test('with a promo code shows its discount in the order history, the bill adding up to its total', async (page) => {
+    const { product, offer } = orderableOffer(fixtures.products, 2);
+    const discount = Math.floor(product.price / 10);
+    const checkout = await readyCheckout(page, offer, async (basket) => {
+      await typeInto(basket.getByTestId('basket-promo-code-field'), 'SALE10');
+      await basket.getByTestId('basket-promo-code-apply').click();
+      await basket.getByTestId('basket-promo-codes').getByText('Применен промокод:').waitFor();
+      await basket.getByTestId('basket-order').getByText('ОФОРМИТЬ ЗАКАЗ').waitFor();
+    });
+    await checkout.getByTestId('ordering-order').click();
+    const processed = page.getByTestId('order-processed-screen');
+    await processed.getByText('Ваш заказ оформлен!').waitFor();
+    const [number] = await ordersMade();
+    await processed.getByTestId('order-processed-to-order').click();
+    await page.getByTestId('rate-dialog-close').click();
+
+    await page.getByTestId('tab-profile').getByTestId(`history-order-${number}`).click();
+    const detail = page.getByTestId('tab-profile').getByTestId('history-order-detail-screen');
+    await detail.getByText(`Заказ № ${number}`).waitFor();
+    const total = product.price - discount + pickupPrice;
+    await detail.getByTestId('order-total').getByText(rub(total)).waitFor();
+    // The rows of the bill as the shopper reads them, top to bottom: they add up to the total.
+    const bill = (await detail.getByTestId('order-payment').innerText()).split(/\n+/).map((text) => text.trim());
+    const goodsRow = bill.indexOf('Товары');
+    assert.deepEqual(bill.slice(goodsRow), [
+      'Товары', rub(product.price),
+      'Скидка', `-${rub(discount)}`,
+      'Доставка', rub(pickupPrice),
+      'Итого', rub(total),
+    ]);
+    await detail.getByTestId('order-total').scrollIntoViewIfNeeded();
+    await screenshot(page, 'order-placement-discount-detail');
   });
 
   test('whose answer is lost after the server made it, and which the browser sends again, is one order', async (page) => {

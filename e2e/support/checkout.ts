@@ -53,11 +53,19 @@ export function orderableOffer(products: readonly Product[], stock: number): { p
   throw new Error('The fixtures have no offer priced from 1200 to 3000 roubles');
 }
 
-/** From the basket tab, where the offer's line shows, to the checkout the order button opens. */
-export async function checkoutFromBasket(page: Page, offerId: number): Promise<Locator> {
+/**
+ * From the basket tab, where the offer's line shows, to the checkout the order button opens; `inBasket` is what
+ * the shopper does in the basket before.
+ */
+export async function checkoutFromBasket(
+  page: Page,
+  offerId: number,
+  inBasket?: (basket: Locator) => Promise<void>,
+): Promise<Locator> {
   await page.getByRole('tab', { name: 'Корзина' }).click();
   const basket = page.getByTestId('tab-basket').getByTestId('basket-screen');
   await basket.getByTestId(`basket-line-${offerId}`).waitFor();
+  await inBasket?.(basket);
   await basket.getByTestId('basket-order').getByText('ОФОРМИТЬ ЗАКАЗ').click();
   return page.getByTestId('ordering-screen');
 }

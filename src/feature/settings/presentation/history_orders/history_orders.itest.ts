@@ -1,4 +1,4 @@
-import { BonusProgramManager, CumulativeBonusProgram } from '@packages/bonus_program';
+import { BonusProgramManager, CumulativeBonusProgram, PromoCodeBonusProgram } from '@packages/bonus_program';
 import { CartManager } from '@packages/cart';
 import { CartRepository, CartService, cartPaths, type PricedCart } from '@packages/cart_data';
 import { ReplayValue, type GeoData } from '@packages/core_interfaces';
@@ -13,6 +13,7 @@ import { OrderService, orderPaths } from '@/data/order';
 
 import { buildOrder } from './domain/history_orders_epic';
 import type { OrderListDto } from './domain/models/order_list_dto';
+import { orderBillRows } from './presentation/components/history_order_detail/order_bill';
 import { repeatOrderLines } from './presentation/components/history_order_detail/repeat_order';
 import { HistoryOrdersRepositoryImpl } from './repository/history_orders_repository';
 
@@ -124,8 +125,11 @@ describe('an order placed through the checkout', () => {
     .products.filter((product) => product.price >= 1000)
     .flatMap((product) => product.offers.filter((candidate) => candidate.stock >= 2));
 
-  it("is the first of the user's orders, with its lines, delivery, recipient, payment and totals", async () => {
-    const client = await standIn.signedInClient();
+  /**
+   * Two pieces of `offer` ordered by courier and paid in cash by the signed-in user, with the promo code and
+   * the points given; answers the order as the history reads it and the cart it was made from.
+   */
+  async function placeOrder(client: AxiosInstance, { promoCode, points: spent }: { promoCode?: string; points?: number }) {
     const points = new CumulativeBonusProgram();
     const programs = new BonusProgramManager([points]);
     const geolocation = { currentCity: moscow, cityDataStream: new ReplayValue<GeoData>().stream };
@@ -134,12 +138,13 @@ describe('an order placed through the checkout', () => {
       userData: new ReplayValue<unknown>(),
     });
     await cartManager.addToCart({ id: offer!.id, params: [], product: undefined }, { count: 2 });
-    points.changeSpendBonuses(100);
+    if (promoCode !== undefined) programs.getBonusProgramOfExactType(PromoCodeBonusProgram).at(-1)!.changePromocode(promoCode);
+    if (spent !== undefined) points.changeSpendBonuses(spent);
     await cartManager.updateCart();
     const cart = cartManager.cart.value!;
     const ordering = new Ordering(programs, cartManager, bus, geolocation, cart.offers, new OrderingRepository(new OrderingService(client)), {
-    onReloadFailure: () => undefined,
-  });
+      onReloadFailure: () => undefined,
+    });
     ordering.init();
     await ordering.updateDeliveryMethods();
     const courier = ordering.deliveryMethods.value!.find((method) => method.type === 'delivery')!;
@@ -160,13 +165,20 @@ describe('an order placed through the checkout', () => {
       deliveryPrice: 0,
       dontCall: true,
     });
+    ordering.dispose();
+    cartManager.dispose();
     const [made, ...rest] = await loadedOrders(client);
+    expect(made!.id).toBe(placed.id);
+    return { made: made!, rest, cart, courier, date: date!, slot };
+  }
+
+  it("is the first of the user's orders, with its lines, delivery, recipient, payment and totals", async () => {
+    const { made, rest, cart, courier, date, slot } = await placeOrder(await standIn.signedInClient(), { points: 100 });
 
     const goods = cart.initialPrice;
     const delivery = courier.deliveryPrice!;
     expect(made).toMatchObject({
-      id: placed.id,
-      externalId: `SH-${placed.id}`,
+      externalId: `SH-${made.id}`,
       status: 'Новый',
       itemsPrice: goods,
       appliedDiscount: 100,
@@ -176,22 +188,39 @@ describe('an order placed through the checkout', () => {
       count: 2,
       paymentId: 'cash',
     });
-    expect(made!.items!.map((item) => [item.offerId, item.count, item.price])).toEqual([[offer!.id, 2, cart.offers[0]!.price]]);
-    expect(made!.orderDelivery.toJSON()).toMatchObject({
+    expect(made.items!.map((item) => [item.offerId, item.count, item.price])).toEqual([[offer!.id, 2, cart.offers[0]!.price]]);
+    expect(made.orderDelivery.toJSON()).toMatchObject({
       deliveryId: 1,
       title: 'Курьером',
       address: 'г Москва, ул Тверская, д 7, кв 12',
-      deliveryDate: date!.id,
+      deliveryDate: date.id,
       deliveryTimeFrom: slot.title.split('–')[0],
       deliveryTimeTo: slot.title.split('–')[1],
       buyerName: 'Анна Смирнова',
       buyerPhone: '+79161234567',
       buyerEmail: 'anna@example.ru',
     });
-    expect(made!.orderPayment.toJSON()).toMatchObject({ paymentName: 'При получении', paymentStatus: 'Не оплачен' });
-    expect(made!.buttons.toJSON()).toEqual({ pay: false, changePayment: true, retryOrder: false, trackOrder: false });
+    expect(made.orderPayment.toJSON()).toMatchObject({ paymentName: 'При получении', paymentStatus: 'Не оплачен' });
+    expect(made.buttons.toJSON()).toEqual({ pay: false, changePayment: true, retryOrder: false, trackOrder: false });
     expect(rest.map((order) => order.externalId)[0]).toBe('SH-240315');
-    ordering.dispose();
-    cartManager.dispose();
+  });
+
+  const tenth = (goods: number) => Math.floor(goods / 10);
+  it.each([
+    ['a promo code', { promoCode: 'SALE10' }, tenth],
+    ['points', { points: 150 }, () => 150],
+    ['a promo code and points', { promoCode: 'SALE10', points: 150 }, (goods: number) => tenth(goods) + 150],
+    ['neither', {}, undefined],
+  ])('with %s has a bill whose rows add up to its total', async (_name, programs, discountOf) => {
+    const { made, cart } = await placeOrder(await standIn.signedInClient(), programs);
+
+    const rows = orderBillRows(made);
+    const discount = discountOf?.(cart.initialPrice);
+    expect(rows.map((row) => [row.label, row.amount])).toEqual([
+      ['Товары', cart.initialPrice],
+      ...(discount === undefined ? [] : [['Скидка', -discount]]),
+      ['Доставка', made.deliveryPrice],
+    ]);
+    expect(rows.reduce((sum, row) => sum + row.amount, 0)).toBe(made.price);
   });
 });

@@ -135,6 +135,18 @@ describe('the order detail', () => {
   });
 
   it.each([
+    ['the pay button', (presenter: HistoryOrderDetailScreenPresenter) => presenter.toPayment(4)],
+    ['a change of the method', (presenter: HistoryOrderDetailScreenPresenter) => presenter.openSelectPaymentMethod(order('A', withOffers))],
+  ])('reads the order again when the payment of %s cannot be asked for, and opens nothing', async (_name, pay) => {
+    const { scope, dependencies, ordering, routes, snackBars, names } = kit();
+    ordering.updatePaymentInfo.mockRejectedValueOnce(new Error('Заказ уже оплачен'));
+    await pay(new HistoryOrderDetailScreenPresenter(scope, dependencies));
+    expect(routes).toEqual([]);
+    expect(snackBars).toEqual(['error: Заказ уже оплачен']);
+    expect(names(HistoryOrdersActionsNames.getHistoryOrders)).toBe(1);
+  });
+
+  it.each([
     ['the sheet is closed', (k: ReturnType<typeof kit>) => (k.chosen.next = undefined), order('A', withOffers)],
     ['a line has no offer', () => undefined, order('A')],
     ['the order has no delivery id', () => undefined, order('A', (built) => {

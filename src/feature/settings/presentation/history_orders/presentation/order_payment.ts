@@ -15,7 +15,8 @@ export const orderPaymentTexts = {
  * The online payment of an order that exists: its payment page in the web viewer; a page that matches the
  * success pattern becomes "/orderProcessed" with the rating dialog, one that matches the failure pattern closes
  * and offers to pay again. A cash method opens no page. Once the page is gone, or the method changed, the order
- * history is read again, so an order paid here offers no payment any more.
+ * history is read again, so an order paid here offers no payment any more; and when the payment could not be
+ * asked for, since the order may have changed at the server (paid or cancelled elsewhere).
  */
 export class OrderPayment {
   /** A payment whose page has not opened yet: a second tap meanwhile would open a second page. */
@@ -46,6 +47,7 @@ export class OrderPayment {
       // The checkout manager has posted it on the event bus; the shopper is told too.
       log.warning('The payment page of the order did not load', failure);
       navigation.displayErrorSnackBar(failureMessageOr(failure, orderPaymentTexts.notOpened));
+      this.reloadHistory();
       return;
     } finally {
       this.opening = undefined;

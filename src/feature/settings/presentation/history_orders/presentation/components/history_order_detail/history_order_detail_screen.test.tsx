@@ -50,6 +50,22 @@ describe('the order detail view', () => {
     expect(screen.queryByText(/^0\s₽$/)).toBeNull();
   });
 
+  it('shows the discount the order carries as a row of its own, with a minus', async () => {
+    await shown((built) => {
+      built.itemsPrice = 4798;
+      built.appliedDiscount = 479;
+      built.deliveryPrice = 300;
+      built.price = 4619;
+    });
+    const shownRows = ['order-bill-goods', 'order-bill-discount', 'order-bill-delivery', 'order-total'].map((id) =>
+      screen.getByTestId(id),
+    );
+    const nbsp = '\u00A0';
+    [`Товары4${nbsp}798${nbsp}₽`, `Скидка-479${nbsp}₽`, `Доставка300${nbsp}₽`, `Итого4${nbsp}619${nbsp}₽`].forEach((text, index) =>
+      expect(shownRows[index]).toHaveTextContent(text),
+    );
+  });
+
   it.each([
     ['all four flags off', { pay: false, changePayment: false, retryOrder: false, trackOrder: false }, []],
     ['only the repeat', { pay: false, changePayment: false, retryOrder: true, trackOrder: false }, ['order-repeat']],

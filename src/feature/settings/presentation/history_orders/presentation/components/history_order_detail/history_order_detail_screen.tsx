@@ -16,6 +16,7 @@ import type { HistoryOrdersDependencies } from '../../history_orders_dependencie
 import { OrderButton, orderBaseColor, orderTextColor } from '../order_buttons';
 
 import { HistoryOrderDetailScreenPresenter } from './history_order_detail_screen_presenter';
+import { orderBillRows, orderBillTexts } from './order_bill';
 
 export const historyOrderDetailViewTexts = {
   order: 'Заказ № ',
@@ -28,9 +29,6 @@ export const historyOrderDetailViewTexts = {
   timeFrom: ' с ',
   timeTo: ' до ',
   payment: 'Оплата',
-  goods: 'Товары',
-  delivery: 'Доставка',
-  total: 'Итого',
   pay: 'ОПЛАТИТЬ ',
   payOrder: 'ЗАКАЗ',
   changePayment: 'ИЗМЕНИТЬ СПОСОБ ОПЛАТЫ',
@@ -167,9 +165,10 @@ function PaymentDetailsWidget({ order }: { readonly order: OrderListDto }) {
           {paymentComment}
         </Text>
       ) : null}
-      {order.itemsPrice === undefined ? null : <Row left={texts.goods} right={money(order.itemsPrice)} />}
-      {order.deliveryPrice === undefined ? null : <Row left={texts.delivery} right={money(order.deliveryPrice)} />}
-      <Row left={texts.total} right={money(order.price)} testID="order-total" />
+      {orderBillRows(order).map((row) => (
+        <Row key={row.key} left={row.label} right={money(row.amount)} testID={`order-bill-${row.key}`} />
+      ))}
+      <Row left={orderBillTexts.total} right={money(order.price)} testID="order-total" />
     </View>
   );
 }
