@@ -339,6 +339,10 @@ function refusedSlot(dates: DateIntervals, dateId: unknown, timeId: unknown): st
 const successPath = '/payment/v2/page/success/';
 const failurePath = '/payment/v2/page/failure/';
 
+/** The result page of this order only: the id ends where the query's value does (order 4 is not order 45). */
+const resultPattern = (path: string, orderId: number): string =>
+  `${path.replace(/\//g, '\\/')}\\?order_id=${orderId}(?:[&#]|$)`;
+
 const pay: BackendRoute['handle'] = (request, { state, baseUrl }) => {
   const orderId = integerQuery(request.query, 'order_id');
   if (orderId === undefined) return messageReply(400, '"order_id" is required');
@@ -353,8 +357,8 @@ const pay: BackendRoute['handle'] = (request, { state, baseUrl }) => {
   }
   return jsonReply({
     payment_url: `${baseUrl}/payment/v2/page/?order_id=${orderId}`,
-    success_regex: `${successPath.replace(/\//g, '\\/')}\\?order_id=${orderId}`,
-    failure_regex: `${failurePath.replace(/\//g, '\\/')}\\?order_id=${orderId}`,
+    success_regex: resultPattern(successPath, orderId),
+    failure_regex: resultPattern(failurePath, orderId),
   });
 };
 

@@ -439,7 +439,16 @@ describe('the checkout answers', () => {
       ],
       [['order_id', String(id)]],
     ]);
-    expect(new RegExp(info.successRegex).test(`${standIn.url}/payment/v2/page/success/?order_id=${id}`)).toBe(true);
+    const page = (result: string, query: string) => `${standIn.url}/payment/v2/page/${result}/?order_id=${query}`;
+    const matched = (pattern: string, url: string) => new RegExp(pattern).test(url);
+    // The order's own result pages only: the pattern of order 4 is not met by the pages of order 45.
+    expect([
+      matched(info.successRegex, page('success', String(id))),
+      matched(info.successRegex, page('success', `${id}&lang=ru`)),
+      matched(info.successRegex, page('success', `${id}5`)),
+      matched(info.failureRegex, page('failure', String(id))),
+      matched(info.failureRegex, page('failure', `${id}5`)),
+    ]).toEqual([true, true, false, true, false]);
     ordering.dispose();
   });
 });
