@@ -77,7 +77,7 @@ describe('the stories and the landing pages', () => {
     await viewer.waitFor({ state: 'detached' });
     const list = page.getByTestId('tab-catalog').getByTestId('catalog-products-screen');
     await list.locator('[data-testid^="catalog-product-"]').first().waitFor();
-    await list.getByText('Сапоги', { exact: true }).first().waitFor();
+    await list.getByText(/^Сапоги женские /).first().waitFor();
     await screenshot(page, 'story-button-followed');
     await page.waitForFunction((key) => window.localStorage.getItem(key)?.includes('"storiesView":[2,1]') === true, stateKey);
   });
