@@ -92,7 +92,7 @@ export function priceCart(
     }
     price -= outcome.discount;
     discounts.push({ name: `Промокод ${code}`, value: outcome.discount });
-    promoStates.push({ ...state, applied: true, success_message: `Промокод применён: скидка ${rub(outcome.discount)}` });
+    promoStates.push({ ...state, applied: true, success_message: `Промокод «${code}» применён: скидка ${rub(outcome.discount)}` });
   }
   const signedIn = pointsBalance !== undefined;
   const availableBonuses = signedIn ? Math.min(pointsBalance, Math.floor((price * bonusShareLimit) / 100)) : 0;

@@ -117,7 +117,7 @@ describe('the basket tab', () => {
     await basket.getByTestId('basket-promo-code-apply').click();
     const codes = basket.getByTestId('basket-promo-codes');
     await codes.getByText('Применен промокод:').waitFor();
-    await codes.getByText(`Промокод применён: скидка ${rub(Math.floor((cheap.product.price * 4) / 10)).replace(/\u00A0/g, ' ')}`).waitFor();
+    await codes.getByText(`Промокод «SALE10» применён: скидка ${rub(Math.floor((cheap.product.price * 4) / 10)).replace(/\u00A0/g, ' ')}`).waitFor();
     await screenshot(page, 'basket-promo-code-applied');
 
     // A refused one shows the server's message; the accepted one stays.

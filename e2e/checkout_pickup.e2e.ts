@@ -3,7 +3,7 @@ import { beforeEach, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { generateFixtures, moscowFiasId } from '../dev_backend/fixtures';
+import { generateFixtures, moscowFiasId, retailerName } from '../dev_backend/fixtures';
 import { shops } from '../dev_backend/fixtures/shops';
 import { knownUserId } from '../dev_backend/auth_users';
 import { testSettings } from '../dev_backend/test_settings';
@@ -128,15 +128,20 @@ describe('the pickup point of the checkout', () => {
     await partnerRow.getByText('Пункт выдачи', { exact: true }).waitFor();
     await partnerRow.getByText('Доставка через 2 дня', { exact: true }).waitFor();
     await partnerRow.getByText(`Стоимость ${rub(199)} — бесплатно от ${rub(3000)}`, { exact: true }).waitFor();
+    // A point that never charges names no amount to be free from.
+    const freeRow = chooser.getByTestId(`show-points-row-${moscowShops.find((shop) => shop.id % 2 === 0)!.id}`);
+    await freeRow.getByText(`Стоимость ${rub(0)}`, { exact: true }).waitFor();
+    assert.equal(await freeRow.getByText('бесплатно от', { exact: false }).count(), 0);
     await screenshot(page, 'checkout-pickup-list');
 
     await chooser.getByTestId('show-points-filter').click();
     const menu = chooser.getByTestId('show-points-filter-menu');
     await menu.getByText('Компания').waitFor();
-    // The types by their Russian names; the shops' company is called "Магазин" as well.
+    // The types by their Russian names; the companies by theirs, the shops' own the retailer's.
     await menu.getByTestId('show-points-filter-Тип-pvz').getByText('Пункт выдачи', { exact: true }).waitFor();
     await menu.getByTestId('show-points-filter-Тип-shop').getByText('Магазин', { exact: true }).waitFor();
-    await menu.getByTestId('show-points-filter-Компания-Магазин').click();
+    assert.equal(await menu.getByText('Магазин', { exact: true }).count(), 1, 'one "Магазин": the type, not a company');
+    await menu.getByTestId(`show-points-filter-Компания-${retailerName}`).getByText(retailerName, { exact: true }).click();
     await tabButton.getByText('Показать на карте (1)').waitFor();
     assert.deepEqual(
       await rows.evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid'))),

@@ -108,7 +108,7 @@ describe('the product card', () => {
     await screenshot(page, 'product-card-in-basket');
   });
 
-  test('a card opened while the catalog is down comes back whole after "Повторить": options, eye colours and pictures', async (page) => {
+  test('a card opened while the catalog is down comes back whole after "Повторить": options and pictures', async (page) => {
     expectConsoleError(/status of 503/);
     for (const [method, path] of cardLoads) {
       await standIn.setFault({ method, path, status: 503, message: 'Сервис временно недоступен' });
@@ -129,9 +129,10 @@ describe('the product card', () => {
     await card.getByTestId('product-retry').click();
     await card.getByTestId('product-name').getByText(insoles.name).waitFor();
     await card.getByTestId('option-0').getByText('Выбрать').waitFor();
-    await card.getByTestId('eye-colours').getByRole('button').first().waitFor();
+    // The slider shows once the compare pictures have come; a shoe has none, so no eye colours either.
     const picture = card.getByTestId('picture-area').getByTestId('slider-picture-0');
     await picture.waitFor();
+    assert.equal(await card.getByTestId('eye-colours').count(), 0, 'a shoe is not chosen by eye colour');
     await picture.getByTestId('picture-loading').waitFor({ state: 'detached' });
     assert.equal(await picture.getByTestId('no-image').count(), 0, 'the first picture loaded');
     assert.equal(await card.getByTestId('product-failure').count(), 0, 'nothing is missing any more');

@@ -31,7 +31,7 @@ describe('the stories and the landing pages', () => {
     await standIn.reset();
   });
 
-  test('a tile opens its story, right taps cross into the next story, the last page closes, and the viewed mark outlives a reload', async (page) => {
+  test('a tile opens its story, right taps cross into the next story, the last page closes, the viewed mark outlives a reload, and a page\'s button follows its link', async (page) => {
     await openApp(page);
     const showcase = page.getByTestId('tab-showCase');
     // "Новинки", the second story: one page.
@@ -72,8 +72,13 @@ describe('the stories and the landing pages', () => {
     assert.deepEqual(await storedViewed(page), [2]);
     await showcase.getByTestId('story-tile-0-picture').click();
     await title(viewer).getByText('До −50% на зимнюю обувь', { exact: true }).waitFor();
-    await viewer.getByTestId('story-close').click();
+    // The page's button closes the viewer and opens the boots on the catalog tab.
+    await viewer.getByTestId('story-page-0-button').getByText('Смотреть', { exact: true }).click();
     await viewer.waitFor({ state: 'detached' });
+    const list = page.getByTestId('tab-catalog').getByTestId('catalog-products-screen');
+    await list.locator('[data-testid^="catalog-product-"]').first().waitFor();
+    await list.getByText(/^Сапоги женские /).first().waitFor();
+    await screenshot(page, 'story-button-followed');
     await page.waitForFunction((key) => window.localStorage.getItem(key)?.includes('"storiesView":[2,1]') === true, stateKey);
   });
 

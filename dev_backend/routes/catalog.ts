@@ -563,15 +563,8 @@ const comparePictures: BackendRoute['handle'] = (request, { state }) => {
   if (isReply(productId)) return productId;
   const found = findProduct(state.fixtures, productId);
   if (!found) return productNotFound();
-  return jsonReply(
-    found.colours.map((colour, index) => ({
-      id: index + 1,
-      text_color: colour.name,
-      image_before: colour.pictureUrls[0] ?? '',
-      image_after: colour.pictureUrls[colour.pictureUrls.length - 1] ?? '',
-      hex_color: colour.hex,
-    })),
-  );
+  // Compare pictures are for goods chosen by eye colour; the shop sells none, so no product has any.
+  return jsonReply([]);
 };
 
 // A refusal is a 400 with a "message" for the shopper; the product answer then shows the gift as chosen.

@@ -1,5 +1,5 @@
 import { withStandIn } from '../../jest/stand_in';
-import { generateFixtures, moscowFiasId } from '../fixtures';
+import { generateFixtures, moscowFiasId, retailerName } from '../fixtures';
 import { testSettings } from '../test_settings';
 
 const fixtures = generateFixtures({ mediaBaseUrl: 'http://unused/media' });
@@ -50,8 +50,8 @@ const history = async (token: string) => (await call('GET', '/order/v2/orders/',
 
 it.each([
   ['a courier order the courier method, with no carrier', 'delivery' as const, undefined],
-  ["a pickup at a partner's counter the pickup method and the partner", 'pickup' as const, (points: Method['locations']) => points.find((p) => p.title !== 'Магазин')!],
-  ["a pickup in a shop the pickup method and the shop's company", 'pickup' as const, (points: Method['locations']) => points.find((p) => p.title === 'Магазин')!],
+  ["a pickup at a partner's counter the pickup method and the partner", 'pickup' as const, (points: Method['locations']) => points.find((p) => p.title !== retailerName)!],
+  ["a pickup in a shop the pickup method and the shop's company", 'pickup' as const, (points: Method['locations']) => points.find((p) => p.title === retailerName)!],
 ])('the order history gives %s', async (_case, type, point) => {
   const token = await signIn();
   const made = await order(token, type, point);
@@ -60,6 +60,21 @@ it.each([
 
   expect(latest?.id).toBe(made.id);
   expect(latest?.delivery_details).toMatchObject({ title: made.method.title, courier_company: made.location?.title ?? null });
+});
+
+it("names the pickup points' companies, and a threshold only for the points that charge below it", async () => {
+  const cheap = fixtures.products.find((product) => product.price < 2000 && product.offers[0]!.stock >= 1)!.offers[0]!;
+  const offers = [{ offer_id: cheap.id, count: 1 }];
+  const methods = (await call('POST', '/deliveries/v3/deliveries/', undefined, { city_fias: moscowFiasId, offers })) as Method[];
+  const points = methods.find((method) => method.type === 'pickup')!.locations as unknown as Record<string, unknown>[];
+
+  // The Moscow shops 1 to 4: the third one's point is a partner's; the even ones never charge.
+  expect(points.map((point) => [point.id, point.title, point.price, point.free_delivery_price])).toEqual([
+    ['1', retailerName, 199, '2999.50'],
+    ['2', retailerName, 0, undefined],
+    ['3', 'СДЭК', 199, '2999.50'],
+    ['4', retailerName, 0, undefined],
+  ]);
 });
 
 it('names no carrier for the courier orders of the known user\'s earlier orders', async () => {

@@ -1,7 +1,7 @@
 import type { BackendState } from '../backend_state';
 import { refusedBody, schema } from '../body_schema';
 import { hostilePaymentPageBody } from '../forged_payment_reports';
-import type { MediaFile, Shop } from '../fixtures';
+import { retailerName, type MediaFile, type Shop } from '../fixtures';
 import { lineCounts, minOrderAmount, offerIndex, type SentProgram } from '../pricing';
 import { jsonReply, messageReply, type Reply } from '../replies';
 import type { JsonObject } from '../request_body';
@@ -135,22 +135,26 @@ function courierMethod(goods: number, baseUrl: string) {
 // Every third shop hands orders out at a partner's counter: the points come from two companies.
 const partnerCounter = (shop: Shop) => shop.id % 3 === 0;
 
+// Every even-numbered shop hands orders out free of charge.
+const alwaysFree = (shop: Shop) => shop.id % 2 === 0;
+
 function pickupPoint(shop: Shop, goods: number) {
   const partner = partnerCounter(shop);
   return {
     id: String(shop.id),
-    title: partner ? 'СДЭК' : 'Магазин',
+    // The company that hands the order out: a partner, or the retailer itself at its own counter.
+    title: partner ? 'СДЭК' : retailerName,
     title_color: partner ? '#00B33C' : '#641E99',
     address: shop.address,
     lat: shop.latitude,
     lon: shop.longitude,
     work_hours: shop.openingHours,
     phone: shop.phone,
-    price: shop.id % 2 === 0 || goods >= Number(freePickupFrom) ? 0 : pickupPrice,
+    price: alwaysFree(shop) || goods >= Number(freePickupFrom) ? 0 : pickupPrice,
     type: partner ? 'pvz' : 'shop',
     delivery_date: 'Через 2 дня',
-    // A decimal in a text, as the real server sends it.
-    free_delivery_price: freePickupFrom,
+    // A decimal in a text, as the real server sends it; a point that never charges has no threshold.
+    ...(!alwaysFree(shop) && { free_delivery_price: freePickupFrom }),
     storage_time: '7 дней',
     payments_type: 'Наличные, карта',
     description: `<p>${shop.name}</p><p>Примерочная и возврат на месте</p>`,
@@ -339,6 +343,10 @@ function refusedSlot(dates: DateIntervals, dateId: unknown, timeId: unknown): st
 const successPath = '/payment/v2/page/success/';
 const failurePath = '/payment/v2/page/failure/';
 
+/** The result page of this order only: the id ends where the query's value does (order 4 is not order 45). */
+const resultPattern = (path: string, orderId: number): string =>
+  `${path.replace(/\//g, '\\/')}\\?order_id=${orderId}(?:[&#]|$)`;
+
 const pay: BackendRoute['handle'] = (request, { state, baseUrl }) => {
   const orderId = integerQuery(request.query, 'order_id');
   if (orderId === undefined) return messageReply(400, '"order_id" is required');
@@ -353,8 +361,8 @@ const pay: BackendRoute['handle'] = (request, { state, baseUrl }) => {
   }
   return jsonReply({
     payment_url: `${baseUrl}/payment/v2/page/?order_id=${orderId}`,
-    success_regex: `${successPath.replace(/\//g, '\\/')}\\?order_id=${orderId}`,
-    failure_regex: `${failurePath.replace(/\//g, '\\/')}\\?order_id=${orderId}`,
+    success_regex: resultPattern(successPath, orderId),
+    failure_regex: resultPattern(failurePath, orderId),
   });
 };
 

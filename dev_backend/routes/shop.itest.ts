@@ -59,7 +59,7 @@ describe('the pricing', () => {
     expect(priced.body.price).toBe(goods - tenth - minus);
     expect(priced.body.bonus_programs).toEqual([
       { id: 'bonuses', type: 'bonuses', available_bonuses: 0, spend_bonuses: 0, earned_bonuses: 0, error_message: 'Можно списать не больше 0 бонусов' },
-      { id: 'promocode-SALE10', type: 'promocode', promocode: 'sale10', applied: true, success_message: expect.stringMatching(/^Промокод применён/) },
+      { id: 'promocode-SALE10', type: 'promocode', promocode: 'sale10', applied: true, success_message: expect.stringMatching(/^Промокод «SALE10» применён: скидка \d/) },
       expect.objectContaining({ id: 'promocode-MINUS500', applied: goods >= 3000 }),
     ]);
   });

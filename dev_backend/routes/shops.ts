@@ -1,4 +1,4 @@
-import { placeFiasId, withType, type Shop } from '../fixtures';
+import { placeFiasId, retailerName, withType, type Shop } from '../fixtures';
 import type { BackendState } from '../backend_state';
 import { jsonReply, messageReply } from '../replies';
 import type { BackendRoute } from './backend_route';
@@ -11,7 +11,7 @@ function shopWire(state: BackendState, shop: Shop, baseUrl: string) {
   const place = state.fixtures.places.find((candidate) => placeFiasId(candidate) === shop.cityFiasId);
   return {
     id: shop.id,
-    name_head: 'Tolvex',
+    name_head: retailerName,
     title: shop.name,
     city: place === undefined ? null : (place.settlement ?? place.city ?? place.region).name,
     city_fias: shop.cityFiasId,

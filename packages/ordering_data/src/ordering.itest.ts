@@ -213,6 +213,47 @@ describe('a checkout by courier', () => {
   });
 });
 
+describe('a pickup order', () => {
+  type Wire = Record<string, unknown>;
+
+  /** The cart's delivery answer with one point, priced as the case says, of a pickup method that costs 199 ₽. */
+  async function pointAnswered(price: { price?: number }): Promise<string> {
+    const lines = [{ offer_id: offer!.id, count: 2 }];
+    const answered = await standIn.call<Wire[]>('POST', orderingPaths.deliveries, undefined, { city_fias: moscowFiasId, offers: lines });
+    const pickup = answered.body.find((method) => method.type === 'pickup')!;
+    const [first] = pickup.locations as Wire[];
+    const point = Object.fromEntries(Object.entries(first!).filter(([key]) => key !== 'price'));
+    const json = [{ ...pickup, delivery_price: 199, locations: [{ ...point, ...price }] }];
+    await standIn.control.setFault({ method: 'POST', path: orderingPaths.deliveries, json });
+    return String(point.id);
+  }
+
+  // The stand-in prices an order on its own, so only the body tells what the app asked for.
+  it.each([
+    ['a priced point', { price: 350 }, 350],
+    ['a point without a price, which is free', {}, 0],
+  ])("carries the delivery price of %s, not the method's nor the estimate's", async (_case, price, deliveryPrice) => {
+    const pointId = await pointAnswered(price);
+    const ordering = shop.checkout();
+    await ordering.updateDeliveryMethods();
+    const pickup = ordering.deliveryMethods.value!.find((method) => method.type === 'pickup')!;
+    const estimated = settledEstimate(ordering);
+    ordering.selectDeliveryMethod(new PickUpDeliveryBundle(pickup, pickup.wareHouses[0]));
+    await estimated;
+    // The checkout page passes the estimate's delivery price: 999 here.
+    const { address: _courierOnly, ...values } = orderOf(ordering);
+    await ordering.createOrder({ ...values, pvzId: pointId });
+
+    expect(await bodyOf('POST', orderingPaths.create)).toMatchObject({
+      delivery_id: 'pickup',
+      delivery_type: 'pickup',
+      pvz_id: pointId,
+      delivery_price: deliveryPrice,
+    });
+    ordering.dispose();
+  });
+});
+
 describe('the order key', () => {
   const uuid = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
   const history = async () => (await create({ baseURL: standIn.url }).get<{ id: number }[]>('/order/v2/orders/')).data;
@@ -439,7 +480,16 @@ describe('the checkout answers', () => {
       ],
       [['order_id', String(id)]],
     ]);
-    expect(new RegExp(info.successRegex).test(`${standIn.url}/payment/v2/page/success/?order_id=${id}`)).toBe(true);
+    const page = (result: string, query: string) => `${standIn.url}/payment/v2/page/${result}/?order_id=${query}`;
+    const matched = (pattern: string, url: string) => new RegExp(pattern).test(url);
+    // The order's own result pages only: the pattern of order 4 is not met by the pages of order 45.
+    expect([
+      matched(info.successRegex, page('success', String(id))),
+      matched(info.successRegex, page('success', `${id}&lang=ru`)),
+      matched(info.successRegex, page('success', `${id}5`)),
+      matched(info.failureRegex, page('failure', String(id))),
+      matched(info.failureRegex, page('failure', `${id}5`)),
+    ]).toEqual([true, true, false, true, false]);
     ordering.dispose();
   });
 });

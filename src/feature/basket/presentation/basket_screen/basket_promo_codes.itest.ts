@@ -79,7 +79,7 @@ describe('promo codes over the stand-in', () => {
     const discount = Math.floor((product.price * 2) / 10);
     expect(answer.price).toBe(product.price * 2 - discount);
     expect(presenter.promoCodes.map((state) => [state.promocode, state.applied])).toEqual([['sale10', true]]);
-    expect(presenter.promoCodes[0]?.successMessage).toMatch(/^Промокод применён: скидка /);
+    expect(presenter.promoCodes[0]?.successMessage).toMatch(/^Промокод «SALE10» применён: скидка \d/);
     const carrying = (await calculated()).filter((body) => JSON.stringify(body).includes('sale10'));
     expect(carrying).toEqual([
       { city_fias: moscowFiasId, bonus_programs: [{ type: 'promocode', id: 'promocode', promocode: 'sale10' }] },

@@ -54,7 +54,7 @@ function openedCard() {
   const shown: string[] = [];
   const steps: CardStartUpSteps = {
     loadProduct: async () => void shown.push(`product ${(await model.getProduct()).id}`),
-    loadComparePictures: async () => void shown.push(`${(await model.getComparePictures()).length > 0} pictures`),
+    loadComparePictures: async () => void shown.push(`${(await model.getComparePictures()).length} pictures`),
     initOptions: async () => void shown.push(`option ${(await model.getOptions([])).newOption?.name}`),
     refreshChoice: () => void shown.push('choice'),
     loadSimilarProducts: async () => void shown.push(`${(await model.getRecommends()).length} similar`),
@@ -73,7 +73,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const filled = ['product 1', 'true pictures', 'option Цвет', 'choice', '0 similar', '0 available'];
+const filled = ['product 1', '0 pictures', 'option Цвет', 'choice', '0 similar', '0 available'];
 // What a whole filling asks of the server, in order.
 const fillingRequests = [
   'GET /catalog/v2/product/',
@@ -101,7 +101,7 @@ describe('opening a card', () => {
 
     const [productFailure] = logged.mock.calls[0] as [unknown];
     expect(isAxiosError(productFailure)).toBe(true);
-    expect(card.shown).toEqual(['nothing missing', 'missing product', 'true pictures', 'option Цвет', 'choice', '0 available']);
+    expect(card.shown).toEqual(['nothing missing', 'missing product', '0 pictures', 'option Цвет', 'choice', '0 available']);
     // Without a product there are no similar products to ask for; that is logged too.
     expect(logged.mock.calls[1]).toEqual([new ProductCardInputError('product')]);
     expect(card.uncaught).toEqual([]);
@@ -122,7 +122,7 @@ describe('opening a card', () => {
     const card = openedCard();
     await card.fill();
 
-    expect(card.shown).toEqual(['nothing missing', 'product 1', 'true pictures', 'missing options']);
+    expect(card.shown).toEqual(['nothing missing', 'product 1', '0 pictures', 'missing options']);
     expect(card.uncaught).toEqual([]);
     expect(await paths()).not.toContain('POST /catalog/v1/allowed_offers/');
   });
@@ -166,7 +166,7 @@ describe('filling a card again', () => {
     await standIn.control.clearRequests();
     card.shown.length = 0;
     await card.fill();
-    expect(card.shown).toEqual(['nothing missing', 'true pictures', 'choice']);
+    expect(card.shown).toEqual(['nothing missing', '0 pictures', 'choice']);
     expect(await paths()).toEqual(['GET /catalog/v2/compare_pictures/']);
   });
 });

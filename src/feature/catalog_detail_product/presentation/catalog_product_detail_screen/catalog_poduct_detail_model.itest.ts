@@ -25,6 +25,7 @@ import {
 import { logger } from '@/feature/logger';
 
 import type { BrelsomaOfferInfo } from '../../domain/models/brelsoma_offer';
+import { ComparePicture } from '../../domain/models/compare_picture';
 import { Option } from '../../domain/models/option';
 import { ProductOfferInfo } from '../../domain/models/product_offer_info';
 import { IncompleteOptionError, ProductCardInputError, ReportedProductMissingError } from '../../domain/product_card_errors';
@@ -240,10 +241,21 @@ describe('availability and compare pictures', () => {
     expect(answer.availability?.every((row) => Number.isInteger(row.storageId))).toBe(true);
   });
 
-  it('maps the compare pictures of the product in order', async () => {
-    const pictures = await cardModel().model.getComparePictures();
-    const answer = (await answerOf('/catalog/v2/compare_pictures/?product_id=1')) as unknown as { text_color: string }[];
-    expect(pictures.map((picture) => picture.colorName)).toEqual(answer.map((entry) => entry.text_color));
+  it('maps the compare pictures of the product in order; a shoe has none', async () => {
+    expect(await cardModel().model.getComparePictures()).toEqual([]);
+    const pair = (id: number, name: string, hex: string) => ({
+      id,
+      text_color: name,
+      image_before: `${name}-1`,
+      image_after: `${name}-2`,
+      hex_color: hex,
+    });
+    const json = [pair(2, 'Карий', '#6b4423'), pair(1, 'Серый', '8a8d8f')];
+    await standIn.control.setFault({ method: 'GET', path: '/catalog/v2/compare_pictures/', json });
+    expect(await cardModel().model.getComparePictures()).toEqual([
+      new ComparePicture('Карий', 'Карий-1', 'Карий-2', 2, '#6b4423'),
+      new ComparePicture('Серый', 'Серый-1', 'Серый-2', 1, '8a8d8f'),
+    ]);
   });
 });
 
