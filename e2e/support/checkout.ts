@@ -2,9 +2,10 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import type { Offer, Product } from '../../dev_backend/fixtures';
+import { knownUserId } from '../../dev_backend/auth_users';
+import { moscowFiasId, type Offer, type Product } from '../../dev_backend/fixtures';
 
-import { pressOn, screenshot } from './browser';
+import { backendUrl, pressOn, screenshot } from './browser';
 import { typeInto } from './keyboard';
 
 /** Opens the checkout's courier address sheet and types `text` into its field in place of what it holds. */
@@ -60,4 +61,17 @@ export async function checkoutFromBasket(page: Page, offerId: number): Promise<L
   await basket.getByTestId(`basket-line-${offerId}`).waitFor();
   await basket.getByTestId('basket-order').getByText('ОФОРМИТЬ ЗАКАЗ').click();
   return page.getByTestId('ordering-screen');
+}
+
+/** The known user as another of the user's devices names them: the stand-in keeps one cart per subject. */
+export const knownUserAuthorization = `Bearer e30.${Buffer.from(JSON.stringify({ sub: String(knownUserId) })).toString('base64url')}.e30`;
+
+/** Puts a piece of the offer into the known user's cart from another of the user's devices. */
+export async function putInKnownUsersCart(offerId: number): Promise<void> {
+  const answer = await fetch(`${backendUrl}/cart/v1/cart/`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json', Authorization: knownUserAuthorization },
+    body: JSON.stringify({ offer_id: offerId, city_fias: moscowFiasId, count: 1, bonus_programs: [] }),
+  });
+  assert.equal(answer.status, 200, await answer.text());
 }
