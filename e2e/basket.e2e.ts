@@ -4,7 +4,6 @@ import { beforeEach, describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { generateFixtures, moscowFiasId, type Offer, type Product } from '../dev_backend/fixtures';
-import type { LoggedRequest } from '../dev_backend/control_client';
 import { colourName } from '../dev_backend/pricing';
 import { testSettings } from '../dev_backend/test_settings';
 
@@ -12,7 +11,7 @@ import { afterSplash, backendUrl, pagesTakeTaps, screenshot, useBrowser, webUrl 
 import { typeInto } from './support/keyboard';
 import { signIn } from './support/sign_in';
 import { nextRequest, requests, sentTo, standIn } from './support/stand_in';
-import { orderableOffer, putInKnownUsersCart, rub } from './support/checkout';
+import { orderableOffer, putInKnownUsersCart, rub, spendOf } from './support/checkout';
 
 const fixtures = generateFixtures({ mediaBaseUrl: backendUrl });
 
@@ -64,12 +63,6 @@ async function reopen(page: Page): Promise<void> {
   await page.getByTestId('home-screen').waitFor();
   await afterSplash(page);
   await nextRequest(sentTo('POST', '/cart/v1/calculate/'));
-}
-
-/** The points a cart request asks to spend; none when it carries no spend. */
-function spendOf(request: LoggedRequest): number | undefined {
-  const { bonus_programs: programs = [] } = request.body as { bonus_programs?: { type?: string; spend_bonuses?: number }[] };
-  return programs.find((program) => program.type === 'bonuses')?.spend_bonuses;
 }
 
 async function openBasket(page: Page) {

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { knownUserId } from '../../dev_backend/auth_users';
+import type { LoggedRequest } from '../../dev_backend/control_client';
 import { moscowFiasId, type Offer, type Product } from '../../dev_backend/fixtures';
 
 import { backendUrl, pressOn, screenshot } from './browser';
@@ -74,4 +75,10 @@ export async function putInKnownUsersCart(offerId: number): Promise<void> {
     body: JSON.stringify({ offer_id: offerId, city_fias: moscowFiasId, count: 1, bonus_programs: [] }),
   });
   assert.equal(answer.status, 200, await answer.text());
+}
+
+/** The points a request asks to spend; none when it carries no spend. */
+export function spendOf(request: LoggedRequest): number | undefined {
+  const { bonus_programs: programs = [] } = request.body as { bonus_programs?: { type?: string; spend_bonuses?: number }[] };
+  return programs.find((program) => program.type === 'bonuses')?.spend_bonuses;
 }
