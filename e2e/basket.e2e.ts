@@ -5,11 +5,13 @@ import type { Page } from 'playwright-core';
 
 import { generateFixtures, moscowFiasId, type Offer, type Product } from '../dev_backend/fixtures';
 import { colourName } from '../dev_backend/pricing';
+import { testSettings } from '../dev_backend/test_settings';
 
 import { afterSplash, backendUrl, pagesTakeTaps, screenshot, useBrowser, webUrl } from './support/browser';
 import { typeInto } from './support/keyboard';
+import { signIn } from './support/sign_in';
 import { nextRequest, requests, sentTo, standIn } from './support/stand_in';
-import { rub } from './support/checkout';
+import { orderableOffer, putInKnownUsersCart, rub, spendOf } from './support/checkout';
 
 const fixtures = generateFixtures({ mediaBaseUrl: backendUrl });
 
@@ -202,5 +204,52 @@ describe('the basket tab', () => {
     await checkout.waitFor();
     await checkout.getByTestId('ordering-city').waitFor();
     await screenshot(page, 'basket-to-checkout');
+  });
+
+  test('points chosen before a sign-out are not the guest\'s: the guest\'s basket shows no refusal and the tabs work', async (page) => {
+    const { offer } = orderableOffer(fixtures.products, 1);
+    await putInKnownUsersCart(offer.id);
+    await signIn(page, testSettings.smsSignIn.knownPhone);
+    const basket = await openBasket(page);
+    await basket.getByTestId(`basket-line-${offer.id}`).waitFor();
+    await standIn.clearRequests();
+    const points = basket.getByTestId('basket-bonuses-button');
+    await points.getByText('СПИСАТЬ БОНУСЫ ЗА ПОКУПКУ').click();
+    await points.getByText('ОТМЕНИТЬ').waitFor();
+    const spending = await nextRequest((request) => sentTo('POST', '/cart/v1/calculate/')(request) && spendOf(request) !== undefined);
+    assert.ok((spendOf(spending) ?? 0) > 0, 'the user spends points');
+    await basket.getByTestId('basket-bonuses-slider').waitFor();
+    await screenshot(page, 'basket-points-chosen');
+
+    await page.getByRole('tab', { name: 'Профиль' }).click();
+    const profileTab = page.getByTestId('tab-profile');
+    const personalData = profileTab.getByTestId('user-info-screen');
+    if (await personalData.isVisible()) await personalData.getByTestId('user-info-back').click();
+    await standIn.clearRequests();
+    await profileTab.getByTestId('profile-logout-button').click();
+    await page.getByTestId('sign-out-alert').getByRole('button', { name: 'ВЫЙТИ' }).click();
+    await profileTab.getByTestId('profile-login-button').waitFor();
+
+    // The guest's cart: empty, asked for without the user's points, and no refusal over it.
+    await openBasket(page);
+    const empty = basket.getByTestId('basket-empty');
+    await empty.getByText('ПЕРЕЙТИ К ТОВАРАМ').waitFor();
+    const errorDialog = page.getByRole('dialog', { name: 'Ошибка' });
+    const guestPricings = (await requests()).filter(sentTo('POST', '/cart/v1/calculate/'));
+    assert.ok(guestPricings.length > 0, 'the guest\'s cart was asked for');
+    assert.deepEqual(guestPricings.map(spendOf).filter((spend) => spend !== undefined), [], 'no request spends the user\'s points');
+    assert.equal(await errorDialog.count(), 0, 'no refusal over the guest\'s basket');
+    await screenshot(page, 'basket-guest-after-points-and-sign-out');
+
+    // The tabs take taps, and coming back to the basket prices it again without a refusal.
+    await page.getByRole('tab', { name: 'Каталог' }).click();
+    await page.getByTestId('tab-catalog').getByTestId('catalog-screen').waitFor();
+    await standIn.clearRequests();
+    await openBasket(page);
+    const again = await nextRequest(sentTo('POST', '/cart/v1/calculate/'));
+    assert.equal(spendOf(again), undefined);
+    await empty.getByText('ПЕРЕЙТИ К ТОВАРАМ').click();
+    await page.getByTestId('tab-catalog').getByTestId('catalog-screen').waitFor();
+    assert.equal(await errorDialog.count(), 0, 'no refusal after the basket was priced again');
   });
 });

@@ -3,14 +3,13 @@ import { beforeEach, describe } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { knownUserId } from '../dev_backend/auth_users';
 import { generateFixtures, moscowFiasId, type Offer } from '../dev_backend/fixtures';
 import { testSettings } from '../dev_backend/test_settings';
 
 import { backendUrl, screenshot, useBrowser } from './support/browser';
 import { signIn } from './support/sign_in';
-import { requests, sentTo, standIn } from './support/stand_in';
-import { checkoutFromBasket, orderableOffer, rub } from './support/checkout';
+import { nextRequest, requests, sentTo, standIn } from './support/stand_in';
+import { checkoutFromBasket, knownUserAuthorization, orderableOffer, putInKnownUsersCart, rub, spendOf } from './support/checkout';
 import { typeInto } from './support/keyboard';
 
 const fixtures = generateFixtures({ mediaBaseUrl: backendUrl });
@@ -20,33 +19,41 @@ const fixtures = generateFixtures({ mediaBaseUrl: backendUrl });
 const shop = fixtures.shops.find((candidate) => candidate.cityFiasId === moscowFiasId && candidate.id % 2 === 1 && candidate.id % 3 !== 0)!;
 const pickupPrice = 199;
 
-/** The known user as another of the user's devices names them: the stand-in keeps one cart and history per subject. */
-const userAuthorization = `Bearer e30.${Buffer.from(JSON.stringify({ sub: String(knownUserId) })).toString('base64url')}.e30`;
-
-async function putInCart(offerId: number): Promise<void> {
-  const answer = await fetch(`${backendUrl}/cart/v1/cart/`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json', Authorization: userAuthorization },
-    body: JSON.stringify({ offer_id: offerId, city_fias: moscowFiasId, count: 1, bonus_programs: [] }),
-  });
-  assert.equal(answer.status, 200, await answer.text());
-}
-
 /** The numbers of the orders the user has made through the checkout, as the server lists them. */
 async function ordersMade(): Promise<string[]> {
-  const answer = await fetch(`${backendUrl}/order/v2/orders/`, { headers: { Authorization: userAuthorization } });
+  const answer = await fetch(`${backendUrl}/order/v2/orders/`, { headers: { Authorization: knownUserAuthorization } });
   const orders = (await answer.json()) as { external_id: string; id: number }[];
   const fixtureIds = new Set(fixtures.orders.map((order) => order.id));
   return orders.filter((order) => !fixtureIds.has(order.id)).map((order) => order.external_id);
 }
 
+/** In the basket, the shopper chooses to spend points on the offer's line: the points the cart was priced with. */
+async function choosePoints(page: Page, offerId: number): Promise<number> {
+  await page.getByRole('tab', { name: 'Корзина' }).click();
+  const basket = page.getByTestId('tab-basket').getByTestId('basket-screen');
+  await basket.getByTestId(`basket-line-${offerId}`).waitFor();
+  await standIn.clearRequests();
+  const points = basket.getByTestId('basket-bonuses-button');
+  await points.getByText('СПИСАТЬ БОНУСЫ ЗА ПОКУПКУ').click();
+  await points.getByText('ОТМЕНИТЬ').waitFor();
+  const priced = await nextRequest((request) => sentTo('POST', '/cart/v1/calculate/')(request) && spendOf(request) !== undefined);
+  return spendOf(priced) ?? 0;
+}
+
 /**
- * Signs the known user in with a piece of `offer` in the cart, does `inBasket` on the basket tab, and fills the
- * checkout as the shopper does: pickup at `shop` chosen from the list, cash. The recipient comes from the profile.
+ * Signs the known user in with a piece of `offer` in the cart, and fills the checkout as the shopper does: pickup
+ * at `shop` chosen from the list, cash. The recipient comes from the profile. With `spendPoints` the shopper
+ * chooses in the basket to spend points first; `inBasket` is what the shopper does on the basket tab before
+ * going to the checkout.
  */
-async function readyCheckout(page: Page, offer: Offer, inBasket?: (basket: Locator) => Promise<void>) {
-  await putInCart(offer.id);
+async function readyCheckout(
+  page: Page,
+  offer: Offer,
+  { spendPoints = false, inBasket }: { spendPoints?: boolean; inBasket?: (basket: Locator) => Promise<void> } = {},
+) {
+  await putInKnownUsersCart(offer.id);
   await signIn(page, testSettings.smsSignIn.knownPhone);
+  const spent = spendPoints ? await choosePoints(page, offer.id) : 0;
   const checkout = await checkoutFromBasket(page, offer.id, inBasket);
   await checkout.getByTestId('ordering-delivery-pickup').click();
   await checkout.getByTestId('ordering-choose-point').click();
@@ -61,7 +68,7 @@ async function readyCheckout(page: Page, offer: Offer, inBasket?: (basket: Locat
   await chooser.waitFor({ state: 'detached' });
   await checkout.getByTestId('ordering-point').getByText(shop.address).waitFor();
   await checkout.getByTestId('ordering-payment-cash').click();
-  return checkout;
+  return { checkout, spent };
 }
 
 describe('an order placed in the checkout', () => {
@@ -71,9 +78,10 @@ describe('an order placed in the checkout', () => {
     await standIn.reset();
   });
 
-  test('is found in the order history of the profile, with its line, pickup point, payment and total', async (page) => {
+  test('is found in the order history of the profile, with its line, pickup point, payment and total; the points it spent are not chosen for the next basket', async (page) => {
     const { product, offer } = orderableOffer(fixtures.products, 2);
-    const checkout = await readyCheckout(page, offer);
+    const { checkout, spent } = await readyCheckout(page, offer, { spendPoints: true });
+    assert.ok(spent > 0, 'the shopper spends points');
     await screenshot(page, 'order-placement-ready');
 
     await checkout.getByTestId('ordering-order').click();
@@ -96,18 +104,33 @@ describe('an order placed in the checkout', () => {
     await detail.getByTestId(`order-line-${offer.id}`).getByText(product.name).waitFor();
     await detail.getByTestId('order-delivery').getByText(shop.address).waitFor();
     await detail.getByTestId('order-payment').getByText('Не оплачен').waitFor();
-    await detail.getByTestId('order-total').getByText(rub(product.price + pickupPrice)).waitFor();
+    await detail.getByTestId('order-total').getByText(rub(product.price - spent + pickupPrice)).waitFor();
     await screenshot(page, 'order-placement-detail');
+    assert.equal(await page.getByRole('dialog', { name: 'Ошибка' }).count(), 0, 'no refusal of the spent points');
+
+    // The next basket, filled from another device, starts without points chosen.
+    await putInKnownUsersCart(offer.id);
+    await standIn.clearRequests();
+    await page.getByRole('tab', { name: 'Корзина' }).click();
+    const basket = page.getByTestId('tab-basket').getByTestId('basket-screen');
+    await basket.getByTestId(`basket-line-${offer.id}`).waitFor();
+    await basket.getByTestId('basket-bonuses-button').getByText('СПИСАТЬ БОНУСЫ ЗА ПОКУПКУ').waitFor();
+    const pricings = (await requests()).filter(sentTo('POST', '/cart/v1/calculate/'));
+    assert.ok(pricings.length > 0, 'the basket was priced again');
+    assert.deepEqual(pricings.map(spendOf).filter((spend) => spend !== undefined), []);
+    await screenshot(page, 'order-placement-next-basket');
   });
 
   test('with a promo code shows its discount in the order history, the bill adding up to its total', async (page) => {
     const { product, offer } = orderableOffer(fixtures.products, 2);
     const discount = Math.floor(product.price / 10);
-    const checkout = await readyCheckout(page, offer, async (basket) => {
-      await typeInto(basket.getByTestId('basket-promo-code-field'), 'SALE10');
-      await basket.getByTestId('basket-promo-code-apply').click();
-      await basket.getByTestId('basket-promo-codes').getByText('Применен промокод:').waitFor();
-      await basket.getByTestId('basket-order').getByText('ОФОРМИТЬ ЗАКАЗ').waitFor();
+    const { checkout } = await readyCheckout(page, offer, {
+      inBasket: async (basket) => {
+        await typeInto(basket.getByTestId('basket-promo-code-field'), 'SALE10');
+        await basket.getByTestId('basket-promo-code-apply').click();
+        await basket.getByTestId('basket-promo-codes').getByText('Применен промокод:').waitFor();
+        await basket.getByTestId('basket-order').getByText('ОФОРМИТЬ ЗАКАЗ').waitFor();
+      },
     });
     await checkout.getByTestId('ordering-order').click();
     const processed = page.getByTestId('order-processed-screen');
@@ -136,7 +159,7 @@ describe('an order placed in the checkout', () => {
 
   test('whose answer is lost after the server made it, and which the browser sends again, is one order', async (page) => {
     const { offer } = orderableOffer(fixtures.products, 2);
-    const checkout = await readyCheckout(page, offer);
+    const { checkout } = await readyCheckout(page, offer);
     await standIn.clearRequests();
     // The stand-in makes the order and drops the connection in place of the answer.
     await standIn.setFault({ method: 'POST', path: '/order/create/', reset: true, handled: true, times: 1 });
@@ -156,7 +179,7 @@ describe('an order placed in the checkout', () => {
   test('whose connection is lost after the server made it, on every attempt, tells the shopper so, and the message stays', async (page) => {
     expectConsoleError(/ERR_EMPTY_RESPONSE/);
     const { offer } = orderableOffer(fixtures.products, 2);
-    const checkout = await readyCheckout(page, offer);
+    const { checkout } = await readyCheckout(page, offer);
     await standIn.setFault({ method: 'POST', path: '/order/create/', reset: true, handled: true });
 
     await checkout.getByTestId('ordering-order').click();

@@ -2,9 +2,11 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import type { Offer, Product } from '../../dev_backend/fixtures';
+import { knownUserId } from '../../dev_backend/auth_users';
+import type { LoggedRequest } from '../../dev_backend/control_client';
+import { moscowFiasId, type Offer, type Product } from '../../dev_backend/fixtures';
 
-import { pressOn, screenshot } from './browser';
+import { backendUrl, pressOn, screenshot } from './browser';
 import { typeInto } from './keyboard';
 
 /** Opens the checkout's courier address sheet and types `text` into its field in place of what it holds. */
@@ -68,4 +70,23 @@ export async function checkoutFromBasket(
   await inBasket?.(basket);
   await basket.getByTestId('basket-order').getByText('ОФОРМИТЬ ЗАКАЗ').click();
   return page.getByTestId('ordering-screen');
+}
+
+/** The known user as another of the user's devices names them: the stand-in keeps one cart per subject. */
+export const knownUserAuthorization = `Bearer e30.${Buffer.from(JSON.stringify({ sub: String(knownUserId) })).toString('base64url')}.e30`;
+
+/** Puts a piece of the offer into the known user's cart from another of the user's devices. */
+export async function putInKnownUsersCart(offerId: number): Promise<void> {
+  const answer = await fetch(`${backendUrl}/cart/v1/cart/`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json', Authorization: knownUserAuthorization },
+    body: JSON.stringify({ offer_id: offerId, city_fias: moscowFiasId, count: 1, bonus_programs: [] }),
+  });
+  assert.equal(answer.status, 200, await answer.text());
+}
+
+/** The points a request asks to spend; none when it carries no spend. */
+export function spendOf(request: LoggedRequest): number | undefined {
+  const { bonus_programs: programs = [] } = request.body as { bonus_programs?: { type?: string; spend_bonuses?: number }[] };
+  return programs.find((program) => program.type === 'bonuses')?.spend_bonuses;
 }

@@ -61,6 +61,8 @@ export class CartManager<C extends Cart<IOffer<unknown>>> implements ICartManage
   private readonly lasting: Subscription[] = [];
   private issued = 0;
   private taken = 0;
+  /** Whether the last user record was a signed-in user's; none before the first. */
+  private signedIn: boolean | undefined;
   private readonly onUncaughtError: (error: unknown) => void;
 
   constructor(
@@ -93,9 +95,9 @@ export class CartManager<C extends Cart<IOffer<unknown>>> implements ICartManage
 
   /** Follows the user, the city, the points to spend and the promo codes; each change re-prices the cart. */
   init(): void {
-    this.lasting.push(this.profile.userData.stream.subscribe(() => this.follow()));
-    this.lasting.push(this.geolocation.cityDataStream.subscribe(() => this.follow()));
     const [cumulative] = this.bonusProgramManager.getBonusProgramOfExactType(CumulativeBonusProgram);
+    this.lasting.push(this.profile.userData.stream.subscribe((user) => this.userChanged(user, cumulative)));
+    this.lasting.push(this.geolocation.cityDataStream.subscribe(() => this.follow()));
     if (cumulative !== undefined) this.lasting.push(cumulative.spendBonusesStream.subscribe(() => this.follow()));
     this._updateBonusSubscriptions();
   }
@@ -202,6 +204,21 @@ export class CartManager<C extends Cart<IOffer<unknown>>> implements ICartManage
     this._promoCodeSubscription = this.bonusProgramManager
       .getBonusProgramOfExactType(PromoCodeBonusProgram)
       .map((program) => program.textStream.subscribe(() => this.follow()));
+  }
+
+  /**
+   * The points to spend are the signed-in user's: a sign-in or a sign-out forgets them, which re-prices the cart
+   * through the spend stream. A guest sent them would be refused, and every re-pricing would be refused again.
+   */
+  private userChanged(user: unknown, cumulative: CumulativeBonusProgram | undefined): void {
+    const signedIn = user !== undefined;
+    const changed = this.signedIn !== undefined && this.signedIn !== signedIn;
+    this.signedIn = signedIn;
+    if (changed && cumulative?.spendBonuses !== undefined) {
+      cumulative.changeSpendBonuses(undefined);
+      return;
+    }
+    this.follow();
   }
 
   /** A re-pricing nobody awaits: its failure is on the event bus already and goes on to the last handler. */

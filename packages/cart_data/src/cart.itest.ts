@@ -38,16 +38,17 @@ function started() {
   const cumulative = new CumulativeBonusProgram();
   const programs = new BonusProgramManager([cumulative]);
   const repository = new CartRepository(new CartService(create({ baseURL: standIn.url })));
+  const userData = new ReplayValue<unknown>();
   const manager = new CartManager<PricedCart>(
     programs,
     repository,
     { addEvent: (event) => void posted.push(event) },
     geolocation,
-    { userData: new ReplayValue<unknown>() },
+    { userData },
     { onUncaughtError: (failure) => uncaught(failure) },
   );
   manager.init();
-  return { manager, programs, cumulative, repository, posted, firstUncaught, geolocation, cities };
+  return { manager, programs, cumulative, repository, posted, firstUncaught, geolocation, cities, userData };
 }
 
 type Started = ReturnType<typeof started>;
@@ -123,6 +124,27 @@ describe('promo codes', () => {
       city_fias: moscowFiasId,
       bonus_programs: [{ type: 'bonuses', id: 'bonuses', spend_bonuses: 0 }],
     });
+  });
+});
+
+describe('points chosen by a user', () => {
+  const user = { id: 7 };
+  it.each([
+    ['a sign-out forgets them', undefined, undefined, []],
+    ['a new record of the same user keeps them', { id: 7, name: 'Анна' }, 300, [{ type: 'bonuses', id: 'bonuses', spend_bonuses: 300 }]],
+  ])('%s; the cart is priced once for the change', async (_name, next, kept, sent) => {
+    const { manager, cumulative, userData } = cart;
+    userData.next(user);
+    const chosen = await nextCart(manager, () => true);
+    cumulative.changeSpendBonuses(300);
+    await nextCart(manager, (value) => value !== chosen);
+    const spending = manager.cart.value;
+    await standIn.control.clearRequests();
+
+    userData.next(next);
+    await nextCart(manager, (value) => value !== spending);
+    expect(cumulative.spendBonuses).toBe(kept);
+    expect(await bodies('POST', cartPaths.calculate)).toEqual([{ city_fias: moscowFiasId, bonus_programs: sent }]);
   });
 });
 

@@ -1,5 +1,6 @@
 import {
   activeBonusPrograms,
+  CumulativeBonusProgram,
   PromoCodeBonusProgram,
   PromoCodeBonusProgramState,
   type BonusProgramItem,
@@ -280,6 +281,7 @@ export class Ordering<L extends OrderLine = OrderLine>
       return answer;
     });
     this._resetPromocodes();
+    this.forgetSpentPoints();
     // The cart manager has posted a failure of the re-pricing; the order is made whatever it says.
     await this.cartManager.updateCart().catch(() => undefined);
     return response;
@@ -307,6 +309,16 @@ export class Ordering<L extends OrderLine = OrderLine>
       if (!program.active) continue;
       const { id, promocode } = program.programState;
       program.programState = new PromoCodeBonusProgramState({ id, promocode, applied: false });
+    }
+  }
+
+  /**
+   * The points of this order are spent: the next cart starts without a spend, as a cart the shopper has not
+   * chosen points for. The cart manager prices the cart again on it, as on the shopper's own change.
+   */
+  private forgetSpentPoints(): void {
+    for (const points of this.bonusProgramManager.getBonusProgramOfExactType(CumulativeBonusProgram)) {
+      if (points.spendBonuses !== undefined) points.changeSpendBonuses(undefined);
     }
   }
 

@@ -174,6 +174,32 @@ describe('a checkout by courier', () => {
     ordering.dispose();
   });
 
+  it('forgets the points it spent: the cart after it and the next one are priced without them', async () => {
+    const { programs, cartManager } = shop;
+    const [points] = programs.getBonusProgramOfExactType(CumulativeBonusProgram);
+    const before = cartManager.cart.value;
+    const spending = firstValueFrom(cartManager.cart.stream.pipe(filter((cart) => cart !== before)));
+    points!.changeSpendBonuses(100);
+    await spending;
+    const ordering = shop.checkout();
+    await courierChosen(ordering);
+    await standIn.control.clearRequests();
+
+    await ordering.createOrder(orderOf(ordering));
+
+    expect((await bodyOf('POST', orderingPaths.create)) as { bonus_programs: unknown }).toMatchObject({
+      bonus_programs: [{ type: 'bonuses', id: 'bonuses', spend_bonuses: 100 }],
+    });
+    expect(points!.spendBonuses).toBeUndefined();
+    await cartManager.addToCart({ id: offer!.id, params: [], product: undefined }, { count: 1 });
+    const carried = (await standIn.control.requests())
+      .filter((entry) => entry.path.startsWith('/cart/'))
+      .map((entry) => (entry.body as { bonus_programs?: unknown }).bonus_programs);
+    expect(carried.length).toBeGreaterThan(1);
+    expect(carried.every((sent) => Array.isArray(sent) && sent.length === 0)).toBe(true);
+    ordering.dispose();
+  });
+
   it('stands once the server answered it, however the re-pricing after it ends', async () => {
     const ordering = shop.checkout();
     await courierChosen(ordering);

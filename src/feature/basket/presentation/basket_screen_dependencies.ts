@@ -19,7 +19,7 @@ export type BasketCartManager = Pick<
 /** The parts of `Navigation` the basket uses, so that tests can hand in a recording one. */
 export type BasketNavigation = Pick<
   Navigation,
-  'routeTo' | 'routeBack' | 'routeBackToFirst' | 'currentIndex' | 'displayInfoSnackBar' | 'displayErrorSnackBar'
+  'routeTo' | 'routeBack' | 'routeBackToFirst' | 'currentIndex' | 'addListener' | 'displayInfoSnackBar' | 'displayErrorSnackBar'
 >;
 
 /** What the line menu hands its items; `close` closes the menu's sheet. */

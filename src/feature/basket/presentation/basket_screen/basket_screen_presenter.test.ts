@@ -144,22 +144,32 @@ describe('what the page asks for', () => {
     ]);
   });
 
-  it('the cart priced again at each later showing, but not while a count change of its own waits', () => {
-    const { presenter, cartManager } = opened();
+  it('the cart priced again when the shopper comes back to the basket tab, not at a showing, nor while a change of its own waits', () => {
+    const { presenter, cartManager, navigation } = opened();
     cartManager.cart.next(cartOf([line(1)]));
     const before = cartManager.updates;
+    const away = () => (navigation.currentIndex = 1);
+    const back = () => (navigation.currentIndex = 2);
+    // The first selection of the tab, before the page was shown: the cart of the start is fresh.
+    away();
+    back();
     presenter.onShown();
+    // A page closed over the basket shows it again without leaving the tab; the tab tapped again stays on it.
+    presenter.onShown();
+    back();
     expect(cartManager.updates - before).toBe(0);
-    presenter.onShown();
-    presenter.onShown();
-    expect(cartManager.updates - before).toBe(2);
+    away();
+    back();
+    expect(cartManager.updates - before).toBe(1);
     presenter.incCount(line(1), 2);
-    presenter.onShown();
-    expect(cartManager.updates - before).toBe(2);
+    away();
+    back();
+    expect(cartManager.updates - before).toBe(1);
     jest.advanceTimersByTime(1000);
     cartManager.call().answer(cartOf([line(1, { count: 2 })]));
-    presenter.onShown();
-    expect(cartManager.updates - before).toBe(3);
+    away();
+    back();
+    expect(cartManager.updates - before).toBe(2);
   });
 
   it('the first cart when the manager holds none, and not again when it holds one', () => {
@@ -371,6 +381,30 @@ describe('promo codes and points', () => {
     ]);
     expect(dialogs(dispatched)).toEqual(['Ошибка: Можно списать не больше 10 бонусов', 'Ошибка: Промокод «A» не найден']);
     expect(bonusProgramManager.getBonusProgramOfExactType(PromoCodeBonusProgram)).toHaveLength(3);
+  });
+
+  it('a refused spend shows its message once: closing the dialog shows the page again and prices nothing', () => {
+    const { presenter, bonusProgramManager, cumulativeBonusProgram, cartManager, dispatched } = opened();
+    cartManager.cart.next(cartOf([line(1)]));
+    presenter.onShown();
+    const before = cartManager.updates;
+    cumulativeBonusProgram.changeSpendBonuses(719);
+    bonusProgramManager.updateBonusProgramStates([
+      new CumulativeBonusProgramState({ id: 'bonuses', availableBonuses: 0, earnedBonuses: 0, errorMessage: 'Можно списать не больше 0 бонусов' }),
+    ]);
+    presenter.onShown();
+    expect(dialogs(dispatched)).toEqual(['Ошибка: Можно списать не больше 0 бонусов']);
+    expect(cartManager.updates).toBe(before);
+  });
+
+  it('points forgotten by the programs turn the spending off', () => {
+    const { presenter, cumulativeBonusProgram } = opened();
+    cumulativeBonusProgram.programState = new CumulativeBonusProgramState({ id: 'bonuses', availableBonuses: 300, earnedBonuses: 15 });
+    presenter.checkUseBonuses();
+    jest.advanceTimersByTime(50);
+    expect([presenter.useBonusesSubject.getValue(), cumulativeBonusProgram.spendBonuses]).toEqual([true, 300]);
+    cumulativeBonusProgram.changeSpendBonuses(undefined);
+    expect(presenter.useBonusesSubject.getValue()).toBe(false);
   });
 
   it('turning points on spends all available 50 ms later; turning them off spends none at once', () => {

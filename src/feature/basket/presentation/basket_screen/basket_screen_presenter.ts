@@ -11,6 +11,7 @@ import { BasketChangeEvent, BasketUnlockEvent } from '@packages/event_bus';
 import { filter } from 'rxjs';
 
 import { Color } from '@/asset/theme';
+import { AppTab } from '@/domain/models/app_tab';
 import {
   AnalyticsEvent,
   EcommerceAnalyticsEvent,
@@ -51,7 +52,8 @@ const ecommerceScreen = { name: basketScreenName } as const;
 const brandPurple = Color.fromArgb(0xff641e99);
 
 /** The catalog tab, which the empty basket's button opens. */
-const catalogTabIndex = 1;
+const catalogTabIndex = AppTab.catalog.index;
+const basketTabIndex = AppTab.basket.index;
 
 function previewOf(product: CatalogProduct): ProductPreviewData {
   return new ProductPreviewData(product.id, product.pictures[0], product.name, product.price, product.oldPrice ?? undefined);
@@ -85,6 +87,8 @@ export class BasketScreenPresenter extends FavouritesPresentationProvider(Presen
   private readonly pendingCounts = new Set<number>();
   private bonusTimer: ReturnType<typeof setTimeout> | undefined;
   private shownBefore = false;
+  /** The tab selected when the tab selection last changed. */
+  private selectedTab = 0;
   /** The lines as this screen knows them: the last cart's, less the lines being removed. */
   private lines: readonly BasketLine[] = [];
 
@@ -184,6 +188,8 @@ export class BasketScreenPresenter extends FavouritesPresentationProvider(Presen
       this.getEnableOrder();
     });
     this.track(() => clearTimeout(this.bonusTimer));
+    this.selectedTab = this.dependencies.navigation.currentIndex;
+    this.track(this.dependencies.navigation.addListener(() => this.tabSelected()));
     // The cart manager loads the first cart on a user or a city event; a guest's start may bring neither
     // after the manager began to listen, and the basket (and the tab's badge) would stay without a cart.
     if (!cartManager.cart.hasValue && !cartManager.isCartLoading) cartManager.updateCart().catch(this.dependencies.onUncaughtError);
@@ -211,21 +217,26 @@ export class BasketScreenPresenter extends FavouritesPresentationProvider(Presen
   /**
    * The page came into view. The first time the recently viewed products are asked for too: every tab is
    * built at start, and a load then would replace the stored ones before anyone looks, or, offline, put its
-   * error over the no-network page. Each later time the cart is priced again, since it may have changed
-   * elsewhere (another device, the shop's prices) while the shopper was away, unless a change of the
-   * shopper's own is on its way or the cart loads already.
+   * error over the no-network page. A showing prices nothing: a dialog closed over the page shows it again,
+   * and a refusal priced again would open its dialog again, without end.
    */
   onShown(): void {
     this.getRecommends();
-    if (this.shownBefore) {
-      this.repriceOnReturn();
-      return;
-    }
+    if (this.shownBefore) return;
     this.shownBefore = true;
     this.actions.recommendActions.getLastProducts({ cityFias: this.cityFias });
   }
 
-  private repriceOnReturn(): void {
+  /**
+   * The shopper came back to the basket tab from another one, after the page was shown before: the cart is
+   * priced again, since it may have changed elsewhere (another device, the shop's prices) meanwhile, unless a
+   * change of the shopper's own is on its way or the cart loads already.
+   */
+  private tabSelected(): void {
+    const index = this.dependencies.navigation.currentIndex;
+    const returned = index === basketTabIndex && this.selectedTab !== basketTabIndex;
+    this.selectedTab = index;
+    if (!returned || !this.shownBefore) return;
     const { cartManager } = this.dependencies;
     const ownChangePending = this.pendingCounts.size > 0 || this.bonusTimer !== undefined;
     if (ownChangePending || cartManager.isCartLoading || !cartManager.cart.hasValue) return;

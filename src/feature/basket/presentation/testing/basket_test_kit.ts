@@ -167,12 +167,24 @@ class MemoryFavouritesServer implements IOfferFavouritesRepository<FavouriteOffe
   async removeFromFavourites(): Promise<void> {}
 }
 
-/** A navigation that records the routes asked for, the pops and the snack bars. */
+/**
+ * A navigation that records the routes asked for, the pops and the snack bars; the basket tab is selected, and
+ * a selection tells the listeners.
+ */
 export function recordingNavigation() {
   const routes: RouteBundle[] = [];
   const log: string[] = [];
+  const listeners = new Set<() => void>();
+  let selected = 2;
   const navigation: BasketNavigation = {
-    currentIndex: 2,
+    get currentIndex() {
+      return selected;
+    },
+    set currentIndex(index: number) {
+      selected = index;
+      for (const listener of [...listeners]) listener();
+    },
+    addListener: (listener) => (listeners.add(listener), () => void listeners.delete(listener)),
     routeTo: (bundle) => (routes.push(bundle), Promise.resolve(undefined)),
     routeBack: (options) => (log.push(`back${options?.useRootNavigator === true ? ' on root' : ''}`), Promise.resolve(true)),
     routeBackToFirst: () => void log.push('back to first'),
