@@ -1,6 +1,6 @@
 /**
  * Lists of 10,000 in the shop's web build (web_bench.ts), in headless Chromium at 390x844, 1x and 4x CPU: the
- * stand-in answers the showcase's stories, the checkout's delivery methods and the search's completions with
+ * stand-in answers the showcase's first tab of banners, its stories, the checkout's delivery methods and the search's completions with
  * its own list repeated to 10,000 (a `json` fault), and the page is driven to draw them as a shopper reaches
  * them. The figure is the longest main-thread task from the answer's arrival until the list is drawn and the
  * page has been quiet for a while: how long the shopper could not tap or scroll.
@@ -69,6 +69,21 @@ async function openShop(page: Page, url: string): Promise<void> {
 }
 
 const cases: readonly Case[] = [
+  {
+    label: 'banners on the showcase',
+    method: 'GET',
+    path: '/console-api/v2/banners/',
+    answer: async (backend) => {
+      // The first tab's elements repeated to 10,000; the other tabs as they are.
+      const [first, ...others] = (await askStandIn(backend, 'GET', '/console-api/v2/banners/')) as { banners: Record<string, unknown>[] }[];
+      if (first === undefined) throw new Error('The stand-in has no showcase tab');
+      return [{ ...first, banners: repeated(first.banners, 'id', (_id, copy) => copy + 1) }, ...others];
+    },
+    reach: async (page, site) => {
+      await page.goto(site);
+      await page.locator('[data-testid^="showcase-image-banner-"]').first().waitFor({ timeout: 120_000 });
+    },
+  },
   {
     label: 'stories on the showcase',
     method: 'GET',
@@ -183,7 +198,16 @@ async function visit(browser: Browser, site: string, entry: Case, rate: CpuRate)
   }
 }
 
-export async function benchLargeAnswers(): Promise<boolean> {
+/**
+ * The cases whose labels hold one of the words (`npm run bench -- "large answers" banners` measures the banners
+ * alone); every case when none does.
+ */
+function chosenCases(words: readonly string[]): readonly Case[] {
+  const named = cases.filter((entry) => words.some((word) => entry.label.includes(word)));
+  return named.length > 0 ? named : cases;
+}
+
+export async function benchLargeAnswers(words: readonly string[] = process.argv.slice(2)): Promise<boolean> {
   console.log(`Lists of ${listLength.toLocaleString('en')} in headless Chromium (390x844): the longest task after the answer came`);
   const builds = await webBuilds();
   let backend: Backend | undefined;
@@ -195,7 +219,7 @@ export async function benchLargeAnswers(): Promise<boolean> {
     site = await startStaticSite({ root: builds.shopDir, port: 0, host: '127.0.0.1' });
     const control: ControlClient = createControlClient(backend.url, fetch);
     const fixtures = generateFixtures({ mediaBaseUrl: backend.url });
-    for (const entry of cases) {
+    for (const entry of chosenCases(words)) {
       const answer = await entry.answer(backend, fixtures);
       for (const rate of cpuRates) {
         const figures: Figures[] = [];

@@ -8,6 +8,7 @@ import type { LoggedRequest } from '../dev_backend/control_client';
 import { testSettings } from '../dev_backend/test_settings';
 
 import { afterSplash, backendUrl, screenshot, useBrowser, webUrl } from './support/browser';
+import { typeInto } from './support/keyboard';
 import { signIn } from './support/sign_in';
 import { nextRequest, requests, sentTo, standIn } from './support/stand_in';
 
@@ -25,7 +26,7 @@ const isCartPost = (request: LoggedRequest) => request.method === 'POST' && requ
 
 const stateKey = '/db/appPersistent/appPersistent_appStateKey';
 
-/** Starts the app once, puts recently viewed products into its stored state, and starts it again on that state. */
+/** Starts the app once, puts a guest's recently viewed products into its stored state, and starts it again on that state. */
 async function openWithLastProducts(page: Page, products: readonly { id: number; name: string; price: number }[]) {
   await page.goto(webUrl);
   await page.getByTestId('home-screen').waitFor();
@@ -33,7 +34,7 @@ async function openWithLastProducts(page: Page, products: readonly { id: number;
   await page.evaluate(
     ({ key, lastProducts }) => {
       const state = JSON.parse(window.localStorage.getItem(key) ?? '{}');
-      window.localStorage.setItem(key, JSON.stringify({ ...state, recommendState: { lastProducts } }));
+      window.localStorage.setItem(key, JSON.stringify({ ...state, recommendState: { lastProducts, owner: 'guest' } }));
     },
     { key: stateKey, lastProducts: products.map(({ id, name, price }) => ({ id, name, price })) },
   );
@@ -42,6 +43,52 @@ async function openWithLastProducts(page: Page, products: readonly { id: number;
   await page.reload();
   await page.getByTestId('home-screen').waitFor();
   await afterSplash(page);
+}
+
+/**
+ * Resolves once the stored state's recently viewed products hold the product, or are none and the owner's
+ * (the save follows the action at once).
+ */
+async function storedLastProducts(page: Page, expected: { readonly holding: number } | { readonly forgottenFor: string }): Promise<void> {
+  await page.waitForFunction(
+    ({ key, expected }) => {
+      const stored = JSON.parse(window.localStorage.getItem(key) ?? '{}').recommendState ?? {};
+      const ids = ((stored.lastProducts ?? []) as { id: number }[]).map((tile) => tile.id);
+      return 'holding' in expected ? ids.includes(expected.holding) : ids.length === 0 && stored.owner === expected.forgottenFor;
+    },
+    { key: stateKey, expected },
+  );
+}
+
+/** Searches the text from the catalog tab's search, which saves the whole state with the text, and comes back. */
+async function searchFromCatalog(page: Page, text: string): Promise<void> {
+  const catalog = page.getByTestId('tab-catalog');
+  await page.getByRole('tab', { name: 'Каталог' }).click();
+  await catalog.getByTestId('catalog-screen').waitFor();
+  await page.getByRole('tab', { name: 'Каталог' }).click();
+  const field = catalog.getByTestId('search-screen').getByTestId('search-widget-input');
+  await typeInto(field, text);
+  await field.press('Enter');
+  await catalog.getByTestId('catalog-products-screen').waitFor();
+}
+
+/** Opens the basket, which asks for the shopper's recently viewed products, and waits for the answer. */
+async function viewBasket(page: Page): Promise<void> {
+  const asked = page.waitForResponse((response) => new URL(response.url()).pathname === '/recommend/last_products/');
+  await page.getByRole('tab', { name: 'Корзина' }).click();
+  await page.getByTestId('tab-basket').getByTestId('basket-screen').waitFor();
+  await asked;
+}
+
+/** Signs out from the profile tab as the user does, and resolves once it offers the sign-in. */
+async function signOut(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Профиль' }).click();
+  const profileTab = page.getByTestId('tab-profile');
+  const personalData = profileTab.getByTestId('user-info-screen');
+  if (await personalData.isVisible()) await personalData.getByTestId('user-info-back').click();
+  await profileTab.getByTestId('profile-logout-button').click();
+  await page.getByTestId('sign-out-alert').getByRole('button', { name: 'ВЫЙТИ' }).click();
+  await profileTab.getByTestId('profile-login-button').waitFor();
 }
 
 const hasBearer = (request: LoggedRequest) => request.headers.authorization?.startsWith('Bearer ') === true;
@@ -143,13 +190,7 @@ describe('the favourites tab', () => {
     await empty.getByTestId(`favorites-last-products-${product.id}`).waitFor();
     await screenshot(page, 'favourites-signed-in-recently-viewed');
 
-    await page.getByRole('tab', { name: 'Профиль' }).click();
-    const profileTab = page.getByTestId('tab-profile');
-    const personalData = profileTab.getByTestId('user-info-screen');
-    if (await personalData.isVisible()) await personalData.getByTestId('user-info-back').click();
-    await profileTab.getByTestId('profile-logout-button').click();
-    await page.getByTestId('sign-out-alert').getByRole('button', { name: 'ВЫЙТИ' }).click();
-    await profileTab.getByTestId('profile-login-button').waitFor();
+    await signOut(page);
 
     await standIn.clearRequests();
     await page.getByRole('tab', { name: 'Избранное' }).click();
@@ -162,6 +203,46 @@ describe('the favourites tab', () => {
     assert.equal(await favourites.getByTestId(`favorites-last-products-${product.id}`).count(), 0);
     assert.equal(await favourites.getByText('Вы недавно смотрели').count(), 0);
     await screenshot(page, 'favourites-guest-after-sign-out');
+  });
+
+  test('a reload, signed in or after a sign-out, shows the guest none of the user\'s recently viewed products', async (page) => {
+    const { product, offer } = offerInStock();
+    const favourites = page.getByTestId('tab-favorites').getByTestId('favorites-screen');
+    /** The guest's favourites tab after a reload: empty, and nothing of the user's below it. */
+    const reloadAsGuest = async (screenshotName: string) => {
+      await page.reload();
+      await page.getByTestId('home-screen').waitFor();
+      await afterSplash(page);
+      const guestLoad = page.waitForResponse((response) => new URL(response.url()).pathname === '/favorites/v1/');
+      await page.getByRole('tab', { name: 'Избранное' }).click();
+      await guestLoad;
+      const empty = favourites.getByTestId('favorites-empty');
+      await empty.getByText('Здесь пока ничего нет').waitFor();
+      assert.equal(await favourites.getByTestId(`favorites-last-products-${product.id}`).count(), 0);
+      assert.equal(await favourites.getByText('Вы недавно смотрели').count(), 0);
+      await screenshot(page, screenshotName);
+    };
+
+    await signIn(page, testSettings.smsSignIn.knownPhone);
+    const userLoad = (await requests()).filter(sentTo('GET', '/auth/v1/user')).at(-1);
+    assert.ok(userLoad !== undefined && hasBearer(userLoad), 'the user was loaded with a token');
+    await addFavourite(offer.id, userLoad.headers.authorization);
+    // The basket asks for the user's recently viewed products, the favourite's product among them, and the
+    // search saves the state with them.
+    await viewBasket(page);
+    await searchFromCatalog(page, 'кеды');
+    await storedLastProducts(page, { holding: product.id });
+    // On the web a reload ends the sign-in.
+    await reloadAsGuest('favourites-guest-after-reload');
+
+    await signIn(page, testSettings.smsSignIn.knownPhone);
+    await viewBasket(page);
+    await searchFromCatalog(page, 'кроссовки');
+    await storedLastProducts(page, { holding: product.id });
+    await signOut(page);
+    // The sign-out's forgetting is saved by itself: no later save is needed for the reload to see it.
+    await storedLastProducts(page, { forgottenFor: 'guest' });
+    await reloadAsGuest('favourites-guest-after-sign-out-and-reload');
   });
 
   test('a failed load shows its reason with a retry, the retry after the fault shows the list, and a later failure keeps it', async (page) => {

@@ -1,6 +1,6 @@
 /**
  * The showcase's banners, GET "/console-api/v2/banners/": read all or nothing (an unknown wire text fails the whole
- * answer), mapped by `mapBanner`; the repository turns only the client's failures into `BannerErrorEvent`s.
+ * answer), a tab's banners read and mapped a part at a time (`mapBannerInParts`); the repository turns only the client's failures into `BannerErrorEvent`s.
  */
 
 export { BannerErrorEvent } from '@packages/event_bus';
@@ -20,6 +20,7 @@ export {
   _mapBannerValue,
   _mapShowcaseElementType,
   mapBanner,
+  mapBannerInParts,
 } from './showcase_mapper';
 export { bannerErrorName, ShowcaseRepository } from './showcase_repository';
 export { ShowcaseService, showcasePaths } from './showcase_service';

@@ -1,6 +1,7 @@
 import { mapBadge } from '@packages/cart_data';
 import { Tab } from '@packages/core_interfaces';
 import { CatalogProduct } from '@packages/core_models';
+import { mapInParts } from '@packages/value_types';
 import {
   BannerType,
   ShowcaseElementType,
@@ -45,6 +46,12 @@ const elementTypes: Readonly<Record<ShowcaseElementTypeDto['name'], ShowcaseElem
 /** One tab entry: its own `Tab` key and its elements in order. */
 export function mapBanner(entry: BannersV2ResponseDto): readonly [Tab, readonly Banner[]] {
   return [new Tab(entry.tab), Object.freeze(entry.banners.map(_mapBanner))];
+}
+
+/** As `mapBanner`, a part of the elements at a time, yielding between parts (`mapInParts`). */
+export async function mapBannerInParts(entry: BannersV2ResponseDto): Promise<readonly [Tab, readonly Banner[]]> {
+  const tab = new Tab(entry.tab);
+  return [tab, Object.freeze(await mapInParts(entry.banners, (banner) => _mapBanner(banner)))];
 }
 
 export function _mapBanner(dto: BannerDto): Banner {

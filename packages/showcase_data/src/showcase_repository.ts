@@ -1,9 +1,9 @@
-import type { ShowcaseTabs } from '@packages/core_interfaces';
+import type { ShowcaseTabs, Tab } from '@packages/core_interfaces';
 import { BannerErrorEvent } from '@packages/event_bus';
 import { convertingClientFailures } from '@packages/interceptor';
 import type { Banner, BannerFilters, IShowcaseRepository } from '@packages/showcase';
 
-import { mapBanner } from './showcase_mapper';
+import { mapBannerInParts } from './showcase_mapper';
 import type { ShowcaseService } from './showcase_service';
 
 export const bannerErrorName = 'BannerException';
@@ -18,7 +18,11 @@ export class ShowcaseRepository implements IShowcaseRepository {
   loadBanners(filters: BannerFilters = {}): Promise<ShowcaseTabs<Banner>> {
     return convertingClientFailures(
       (message, failure) => new BannerErrorEvent(bannerErrorName, message, { cause: failure }),
-      async () => new Map((await this.service.getV2Banners(filters)).map(mapBanner)),
+      async () => {
+        const tabs: (readonly [Tab, readonly Banner[]])[] = [];
+        for (const entry of await this.service.getV2Banners(filters)) tabs.push(await mapBannerInParts(entry));
+        return new Map(tabs);
+      },
     );
   }
 }

@@ -22,6 +22,7 @@ function bannerQuery({ orientation, cityFias, categoryId }: BannerFilters): Reco
 export class ShowcaseService {
   constructor(private readonly client: AxiosInstance) {}
 
+  /** Read a part at a time (`deserializeBannersV2ResponseDtoList`). */
   async getV2Banners(filters: BannerFilters = {}): Promise<readonly BannersV2ResponseDto[]> {
     const answer = await this.client.get<unknown>(showcasePaths.banners, { params: bannerQuery(filters) });
     return deserializeBannersV2ResponseDtoList(answerBody(answer.data, 'GET', showcasePaths.banners));

@@ -77,9 +77,9 @@ const expectedGroups: readonly ExpectedGroup[] = [
     'SneakerSpaActions-setName', 'SneakerSpaActions-setPhone', 'SneakerSpaActions-setMail',
     'SneakerSpaActions-sendMail',
   ]],
-  ['RecommendActions', 'recommendActions', 5, [
+  ['RecommendActions', 'recommendActions', 6, [
     'RecommendActions-getLastProducts', 'RecommendActions-setLastProducts', 'RecommendActions-getRecommendedProducts',
-    'RecommendActions-setRecommendedProducts', 'RecommendActions-forgetProducts',
+    'RecommendActions-setRecommendedProducts', 'RecommendActions-forgetProducts', 'RecommendActions-setOwner',
   ]],
   ['ValidateActions', 'validateActions', 2, [
     'ValidateActions-getConfigurationData', 'ValidateActions-setConfigurationData',
@@ -134,7 +134,7 @@ describe('AppActions', () => {
   it('keeps every action name unique across the whole set', () => {
     const all = expectedGroups.flatMap(([, , , names]) => names);
     expect(new Set(all).size).toBe(all.length);
-    expect(all).toHaveLength(125);
+    expect(all).toHaveLength(126);
   });
 
   it('names its second own dispatcher "AppActions-setShowSupportFloatingButton"', () => {

@@ -27,7 +27,7 @@ export interface RequestEpicOptions<P, R> {
    */
   progress?: () => Pick<LoadProgress, 'started' | 'loaded' | 'failed'>;
   /** The action after which a pending request's answer no longer applies: it is dropped, nothing is told. */
-  droppedBy?: ActionName<void>;
+  droppedBy?: Pick<ActionName<unknown>, 'matches'>;
 }
 
 /** The loading epic of the app, keyed by the name constant of its request action. */

@@ -10,8 +10,9 @@ import { RecommendRepositoryImpl, RecommendService, recommendPaths } from '@/dat
 import { AppActions, nestedActionGroups } from '@/domain/actions/app_actions';
 import type { PayloadAction } from '@/domain/actions/action_group';
 import { initMiddlewares } from '@/domain/middlewares/middleware_builder';
-import { initialAppState } from '@/domain/states/app_state';
+import { initialAppState, type AppState } from '@/domain/states/app_state';
 import { createAppStore } from '@/domain/store/app_store';
+import { CatalogProductInfo } from '@/feature/catalog/model';
 import { RecordingDbStorage } from '@/feature/db/testing/recording_db_storage';
 import { logger } from '@/feature/logger';
 import { AppLocalizations } from '@/generated/l10n';
@@ -32,7 +33,8 @@ type DialogRequest = { readonly bundle: { readonly title?: string; readonly cont
 
 type Tile = { id: number; barcode?: string };
 
-function recommendStore() {
+/** A store started as the app starts one: from `start`, with "AppActions-init" dispatched. */
+function recommendStore(start: AppState = initialAppState()) {
   const repository = new RecommendRepositoryImpl(new RecommendService(create({ baseURL: standIn.url })));
   const dbStorage = new RecordingDbStorage(dbPath);
   const seen: UnknownAction[] = [];
@@ -53,11 +55,13 @@ function recommendStore() {
   };
   const actions = AppActions();
   const isLoggedIn = new ReplayValue<boolean>();
-  const epics = new RecommendEpic(repository, { isLoggedIn }).epics;
-  const store = createAppStore(initialAppState(), actions, [
+  const userData = new ReplayValue<{ userId: number } | undefined>();
+  const epics = new RecommendEpic(repository, { isLoggedIn, userData }).epics;
+  const store = createAppStore(start, actions, [
     recorder,
     ...initMiddlewares({ actions, dbStorage, epics, onUncaughtError: () => undefined }),
   ]);
+  actions.init();
   /** Resolves once `times` actions named `name` have gone through the store, counting from its start. */
   const dispatched = (name: string, times = 1) =>
     new Promise<void>((resolve) => {
@@ -69,7 +73,7 @@ function recommendStore() {
       .filter(NavigationActionsNames.showDialog.matches)
       .map((action) => (action as PayloadAction<DialogRequest>).payload.bundle)
       .map((dialog) => ({ title: dialog.title, content: dialog.content }));
-  return { store, actions, repository, dbStorage, seen, dispatched, dialogs, isLoggedIn };
+  return { store, actions, repository, dbStorage, seen, dispatched, dialogs, isLoggedIn, userData };
 }
 
 async function standInTiles(path: string): Promise<Tile[]> {
@@ -99,30 +103,64 @@ describe('the recommendations slice against the stand-in', () => {
     expect(Object.keys(restored.recommendState.toJson())).toEqual(['lastProducts', 'recommendedProducts']);
   });
 
-  it('forgets both lists, also in the stored state, at a sign-out and a sign-in, but not for the restored flag', async () => {
-    const { store, actions, dispatched, dbStorage, isLoggedIn } = recommendStore();
-    const ids = () => [store.state.recommendState.lastProducts?.length ?? 0, store.state.recommendState.recommendedProducts?.length ?? 0];
+  it('forgets both lists, in the stored state too, at a sign-out and a sign-in, and names the user once loaded', async () => {
+    const { store, actions, dispatched, dbStorage, isLoggedIn, userData } = recommendStore();
+    const counts = () => [store.state.recommendState.lastProducts?.length ?? 0, store.state.recommendState.recommendedProducts?.length ?? 0];
+    const stored = async () => {
+      await Promise.all(dbStorage.saves);
+      return (await new RecordingDbStorage(dbPath).getAppState(initialAppState())).recommendState.toJson();
+    };
     isLoggedIn.next(true);
     actions.recommendActions.getRecommendedProducts({ cityFias: moscowFiasId });
     actions.recommendActions.getLastProducts({ cityFias: moscowFiasId });
     await dispatched(RecommendActionsNames.setRecommendedProducts.name);
     await dispatched(RecommendActionsNames.setLastProducts.name);
-    expect(ids().every((count) => count > 0)).toBe(true);
+    userData.next({ userId: 42 });
+    expect(counts().every((count) => count > 0)).toBe(true);
+    expect(store.state.recommendState.owner).toBe('user:42');
 
+    // No other save comes after it: the forgetting saves itself. A sign-out drops the user's record first.
+    userData.next(undefined);
     isLoggedIn.next(false);
-    expect(ids()).toEqual([0, 0]);
-    actions.saveState();
-    await Promise.all(dbStorage.saves);
-    const restored = await new RecordingDbStorage(dbPath).getAppState(initialAppState());
-    expect(restored.recommendState.toJson()).toEqual({ lastProducts: [], recommendedProducts: [] });
+    expect(counts()).toEqual([0, 0]);
+    expect(await stored()).toEqual({ lastProducts: [], recommendedProducts: [], owner: 'guest' });
 
     // The guest's own list stays until the guest signs in.
     actions.recommendActions.getLastProducts({ cityFias: moscowFiasId });
     await dispatched(RecommendActionsNames.setLastProducts.name, 2);
     isLoggedIn.next(false);
-    expect(ids()[0]).toBeGreaterThan(0);
+    expect(counts()[0]).toBeGreaterThan(0);
     isLoggedIn.next(true);
-    expect(ids()).toEqual([0, 0]);
+    expect(counts()).toEqual([0, 0]);
+    expect(await stored()).toEqual({ lastProducts: [], recommendedProducts: [], owner: 'user' });
+  });
+
+  it.each<[string, string | undefined, { userId?: number } | undefined, boolean]>([
+    ['a reload that ended the sign-in', 'user:42', undefined, false],
+    ['a start of a state saved before owners were recorded', undefined, undefined, false],
+    ['a start of another user', 'user:42', { userId: 43 }, false],
+    ['a start of the same user', 'user:42', { userId: 42 }, true],
+    ['a start of the same guest', 'guest', undefined, true],
+  ])('%s keeps the stored lists: %s', async (_case, owner, signedIn, kept) => {
+    const tile = CatalogProductInfo.create((product) => {
+      product.id = 7;
+      product.name = 'Кеды';
+      product.price = 2990;
+    });
+    const saved = initialAppState().rebuild((state) => {
+      state.recommendState.lastProducts.add(tile);
+      state.recommendState.recommendedProducts.add(tile);
+      if (owner !== undefined) state.recommendState.owner = owner;
+    });
+    await new RecordingDbStorage(dbPath).saveAppState(saved);
+    const { store, dbStorage, isLoggedIn, userData } = recommendStore(await new RecordingDbStorage(dbPath).getAppState(initialAppState()));
+    isLoggedIn.next(signedIn !== undefined);
+    if (signedIn?.userId !== undefined) userData.next({ userId: signedIn.userId });
+
+    const ids = (state: AppState) => [state.recommendState.lastProducts ?? [], state.recommendState.recommendedProducts ?? []].map((list) => list.map((each) => each.id));
+    expect(ids(store.state)).toEqual(kept ? [[7], [7]] : [[], []]);
+    await Promise.all(dbStorage.saves);
+    expect(ids(await new RecordingDbStorage(dbPath).getAppState(initialAppState()))).toEqual(kept ? [[7], [7]] : [[], []]);
   });
 
   it('shows a failed last-products load in the alert, and only logs a failed recommendation load', async () => {

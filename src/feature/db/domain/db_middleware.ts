@@ -5,6 +5,7 @@ import { on, tableMiddleware, type MiddlewareHandler } from '@/domain/middleware
 import type { AppState } from '@/domain/states/app_state';
 import { CatalogActionsNames } from '@/feature/catalog/model';
 import { ProfileActionsNames } from '@/feature/profile/model';
+import { RecommendActionsNames } from '@/feature/recommend/model';
 
 import type { DbStorage } from '../repository/db_storage';
 
@@ -28,5 +29,8 @@ export function dbMiddleware(
     on(ProfileActionsNames.setMeta, save),
     on(CatalogActionsNames.checkAllNotifications, save),
     on(CatalogActionsNames.setShowCaseBanners, save),
+    // Else a reload brings back the products of a user who has signed out.
+    on(RecommendActionsNames.forgetProducts, save),
+    on(RecommendActionsNames.setOwner, save),
   ]);
 }

@@ -23,7 +23,9 @@ describe('RecommendEpic', () => {
     actions.setDispatcher((action) => (dispatched.push(action), action));
     const incoming = new Subject<UnknownAction>();
     const access = { state: initialAppState(), actions, dispatch: (action: UnknownAction) => void dispatched.push(action) };
-    new RecommendEpic(repository, { isLoggedIn: new ReplayValue() }).getLastProducts(incoming, access).subscribe();
+    new RecommendEpic(repository, { isLoggedIn: new ReplayValue(), userData: new ReplayValue() })
+      .getLastProducts(incoming, access)
+      .subscribe();
 
     const load = RecommendActions.names.getLastProducts;
     incoming.next(load.create({ cityFias: 'a' }));
@@ -48,8 +50,10 @@ describe('RecommendEpic', () => {
     const access = { state: initialAppState(), actions, dispatch: (action: UnknownAction) => void dispatched.push(action) };
     const isLoggedIn = new ReplayValue<boolean>();
     isLoggedIn.next(true);
-    const epic = new RecommendEpic(repository, { isLoggedIn });
+    const epic = new RecommendEpic(repository, { isLoggedIn, userData: new ReplayValue() });
     merge(...epic.epics.map((each) => each(incoming, access))).subscribe();
+    // The lists of a state that names no owner are forgotten at the start.
+    actions.init();
 
     incoming.next(RecommendActions.names.getLastProducts.create({ cityFias: 'a' }));
     incoming.next(RecommendActions.names.getRecommendedProducts.create({ cityFias: 'a' }));
@@ -63,7 +67,7 @@ describe('RecommendEpic', () => {
     const sets = dispatched.filter(
       (action) => RecommendActionsNames.setLastProducts.matches(action) || RecommendActionsNames.setRecommendedProducts.matches(action),
     );
-    expect(dispatched.filter(RecommendActionsNames.forgetProducts.matches)).toHaveLength(1);
+    expect(dispatched.filter(RecommendActionsNames.forgetProducts.matches).map((action) => action.payload)).toEqual(['user', 'guest']);
     expect(sets.map((action) => [action.type, action.payload.map((tile) => tile.id)])).toEqual([
       [RecommendActionsNames.setLastProducts.name, [3]],
     ]);

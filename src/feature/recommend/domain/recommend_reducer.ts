@@ -2,7 +2,10 @@ import { NestedReducer } from '@/domain/reducers/nested_reducer';
 
 import { RecommendActionsNames } from './recommend_actions';
 
-/** Each set action replaces its whole list, the forgetting empties both; the loads change no state. */
+/**
+ * Each set action replaces its whole list; the forgetting empties both lists there are and records their new
+ * owner, the naming only the owner; the loads change no state.
+ */
 export function createRecommendStateReducer() {
   return new NestedReducer(
     (state) => state.recommendState,
@@ -14,8 +17,12 @@ export function createRecommendStateReducer() {
     .on(RecommendActionsNames.setRecommendedProducts, (_slice, action, builder) => {
       builder.recommendedProducts.replace(action.payload);
     })
-    .on(RecommendActionsNames.forgetProducts, (_slice, _action, builder) => {
-      builder.lastProducts.clear();
-      builder.recommendedProducts.clear();
+    .on(RecommendActionsNames.forgetProducts, (slice, action, builder) => {
+      if (slice.lastProducts !== undefined) builder.lastProducts.clear();
+      if (slice.recommendedProducts !== undefined) builder.recommendedProducts.clear();
+      builder.owner = action.payload;
+    })
+    .on(RecommendActionsNames.setOwner, (_slice, action, builder) => {
+      builder.owner = action.payload;
     });
 }

@@ -1,4 +1,5 @@
 import { BannerType, ShowcaseElementType, type Banner } from '@packages/showcase';
+import { filter, firstValueFrom } from 'rxjs';
 
 import { AppTab } from '@/domain/models/app_tab';
 import { initialAppState } from '@/domain/states/app_state';
@@ -192,6 +193,16 @@ describe('the product strips', () => {
     expect(interactor.looked).toEqual([link, link]);
     // Entries are never removed.
     expect([...(presenter.bannerProductsController.getValue()?.keys() ?? [])]).toEqual([1, 2]);
+  });
+
+  it('fills the strips of a long tab a part at a time, in one change per part', async () => {
+    const { showcase, presenter } = await opened();
+    const sizes: number[] = [];
+    presenter.bannerProductsController.subscribe((strips) => sizes.push(strips?.size ?? 0));
+    const strip = (id: number) => banner(id, { showcaseElementType: ShowcaseElementType.products, productsData: [product(id)] });
+    showcase.banners.next(tabsOf(['Женщинам', Array.from({ length: 600 }, (_, index) => strip(index + 1))]));
+    await firstValueFrom(presenter.bannerProductsController.pipe(filter((strips) => strips?.size === 600)));
+    expect(sizes.filter((size) => size > 0)).toEqual([250, 500, 600]);
   });
 
   it('shares one entry between two strips of the same id, and keeps no entry for a lookup that fails', async () => {

@@ -1,5 +1,6 @@
 import { NewestRequestFailure, type GeoData, type ReplayedValue, type RequestFailure, type ShowcaseTabs, type Tab } from '@packages/core_interfaces';
 import { BannerType, ShowcaseElementType, type Banner, type BannerSlider } from '@packages/showcase';
+import { elementsPerPart, mapInParts } from '@packages/value_types';
 import { filter, map, type Observable } from 'rxjs';
 
 import { AppTab } from '@/domain/models/app_tab';
@@ -231,12 +232,10 @@ export class ShowCaseScreenPresenter extends FavouritesPresentationProvider(Pres
       () => this.storiesPlayController.next(this.isNextStories),
     );
     this.listen(showcase.banners.stream, (tabs) => {
-      for (const banners of tabs.values()) {
-        for (const banner of banners) {
-          if (banner.showcaseElementType !== ShowcaseElementType.products) continue;
-          this.getBannerProducts(banner).catch((failure: unknown) => logger.warning('A product strip did not load', failure));
-        }
-      }
+      // A part of the banners at a time: a tab may hold thousands.
+      mapInParts(inParts([...tabs.values()].flat()), (part) => this.fillStrips(part), 1).catch((failure: unknown) =>
+        logger.warning('The product strips did not fill', failure),
+      );
     });
     if (geolocation.currentCity === undefined) {
       geolocation.setCity(defaultLinkCity);
@@ -328,18 +327,35 @@ export class ShowCaseScreenPresenter extends FavouritesPresentationProvider(Pres
   /** The products of a strip: those the banner carries, else those its link finds. */
   async getBannerProducts(banner: Banner): Promise<void> {
     let entry: ShowCaseProducts;
-    if (banner.productsData !== undefined && banner.productsData.length > 0) {
-      const products = banner.productsData.map((product) => this.interactor.mapIProduct(product));
-      entry = showCaseProducts(products.length, products);
+    if (carriesProducts(banner)) {
+      entry = this.carriedProducts(banner);
     } else if (present(banner.urlDeeplink)) {
       entry = await this.interactor.getProducts(banner);
     } else {
       return;
     }
-    // The map of this moment: lookups finishing in any order each keep the others' entries.
-    const products = new Map(this.bannerProductsController.getValue() ?? []);
-    products.set(banner.id, entry);
-    this.bannerProductsController.next(products);
+    this.addStrips(new Map([[banner.id, entry]]));
+  }
+
+  /** The strips of these banners: those that carry their products at once, in one change; the others looked up. */
+  private fillStrips(banners: readonly Banner[]): void {
+    const carried = new Map<number, ShowCaseProducts>();
+    for (const banner of banners) {
+      if (banner.showcaseElementType !== ShowcaseElementType.products) continue;
+      if (carriesProducts(banner)) carried.set(banner.id, this.carriedProducts(banner));
+      else this.getBannerProducts(banner).catch((failure: unknown) => logger.warning('A product strip did not load', failure));
+    }
+    if (carried.size > 0) this.addStrips(carried);
+  }
+
+  private carriedProducts(banner: Banner): ShowCaseProducts {
+    const products = (banner.productsData ?? []).map((product) => this.interactor.mapIProduct(product));
+    return showCaseProducts(products.length, products);
+  }
+
+  /** Into the map of this moment: lookups finishing in any order each keep the others' entries. */
+  private addStrips(entries: ReadonlyMap<number, ShowCaseProducts>): void {
+    this.bannerProductsController.next(new Map([...(this.bannerProductsController.getValue() ?? []), ...entries]));
   }
 
   /** A tap on an image banner, a page of a multi-picture banner or a button: by the banner's type. */
@@ -495,4 +511,13 @@ export class ShowCaseScreenPresenter extends FavouritesPresentationProvider(Pres
       logger.warning('No anonymous token for the sign-in', failure);
     }
   }
+}
+
+const carriesProducts = (banner: Banner): boolean => banner.productsData !== undefined && banner.productsData.length > 0;
+
+/** The banners in runs of `elementsPerPart`, for `mapInParts` to take one run at a time. */
+function inParts(banners: readonly Banner[]): Banner[][] {
+  const parts: Banner[][] = [];
+  for (let start = 0; start < banners.length; start += elementsPerPart) parts.push(banners.slice(start, start + elementsPerPart));
+  return parts;
 }
