@@ -257,6 +257,18 @@ describe('the tabs', () => {
     expect(shell.rootRoutes()).toEqual(['-', '/force-update']);
   });
 
+  // A link to the tab shown selects it again; the payment page or a dialog over the shell stays.
+  it.each([
+    ['the tab already shown', AppTab.showCase],
+    ['another tab', AppTab.basket],
+  ])('keeps a root page open while %s is selected', async (_case, tab) => {
+    const shell = await renderShell();
+    await act(async () => void shell.navigation.routeTo({ route: '/force-update', useRootNavigator: true }));
+    await waitFor(() => expect(shell.rootRoutes()).toEqual(['-', '/force-update']));
+    await act(async () => void (shell.navigation.currentIndex = tab.index));
+    expect(shell.rootRoutes()).toEqual(['-', '/force-update']);
+  });
+
   it('keeps the pages of a tab while another is shown', async () => {
     const shell = await renderShell();
     await shell.tap(AppTab.catalog);
