@@ -37,7 +37,8 @@ describe('a page just shown', () => {
     await standIn.reset();
   });
 
-  // The page's clock stands still from the sign-in tap on: the shield's time runs out only when the test moves it.
+  // Once the sign-in page is pushed, the page's clock moves only when the test moves it: on a busy machine the
+  // shield's time cannot run out before a tap, nor a tap come late.
   test('takes no tap until a moment after its code has come and it is drawn, then takes taps', async (page) => {
     const controls = signInControls(page);
     await page.clock.install();
@@ -51,12 +52,13 @@ describe('a page just shown', () => {
     signInCode.letThrough();
     await controls.phoneField.waitFor();
 
-    // A tap at once (the second of a double tap) meets the shield: the field under it takes no focus.
+    // A tap 100 ms after (the second of a double tap) meets the shield: the field under it takes no focus.
+    await page.clock.runFor(100);
     await tapAt(controls.phoneField);
-    assert.equal(await isFocused(controls.phoneField), false, 'a tap just after the page was drawn reached the field');
+    assert.equal(await isFocused(controls.phoneField), false, 'a tap 100 ms after the page was drawn reached the field');
     await screenshot(page, 'fresh-page-shielded');
 
-    await page.clock.runFor(500);
+    await page.clock.runFor(400);
     await page.getByTestId('fresh-page-shield').waitFor({ state: 'detached' });
     await tapAt(controls.phoneField);
     assert.equal(await isFocused(controls.phoneField), true, 'a tap half a second after the page was drawn did not reach the field');
