@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe } from 'node:test';
 
+import { testSettings } from '../dev_backend/test_settings';
+
 import { afterSplash, backendUrl, screenshot, useBrowser, webUrl } from './support/browser';
+import { signIn } from './support/sign_in';
 import { nextRequest, standIn } from './support/stand_in';
 
 type CategoryWire = { id: number; name: string; subcategories?: CategoryWire[] };
@@ -55,4 +58,21 @@ describe('incoming links', () => {
     await afterSplash(page);
     await screenshot(page, 'deep-link-category');
   });
+
+  test('a link to the tab shown while a page covers the tabs leaves that page open', async (page) => {
+    // Signed in through the profile tab's link: the tab shows the personal data over its first page.
+    await signIn(page, testSettings.smsSignIn.knownPhone);
+    const personalData = page.getByTestId('tab-profile').getByTestId('user-info-screen');
+    await personalData.getByTestId('user-info-city-tap').click();
+    const chooser = page.getByTestId('choose-city-screen');
+    await chooser.waitFor();
+
+    // The same link again, as a page of the app's own address with another fragment: the profile tab goes back
+    // to its first page under the city chooser, which stays.
+    await page.goto(`${webUrl}/deeplink/screen/profile#again`);
+    await personalData.waitFor({ state: 'detached' });
+    assert.equal(await chooser.isVisible(), true, 'the link closed the city chooser');
+    await screenshot(page, 'deep-link-current-tab-under-page');
+  });
 });
+

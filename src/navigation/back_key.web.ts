@@ -7,13 +7,19 @@ export type { BackKeySubscription } from './back_key';
 const listeners: (() => boolean)[] = [];
 let fallback: (() => boolean) | undefined;
 let installed = false;
+/** The page's address under the key's entry: the browser's back lands on an entry of the same address. */
+let guardedAddress = '';
 
 function guard(): void {
   window.history.pushState({ appBackKey: true }, '');
+  guardedAddress = window.location.href;
 }
 
 function onBrowserBack(): void {
+  // A move to another address (a link with a new fragment) is no back press: the link source takes it.
+  const isLink = window.location.href !== guardedAddress;
   guard();
+  if (isLink) return;
   for (const listener of [...listeners].reverse()) if (listener()) return;
   fallback?.();
 }

@@ -8,6 +8,7 @@ import { loadMotionKit } from '@/ui_library/motion_kit/motion_kit_loader';
 
 import { afterFirstContent } from './first_content';
 import { LazyScreenFailure } from './lazy_screen_failure';
+import { usePageWaitsFor } from './page_drawing';
 
 /** The exports of a screens module that are components: the screens a registration can take from it. */
 export type LazyScreens<M> = {
@@ -104,6 +105,8 @@ export function lazyScreens<M extends object>(load: () => Promise<M>, connectivi
     function LazyScreen(props: object) {
       screensModule.start();
       const state = useSyncExternalStore(screensModule.subscribe, screensModule.snapshot);
+      // The page is not drawn until its screen is: its shield waits for it.
+      usePageWaitsFor(state.status === 'idle' || state.status === 'loading');
       // A screen opened again after a failure asks again at once.
       useEffect(() => screensModule.retry(), []);
       if (state.status === 'failed') return createElement(LazyScreenFailure, { failure: state.error, onRetry: screensModule.retry });

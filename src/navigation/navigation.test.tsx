@@ -296,3 +296,15 @@ describe('snack bars and banners', () => {
     expect(screen.queryByTestId('material-banner')).toBeNull();
   });
 });
+
+describe('taps on a page just shown', () => {
+  it('shields the pages pushed later, not the first pages the navigators were built with', () => {
+    const { navigation } = renderNavigation({ screens: registry() });
+    const shields = () => screen.queryAllByTestId('fresh-page-shield', { includeHiddenElements: true });
+    expect(shields()).toHaveLength(0);
+    // No await in between: the shields' count cannot run out before they are counted.
+    act(() => void navigation.routeTo({ route: '/choose-city' }));
+    act(() => void navigation.routeTo({ route: '/ordering', useRootNavigator: true }));
+    expect(shields()).toHaveLength(2);
+  });
+});

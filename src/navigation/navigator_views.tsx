@@ -52,6 +52,9 @@ interface Routing {
 
 const RoutingContext = createContext<Routing | undefined>(undefined);
 
+/** The request id of the first page of the nearest stack, the one built with the stack. */
+const FirstRequestContext = createContext<string | undefined>(undefined);
+
 export class NoRootNavigatorError extends Error {
   override readonly name = 'NoRootNavigatorError';
   constructor() {
@@ -61,15 +64,16 @@ export class NoRootNavigatorError extends Error {
 
 /**
  * What a route of our stacks shows: the page its request was built for, under the page's own overlay; the
- * page takes no tap begun before it was shown.
+ * page takes no tap begun before it was shown, and a page pushed later none just after it was drawn.
  */
 function RoutePage({ route }: NativeStackScreenProps<ParamListBase>) {
   const navigator = useNavigator();
+  const firstRequest = useContext(FirstRequestContext);
   const request = requestOf(route.params);
   const page = navigator.entries.route(request)?.build();
   return page === undefined ? null : (
     <PageRequestContext.Provider value={request}>
-      <PageTapGuard>
+      <PageTapGuard pushed={request !== firstRequest}>
         <Overlay>{page}</Overlay>
       </PageTapGuard>
     </PageRequestContext.Provider>
@@ -128,26 +132,28 @@ function RouteStack({
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      <Stack.Navigator
-        initialRouteName={screenNames.page}
-        layout={({ navigation, state, children }) => (
-          <StackBinding navigator={navigator} handle={handle} helpers={navigation} state={state}>
-            {children}
-          </StackBinding>
-        )}
-      >
-        <Stack.Screen
-          name={screenNames.page}
-          component={RoutePage}
-          initialParams={{ request: firstRequest }}
-          options={optionsFor(navigator, pageOptions)}
-        />
-        <Stack.Screen
-          name={screenNames.overlay}
-          component={RoutePage}
-          options={optionsFor(navigator, overlayOptions)}
-        />
-      </Stack.Navigator>
+      <FirstRequestContext.Provider value={firstRequest}>
+        <Stack.Navigator
+          initialRouteName={screenNames.page}
+          layout={({ navigation, state, children }) => (
+            <StackBinding navigator={navigator} handle={handle} helpers={navigation} state={state}>
+              {children}
+            </StackBinding>
+          )}
+        >
+          <Stack.Screen
+            name={screenNames.page}
+            component={RoutePage}
+            initialParams={{ request: firstRequest }}
+            options={optionsFor(navigator, pageOptions)}
+          />
+          <Stack.Screen
+            name={screenNames.overlay}
+            component={RoutePage}
+            options={optionsFor(navigator, overlayOptions)}
+          />
+        </Stack.Navigator>
+      </FirstRequestContext.Provider>
     </NavigatorContext.Provider>
   );
 }

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FreshPageShield } from './fresh_page_shield';
+import { ShieldedContent } from './fresh_page_shield';
 
 /** The pointer presses the document has seen: a pointer's click ends the tap begun by the latest one. */
 let pointerPresses = 0;
@@ -20,7 +20,7 @@ function countPointerPresses(): void {
  * it. Such a click is stopped at the page, before any control on it sees it; a new tap that comes at once (the
  * second of a double tap) meets the page's shield.
  */
-export function PageTapGuard({ children }: { readonly children: ReactNode }) {
+export function PageTapGuard({ pushed, children }: { readonly pushed: boolean; readonly children: ReactNode }) {
   const host = useRef<View>(null);
   useLayoutEffect(() => {
     countPointerPresses();
@@ -39,8 +39,7 @@ export function PageTapGuard({ children }: { readonly children: ReactNode }) {
   }, []);
   return (
     <View ref={host} style={styles.fill} collapsable={false}>
-      {children}
-      <FreshPageShield />
+      <ShieldedContent pushed={pushed}>{children}</ShieldedContent>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
+import { TabActions, type NavigationHelpers, type ParamListBase } from '@react-navigation/native';
 import '@testing-library/react-native/build/matchers/extend-expect';
 import { render } from '@testing-library/react-native/pure';
 import { useEffect, type ReactNode } from 'react';
@@ -25,7 +25,7 @@ function FollowSelectedTab({
   readonly children: ReactNode;
 }) {
   useEffect(
-    () => navigation.addListener(() => tabs.navigate(AppTab.values[navigation.currentIndex]?.name ?? 'showCase')),
+    () => navigation.addListener(() => tabs.dispatch(TabActions.jumpTo(AppTab.values[navigation.currentIndex]?.name ?? 'showCase'))),
     [navigation, tabs],
   );
   return children;

@@ -6,14 +6,17 @@ import { BasketChangeEvent, BasketUnlockEvent, EventBus, InfoEvent, type BasketC
 import { Geolocation, type IGeolocationRepository, type LocationPlatform } from '@packages/geolocation';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Middleware, UnknownAction } from 'redux';
+import { NEVER } from 'rxjs';
 
 import { GlobalParameterDto } from '@/data/console_api/dto/global_parameter_dto';
+import { CustomDeeplinkRepository, CustomDeeplinkService } from '@/data/custom_deeplink';
 import { AppActions } from '@/domain/actions/app_actions';
 import { AppTab } from '@/domain/models/app_tab';
 import { initialAppState, type AppState } from '@/domain/states/app_state';
 import { createAppStore } from '@/domain/store/app_store';
 import { GenerateRouter, Navigation, RootNavigator, ScreenRegistry } from '@/navigation';
 import { closeApp } from '@/navigation/back_key';
+import { DeepLinkNavigator } from '@/other/deep_link';
 import { stubScreen } from '@/navigation/testing/navigation_harness';
 import { SupportButtonSlot } from '@/ui_library';
 import { FoundationApp } from '@/ui_library/testing/foundation_page';
@@ -255,6 +258,37 @@ describe('the tabs', () => {
     };
     await waitFor(() => expect(shownTab()).toBe(AppTab.profile.name));
     expect(shell.rootRoutes()).toEqual(['-', '/force-update']);
+  });
+
+  it.each([
+    ['the tab already shown', AppTab.showCase],
+    ['another tab', AppTab.basket],
+  ])('keeps a root page open while %s is selected', async (_case, tab) => {
+    const shell = await renderShell();
+    await act(async () => void shell.navigation.routeTo({ route: '/force-update', useRootNavigator: true }));
+    await waitFor(() => expect(shell.rootRoutes()).toEqual(['-', '/force-update']));
+    await act(async () => void (shell.navigation.currentIndex = tab.index));
+    expect(shell.rootRoutes()).toEqual(['-', '/force-update']);
+  });
+
+  it('keeps a root page open when a link leads to the tab already shown', async () => {
+    const shell = await renderShell();
+    const links = new DeepLinkNavigator(shell.navigation, shell.geolocation, { updateCart: () => Promise.resolve() }, {
+      repository: new CustomDeeplinkRepository(
+        new CustomDeeplinkService({ post: () => Promise.reject(new Error('no universal link here')) }),
+      ),
+      consoleApiUseCase: { getStoriesContent: () => Promise.resolve([]) },
+      store: { dispatch: () => undefined, categoryTree: { current: () => undefined, changes: NEVER } },
+      settings: { shopWebDomain: 'shop.example.ru', appSchemes: [] },
+      onUncaughtError: (error) => shell.uncaught.push(error),
+    });
+    await shell.tap(AppTab.profile);
+    await act(async () => void shell.navigation.routeTo({ route: '/force-update', useRootNavigator: true }));
+    await waitFor(() => expect(shell.rootRoutes()).toEqual(['-', '/force-update']));
+    await act(() => links.doOnData('/deeplink/screen/profile'));
+    expect(shell.navigation.currentIndex).toBe(AppTab.profile.index);
+    expect(shell.rootRoutes()).toEqual(['-', '/force-update']);
+    expect(shell.uncaught).toEqual([]);
   });
 
   it('keeps the pages of a tab while another is shown', async () => {

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
+import { TabActions, type NavigationHelpers, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -43,9 +43,9 @@ const tabScreens = AppTab.values.map((tab) => {
 });
 
 /**
- * Shows the selected tab, in the same step as the selection: a tab's navigation brings the shell to the front
- * of the root navigator, so done later (after a render) it would close a page opened there right after the
- * selection, such as an alert over the order history.
+ * Shows the selected tab, in the same step as the selection. The tab navigator jumps to it and nothing else:
+ * a navigation to the tab would bring the shell to the front of the root navigator and close the pages open
+ * there (the payment page, a dialog), also when the tab was shown already (a link to the current tab).
  */
 function FollowSelectedTab({
   navigation,
@@ -59,7 +59,7 @@ function FollowSelectedTab({
   useEffect(() => {
     const follow = () => {
       const tab = AppTab.values[navigation.currentIndex];
-      if (tab !== undefined) tabs.navigate(tab.name);
+      if (tab !== undefined) tabs.dispatch(TabActions.jumpTo(tab.name));
     };
     follow();
     return navigation.addListener(follow);
