@@ -12,6 +12,7 @@
 export { AnimatedSplashScreen } from './animated_splash_screen/animated_splash_screen';
 export { StartUpFigure } from './animated_splash_screen/start_up_figure';
 export { LikeButton, type LikeButtonProps } from './like_button/like_button';
+export { useDrawnInParts, type DrawnInParts, type DrawnInPartsScrollProps } from './drawn_in_parts/use_drawn_in_parts';
 export {
   compactSupportButtonSize,
   floatingSupportButtonSize,
