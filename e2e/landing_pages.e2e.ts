@@ -53,6 +53,14 @@ describe('landing pages', () => {
     await pagesTakeTaps(page);
     const tabsBefore = await tabCount(page);
     const block = (index: number) => landing.getByTestId(`landing-block-${index}`);
+    // A product opens its card, and the way back leads to the page as it was; the card is tapped before any
+    // tap scrolls the page, so that it is tapped where it stands.
+    await block(4).locator('[data-testid^="landing-block-4-"]').first().click();
+    const card = page.getByTestId('tab-showCase').getByTestId('product-card');
+    await card.getByTestId('product-name').waitFor();
+    await page.goBack();
+    await landing.getByText('Заголовок', { exact: false }).first().waitFor();
+    await pagesTakeTaps(page);
     const taps = [
       () => block(0).getByTestId('landing-block-0-tap').click(),
       () => block(2).getByTestId('landing-block-2-copy').click(),
@@ -69,12 +77,6 @@ describe('landing pages', () => {
       await tap();
       await landing.waitFor();
     }
-    // A product opens its card, and the way back leads to the page as it was.
-    await block(4).locator('[data-testid^="landing-block-4-"]').first().click();
-    const card = page.getByTestId('tab-showCase').getByTestId('product-card');
-    await card.getByTestId('product-name').waitFor();
-    await page.goBack();
-    await landing.getByText('Заголовок', { exact: false }).first().waitFor();
     await screenshot(page, 'landing-hostile-tapped');
 
     assert.equal(crashed, false);
