@@ -26,7 +26,10 @@ async function advertisedCodes(): Promise<string[]> {
   const answers = await Promise.all([
     json('/console-api/v2/banners/'),
     json('/console-api/v1/banners/'),
-    ...fixtures.landings.map((page) => json(`/console-api/v1/deeplink/landing/?id=${page.id}`)),
+    // The hostile page's code is markup that no shop would take.
+    ...fixtures.landings
+      .filter((page) => page.id !== 'hostile')
+      .map((page) => json(`/console-api/v1/deeplink/landing/?id=${page.id}`)),
   ]);
   return [...new Set(answers.flatMap(codesIn))];
 }

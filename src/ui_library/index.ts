@@ -1,17 +1,18 @@
 /**
  * The shared controls and dialogs: the app bar, buttons, consent rows, text field, `LoadFailureView`,
  * `SweepingShimmer`, the support button and its docks, the shared alert and no-network page
- * (`registerUiFoundationScreens`). `linkTarget` is the link policy: https opens in the in-app viewer, phone, mail
- * and payment-app schemes go to the system, anything else is refused. `parseServerHtml` shows server HTML through a
- * fixed set of tags: no attribute but a link's address, no content of scripts, styles or frames. `Pager` is
- * react-native-pager-view on a device, a paging scroll view on web. Gesture and animation controls are
- * `@/ui_library/motion`, the map `@/ui_library/map`: apart, so that only the screens drawing them load those
- * packages.
+ * (`registerUiFoundationScreens`). `linkTarget` is the link policy: https opens in the in-app viewer; script
+ * and local-data schemes, plain http and text without a scheme are refused; every other scheme goes to the
+ * system. `parseServerHtml` shows server HTML through a fixed set of tags: no attribute but a link's address,
+ * no content of scripts, styles or frames. `Pager` is react-native-pager-view on a device, a paging scroll view
+ * on web. Gesture and animation controls are `@/ui_library/motion`, the map `@/ui_library/map`: apart, so that
+ * only the screens drawing them load those packages.
  */
 
 export { AnimatedSplashScreen } from './animated_splash_screen/animated_splash_screen';
 export { StartUpFigure } from './animated_splash_screen/start_up_figure';
 export { LikeButton, type LikeButtonProps } from './like_button/like_button';
+export { useDrawnInParts, type DrawnInParts, type DrawnInPartsScrollProps } from './drawn_in_parts/use_drawn_in_parts';
 export {
   compactSupportButtonSize,
   floatingSupportButtonSize,

@@ -1,5 +1,6 @@
 import type { BannerContent } from '@packages/showcase';
 import { _mapBannerContent } from '@packages/showcase_data';
+import { mapInParts } from '@packages/value_types';
 
 import { Filter } from '../../domain/core/entity/filter';
 import { FilterItem } from '../../domain/core/entity/filter_item';
@@ -14,6 +15,11 @@ import type { ShowcaseElementType } from './dto/showcase_element_type';
 /** One block per element, in order, by the showcase's rules; the landing has no in-browser flag. */
 export function mapToContent(content: readonly BannerContentDto[]): readonly BannerContent[] {
   return Object.freeze(content.map(_mapBannerContent));
+}
+
+/** As `mapToContent`, a part at a time (`mapInParts`): a landing page has as many blocks as the server sends. */
+export async function mapToContentInParts(content: readonly BannerContentDto[]): Promise<readonly BannerContent[]> {
+  return Object.freeze(await mapInParts(content, (block) => _mapBannerContent(block)));
 }
 
 /** The fields of a filter that both the content and the catalog services send; the catalog adds a colour. */

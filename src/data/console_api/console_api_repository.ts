@@ -5,7 +5,7 @@ import type { IConsoleApiRepository } from '../../domain/console_api/console_api
 import { DeeplinkBannerInfoException } from '../../domain/console_api/deeplink_banner_info_exception';
 import type { DeeplinkFilter } from '../../domain/console_api/deeplink_filter';
 import { DeeplinkFilterException } from '../../domain/console_api/deeplink_filter_exception';
-import { mapDeeplinkFilter, mapToContent } from './console_api_mapper';
+import { mapDeeplinkFilter, mapToContentInParts } from './console_api_mapper';
 import type { ConsoleApiService } from './console_api_service';
 
 export class ConsoleApiRepository implements IConsoleApiRepository {
@@ -13,7 +13,7 @@ export class ConsoleApiRepository implements IConsoleApiRepository {
 
   getStoriesContent(id: string): Promise<readonly BannerContent[]> {
     return convertingClientFailures((message, cause) => new DeeplinkBannerInfoException(message, { cause }), async () =>
-      mapToContent(await this.service.getV2DeeplinkLanding(id)),
+      mapToContentInParts(await this.service.getV2DeeplinkLanding(id)),
     );
   }
 

@@ -61,9 +61,10 @@ export class ConsoleApiService {
     await this.client.post('/console-api/v1/feedback/', FeedbackDto.serializer.write(feedback));
   }
 
+  /** Read a part at a time: the server decides how many blocks a landing page has. */
   async getV2DeeplinkLanding(id: string): Promise<readonly BannerContentDto[]> {
     const answer = await this.get('/console-api/v1/deeplink/landing/', queryOf({ id }));
-    return readTransferObjectList(BannerContentDto, answer);
+    return readTransferObjectListInParts(BannerContentDto, answer);
   }
 
   async getV2DeeplinkFilter(id: number, cityFias?: string | null): Promise<DeeplinkFilterDto> {

@@ -16,7 +16,7 @@ export {
   type StoryItem,
   type StoryScreenData,
 } from './presentation/stories/story_item';
-export type { LandingBanner } from './presentation/banner_detail/landing_banner';
+export type { LandingBanner, UnloadedLanding } from './presentation/banner_detail/landing_banner';
 export {
   registerStoriesAndLandingScreens,
   type StoriesAndLandingDependencies,

@@ -6,7 +6,7 @@ export type NavigationDecision =
   /** Blocked in the viewer; `open` goes to the phone when set. */
   | { readonly load: false; readonly open?: string };
 
-/** https stays in the viewer, phone/mail/payment-app links leave for the system, anything else is blocked. */
+/** https stays in the viewer; what the link policy refuses is blocked; a link of any other scheme leaves for the system. */
 export function navigationRequestRule(url: string, options: LinkPolicyOptions = {}): NavigationDecision {
   const target = linkTarget(url, options);
   switch (target.kind) {

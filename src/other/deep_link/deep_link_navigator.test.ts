@@ -358,7 +358,17 @@ describe('links', () => {
       events: [],
       failures: ['DeepLinkIdError'],
     },
-    { name: 'a failing landing request', link: '/deeplink/landing?id=broken', events: [], failures: ['Error'] },
+    {
+      name: 'a failing landing request opens the page with the failure and its retry',
+      link: '/deeplink/landing?id=broken',
+      events: [
+        {
+          push: '/banner-detail',
+          on: 'tab 0',
+          arguments: { id: -1, content: [], sliders: [], unloaded: { failure: expect.any(Error), reload: expect.any(Function) } },
+        },
+      ],
+    },
     {
       name: 'a category link without an id dispatches nothing',
       link: '/deeplink/category',

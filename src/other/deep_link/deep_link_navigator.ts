@@ -1,4 +1,5 @@
 import type { GeoData } from '@packages/core_interfaces';
+import type { BannerContent } from '@packages/showcase';
 import { firstValueFrom, timeout, TimeoutError } from 'rxjs';
 
 import { AppTab } from '@/domain/models/app_tab';
@@ -259,7 +260,20 @@ export class DeepLinkNavigator {
         return;
       case 'landing': {
         if (value.size === 0) return;
-        const content = await this.consoleApiUseCase.getStoriesContent(requiredId(key, value));
+        const id = requiredId(key, value);
+        const reload = () => this.consoleApiUseCase.getStoriesContent(id);
+        let content: readonly BannerContent[];
+        try {
+          content = await reload();
+        } catch (failure) {
+          // The page opens with the failure and its retry, as any screen whose load failed.
+          logger.error('A landing page did not load', failure);
+          this.routeNavigate(
+            this.routeArguments.landingBanner({ id: -1, content: [], sliders: [], unloaded: { failure, reload } }),
+            '/banner-detail',
+          );
+          return;
+        }
         this.routeNavigate(this.routeArguments.landingBanner({ id: -1, content, sliders: [] }), '/banner-detail');
         return;
       }

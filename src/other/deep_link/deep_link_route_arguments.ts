@@ -2,6 +2,7 @@ import type { BannerContent } from '@packages/showcase';
 
 import { CatalogProductDetailSettings } from '@/feature/catalog_detail_product/screens';
 import type { CatalogRouteSettings } from '@/feature/catalog/model';
+import type { UnloadedLanding } from '@/feature/showcase';
 import type { RouteArguments } from '@/navigation/route_arguments';
 
 import type { DeepLinkCategory } from './deep_link_collaborators';
@@ -22,11 +23,15 @@ export interface LinkProductCardSettings {
   readonly productId: number;
 }
 
-/** The banner a landing link opens: its blocks and nothing else. */
+/**
+ * The banner a landing link opens: its blocks and nothing else; when they did not load, none, with the
+ * failure and how to ask for them again.
+ */
 export interface LinkLandingBanner {
   readonly id: -1;
   readonly content: readonly BannerContent[];
   readonly sliders: readonly never[];
+  readonly unloaded?: UnloadedLanding;
 }
 
 /**

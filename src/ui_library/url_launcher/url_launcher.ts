@@ -50,8 +50,8 @@ const platformDependencies: UrlLauncherDependencies = {
 
 /**
  * Opens a link by the link policy: an https page in the in-app viewer of the current tab, titled
- * `screenTitle`; a phone, mail or payment-app link in the application that handles it (when there is
- * none, in the viewer if the link has a page form); a refused link nowhere. Nothing waits for the opening.
+ * `screenTitle`; a link of any other scheme the policy lets through in the application that handles it
+ * (when there is none, in the viewer if the link has a page form); a refused link nowhere. Nothing waits for the opening.
  */
 export const UrlLauncher = {
   launchUrl(url: string, screenTitle?: string, dependencies: UrlLauncherDependencies = platformDependencies): Promise<void> {

@@ -1,5 +1,7 @@
-import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useDrawnInParts } from '@/ui_library';
 
 /** A shop offers a handful of methods; more than this is drawn in a box of its own, a part at a time. */
 export const cardsDrawnInPlace = 8;
@@ -20,21 +22,10 @@ export function DeliveryCards<T>({
   readonly methods: readonly T[];
   readonly renderCard: (method: T) => ReactNode;
 }) {
-  const [drawn, setDrawn] = useState(cardsPerStep);
+  const { drawn, scrollProps } = useDrawnInParts(methods.length, cardsPerStep);
   if (methods.length <= cardsDrawnInPlace) return <>{methods.map(renderCard)}</>;
-  const drawMore = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
-    if (contentOffset.y + 2 * layoutMeasurement.height < contentSize.height) return;
-    setDrawn((count) => Math.min(methods.length, count + cardsPerStep));
-  };
   return (
-    <ScrollView
-      nestedScrollEnabled
-      onScroll={drawMore}
-      scrollEventThrottle={100}
-      style={styles.box}
-      testID="ordering-delivery-cards"
-    >
+    <ScrollView nestedScrollEnabled {...scrollProps} style={styles.box} testID="ordering-delivery-cards">
       {methods.slice(0, drawn).map(renderCard)}
     </ScrollView>
   );

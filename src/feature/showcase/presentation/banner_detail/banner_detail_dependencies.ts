@@ -17,7 +17,7 @@ export interface BannerDetailDependencies {
   readonly catalogUseCase: Pick<CatalogUseCase, 'getCatalogProducts'>;
   /** The app's deep-link navigator. */
   readonly linkEntry: () => LinkEntry;
-  /** Opens a link by the app's link policy (the system for phone and mail links, else the in-app viewer). */
+  /** Opens a link by the app's link policy (the in-app viewer for web pages, else the system; refused ones nowhere). */
   readonly launchUrl: (url: string, screenTitle?: string) => Promise<void>;
   /** Opens a link outside the app, in the phone's browser or the application that handles it. */
   readonly openExternal: (url: string) => void;

@@ -78,10 +78,13 @@ describe('BannerDetailPresenter', () => {
       ['a link to the production API host goes to the deep-link navigator', 'https://API.shop.example/deeplink/screen/catalog', { link: 'https://API.shop.example/deeplink/screen/catalog' }],
       ['a link to the staging API host goes to the deep-link navigator', 'https://stage-api.shop.example/x', { link: 'https://stage-api.shop.example/x' }],
       ["an app's own link goes to the deep-link navigator", '/deeplink/screen/basket', { link: '/deeplink/screen/basket' }],
-      ['a phone link goes to the phone', 'tel:+78005553535', { launched: 'tel:+78005553535' }],
-      ['a mail link goes to the phone', 'mailto:help@shop.example', { launched: 'mailto:help@shop.example' }],
-      // The deep-link navigator reads it and refuses a scheme that leads nowhere in the app.
-      ['a script link goes to the deep-link navigator, which refuses it', 'javascript:alert(1)', { link: 'javascript:alert(1)' }],
+      ["a link of the app's own scheme goes to the deep-link navigator", 'shoeshop://deeplink/product?id=5', { link: 'shoeshop://deeplink/product?id=5' }],
+      // The navigator reads these and does what they name in the app; nothing leaves for another application.
+      ['a phone link goes to the deep-link navigator', 'tel:+78005553535', { link: 'tel:+78005553535' }],
+      ['a mail link goes to the deep-link navigator', 'mailto:help@shop.example', { link: 'mailto:help@shop.example' }],
+      ['a script link goes nowhere', 'javascript:alert(1)', {}],
+      ['a data link goes nowhere', 'data:text/html,<script>alert(1)</script>', {}],
+      ['plain http elsewhere goes nowhere', 'http://shop.example/delivery', {}],
     ])('%s', (_, target, expected) => {
       const { kit, presenter } = started([]);
       presenter.openLink('Доставка', target);

@@ -100,9 +100,9 @@ export class BannerDetailPresenter extends FavouritesPresentationProvider(Presen
   }
 
   /**
-   * A markdown link: a web page elsewhere opens in the in-app viewer titled as the link; a phone or mail link
-   * goes to the phone; links to the app's API hosts and the app's own links go to the deep-link navigator,
-   * which refuses what leads nowhere in the app.
+   * A markdown link: a web page elsewhere opens in the in-app viewer titled as the link; every other link
+   * (another scheme, the app's own links, a link to the app's API hosts) goes to the deep-link navigator,
+   * which follows what leads somewhere in the app. A scheme the link policy refuses goes nowhere.
    */
   openLink(title: string, target: string | undefined): void {
     if (target === undefined || target === '') return;
@@ -111,8 +111,9 @@ export class BannerDetailPresenter extends FavouritesPresentationProvider(Presen
       this.start(this.dependencies.navigation.routeTo({ route: '/openWeb', arguments: { title, url: policy.url } }));
       return;
     }
-    if (policy.kind === 'system') {
-      this.start(this.dependencies.launchUrl(policy.url));
+    // A bare path ("/deeplink/screen/basket") has no scheme to refuse: it is one of the app's own links.
+    if (policy.kind === 'refused' && policy.scheme !== undefined) {
+      logger.warning(`A landing link of scheme "${policy.scheme}" is not opened`);
       return;
     }
     this.start(this.dependencies.linkEntry().doOnData(target));

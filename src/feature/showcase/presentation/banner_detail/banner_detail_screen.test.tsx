@@ -27,6 +27,8 @@ async function renderLanding(content: readonly BannerContent[], products = [list
       </AppThemeProvider>
     </StoreProvider>,
   );
+  // The page draws its blocks a part at a time until they fill its height; here nothing has a height.
+  fireEvent(screen.getByTestId('banner-detail-blocks'), 'layout', { nativeEvent: { layout: { width: 390, height: 800 } } });
   // The product request answers on the next turn.
   await act(() => Promise.resolve());
   return kit;

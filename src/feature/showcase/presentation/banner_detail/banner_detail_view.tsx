@@ -1,6 +1,6 @@
 import type { IOfferFavourites } from '@packages/core_interfaces';
 import type { BannerContent } from '@packages/showcase';
-import { useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, {
   Easing,
@@ -16,7 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useThemeFont } from '@/asset/theme';
 import { KeyboardDismissArea, useObservableValue, usePresenter } from '@/presentation/base';
 import type { FavouriteOffer } from '@/presentation/mixins';
-import { AppBar, FilledButton, SupportButtonSlot } from '@/ui_library';
+import { AppBar, FilledButton, SupportButtonSlot, useDrawnInParts } from '@/ui_library';
 import { Text } from '@/ui_library/text/text';
 
 import type { LandingNavigation } from './banner_detail_dependencies';
@@ -32,6 +32,8 @@ import { MarkdownView } from './markdown/markdown_view';
 const inset = 16;
 const barHeight = 44;
 const scrollTiming = { duration: 900, easing: Easing.bezier(0.4, 0, 0.2, 1) };
+/** Blocks drawn at first and at each step as the page nears the end of what is drawn: a screen or two of text. */
+export const blocksPerStep = 10;
 
 const textStyles = {
   title: { fontSize: 16, fontWeight: '700', lineHeight: 16 * 1.37 },
@@ -139,6 +141,25 @@ function Block({
   }
 }
 
+/** One block in its row, which reports its height; drawn once, not again when the page draws more blocks. */
+const BlockRow = memo(function BlockRow({
+  block,
+  index,
+  favourites,
+  onHeight,
+}: {
+  readonly block: BannerContent;
+  readonly index: number;
+  readonly favourites: IOfferFavourites<FavouriteOffer>;
+  readonly onHeight: (index: number, height: number) => void;
+}) {
+  return (
+    <View onLayout={(event) => onHeight(index, event.nativeEvent.layout.height)}>
+      <Block block={block} index={index} favourites={favourites} />
+    </View>
+  );
+});
+
 export interface BannerDetailViewProps {
   readonly navigation: LandingNavigation;
   readonly favourites: IOfferFavourites<FavouriteOffer>;
@@ -147,33 +168,62 @@ export interface BannerDetailViewProps {
 /**
  * The landing page: a bar with the banner's title and a back arrow, the blocks one under another, and the
  * bottom button over them when the banner has one with a title. A tap outside the controls hides the keyboard.
+ * The blocks are drawn a part at a time as the page is scrolled, however many the server sends.
  */
 export function BannerDetailView({ navigation, favourites }: BannerDetailViewProps) {
   const presenter = usePresenter(BannerDetailPresenter);
   const blocks = useMemo(() => presenter.sortBanner(), [presenter]);
   const bottomButton = presenter.button;
+  const { drawn, scrollProps, drawUpTo } = useDrawnInParts(blocks.length, blocksPerStep);
 
   const list = useAnimatedRef<Animated.ScrollView>();
   const offset = useScrollOffset(list);
   const scrolling = useSharedValue(-1);
   // Heights, not places: the web reports a block's layout when its size changes, not when a block above grows.
   const blockHeights = useRef(new Map<number, number>());
+  // A block the bottom button scrolls to before it and the blocks above it were drawn and measured.
+  const pendingScroll = useRef<number | undefined>(undefined);
   useAnimatedReaction(
     () => scrolling.get(),
     (y) => {
       if (y >= 0) scrollTo(list, 0, y, false);
     },
   );
+  const measuredAbove = useCallback((index: number) => {
+    for (let above = 0; above < index; above += 1) if (!blockHeights.current.has(above)) return false;
+    return true;
+  }, []);
+  const scrollToBlock = useCallback(
+    (index: number) => {
+      let top = 0;
+      for (let above = 0; above < index; above += 1) top += blockHeights.current.get(above) ?? 0;
+      scrolling.set(offset.get());
+      scrolling.set(withTiming(top, scrollTiming, () => scrolling.set(-1)));
+    },
+    [offset, scrolling],
+  );
+  const onHeight = useCallback(
+    (index: number, height: number) => {
+      blockHeights.current.set(index, height);
+      const pending = pendingScroll.current;
+      if (pending === undefined || !measuredAbove(pending)) return;
+      pendingScroll.current = undefined;
+      scrollToBlock(pending);
+    },
+    [measuredAbove, scrollToBlock],
+  );
   useEffect(
     () =>
       presenter.attachScroll((index) => {
         if (index >= blocks.length) return;
-        let top = 0;
-        for (let above = 0; above < index; above += 1) top += blockHeights.current.get(above) ?? 0;
-        scrolling.set(offset.get());
-        scrolling.set(withTiming(top, scrollTiming, () => scrolling.set(-1)));
+        if (measuredAbove(index)) {
+          scrollToBlock(index);
+          return;
+        }
+        pendingScroll.current = index;
+        drawUpTo(index);
       }),
-    [presenter, offset, scrolling, blocks.length],
+    [presenter, blocks.length, measuredAbove, scrollToBlock, drawUpTo],
   );
 
   return (
@@ -189,16 +239,15 @@ export function BannerDetailView({ navigation, favourites }: BannerDetailViewPro
       <View style={styles.fill}>
         <Animated.ScrollView
           ref={list}
+          {...scrollProps}
           bounces
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.content}
           testID="banner-detail-blocks"
         >
           <KeyboardDismissArea style={styles.blocks}>
-            {blocks.map((block, index) => (
-              <View key={index} onLayout={(event) => blockHeights.current.set(index, event.nativeEvent.layout.height)}>
-                <Block block={block} index={index} favourites={favourites} />
-              </View>
+            {blocks.slice(0, drawn).map((block, index) => (
+              <BlockRow key={index} block={block} index={index} favourites={favourites} onHeight={onHeight} />
             ))}
           </KeyboardDismissArea>
         </Animated.ScrollView>
