@@ -182,6 +182,29 @@ describe('the product card', () => {
     await screenshot(page, 'product-card-add-after-refusal');
   });
 
+  test('a favourite the server does not take says so, never that it was added, and the button turns back', async (page) => {
+    expectConsoleError(/status of 503/);
+    const card = await chooseMiddleInsoles(page);
+    const button = card.getByTestId('favourites-button');
+    const snackBar = page.getByTestId('snack-bar');
+    await standIn.setFault({ method: 'POST', path: '/favorites/v1/', status: 503, message: 'Избранное временно недоступно' });
+    await button.click();
+    await button.getByText('В ИЗБРАННОМ').waitFor();
+
+    await snackBar.getByText('Избранное временно недоступно').waitFor();
+    await button.getByText('В ИЗБРАННОЕ').waitFor();
+    // Still said after the button turned back, and never the other way round.
+    assert.equal(await snackBar.getByText('Избранное временно недоступно').count(), 1);
+    assert.equal(await page.getByText('Товар добавлен в избранное').count(), 0);
+    await screenshot(page, 'product-card-favourite-refused');
+
+    await snackBar.waitFor({ state: 'detached' });
+    await standIn.clearFaults();
+    await button.click();
+    await snackBar.getByText('Товар добавлен в избранное').waitFor();
+    await button.getByText('В ИЗБРАННОМ').waitFor();
+  });
+
   test('a line added past its stock says how many there are, can be lowered, and then frees the order', async (page) => {
     assert.ok(middleOffer !== undefined);
     await standIn.setStock(middleOffer, 1);
